@@ -1,0 +1,139 @@
+/**
+ * The one async database interface of the app. Drivers (better-sqlite3 in Node, sqlite-wasm in a
+ * worker in the browser) only implement {@link SqlConnection}; everything above it — the query
+ * builder, batches, transactions and the versioned open — is written once in this folder.
+ *
+ * Values always travel as bound parameters. Table and column names must come from code.
+ */
+
+export type SqlValue = string | number | bigint | null | Uint8Array;
+export type SqlArgs = readonly SqlValue[];
+export type Row = Record<string, SqlValue>;
+export type Values = Record<string, SqlValue | boolean | undefined>;
+
+export interface RunResult {
+  /** Rows changed by the statement. */
+  changes: number;
+  /** Rowid of the last inserted row. */
+  lastInsertRowid: number;
+}
+
+/** One statement of a batch as it crosses to the driver. */
+export interface SqlStatement {
+  sql: string;
+  args: SqlArgs;
+  /** True when the statement returns rows (a query). */
+  returnsRows: boolean;
+}
+
+export type StatementResult = RunResult | Row[];
+
+/**
+ * The raw connection a driver provides. All methods are asynchronous so the browser driver can
+ * live in a worker. `runBatch` runs the statements in order and stops at the first failure,
+ * which it throws; it never opens a transaction of its own.
+ */
+export interface SqlConnection {
+  readonly path: string;
+  run(sql: string, args?: SqlArgs): Promise<RunResult>;
+  all(sql: string, args?: SqlArgs): Promise<Row[]>;
+  runBatch(statements: readonly SqlStatement[]): Promise<StatementResult[]>;
+  close(): Promise<void>;
+}
+
+export interface SqliteDriver {
+  /** Opens (creating when absent) the database file at `path`, read-write. */
+  open(path: string): Promise<SqlConnection>;
+  /** Deletes the database file at `path` when it exists. */
+  deleteDatabase(path: string): Promise<void>;
+}
+
+export interface QueryOptions {
+  distinct?: boolean;
+  columns?: readonly string[];
+  where?: string;
+  whereArgs?: SqlArgs;
+  groupBy?: string;
+  having?: string;
+  orderBy?: string;
+  limit?: number;
+  offset?: number;
+}
+
+export enum ConflictAlgorithm {
+  rollback = 'ROLLBACK',
+  abort = 'ABORT',
+  fail = 'FAIL',
+  ignore = 'IGNORE',
+  replace = 'REPLACE',
+}
+
+/** What both a database and an open transaction can do. */
+export interface DatabaseExecutor {
+  execute(sql: string, args?: SqlArgs): Promise<void>;
+  rawQuery(sql: string, args?: SqlArgs): Promise<Row[]>;
+  rawInsert(sql: string, args?: SqlArgs): Promise<number>;
+  rawUpdate(sql: string, args?: SqlArgs): Promise<number>;
+  rawDelete(sql: string, args?: SqlArgs): Promise<number>;
+  query(table: string, options?: QueryOptions): Promise<Row[]>;
+  /** Returns the rowid of the inserted row. */
+  insert(table: string, values: Values, conflictAlgorithm?: ConflictAlgorithm): Promise<number>;
+  /** Returns the number of changed rows. */
+  update(
+    table: string,
+    values: Values,
+    where?: string,
+    whereArgs?: SqlArgs,
+    conflictAlgorithm?: ConflictAlgorithm,
+  ): Promise<number>;
+  /** Returns the number of deleted rows. */
+  delete(table: string, where?: string, whereArgs?: SqlArgs): Promise<number>;
+  /** A batch of statements that runs in the order they were added. */
+  batch(): Batch;
+}
+
+export interface Batch {
+  execute(sql: string, args?: SqlArgs): void;
+  rawQuery(sql: string, args?: SqlArgs): void;
+  rawInsert(sql: string, args?: SqlArgs): void;
+  rawUpdate(sql: string, args?: SqlArgs): void;
+  rawDelete(sql: string, args?: SqlArgs): void;
+  query(table: string, options?: QueryOptions): void;
+  insert(table: string, values: Values, conflictAlgorithm?: ConflictAlgorithm): void;
+  update(
+    table: string,
+    values: Values,
+    where?: string,
+    whereArgs?: SqlArgs,
+    conflictAlgorithm?: ConflictAlgorithm,
+  ): void;
+  delete(table: string, where?: string, whereArgs?: SqlArgs): void;
+  readonly length: number;
+  /**
+   * Runs the statements in order; outside a transaction they run inside one of their own, so the
+   * first failing statement fails the commit and nothing of the batch stays.
+   */
+  commit(options?: { noResult?: boolean }): Promise<StatementResult[]>;
+}
+
+export type Transaction = DatabaseExecutor;
+
+export interface Database extends DatabaseExecutor {
+  readonly path: string;
+  readonly isOpen: boolean;
+  /** Runs `action` inside one transaction; statements outside it wait until it ends. */
+  transaction<T>(action: (txn: Transaction) => Promise<T>, options?: { exclusive?: boolean }): Promise<T>;
+  getVersion(): Promise<number>;
+  close(): Promise<void>;
+}
+
+export type OnCreate = (db: Transaction, version: number) => Promise<void>;
+export type OnVersionChange = (db: Transaction, oldVersion: number, newVersion: number) => Promise<void>;
+
+export interface OpenDatabaseOptions {
+  version: number;
+  onConfigure?: (db: Database) => Promise<void>;
+  onCreate?: OnCreate;
+  onUpgrade?: OnVersionChange;
+  onDowngrade?: OnVersionChange;
+}
