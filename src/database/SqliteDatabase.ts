@@ -1,0 +1,351 @@
+import {
+  ConflictAlgorithm,
+  type Batch,
+  type Database,
+  type DatabaseExecutor,
+  type OpenDatabaseOptions,
+  type QueryOptions,
+  type Row,
+  type RunResult,
+  type SqlArgs,
+  type SqlConnection,
+  type SqliteDriver,
+  type SqlStatement,
+  type SqlValue,
+  type StatementResult,
+  type Transaction,
+  type Values,
+} from './Database';
+
+const identifierPattern = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Table and column names come from code; refuse anything else before it reaches SQL. */
+function identifier(name: string): string {
+  if (!identifierPattern.test(name)) throw new Error(`invalid SQL identifier: ${JSON.stringify(name)}`);
+  return name;
+}
+
+function bindValue(value: SqlValue | boolean | undefined): SqlValue {
+  if (value === undefined) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
+}
+
+function conflictClause(algorithm?: ConflictAlgorithm): string {
+  return algorithm ? ` OR ${algorithm}` : '';
+}
+
+export function buildInsert(table: string, values: Values, algorithm?: ConflictAlgorithm): SqlStatement {
+  const keys = Object.keys(values);
+  if (keys.length === 0) {
+    return {
+      sql: `INSERT${conflictClause(algorithm)} INTO ${identifier(table)} DEFAULT VALUES`,
+      args: [],
+      returnsRows: false,
+    };
+  }
+  const columns = keys.map(identifier).join(', ');
+  const marks = keys.map(() => '?').join(', ');
+  return {
+    sql: `INSERT${conflictClause(algorithm)} INTO ${identifier(table)} (${columns}) VALUES (${marks})`,
+    args: keys.map((k) => bindValue(values[k])),
+    returnsRows: false,
+  };
+}
+
+export function buildUpdate(
+  table: string,
+  values: Values,
+  where?: string,
+  whereArgs: SqlArgs = [],
+  algorithm?: ConflictAlgorithm,
+): SqlStatement {
+  const keys = Object.keys(values);
+  if (keys.length === 0) throw new Error('update needs at least one column');
+  const sets = keys.map((k) => `${identifier(k)} = ?`).join(', ');
+  return {
+    sql: `UPDATE${conflictClause(algorithm)} ${identifier(table)} SET ${sets}${where ? ` WHERE ${where}` : ''}`,
+    args: [...keys.map((k) => bindValue(values[k])), ...whereArgs],
+    returnsRows: false,
+  };
+}
+
+export function buildDelete(table: string, where?: string, whereArgs: SqlArgs = []): SqlStatement {
+  return {
+    sql: `DELETE FROM ${identifier(table)}${where ? ` WHERE ${where}` : ''}`,
+    args: [...whereArgs],
+    returnsRows: false,
+  };
+}
+
+export function buildQuery(table: string, options: QueryOptions = {}): SqlStatement {
+  const columns = options.columns?.length ? options.columns.map(identifier).join(', ') : '*';
+  let sql = `SELECT${options.distinct ? ' DISTINCT' : ''} ${columns} FROM ${identifier(table)}`;
+  if (options.where) sql += ` WHERE ${options.where}`;
+  if (options.groupBy) sql += ` GROUP BY ${options.groupBy}`;
+  if (options.having) sql += ` HAVING ${options.having}`;
+  if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
+  const args: SqlValue[] = [...(options.whereArgs ?? [])];
+  if (options.limit !== undefined) {
+    sql += ' LIMIT ?';
+    args.push(Math.trunc(options.limit));
+  }
+  if (options.offset !== undefined) {
+    if (options.limit === undefined) sql += ' LIMIT -1';
+    sql += ' OFFSET ?';
+    args.push(Math.trunc(options.offset));
+  }
+  return { sql, args, returnsRows: true };
+}
+
+/** A FIFO async mutex; not reentrant. */
+export class AsyncLock {
+  private _tail: Promise<void> = Promise.resolve();
+
+  async synchronized<T>(action: () => Promise<T>): Promise<T> {
+    let release!: () => void;
+    const next = new Promise<void>((resolve) => (release = resolve));
+    const previous = this._tail;
+    this._tail = previous.then(() => next);
+    await previous;
+    try {
+      return await action();
+    } finally {
+      release();
+    }
+  }
+}
+
+class StatementBatch implements Batch {
+  private readonly _statements: SqlStatement[] = [];
+
+  constructor(private readonly _commit: (statements: SqlStatement[]) => Promise<StatementResult[]>) {}
+
+  get length(): number {
+    return this._statements.length;
+  }
+
+  execute(sql: string, args: SqlArgs = []): void {
+    this._statements.push({ sql, args, returnsRows: false });
+  }
+  rawQuery(sql: string, args: SqlArgs = []): void {
+    this._statements.push({ sql, args, returnsRows: true });
+  }
+  rawInsert(sql: string, args: SqlArgs = []): void {
+    this.execute(sql, args);
+  }
+  rawUpdate(sql: string, args: SqlArgs = []): void {
+    this.execute(sql, args);
+  }
+  rawDelete(sql: string, args: SqlArgs = []): void {
+    this.execute(sql, args);
+  }
+  query(table: string, options?: QueryOptions): void {
+    this._statements.push(buildQuery(table, options));
+  }
+  insert(table: string, values: Values, conflictAlgorithm?: ConflictAlgorithm): void {
+    this._statements.push(buildInsert(table, values, conflictAlgorithm));
+  }
+  update(
+    table: string,
+    values: Values,
+    where?: string,
+    whereArgs?: SqlArgs,
+    conflictAlgorithm?: ConflictAlgorithm,
+  ): void {
+    this._statements.push(buildUpdate(table, values, where, whereArgs, conflictAlgorithm));
+  }
+  delete(table: string, where?: string, whereArgs?: SqlArgs): void {
+    this._statements.push(buildDelete(table, where, whereArgs));
+  }
+
+  async commit(): Promise<StatementResult[]> {
+    const statements = this._statements.splice(0);
+    if (statements.length === 0) return [];
+    return this._commit(statements);
+  }
+}
+
+/**
+ * Executes statements over a connection. `guard` wraps every top-level call so that statements
+ * issued outside a running transaction wait for it instead of landing inside it.
+ */
+class Executor implements DatabaseExecutor {
+  constructor(
+    protected readonly connection: () => SqlConnection,
+    private readonly _guard: <T>(action: () => Promise<T>) => Promise<T>,
+    private readonly _inTransaction: boolean,
+  ) {}
+
+  private _run(statement: SqlStatement): Promise<RunResult> {
+    return this._guard(() => this.connection().run(statement.sql, statement.args));
+  }
+
+  private _all(statement: SqlStatement): Promise<Row[]> {
+    return this._guard(() => this.connection().all(statement.sql, statement.args));
+  }
+
+  async execute(sql: string, args: SqlArgs = []): Promise<void> {
+    await this._run({ sql, args, returnsRows: false });
+  }
+  rawQuery(sql: string, args: SqlArgs = []): Promise<Row[]> {
+    return this._all({ sql, args, returnsRows: true });
+  }
+  async rawInsert(sql: string, args: SqlArgs = []): Promise<number> {
+    return (await this._run({ sql, args, returnsRows: false })).lastInsertRowid;
+  }
+  async rawUpdate(sql: string, args: SqlArgs = []): Promise<number> {
+    return (await this._run({ sql, args, returnsRows: false })).changes;
+  }
+  rawDelete(sql: string, args: SqlArgs = []): Promise<number> {
+    return this.rawUpdate(sql, args);
+  }
+  query(table: string, options?: QueryOptions): Promise<Row[]> {
+    return this._all(buildQuery(table, options));
+  }
+  async insert(table: string, values: Values, conflictAlgorithm?: ConflictAlgorithm): Promise<number> {
+    return (await this._run(buildInsert(table, values, conflictAlgorithm))).lastInsertRowid;
+  }
+  async update(
+    table: string,
+    values: Values,
+    where?: string,
+    whereArgs?: SqlArgs,
+    conflictAlgorithm?: ConflictAlgorithm,
+  ): Promise<number> {
+    return (await this._run(buildUpdate(table, values, where, whereArgs, conflictAlgorithm))).changes;
+  }
+  async delete(table: string, where?: string, whereArgs?: SqlArgs): Promise<number> {
+    return (await this._run(buildDelete(table, where, whereArgs))).changes;
+  }
+
+  batch(): Batch {
+    return new StatementBatch((statements) =>
+      this._guard(() =>
+        this._inTransaction
+          ? this.connection().runBatch(statements)
+          : runInTransaction(this.connection(), 'BEGIN IMMEDIATE', () =>
+              this.connection().runBatch(statements),
+            ),
+      ),
+    );
+  }
+}
+
+async function runInTransaction<T>(
+  connection: SqlConnection,
+  begin: string,
+  action: () => Promise<T>,
+): Promise<T> {
+  await connection.run(begin);
+  try {
+    const result = await action();
+    await connection.run('COMMIT');
+    return result;
+  } catch (error) {
+    try {
+      await connection.run('ROLLBACK');
+    } catch {
+      // SQLite may already have rolled back on its own; the original error is what matters.
+    }
+    throw error;
+  }
+}
+
+export class SqliteDatabase extends Executor implements Database {
+  private _connection: SqlConnection | null;
+  private readonly _lock: AsyncLock;
+
+  constructor(connection: SqlConnection) {
+    const lock = new AsyncLock();
+    const holder: { db?: SqliteDatabase } = {};
+    super(
+      () => {
+        const open = holder.db?._connection;
+        if (!open) throw new Error(`database ${connection.path} is closed`);
+        return open;
+      },
+      (action) => lock.synchronized(action),
+      false,
+    );
+    holder.db = this;
+    this._connection = connection;
+    this._lock = lock;
+  }
+
+  get path(): string {
+    return this._connection?.path ?? '';
+  }
+
+  get isOpen(): boolean {
+    return this._connection !== null;
+  }
+
+  transaction<T>(
+    action: (txn: Transaction) => Promise<T>,
+    options: { exclusive?: boolean } = {},
+  ): Promise<T> {
+    return this._lock.synchronized(() => {
+      const connection = this.connection();
+      const txn = new Executor(
+        () => connection,
+        (inner) => inner(),
+        true,
+      );
+      return runInTransaction(connection, options.exclusive ? 'BEGIN EXCLUSIVE' : 'BEGIN IMMEDIATE', () =>
+        action(txn),
+      );
+    });
+  }
+
+  async getVersion(): Promise<number> {
+    const rows = await this.rawQuery('PRAGMA user_version');
+    return Number(rows[0]?.['user_version'] ?? 0);
+  }
+
+  async close(): Promise<void> {
+    const connection = this._connection;
+    if (!connection) return;
+    // Let statements already queued finish before the file goes away.
+    await this._lock.synchronized(async () => {
+      this._connection = null;
+      await connection.close();
+    });
+  }
+}
+
+/**
+ * Opens the file at `path` and brings its schema to `options.version`. The version lives in
+ * `PRAGMA user_version`; the create, upgrade or downgrade step and the new version are written
+ * inside one exclusive transaction, so a failing step leaves the file as it was and fails the open.
+ */
+export async function openDatabase(
+  driver: SqliteDriver,
+  path: string,
+  options: OpenDatabaseOptions,
+): Promise<Database> {
+  if (!Number.isInteger(options.version) || options.version < 1) {
+    throw new Error(`invalid database version ${options.version}`);
+  }
+  const connection = await driver.open(path);
+  const db = new SqliteDatabase(connection);
+  try {
+    await options.onConfigure?.(db);
+    await db.transaction(
+      async (txn) => {
+        const rows = await txn.rawQuery('PRAGMA user_version');
+        const stored = Number(rows[0]?.['user_version'] ?? 0);
+        const target = options.version;
+        if (stored === 0) await options.onCreate?.(txn, target);
+        else if (stored < target) await options.onUpgrade?.(txn, stored, target);
+        else if (stored > target) await options.onDowngrade?.(txn, stored, target);
+        if (stored !== target) await txn.execute(`PRAGMA user_version = ${target}`);
+      },
+      { exclusive: true },
+    );
+    return db;
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+}
