@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { redact } from './redact';
+
+const jwt =
+  'eyJhbGciOiJIUzI1NiJ9.eyJhY2NvdW50X2lkIjoiNDIiLCJleHAiOjE3MDAwMDAwMDB9.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+
+describe('redact', () => {
+  it.each([
+    [
+      'a refresh URL',
+      'request POST https://api.x/auth/access-token/refresh?token=abc123&x=1 401',
+      'request POST https://api.x/auth/access-token/refresh?token=[redacted]&x=1 401',
+    ],
+    ['an underscored query name', 'GET /cb?access_token=s3cr3t#top', 'GET /cb?access_token=[redacted]#top'],
+    ['a JSON web token', `token ${jwt} expired`, 'token [redacted] expired'],
+    ['an unsigned JSON web token', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.', '[redacted]'],
+    ['a header line', 'x-app-access-token: abc.def\nnext', 'x-app-access-token: [redacted]\nnext'],
+    ['a bearer header', 'X-App-Access-Token: Bearer abc', 'X-App-Access-Token: Bearer [redacted]'],
+    [
+      'a header map',
+      '{x-app-storage-access-token: k1, other: v}',
+      '{x-app-storage-access-token: [redacted], other: v}',
+    ],
+    [
+      'JSON',
+      '{"x-app-storage-refresh-token":"r1","id":"7"}',
+      '{"x-app-storage-refresh-token":"[redacted]","id":"7"}',
+    ],
+    ['a quoted value', "x-app-access-token='q'", "x-app-access-token='[redacted]'"],
+    ['spaced JSON', '{ "x-app-access-token" : "a b" }', '{ "x-app-access-token" : "[redacted]" }'],
+  ])('removes %s', (_label, text, expected) => {
+    expect(redact(text)).toBe(expected);
+    expect(redact(text)).not.toMatch(/abc123|s3cr3t|k1,|"r1"|dBjft/);
+  });
+
+  it.each([
+    'file = /storage/0b6f2c1e-4a43-4c55-9a7e-2b1c3d4e5f60.jpg',
+    'https://storage.wrenfolio.app/storage/delete-items',
+    'version 1.2.3 of app.wrenfolio.journal',
+    'loadRemoteFontConfigsError: request GET https://cdn.wrenfolio.app/fonts.json 404',
+    'x-app-public-id: wrenfolio',
+  ])('leaves %s alone', (text) => {
+    expect(redact(text)).toBe(text);
+  });
+});

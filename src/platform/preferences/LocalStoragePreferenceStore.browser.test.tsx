@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { getBrowserPreferenceStore } from './LocalStoragePreferenceStore';
+
+describe('getBrowserPreferenceStore', () => {
+  it('keeps typed values in the page localStorage, shared by every caller', async () => {
+    const store = await getBrowserPreferenceStore();
+    expect(await getBrowserPreferenceStore()).toBe(store);
+    await store.setInt('hour', 20);
+    await store.setBool('flag', true);
+
+    expect(JSON.parse(localStorage.getItem('wrenfolio.pref.hour') ?? '')).toEqual({ t: 'int', v: 20 });
+    expect(store.getInt('hour')).toBe(20);
+    expect(store.getString('hour')).toBeNull();
+    expect(store.getBool('flag')).toBe(true);
+  });
+});
