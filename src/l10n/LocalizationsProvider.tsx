@@ -1,0 +1,56 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  appLocalizationsDelegate,
+  AppLocalizationsEn,
+  lookupAppLocalizations,
+  type AppLocale,
+  type AppLocalizations,
+} from './AppLocalizations';
+
+interface LocalizationsScope {
+  readonly locale: AppLocale;
+  readonly localizations: AppLocalizations;
+}
+
+const LocalizationsContext = createContext<LocalizationsScope | null>(null);
+
+const englishLocale: AppLocale = Object.freeze({ languageCode: 'en' });
+
+// Tables are stateless, so views outside any scope can share one English table.
+const englishFallback = new AppLocalizationsEn();
+
+export interface AppLocalizationsProviderProps {
+  locale: AppLocale;
+  children?: ReactNode;
+}
+
+/**
+ * Installs the table of a locale for the views below. A language without a table resolves to
+ * English, the first supported language, as the view layer resolves any unsupported locale.
+ */
+export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
+  const { languageCode, scriptCode, countryCode } = locale;
+  const scope = useMemo<LocalizationsScope>(() => {
+    const wanted: AppLocale = { languageCode, scriptCode, countryCode };
+    if (!appLocalizationsDelegate.isSupported(wanted)) {
+      return { locale: englishLocale, localizations: new AppLocalizationsEn() };
+    }
+    return { locale: wanted, localizations: lookupAppLocalizations(wanted) };
+  }, [languageCode, scriptCode, countryCode]);
+  return <LocalizationsContext.Provider value={scope}>{children}</LocalizationsContext.Provider>;
+}
+
+/** The table installed above this view, or null when there is none. */
+export function useInstalledAppLocalizations(): AppLocalizations | null {
+  return useContext(LocalizationsContext)?.localizations ?? null;
+}
+
+/** The texts for this view: the installed table, or English outside any scope. */
+export function useAppLocalizations(): AppLocalizations {
+  return useInstalledAppLocalizations() ?? englishFallback;
+}
+
+/** The locale whose table is installed above this view, or null when there is none. */
+export function useAppLocalizationsLocale(): AppLocale | null {
+  return useContext(LocalizationsContext)?.locale ?? null;
+}
