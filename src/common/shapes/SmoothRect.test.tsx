@@ -1,0 +1,89 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStyles } from '../styles/AppStyles';
+import { rasterizeSvg, svgDocument } from './rasterizeSvg.testutil';
+import { SmoothRect } from './SmoothRect';
+
+// jsdom lays nothing out, so the observer is fed the size a browser would measure.
+class SizedResizeObserver {
+  static size = { inlineSize: 0, blockSize: 0 };
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    const entry = { target, borderBoxSize: [SizedResizeObserver.size] } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', SizedResizeObserver);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function drawn(container: HTMLElement, width: number, height: number) {
+  const layers = [...container.querySelectorAll('svg')].map((svg) => svg.outerHTML).join('');
+  return rasterizeSvg(svgDocument(width, height, layers));
+}
+
+describe('SmoothRect', () => {
+  it('fills the smooth outline and draws the border side inside it', () => {
+    SizedResizeObserver.size = { inlineSize: 120, blockSize: 80 };
+    const shape = AppStyles.buildSmoothRectangle(20, {
+      showBorder: true,
+      borderColor: 0xff0000ff,
+      borderWidth: 4,
+    });
+    const { container } = render(
+      <SmoothRect shape={shape} color={0xffff0000}>
+        <span>content</span>
+      </SmoothRect>,
+    );
+    const paths = container.querySelectorAll('path');
+    expect([...paths].every((p) => p.getAttribute('d') === shape.outlinePath(120, 80))).toBe(true);
+    expect(container.textContent).toBe('content');
+
+    const image = drawn(container, 120, 80);
+    // The corner itself lies outside the outline: nothing is painted there, not even the border.
+    expect(image.pixel(0, 0)).toEqual([0, 0, 0, 0]);
+    // The border covers the first 4 pixels inside the straight edges, then the fill begins.
+    expect(image.pixel(60, 0)).toEqual([0, 0, 255, 255]);
+    expect(image.pixel(60, 3)).toEqual([0, 0, 255, 255]);
+    expect(image.pixel(60, 5)).toEqual([255, 0, 0, 255]);
+    expect(image.pixel(0, 40)).toEqual([0, 0, 255, 255]);
+    expect(image.pixel(119, 40)).toEqual([0, 0, 255, 255]);
+    expect(image.pixel(60, 40)).toEqual([255, 0, 0, 255]);
+  });
+
+  it('draws no side for a shape without one, and clips content only when asked', () => {
+    SizedResizeObserver.size = { inlineSize: 50, blockSize: 50 };
+    const shape = AppStyles.buildSmoothRectangle(10);
+    const plain = render(<SmoothRect shape={shape} color={0xff00ff00} data-testid="plain" />);
+    expect(plain.container.querySelectorAll('svg')).toHaveLength(1);
+    expect(plain.getByTestId('plain').style.clipPath).toBe('');
+
+    const clipped = render(<SmoothRect shape={shape} clip data-testid="clipped" />);
+    expect(clipped.container.querySelectorAll('svg')).toHaveLength(0);
+    expect(clipped.getByTestId('clipped').style.clipPath).toBe(`path('${shape.outlinePath(50, 50)}')`);
+  });
+
+  it('follows later size changes', () => {
+    let report: ResizeObserverCallback | undefined;
+    class LaterResizeObserver extends SizedResizeObserver {
+      constructor(callback: ResizeObserverCallback) {
+        super(callback);
+        report = callback;
+      }
+    }
+    vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+    SizedResizeObserver.size = { inlineSize: 40, blockSize: 40 };
+    const shape = AppStyles.buildSmoothRectangle(8);
+    const { container } = render(<SmoothRect shape={shape} color={0xff00ff00} />);
+    const entry = { borderBoxSize: [{ inlineSize: 90, blockSize: 30 }] } as unknown as ResizeObserverEntry;
+    act(() => report?.([entry], {} as ResizeObserver));
+    expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(90, 30));
+  });
+});

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TableNames } from '../../database/migrations/MigrationV1';
+import { MaterialSizeType } from '../material/MaterialSizeType';
+import { NoteAsset } from '../journal/NoteAsset';
+import { SyncStatus } from './SyncStatus';
+import { TestRepository, useTestDatabase } from './testing/testDatabase';
+
+const before = new Date(2024, 0, 1, 12, 0, 0, 250);
+const now = new Date(2024, 5, 1, 9, 30, 0, 500);
+
+function asset(fields: Partial<NoteAsset> = {}): NoteAsset {
+  const block = { id: 'block-1', ownerId: 'owner-a', journalId: 'journal-1', pageId: 'page-1' };
+  return Object.assign(NoteAsset.createSlotImageAsset(block, MaterialSizeType.photo34, 'attachedPhoto1'), {
+    updatedDate: before,
+    syncStatus: SyncStatus.success,
+    // The row form has no missing sync code; 0 reads back as itself.
+    syncCode: 0,
+    ...fields,
+  });
+}
+
+describe('DomainRepository', () => {
+  const factory = useTestDatabase();
+  const repository = () => new TestRepository(factory(), TableNames.noteAsset, NoteAsset.load);
+
+  async function storedRow(id: string) {
+    const db = await factory().openConnection();
+    const [row] = await db.rawQuery('SELECT * FROM app_note_asset WHERE id = ?', [id]);
+    return row;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  describe('change marking', () => {
+    type Repo = ReturnType<typeof repository>;
+    const insertFirst =
+      (op: (repo: Repo, model: NoteAsset) => Promise<void>) => async (repo: Repo, model: NoteAsset) => {
+        await repo.insert(asset({ id: model.id, cropConfig: 'stored before' }));
+        await op(repo, model);
+      };
+
+    it.each<[string, 'marked' | 'kept', (repo: Repo, model: NoteAsset) => Promise<void>]>([
+      ['insert', 'kept', (repo, m) => repo.insert(m)],
+      ['save of a new id', 'kept', (repo, m) => repo.save(m)],
+      ['save of an existing id', 'marked', insertFirst((repo, m) => repo.save(m))],
+      ['update', 'marked', insertFirst((repo, m) => repo.update(m))],
+      ['softDelete', 'marked', insertFirst((repo, m) => repo.softDelete(m))],
+      ['rawUpdate', 'kept', insertFirst((repo, m) => repo.rawUpdate(m))],
+      ['syncDownSave of a new id', 'kept', (repo, m) => repo.syncDownSave(m)],
+      ['syncDownSave of an existing id', 'kept', insertFirst((repo, m) => repo.syncDownSave(m))],
+      [
+        'updateMany',
+        'kept',
+        insertFirst((repo, m) => repo.updateMany({ uploadStatus: 6 }, 'id = ?', [m.id])),
+      ],
+      ['softDeleteMany', 'marked', insertFirst((repo) => repo.softDeleteMany(['journal-1']))],
+    ])('%s: the row is %s', async (_name, expected, operation) => {
+      const model = asset({ cropConfig: 'written' });
+      await operation(repository(), model);
+
+      const row = await storedRow(model.id);
+      const stored = NoteAsset.load(row ?? {});
+      const marked = expected === 'marked';
+      expect(stored.updatedDate).toEqual(marked ? now : before);
+      expect(stored.syncStatus).toBe(marked ? SyncStatus.pending : SyncStatus.success);
+      expect(row?.['updatedDate']).toBe((marked ? now : before).toISOString());
+    });
+
+    it('update and softDelete leave the marks on the object; softDelete also the deletion', async () => {
+      const repo = repository();
+      const model = asset();
+      await repo.insert(model);
+      await repo.update(model);
+      expect([model.updatedDate, model.syncStatus]).toEqual([now, SyncStatus.pending]);
+
+      model.syncStatus = SyncStatus.success;
+      await repo.softDelete(model);
+      expect(model).toMatchObject({
+        deleted: true,
+        deletedDate: now,
+        updatedDate: now,
+        syncStatus: SyncStatus.pending,
+      });
+      expect(await repo.findItemById(model.id)).toEqual(model);
+    });
+
+    it('softDeleteMany marks only the live rows of that journal, and a second call changes nothing', async () => {
+      const repo = repository();
+      const live = asset({ id: 'live' });
+      const other = asset({ id: 'other', journalId: 'journal-2' });
+      const gone = asset({ id: 'gone', deleted: true, deletedDate: before });
+      for (const m of [live, other, gone]) await repo.insert(m);
+
+      await repo.softDeleteMany(['journal-1']);
+      vi.setSystemTime(new Date(2025, 0, 1));
+      await repo.softDeleteMany(['journal-1']);
+
+      expect(await repo.findItemById('live')).toMatchObject({
+        deleted: true,
+        deletedDate: now,
+        updatedDate: now,
+        syncStatus: SyncStatus.pending,
+      });
+      expect(await repo.findItemById('other')).toEqual(other);
+      expect(await repo.findItemById('gone')).toEqual(gone);
+      expect(live.deleted).toBe(false);
+    });
+  });
+
+  describe('sync support', () => {
+    async function seed(models: NoteAsset[]) {
+      const db = await factory().openConnection();
+      const batch = db.batch();
+      for (const m of models) batch.insert(TableNames.noteAsset, m.toObjectMap());
+      await batch.commit();
+    }
+
+    const minutes = (n: number) => new Date(2024, 0, 1, 0, n);
+
+    it('querySyncPendingItems returns at most 300 rows of the owner, oldest change first', async () => {
+      const pending = Array.from({ length: 301 }, (_, i) =>
+        asset({ id: `p${i}`, updatedDate: minutes(10 + i), syncStatus: SyncStatus.pending }),
+      );
+      // Inserted newest first, so the order can only come from the query.
+      await seed([
+        ...[...pending].reverse(),
+        asset({ id: 'failed', updatedDate: minutes(1), syncStatus: SyncStatus.failed }),
+        asset({ id: 'excluded', updatedDate: minutes(2), syncStatus: SyncStatus.exclude }),
+        asset({ id: 'synced', updatedDate: minutes(3), syncStatus: SyncStatus.success }),
+        asset({ id: 'theirs', ownerId: 'owner-b', updatedDate: minutes(0), syncStatus: SyncStatus.pending }),
+        asset({ id: 'nobody', ownerId: null, updatedDate: minutes(0), syncStatus: SyncStatus.pending }),
+      ]);
+      const repo = repository();
+
+      const pendingOnly = await repo.querySyncPendingItems(true, 'owner-a');
+      expect(pendingOnly.map((m) => m.id)).toEqual(pending.slice(0, 300).map((m) => m.id));
+
+      const notInStep = await repo.querySyncPendingItems(false, 'owner-a');
+      expect(notInStep.map((m) => m.id)).toEqual([
+        'failed',
+        'excluded',
+        ...pending.slice(0, 298).map((m) => m.id),
+      ]);
+    });
+
+    it('findLatestSuccessSyncDate gives the newest syncedDate of a success row, or none', async () => {
+      const repo = repository();
+      await seed([asset({ id: 'a', syncStatus: SyncStatus.pending, syncedDate: minutes(50) })]);
+      expect(await repo.findLatestSuccessSyncDate()).toBeNull();
+
+      await seed([
+        asset({ id: 'b', syncedDate: minutes(20) }),
+        asset({ id: 'c', syncedDate: minutes(30) }),
+        asset({ id: 'd', syncStatus: SyncStatus.failed, syncedDate: minutes(40) }),
+      ]);
+      expect(await repo.findLatestSuccessSyncDate()).toEqual(minutes(30));
+    });
+
+    it('setMissingOwner gives ownerless rows the owner as local changes and leaves owned rows alone', async () => {
+      const owned = asset({ id: 'owned', ownerId: 'owner-b' });
+      await seed([asset({ id: 'x', ownerId: null }), asset({ id: 'y', ownerId: null }), owned]);
+      const repo = repository();
+
+      await repo.setMissingOwner('owner-a');
+
+      expect(await repo.queryUnOwnerCollections()).toEqual([]);
+      for (const id of ['x', 'y']) {
+        expect(await repo.findItemById(id)).toMatchObject({
+          ownerId: 'owner-a',
+          updatedDate: now,
+          syncStatus: SyncStatus.pending,
+        });
+      }
+      expect(await repo.findItemById('owned')).toEqual(owned);
+    });
+  });
+
+  describe('reading and removing', () => {
+    it('queryAll lists live rows newest created first; count counts by its condition', async () => {
+      const repo = repository();
+      await repo.insert(asset({ id: 'old', createdDate: new Date(2023, 0, 1) }));
+      await repo.insert(asset({ id: 'new', createdDate: new Date(2023, 5, 1) }));
+      await repo.insert(asset({ id: 'deleted', deleted: true, createdDate: new Date(2024, 0, 1) }));
+
+      expect((await repo.queryAll()).map((m) => m.id)).toEqual(['new', 'old']);
+      expect(await repo.count('deleted = ?', [1])).toBe(1);
+      expect(await repo.queryOne('id != ?', ['old'])).not.toBeNull();
+    });
+
+    it.each(["' OR 1=1 --", "x' OR 'a'='a", 'a"; DROP TABLE app_note_asset; --'])(
+      'an id holding %j matches nothing and removes nothing',
+      async (id) => {
+        const repo = repository();
+        await repo.insert(asset({ id: 'kept' }));
+
+        expect(await repo.findItemById(id)).toBeNull();
+        expect(await repo.exist(id)).toBe(false);
+        expect(await repo.querySyncPendingItems(false, id)).toEqual([]);
+        await repo.delete(id);
+        expect(await repo.count('1 = 1')).toBe(1);
+      },
+    );
+
+    it('delete removes one row for good and deleteAll every row', async () => {
+      const repo = repository();
+      for (const id of ['a', 'b', 'c']) await repo.insert(asset({ id }));
+      await repo.delete('b');
+      expect((await repo.queryList()).map((m) => m.id)).toEqual(['a', 'c']);
+      await repo.deleteAll();
+      expect(await repo.count('1 = 1')).toBe(0);
+    });
+
+    it('insert of an existing id fails with the unique-constraint error', async () => {
+      const repo = repository();
+      await repo.insert(asset({ id: 'a' }));
+      await expect(repo.insert(asset({ id: 'a' }))).rejects.toThrow(/UNIQUE/);
+    });
+  });
+});

@@ -1,0 +1,180 @@
+import type { ArgbColor } from '../../common/styles/Color';
+import { NoteColorManager } from '../../managers/NoteColorManager';
+import { AppSize } from '../common/AppSize';
+import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
+import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
+import { TypesConverter } from '../common/TypesConverter';
+import type { BlockTemplateCategoryId } from '../template/category/BlockTemplateCategoryId';
+import { ColorType, colorTypeCodes } from './ColorType';
+import type { NoteAsset } from './NoteAsset';
+import type { NoteBlock } from './NoteBlock';
+import { notePageBackgroundTypeCodes, type NotePageBackgroundType } from './NotePageBackgroundType';
+import { PageSizeType, PageSizeTypeHelper, pageSizeTypeCodes } from './PageSizeType';
+
+export type NotePageFields = RecordFields<NotePage, 'blocks' | 'exportName' | 'backgroundColor'>;
+
+// The size a page without one of its own is laid out at.
+const defaultWidth = 320;
+const defaultHeight = 568;
+
+const { serializeBool: bool } = TypesConverter;
+
+/** A page of a journal, stored in `app_note_page`; holds its blocks in memory while open. */
+export class NotePage extends DomainModel {
+  name!: string;
+  journalId!: string;
+  desc!: string | null;
+  /** The page template it was made from. */
+  templateId!: string | null;
+  templateCategoryId!: string | null;
+  templateSubCategoryId!: string | null;
+  styleId!: string | null;
+  styleConfig!: string | null;
+  fontStyle!: string | null;
+  favorite!: boolean;
+  /** Position within the journal. */
+  customOrder!: number;
+  /** Blocks may be added, moved and removed. */
+  blockEditable!: boolean;
+  editable!: boolean;
+  colorType!: ColorType;
+  /** The page colour id. */
+  color!: string | null;
+  coverId!: string | null;
+  coverAssetId!: string | null;
+  backgroundType!: NotePageBackgroundType;
+  backgroundAssetId!: string | null;
+  backgroundConfig!: string | null;
+  sizeType!: PageSizeType;
+  idealWidth!: number | null;
+  idealHeight!: number | null;
+  /** Not stored: filled by the page service while the page is open. */
+  blocks: NoteBlock[] = [];
+
+  constructor(fields: NotePageFields) {
+    super(fields);
+    Object.assign(this, fields);
+  }
+
+  /** Reads a row or a server object; a missing id, journalId or name fails. */
+  static load(map: StoredMap): NotePage {
+    const r = new ObjectMapReader(map, 'NotePage');
+    return new NotePage({
+      // A missing remoteUpdatedDate reads as now, like the other dates of a page.
+      ...readDomainModelFields(r, { remoteUpdatedDate: 'required' }),
+      name: r.text('name'),
+      journalId: r.text('journalId'),
+      desc: r.optionalText('desc'),
+      templateId: r.optionalText('templateId'),
+      templateCategoryId: r.optionalText('templateCategoryId'),
+      templateSubCategoryId: r.optionalText('templateSubCategoryId'),
+      styleId: r.optionalText('styleId'),
+      styleConfig: r.optionalText('styleConfig'),
+      fontStyle: r.optionalText('fontStyle'),
+      favorite: r.bool('favorite'),
+      customOrder: r.optionalInteger('customOrder') ?? 0,
+      blockEditable: r.bool('blockEditable'),
+      editable: r.bool('editable'),
+      colorType: colorTypeCodes.read(r.raw('colorType')),
+      color: r.optionalText('color'),
+      coverId: r.optionalText('coverId'),
+      coverAssetId: r.optionalText('coverAssetId'),
+      backgroundType: notePageBackgroundTypeCodes.read(r.raw('backgroundType')),
+      backgroundAssetId: r.optionalText('backgroundAssetId'),
+      backgroundConfig: r.optionalText('backgroundConfig'),
+      sizeType: pageSizeTypeCodes.read(r.raw('sizeType')),
+      idealWidth: r.optionalReal('idealWidth'),
+      idealHeight: r.optionalReal('idealHeight'),
+    });
+  }
+
+  toObjectMap(): ObjectMap {
+    return {
+      id: this.id,
+      journalId: this.journalId,
+      name: this.name,
+      desc: this.desc,
+      templateId: this.templateId,
+      templateCategoryId: this.templateCategoryId,
+      templateSubCategoryId: this.templateSubCategoryId,
+      styleId: this.styleId,
+      styleConfig: this.styleConfig,
+      fontStyle: this.fontStyle,
+      favorite: bool(this.favorite),
+      customOrder: this.customOrder,
+      blockEditable: bool(this.blockEditable),
+      editable: bool(this.editable),
+      colorType: colorTypeCodes.code(this.colorType),
+      color: this.color,
+      coverId: this.coverId,
+      coverAssetId: this.coverAssetId,
+      backgroundType: notePageBackgroundTypeCodes.code(this.backgroundType),
+      backgroundAssetId: this.backgroundAssetId,
+      backgroundConfig: this.backgroundConfig,
+      sizeType: pageSizeTypeCodes.code(this.sizeType),
+      idealWidth: this.idealWidth,
+      idealHeight: this.idealHeight,
+      ...this.baseTailObjectMap(),
+    };
+  }
+
+  /** A copy with the same id and stored fields and no blocks. */
+  clone(): NotePage {
+    return NotePage.load(this.toObjectMap());
+  }
+
+  findBlock(categoryId: BlockTemplateCategoryId, templateId: string): NoteBlock | null {
+    return (
+      this.blocks.find(
+        (block) => block.templateId === templateId && block.templateCategoryId === categoryId,
+      ) ?? null
+    );
+  }
+
+  /** Lets the user add and move blocks freely; the caller saves. */
+  changeToFreePage(): void {
+    this.blockEditable = true;
+    this.sizeType = PageSizeType.flexible;
+  }
+
+  get exportName(): string {
+    return this.name === '' ? 'Untitled' : this.name;
+  }
+
+  /** The in-memory assets of every block, block by block. */
+  getAllAssets(): NoteAsset[] {
+    return this.blocks.flatMap((block) => block.assets);
+  }
+
+  /** No colour rule exists for hex page colours, so they draw none. */
+  get backgroundColor(): ArgbColor | null {
+    if (this.color === null || this.colorType !== ColorType.builtIn) return null;
+    return NoteColorManager.getJournalBgColor(this.color);
+  }
+
+  getThumbnailSize(): AppSize {
+    return this._getIdealSize();
+  }
+
+  /** Width to height: fixed for the paper formats, else from the page's own size. */
+  getSizeRatio(): number {
+    const fixed = PageSizeTypeHelper.getFixedRatio(this.sizeType);
+    if (fixed !== null) return fixed;
+    const { width, height } = this._getIdealSize();
+    // A page of no height has no ratio; a square keeps layouts that divide by it finite.
+    return height > 0 ? width / height : 1;
+  }
+
+  private _getIdealSize(): AppSize {
+    const typeSize = PageSizeTypeHelper.getIdealSize(this.sizeType);
+    switch (this.sizeType) {
+      case PageSizeType.custom:
+        return new AppSize(this.idealWidth ?? defaultWidth, this.idealHeight ?? defaultHeight);
+      case PageSizeType.none:
+      case PageSizeType.flexible:
+        return new AppSize(typeSize.width, this.idealHeight ?? defaultHeight);
+      default:
+        return typeSize;
+    }
+  }
+}
