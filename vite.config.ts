@@ -1,9 +1,83 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
-  plugins: [react()],
+// 'wasm-unsafe-eval' lets SQLite's WebAssembly compile; React sets style attributes.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self'",
+  "style-src-attr 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "connect-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'none'",
+].join('; ');
+
+/**
+ * Ships the policy with every built page. The dev server is left without it: its hot reload
+ * injects inline scripts and styles.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  const charset = /<meta charset="UTF-8" \/>/i;
+  return {
+    name: 'wrenfolio:content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html, { filename }) {
+      // Right after the charset, before anything the policy must cover.
+      if (!charset.test(html)) throw new Error(`${filename} needs <meta charset="UTF-8" /> for its policy`);
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
+// The browser tests and the benchmark add their own pages to a build in the "e2e" mode.
+const testPages = { contract: 'e2e/contract.html', bench: 'bench/bench.html' };
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      // The glob below already takes the icons; the plugin adds the manifest itself.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Wrenfolio',
+        short_name: 'Wrenfolio',
+        description: 'A journal that lives on your device.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#f3ede7',
+        theme_color: '#f3ede7',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app shell, the database worker and SQLite's WebAssembly all come from the cache.
+        globPatterns: ['**/*.{html,js,css,wasm,png,svg}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/e2e\//, /^\/bench\//],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1' },
-});
+  build: {
+    rolldownOptions: {
+      input: mode === 'e2e' ? { main: 'index.html', ...testPages } : { main: 'index.html' },
+    },
+  },
+}));

@@ -1,0 +1,92 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchChromium } from './chromium.mjs';
+import { startStaticServer, type StaticServer } from './server.mjs';
+
+export { launchChromium };
+
+/** Where `npm run test:e2e` puts the app built in the "e2e" mode. */
+export const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
+
+export function newProfileDir(): string {
+  return mkdtempSync(join(tmpdir(), 'wrenfolio-e2e-'));
+}
+
+export function removeProfileDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+export interface BrowserSession {
+  /** Where the built app is served. */
+  readonly origin: string;
+  readonly context: BrowserContext;
+  /** Closes Chromium and starts it again on the same profile. */
+  restartBrowser(): Promise<BrowserContext>;
+  /** Stops the server: from now on the pages have no network. */
+  cutNetwork(): Promise<void>;
+}
+
+/** A server on the built app and Chromium on a fresh profile, for the tests of one file. */
+export function useBrowserSession(): BrowserSession {
+  const profile = newProfileDir();
+  let server: StaticServer | null = null;
+  let context: BrowserContext | null = null;
+  const started = <T>(value: T | null): T => {
+    if (value === null) throw new Error('the browser session is not running');
+    return value;
+  };
+
+  beforeAll(async () => {
+    server = await startStaticServer(distDir);
+    context = await launchChromium(profile);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await server?.close();
+    removeProfileDir(profile);
+  });
+
+  return {
+    get origin() {
+      return started(server).origin;
+    },
+    get context() {
+      return started(context);
+    },
+    async restartBrowser() {
+      await started(context).close();
+      context = await launchChromium(profile);
+      return context;
+    },
+    async cutNetwork() {
+      const running = started(server);
+      server = null;
+      await running.close();
+    },
+  };
+}
+
+/** Collects what the page reports as errors, Content Security Policy violations among them. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Opens the app and waits until its first screen says the journal is open. */
+export async function openApp(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await waitForJournal(page);
+}
+
+export async function waitForJournal(page: Page): Promise<void> {
+  await page.locator('main[data-state="open"]').waitFor();
+}

@@ -1,0 +1,65 @@
+import { ChangeNotifier } from '../common/ChangeNotifier';
+import { Log } from '../common/utils/Log';
+import { SqliteAdmConnection } from '../database/SqliteAdmConnection';
+import type { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
+import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
+
+export type AppStartupState =
+  | { kind: 'opening' }
+  /** Another tab owns the journal; this one waits without touching it. */
+  | { kind: 'blocked' }
+  | { kind: 'open'; schemaVersion: number }
+  | { kind: 'failed'; message: string };
+
+export interface AppStartupDependencies {
+  factory: SqliteConnectionFactory;
+  lifecycle: AppLifecycle;
+  /** Resolves once this tab alone may open the database; calls `onBlocked` while it waits. */
+  acquireOwnership(onBlocked: () => void): Promise<unknown>;
+  /** Asks the browser not to evict the journal; resolves with its answer. */
+  requestPersistence(): Promise<boolean>;
+}
+
+/** Takes the journal's database from nothing to open, and closes it when the page goes away. */
+export class AppStartupController extends ChangeNotifier {
+  private _state: AppStartupState = { kind: 'opening' };
+  private _started = false;
+
+  constructor(private readonly _dependencies: AppStartupDependencies) {
+    super();
+  }
+
+  get state(): AppStartupState {
+    return this._state;
+  }
+
+  private _set(state: AppStartupState): void {
+    this._state = state;
+    this.notifyListeners();
+  }
+
+  async start(): Promise<void> {
+    if (this._started) return;
+    this._started = true;
+    const { factory, lifecycle } = this._dependencies;
+    try {
+      await this._dependencies.acquireOwnership(() => this._set({ kind: 'blocked' }));
+      if (this._state.kind !== 'opening') this._set({ kind: 'opening' });
+      this._dependencies.requestPersistence().then(
+        (granted) => Log.debug(`storage persistence ${granted ? 'granted' : 'not granted'}`),
+        (error: unknown) => Log.error('storage persistence request failed', error),
+      );
+      const admConnection = new SqliteAdmConnection(factory);
+      lifecycle.subscribe((state) => {
+        admConnection.didChangeAppLifecycleState(state).catch((error: unknown) => {
+          Log.error('closing the database failed', error);
+        });
+      });
+      const db = await factory.openConnection();
+      this._set({ kind: 'open', schemaVersion: await db.getVersion() });
+    } catch (error) {
+      Log.error('opening the journal failed', error);
+      this._set({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+}

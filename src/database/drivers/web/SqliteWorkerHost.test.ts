@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySqliteStorage } from './MemorySqliteStorage';
+import type { WorkerRequest, WorkerResponse } from './protocol';
+import { SqliteWorkerHost, type SqliteStorage } from './SqliteWorkerHost';
+
+const memoryStorage = await MemorySqliteStorage.create();
+let files = 0;
+
+type Body = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+
+function hostSession(openStorage: () => Promise<SqliteStorage> = async () => memoryStorage) {
+  const host = new SqliteWorkerHost(openStorage);
+  let id = 0;
+  const send = (body: Body): Promise<WorkerResponse> => host.handle({ id: ++id, ...body } as WorkerRequest);
+  const ok = async (body: Body) => {
+    const response = await send(body);
+    if (!response.ok) throw new Error(response.error.message);
+    return response.result;
+  };
+  return { send, ok };
+}
+
+async function openTable(session: ReturnType<typeof hostSession>): Promise<number> {
+  const handle = (await session.ok({ op: 'open', path: `/host${++files}.sqlite` })) as number;
+  await session.ok({ op: 'run', handle, sql: 'CREATE TABLE t (id TEXT PRIMARY KEY, n INTEGER)', args: [] });
+  return handle;
+}
+
+describe('SqliteWorkerHost', () => {
+  it("answers a failing statement with SQLite's message and code, and the statement works again after", async () => {
+    const session = hostSession();
+    const handle = await openTable(session);
+    const insert = { op: 'run', handle, sql: 'INSERT INTO t (id, n) VALUES (?, ?)' } as const;
+    await session.ok({ ...insert, args: ['a', 1] });
+    const duplicate = await session.send({ ...insert, args: ['a', 2] });
+    expect(duplicate).toMatchObject({
+      ok: false,
+      error: {
+        name: 'SqliteError',
+        message: 'UNIQUE constraint failed: t.id',
+        code: 'SQLITE_CONSTRAINT_PRIMARYKEY',
+      },
+    });
+    expect(await session.ok({ ...insert, args: ['b', 2] })).toEqual({ changes: 1, lastInsertRowid: 2 });
+  });
+
+  it('keeps answering right past the statement cache and across schema changes', async () => {
+    const session = hostSession();
+    const handle = await openTable(session);
+    const select = (i: number) => session.ok({ op: 'all', handle, sql: `SELECT ? + ${i} AS v`, args: [1] });
+    for (let i = 0; i < 70; i++) expect(await select(i)).toEqual([{ v: 1 + i }]);
+    expect(await select(0)).toEqual([{ v: 1 }]);
+
+    const readAll = { op: 'all', handle, sql: 'SELECT * FROM t', args: [] } as const;
+    await session.ok({ op: 'run', handle, sql: "INSERT INTO t (id, n) VALUES ('a', 1)", args: [] });
+    expect(await session.ok(readAll)).toEqual([{ id: 'a', n: 1 }]);
+    await session.ok({ op: 'run', handle, sql: 'ALTER TABLE t ADD COLUMN extra TEXT', args: [] });
+    expect(await session.ok(readAll)).toEqual([{ id: 'a', n: 1, extra: null }]);
+  });
+
+  it('runs a batch in order and stops at its first failure', async () => {
+    const session = hostSession();
+    const handle = await openTable(session);
+    const statement = (sql: string, returnsRows = false) => ({ sql, args: [], returnsRows });
+    expect(
+      await session.ok({
+        op: 'runBatch',
+        handle,
+        statements: [statement("INSERT INTO t VALUES ('a', 1)"), statement('SELECT id FROM t', true)],
+      }),
+    ).toEqual([{ changes: 1, lastInsertRowid: 1 }, [{ id: 'a' }]]);
+    const failing = await session.send({
+      op: 'runBatch',
+      handle,
+      statements: [
+        statement("INSERT INTO t VALUES ('b', 1)"),
+        statement('NOT SQL'),
+        statement("INSERT INTO t VALUES ('c', 1)"),
+      ],
+    });
+    expect(failing).toMatchObject({ ok: false, error: { message: expect.stringMatching(/syntax error/) } });
+    // The batch layer above rolls back; the host itself only stops.
+    expect(await session.ok({ op: 'all', handle, sql: 'SELECT id FROM t ORDER BY id', args: [] })).toEqual([
+      { id: 'a' },
+      { id: 'b' },
+    ]);
+  });
+
+  it('refuses relative paths, closed handles and deleting an open file', async () => {
+    const session = hostSession();
+    const handle = await openTable(session);
+    const path = `/host${files}.sqlite`;
+    const refusal = async (body: Body) => {
+      const response = await session.send(body);
+      return response.ok ? null : response.error.message;
+    };
+    expect(await refusal({ op: 'open', path: 'relative.sqlite' })).toMatch(/must be absolute/);
+    expect(await refusal({ op: 'deleteDatabase', path })).toMatch(/is open/);
+    await session.ok({ op: 'close', handle });
+    expect(await refusal({ op: 'all', handle, sql: 'SELECT 1', args: [] })).toMatch(/closed/);
+  });
+
+  it('sets its storage up again after a failed attempt', async () => {
+    let attempts = 0;
+    const session = hostSession(async () => {
+      if (++attempts === 1) throw new Error('pool is busy');
+      return memoryStorage;
+    });
+    const first = await session.send({ op: 'open', path: `/host${++files}.sqlite` });
+    expect(first).toMatchObject({ ok: false, error: { message: 'pool is busy' } });
+    await expect(session.ok({ op: 'open', path: `/host${++files}.sqlite` })).resolves.toEqual(
+      expect.any(Number),
+    );
+    expect(attempts).toBe(2);
+  });
+});

@@ -1,0 +1,237 @@
+import type {
+  BindableValue,
+  Database as SqliteHandle,
+  PreparedStatement,
+  Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import type { Row, RunResult, SqlArgs, StatementResult } from '../../Database';
+import type {
+  SerializedError,
+  WorkerOperation,
+  WorkerOperations,
+  WorkerRequest,
+  WorkerResponse,
+} from './protocol';
+
+/** The worker's side of the message channel. */
+export interface WorkerPort {
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerRequest>) => void): void;
+  postMessage(message: WorkerResponse): void;
+}
+
+/** Where the worker keeps its database files. */
+export interface SqliteStorage {
+  readonly sqlite3: Sqlite3Static;
+  open(path: string): Promise<SqliteHandle>;
+  delete(path: string): void;
+}
+
+const emptySqlMessage = 'Cannot prepare empty SQL.';
+const statementCacheSize = 64;
+// sqlite-wasm prefixes SQLite's message with the result code; the code travels separately.
+const resultCodePrefix = /^SQLITE_[A-Z_]+: sqlite3 result code \d+: /;
+
+/**
+ * One open database with its recently used statements, kept prepared: preparing costs more than
+ * running a short statement.
+ */
+class Connection {
+  private readonly _statements = new Map<string, PreparedStatement>();
+
+  constructor(
+    readonly path: string,
+    private readonly _sqlite3: Sqlite3Static,
+    private readonly _db: SqliteHandle,
+  ) {}
+
+  run(sql: string, args: SqlArgs): RunResult {
+    this._use(sql, args, (statement) => {
+      while (statement.step()) {
+        // Rows of a statement run for its effect are dropped, as in the Node driver.
+      }
+    });
+    return {
+      changes: this._db.changes(),
+      lastInsertRowid: Number(this._sqlite3.capi.sqlite3_last_insert_rowid(this._db)),
+    };
+  }
+
+  all(sql: string, args: SqlArgs): Row[] {
+    const rows: Row[] = [];
+    this._use(sql, args, (statement) => {
+      while (statement.step()) rows.push(statement.get({}) as Row);
+    });
+    return rows;
+  }
+
+  close(): void {
+    // Closing finalizes the statements too.
+    this._statements.clear();
+    this._db.close();
+  }
+
+  private _use(sql: string, args: SqlArgs, action: (statement: PreparedStatement) => void): void {
+    const statement = this._statement(sql);
+    try {
+      if (args.length > 0) statement.bind(args as readonly BindableValue[]);
+      action(statement);
+    } finally {
+      statement.resetNoThrow(true);
+    }
+  }
+
+  private _statement(sql: string): PreparedStatement {
+    let statement = this._statements.get(sql);
+    if (statement) {
+      // Most recently used last, so the first entry is the one to drop.
+      this._statements.delete(sql);
+    } else {
+      statement = this._prepare(sql);
+      if (this._statements.size >= statementCacheSize) {
+        const [oldestSql, oldest] = this._statements.entries().next().value!;
+        this._statements.delete(oldestSql);
+        oldest.finalize();
+      }
+    }
+    this._statements.set(sql, statement);
+    return statement;
+  }
+
+  private _prepare(sql: string): PreparedStatement {
+    const statement = this._db.prepare(sql);
+    try {
+      this._rejectTrailingStatements(statement, sql);
+      return statement;
+    } catch (error) {
+      statement.finalize();
+      throw error;
+    }
+  }
+
+  /** SQLite compiles only the first statement of a string; a second one must not vanish silently. */
+  private _rejectTrailingStatements(statement: PreparedStatement, sql: string): void {
+    const tail = sql.slice(this._sqlite3.capi.sqlite3_sql(statement).length);
+    if (tail.trim() === '') return;
+    let extra: PreparedStatement;
+    try {
+      extra = this._db.prepare(tail);
+    } catch (error) {
+      if (error instanceof Error && error.message === emptySqlMessage) return;
+      throw error;
+    }
+    extra.finalize();
+    throw new Error('The SQL text holds more than one statement; run them one at a time.');
+  }
+}
+
+function serializeError(error: unknown, sqlite3: Sqlite3Static | null): SerializedError {
+  if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
+    return {
+      name: 'SqliteError',
+      message: error.message.replace(resultCodePrefix, ''),
+      code: sqlite3.capi.sqlite3_js_rc_str(error.resultCode),
+    };
+  }
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+/**
+ * The worker side of the browser driver: owns the open databases and answers the page's
+ * requests one at a time, in the order they arrive.
+ */
+export class SqliteWorkerHost {
+  private _storage: Promise<SqliteStorage> | null = null;
+  private _sqlite3: Sqlite3Static | null = null;
+  private readonly _connections = new Map<number, Connection>();
+  private _nextHandle = 1;
+  private _queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly _openStorage: () => Promise<SqliteStorage>) {}
+
+  /** The storage, set up on first use; a failed setup is tried again by the next request. */
+  storage(): Promise<SqliteStorage> {
+    this._storage ??= this._openStorage().then(
+      (storage) => {
+        this._sqlite3 = storage.sqlite3;
+        return storage;
+      },
+      (error: unknown) => {
+        this._storage = null;
+        throw error;
+      },
+    );
+    return this._storage;
+  }
+
+  /** Answers the requests that arrive on `port`. */
+  listen(port: WorkerPort): void {
+    port.addEventListener('message', (event) => {
+      void this.handle(event.data).then((response) => {
+        try {
+          port.postMessage(response);
+        } catch (error) {
+          // A result that cannot cross must still answer the request.
+          port.postMessage({ id: response.id, ok: false, error: serializeError(error, null) });
+        }
+      });
+    });
+  }
+
+  handle(request: WorkerRequest): Promise<WorkerResponse> {
+    const response = this._queue
+      .then(() => this._dispatch(request))
+      .then(
+        (result): WorkerResponse => ({ id: request.id, ok: true, result }),
+        (error: unknown): WorkerResponse => ({
+          id: request.id,
+          ok: false,
+          error: serializeError(error, this._sqlite3),
+        }),
+      );
+    this._queue = response;
+    return response;
+  }
+
+  private async _dispatch(request: WorkerRequest): Promise<WorkerOperations[WorkerOperation]['result']> {
+    const storage = await this.storage();
+    switch (request.op) {
+      case 'open':
+        return this._open(storage, request.path);
+      case 'run':
+        return this._connection(request.handle).run(request.sql, request.args);
+      case 'all':
+        return this._connection(request.handle).all(request.sql, request.args);
+      case 'runBatch': {
+        const connection = this._connection(request.handle);
+        return request.statements.map((s): StatementResult =>
+          s.returnsRows ? connection.all(s.sql, s.args) : connection.run(s.sql, s.args),
+        );
+      }
+      case 'close':
+        this._connection(request.handle).close();
+        this._connections.delete(request.handle);
+        return;
+      case 'deleteDatabase':
+        for (const connection of this._connections.values()) {
+          if (connection.path === request.path) throw new Error(`database ${request.path} is open`);
+        }
+        storage.delete(request.path);
+        return;
+    }
+  }
+
+  private async _open(storage: SqliteStorage, path: string): Promise<number> {
+    if (!path.startsWith('/')) throw new Error(`database path must be absolute: ${path}`);
+    const db = await storage.open(path);
+    const handle = this._nextHandle++;
+    this._connections.set(handle, new Connection(path, storage.sqlite3, db));
+    return handle;
+  }
+
+  private _connection(handle: number): Connection {
+    const connection = this._connections.get(handle);
+    if (!connection) throw new Error('database is closed');
+    return connection;
+  }
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { databaseContractCases } from '../../driverContract';
+import { openDatabase } from '../../SqliteDatabase';
+import { MemorySqliteStorage } from './MemorySqliteStorage';
+import type { WorkerRequest } from './protocol';
+import { SqliteWorkerHost, type WorkerPort } from './SqliteWorkerHost';
+import { WebSqliteDriver, type DatabaseWorker } from './WebSqliteDriver';
+
+const storage = await MemorySqliteStorage.create();
+
+/** A worker stand-in: the real host at the far end of a real message channel, in this thread. */
+class ChannelWorker implements DatabaseWorker {
+  readonly requests: WorkerRequest[] = [];
+  private readonly _channel = new MessageChannel();
+  private readonly _errors = new EventTarget();
+
+  constructor() {
+    new SqliteWorkerHost(async () => storage).listen(this._channel.port2 as unknown as WorkerPort);
+    this._channel.port2.start();
+    this._channel.port1.start();
+  }
+
+  postMessage(message: WorkerRequest): void {
+    this.requests.push(message);
+    this._channel.port1.postMessage(message);
+  }
+
+  addEventListener(type: 'message' | 'messageerror' | 'error', listener: (event: Event) => void): void {
+    if (type === 'error') this._errors.addEventListener(type, listener);
+    else this._channel.port1.addEventListener(type, listener);
+  }
+
+  terminate(): void {
+    this._channel.port1.close();
+  }
+
+  crash(message: string): void {
+    const event = new Event('error');
+    Object.assign(event, { message });
+    this._errors.dispatchEvent(event);
+  }
+}
+
+function driverWithWorkers() {
+  const workers: ChannelWorker[] = [];
+  const driver = new WebSqliteDriver(() => {
+    const worker = new ChannelWorker();
+    workers.push(worker);
+    return worker;
+  });
+  return { driver, workers };
+}
+
+let files = 0;
+const newPath = () => `/web-driver/db${++files}.sqlite`;
+
+describe('browser driver contract over the worker protocol', () => {
+  const { driver } = driverWithWorkers();
+  it.each(databaseContractCases.map((c) => [c.name, c] as const))('%s', async (_name, contractCase) => {
+    await contractCase.run({ driver, newPath });
+  });
+});
+
+describe('WebSqliteDriver', () => {
+  it('sends a batch to the worker as one message', async () => {
+    const { driver, workers } = driverWithWorkers();
+    const db = await openDatabase(driver, newPath(), {
+      version: 1,
+      onCreate: (txn) => txn.execute('CREATE TABLE t (id INTEGER PRIMARY KEY)'),
+    });
+    const worker = workers[0]!;
+    const before = worker.requests.length;
+    const batch = db.batch();
+    for (let id = 1; id <= 3; id++) batch.insert('t', { id });
+    await batch.commit();
+    const sent = worker.requests.slice(before);
+    expect(sent.map((r) => r.op)).toEqual(['run', 'runBatch', 'run']);
+    expect(sent[1]?.op === 'runBatch' && sent[1].statements.length).toBe(3);
+    await db.close();
+  });
+
+  it('fails pending and later calls once its worker fails, and starts a new worker for the next open', async () => {
+    const { driver, workers } = driverWithWorkers();
+    const path = newPath();
+    const connection = await driver.open(path);
+    await connection.run('CREATE TABLE t (id INTEGER)');
+
+    const pending = connection.all('SELECT * FROM t');
+    workers[0]!.crash('out of memory');
+    await expect(pending).rejects.toThrow('the database worker failed: out of memory');
+    await expect(connection.run('INSERT INTO t VALUES (1)')).rejects.toThrow('out of memory');
+
+    const reopened = await driver.open(path);
+    expect(workers).toHaveLength(2);
+    expect(await reopened.all('SELECT count(*) AS c FROM t')).toEqual([{ c: 0 }]);
+  });
+
+  it('refuses statements on a closed connection without asking the worker', async () => {
+    const { driver, workers } = driverWithWorkers();
+    const connection = await driver.open(newPath());
+    await connection.close();
+    const sent = workers[0]!.requests.length;
+    await expect(connection.all('SELECT 1')).rejects.toThrow(/is closed/);
+    expect(workers[0]!.requests).toHaveLength(sent);
+  });
+});

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isFileBusy, retrying } from './opfsStorage';
+
+afterEach(() => vi.useRealTimers());
+
+function busy(): Error {
+  const error = new Error('Access Handles cannot be created if there is another open Access Handle');
+  error.name = 'NoModificationAllowedError';
+  return error;
+}
+
+describe('retrying', () => {
+  it('tries again after each delay until the action succeeds', async () => {
+    vi.useFakeTimers();
+    const action = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(busy())
+      .mockRejectedValueOnce(busy())
+      .mockResolvedValue('pool');
+    const result = retrying(action, [100, 200, 400], isFileBusy);
+
+    await vi.advanceTimersByTimeAsync(99);
+    expect(action).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(action).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(result).resolves.toBe('pool');
+    expect(action).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives up with the last failure once the delays are spent', async () => {
+    vi.useFakeTimers();
+    let attempt = 0;
+    const action = () => Promise.reject(Object.assign(busy(), { message: `busy ${++attempt}` }));
+    const settled = expect(retrying(action, [100, 200], isFileBusy)).rejects.toThrow('busy 3');
+    await vi.advanceTimersByTimeAsync(300);
+    await settled;
+  });
+
+  it('fails at once on an error that waiting cannot mend', async () => {
+    const action = vi.fn(() => Promise.reject(new Error('Missing required OPFS APIs.')));
+    await expect(retrying(action, [100], isFileBusy)).rejects.toThrow('Missing required OPFS APIs.');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,66 @@
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqliteStorage } from './SqliteWorkerHost';
+
+/**
+ * Waits between attempts to install the pool. A tab that was just closed or reloaded may still
+ * hold the pool's files for a moment, which makes the first attempt fail.
+ */
+export const poolInstallRetryDelaysMs: readonly number[] = [100, 200, 400, 800, 1600];
+
+/** What the browser raises while another page still holds the pool's files. */
+export function isFileBusy(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NoModificationAllowedError';
+}
+
+// Every database file may need a journal beside it, and the pool cannot grow from inside SQLite.
+const spareSlots = 4;
+
+/** Runs `action` until it succeeds, waiting the next delay after each failure that `retry` accepts. */
+export async function retrying<T>(
+  action: () => Promise<T>,
+  delaysMs: readonly number[],
+  retry: (error: unknown) => boolean,
+): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await action();
+    } catch (error) {
+      const delay = delaysMs[attempt];
+      if (delay === undefined || !retry(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
+// The library honours this option but its type declarations omit it.
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
+  forceReinitIfPreviouslyFailed: boolean;
+};
+
+/** SQLite on the origin private file system through the `opfs-sahpool` VFS. */
+export async function openOpfsStorage(): Promise<SqliteStorage> {
+  const sqlite3 = await sqlite3InitModule();
+  const options: PoolOptions = {
+    // A failed install must leave the pool alone: it holds the user's journal.
+    preserveOnInitFailure: true,
+    // Without this a retry would only repeat the cached failure.
+    forceReinitIfPreviouslyFailed: true,
+  };
+  const pool: SAHPoolUtil = await retrying(
+    () => sqlite3.installOpfsSAHPoolVfs(options),
+    poolInstallRetryDelaysMs,
+    isFileBusy,
+  );
+  return {
+    sqlite3,
+    async open(path) {
+      if (!pool.getFileNames().includes(path)) {
+        await pool.reserveMinimumCapacity(pool.getFileCount() + spareSlots);
+      }
+      return new pool.OpfsSAHPoolDb(path);
+    },
+    delete(path) {
+      for (const suffix of ['', '-journal', '-wal']) pool.unlink(path + suffix);
+    },
+  };
+}
