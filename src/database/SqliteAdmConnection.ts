@@ -1,6 +1,5 @@
+import type { AppLifecycleState } from '../platform/app-lifecycle/AppLifecycle';
 import type { SqliteConnectionFactory } from './SqliteConnectionFactory';
-
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 /** Closes the shared database when the app is detached; the next repository call reopens it. */
 export class SqliteAdmConnection {
