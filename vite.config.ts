@@ -34,7 +34,7 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 // The browser tests and the benchmark add their own pages to a build in the "e2e" mode.
-const testPages = { contract: 'e2e/contract.html', bench: 'bench/bench.html' };
+const testPages = { contract: 'e2e/contract.html', l10n: 'e2e/l10n.html', bench: 'bench/bench.html' };
 
 export default defineConfig(({ mode }) => ({
   plugins: [
