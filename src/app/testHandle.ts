@@ -1,9 +1,12 @@
 import type { Database } from '../database/Database';
 import type { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
+import { createPhotoStorageTestHandle, type PhotoStorageTestHandle } from './photoStorageTestHandle';
 
 /** What the browser tests reach in a page built for them. */
 export interface WrenfolioTestHandle {
   db(): Promise<Database>;
+  /** Photo storage over the browser's files and codec, made on first use. */
+  photoStorage(): PhotoStorageTestHandle;
 }
 
 declare global {
@@ -15,5 +18,9 @@ declare global {
 /** Only a build in the "e2e" mode has the handle; a production build drops this code. */
 export function installTestHandle(factory: SqliteConnectionFactory): void {
   if (import.meta.env.MODE !== 'e2e') return;
-  window.__wrenfolioTest = { db: () => factory.openConnection() };
+  let photoStorage: PhotoStorageTestHandle | null = null;
+  window.__wrenfolioTest = {
+    db: () => factory.openConnection(),
+    photoStorage: () => (photoStorage ??= createPhotoStorageTestHandle(factory)),
+  };
 }

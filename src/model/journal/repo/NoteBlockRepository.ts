@@ -1,0 +1,38 @@
+import type { Row } from '../../../database/Database';
+import { TableNames } from '../../../database/migrations/MigrationV1';
+import { storedInteger } from '../../common/StoredValue';
+import { NoteBlock } from '../NoteBlock';
+import { JournalScopedRepository } from './JournalScopedRepository';
+
+export abstract class NoteBlockRepository extends JournalScopedRepository<NoteBlock> {
+  /** The page's active blocks by `customOrder` ascending. */
+  abstract getNoteBlocksByNotePageId(pageId: string): Promise<NoteBlock[]>;
+  /** The largest order among the page's active blocks; null when it has none. */
+  abstract getMaxOrderInPage(pageId: string): Promise<number | null>;
+}
+
+export class NoteBlockRepositoryImpl extends NoteBlockRepository {
+  getTableName(): string {
+    return TableNames.noteBlock;
+  }
+
+  parseModel(row: Row): NoteBlock {
+    return NoteBlock.fromObjectMap(row);
+  }
+
+  getNoteBlocksByNotePageId(pageId: string): Promise<NoteBlock[]> {
+    return this.queryList('pageId = ? AND deleted = 0 AND trashed = 0', {
+      whereArgs: [pageId],
+      orderBy: 'customOrder ASC',
+    });
+  }
+
+  async getMaxOrderInPage(pageId: string): Promise<number | null> {
+    const db = await this.getDatabase();
+    const [row] = await db.rawQuery(
+      'SELECT MAX(customOrder) as maxOrder FROM app_note_block WHERE pageId = ? AND deleted = 0 AND trashed = 0',
+      [pageId],
+    );
+    return storedInteger(row?.['maxOrder']) ?? null;
+  }
+}

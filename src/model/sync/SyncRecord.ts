@@ -1,0 +1,51 @@
+import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
+import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
+import { syncStatusCodes } from '../common/SyncStatus';
+import { TypesConverter } from '../common/TypesConverter';
+
+export type SyncRecordFields = RecordFields<SyncRecord>;
+
+const { serializeBool: bool, toISOString: isoText, toOptionalISOString: optionalIsoText } = TypesConverter;
+
+/** The outcome of one sync run, kept on the device in `app_sync_record`. */
+export class SyncRecord extends DomainModel {
+  scope!: string;
+  status!: string;
+  message!: string | null;
+  errorStack!: string | null;
+
+  constructor(fields: SyncRecordFields) {
+    super(fields);
+    Object.assign(this, fields);
+  }
+
+  static load(map: StoredMap): SyncRecord {
+    const r = new ObjectMapReader(map, 'SyncRecord');
+    return new SyncRecord({
+      ...readDomainModelFields(r),
+      scope: r.text('scope'),
+      status: r.text('status'),
+      message: r.optionalText('message'),
+      errorStack: r.optionalText('errorStack'),
+    });
+  }
+
+  toObjectMap(): ObjectMap {
+    return {
+      id: this.id,
+      ownerId: this.ownerId,
+      scope: this.scope,
+      status: this.status,
+      message: this.message,
+      deleted: bool(this.deleted),
+      trashed: bool(this.trashed),
+      errorStack: this.errorStack,
+      createdDate: isoText(this.createdDate),
+      updatedDate: isoText(this.updatedDate),
+      deletedDate: isoText(this.deletedDate),
+      remoteUpdatedDate: optionalIsoText(this.remoteUpdatedDate),
+      syncedDate: isoText(this.syncedDate),
+      syncStatus: syncStatusCodes.code(this.syncStatus),
+    };
+  }
+}

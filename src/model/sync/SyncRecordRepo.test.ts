@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { newDomainModelFields } from '../common/DomainModel';
+import { SyncStatus } from '../common/SyncStatus';
+import { useTestDatabase } from '../common/testing/testDatabase';
+import { SyncRecord } from './SyncRecord';
+import { SyncRecordRepo } from './SyncRecordRepo';
+
+function record(createdDate: Date, message: string): SyncRecord {
+  return new SyncRecord({
+    ...newDomainModelFields({ createdDate, syncStatus: SyncStatus.failed }),
+    scope: 'ALL',
+    status: 'init',
+    message,
+    errorStack: 'request GET /journal/sync 500',
+  });
+}
+
+describe('SyncRecordRepo', () => {
+  const database = useTestDatabase();
+
+  it('finds the newest record by creation, read back whole', async () => {
+    const repository = new SyncRecordRepo(database());
+    expect(await repository.findLatestItems()).toBeNull();
+    const newest = record(new Date(2024, 5, 2), 'failed');
+    await repository.insert(record(new Date(2024, 5, 1), 'success'));
+    await repository.insert(newest);
+    await repository.insert(record(new Date(2024, 4, 30), 'success'));
+
+    const latest = await repository.findLatestItems();
+    expect(latest?.toObjectMap()).toEqual(newest.toObjectMap());
+  });
+});
