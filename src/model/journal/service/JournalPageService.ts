@@ -1,6 +1,19 @@
 import { MaterialBackgroundPacks } from '../../material/background/MaterialBackgroundPacks';
 import type { AuthService } from '../../auth/AuthService';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { DateRange } from '../../common/DateRange';
+import type { DomainModel } from '../../common/DomainModel';
+import { SyncStatus } from '../../common/SyncStatus';
+import type { QuickNoteData } from '../../quick/QuickNoteData';
+import type { QuickNoteAssetDestination, QuickNoteMapping } from '../../quick/QuickNoteMapping';
+import type { StorageInfo } from '../../storage/StorageInfo';
+import type { PageTemplate } from '../../template/page/PageTemplate';
+import type { Journal } from '../Journal';
+import { NoteAsset } from '../NoteAsset';
+import { NoteAssetType } from '../NoteAssetType';
 import type { NoteBlock } from '../NoteBlock';
+import { NoteIssue } from '../NoteIssue';
+import { StorageUploadStatus } from '../StorageUploadStatus';
 import type { NotePage } from '../NotePage';
 import type { PageStyleOption } from '../PageStyleOption';
 import type { AssetStorageRepository } from '../repo/AssetStorageRepository';
@@ -30,6 +43,21 @@ export abstract class JournalPageService {
   abstract deleteNotePage(page: NotePage): Promise<void>;
   /** Moves the page and everything in it to another journal, on top of its pages. */
   abstract movePage(pageId: string, journalId: string): Promise<void>;
+  /** A saved copy of the page on top of its journal, with its blocks, stickers and texts but no photos. */
+  abstract cloneNotePage(page: NotePage): Promise<NotePage>;
+  /** A new page of the journal made from the template, its blocks in memory; saved unless `save` is false. */
+  abstract initNotePageFromTemplate(
+    l10n: AppLocalizations,
+    journal: Pick<Journal, 'id' | 'ownerId'>,
+    template: PageTemplate,
+    options?: { save?: boolean },
+  ): Promise<NotePage>;
+  /** Writes a quick note into the page's blocks in memory as the mapping places it; saves nothing. */
+  abstract mapQuickNoteDataToNotePage(
+    page: NotePage,
+    data: QuickNoteData,
+    mapping: QuickNoteMapping,
+  ): Promise<void>;
   abstract getServiceName(): string;
   abstract getSyncDownloadUri(): string;
 
@@ -156,4 +184,114 @@ export class PagesServiceImpl extends JournalPageService {
       await this._storages.save(storage);
     }
   }
+
+  async cloneNotePage(page: NotePage): Promise<NotePage> {
+    const count = await this.countNotePagesByNotebookId(page.journalId);
+    const copy = page.clone();
+    asNewCopy(copy);
+    copy.customOrder = count + 1;
+    await this.saveNotePage(copy);
+
+    const blocks = await this.getPageBlocks(page.id);
+    const assets = await this._assets.getNoteAssetsByPageId(page.id);
+    const issues = await this._issues.getNoteIssuesByPageId(page.id);
+    const copiedBlockIds = new Map<string, string>();
+    for (const block of blocks) {
+      const blockCopy = block.deepCopy();
+      blockCopy.pageId = copy.id;
+      asNewCopy(blockCopy);
+      await this._blocks.save(blockCopy);
+      copiedBlockIds.set(block.id, blockCopy.id);
+    }
+    for (const asset of assets) {
+      // The user's photos are not duplicated: the copy's photo slots start empty.
+      if (asset.assetType === NoteAssetType.customImage) continue;
+      const assetCopy = asset.deepCopy();
+      assetCopy.pageId = copy.id;
+      assetCopy.blockId = copiedBlockIds.get(asset.blockId) ?? asset.blockId;
+      asNewCopy(assetCopy);
+      await this._assets.save(assetCopy);
+    }
+    for (const issue of issues) {
+      const issueCopy = NoteIssue.fromJson(issue.toObjectMap());
+      issueCopy.pageId = copy.id;
+      issueCopy.blockId = copiedBlockIds.get(issue.blockId) ?? issue.blockId;
+      asNewCopy(issueCopy);
+      await this._issues.save(issueCopy);
+    }
+    return copy;
+  }
+
+  async initNotePageFromTemplate(
+    l10n: AppLocalizations,
+    journal: Pick<Journal, 'id' | 'ownerId'>,
+    template: PageTemplate,
+    options: { save?: boolean } = {},
+  ): Promise<NotePage> {
+    const count = await this.countNotePagesByNotebookId(journal.id);
+    const page = template.generateNotePage(journal);
+    page.customOrder = count + 1;
+    page.blocks = template.blocks.map((blockTemplate, index) => {
+      const block = blockTemplate.generateBlock(page, l10n);
+      block.customOrder = index;
+      return block;
+    });
+    if (options.save ?? true) await this.saveNotePage(page);
+    return page;
+  }
+
+  async mapQuickNoteDataToNotePage(
+    page: NotePage,
+    data: QuickNoteData,
+    mapping: QuickNoteMapping,
+  ): Promise<void> {
+    const blocksOf = (blockTemplateId: string) =>
+      page.blocks.filter((block) => block.templateId === blockTemplateId);
+    const { textDestination, dateDestination } = mapping;
+    for (const block of blocksOf(textDestination.blockTemplateId)) {
+      block.setAttachedStrBySlotId(textDestination.slotId, data.text);
+    }
+    if (dateDestination !== null) {
+      for (const block of blocksOf(dateDestination.blockTemplateId)) {
+        block.setAttachedDateBySlotId(new Date(data.date.getTime()), dateDestination.slotId);
+      }
+    }
+    mapping.imageDestinations.forEach((destination, index) => {
+      const image = data.images[index];
+      if (destination === null || image === undefined) return;
+      for (const block of blocksOf(destination.blockTemplateId)) {
+        block.assets.push(quickPhotoAsset(block, destination, image));
+      }
+    });
+  }
+}
+
+/**
+ * A copy is a new row: new id, made now, and not yet on the server. Keeping the source's sync
+ * state would leave the copy of a synced page out of every upload.
+ */
+function asNewCopy(model: DomainModel): void {
+  const now = new Date();
+  model.id = crypto.randomUUID();
+  model.createdDate = now;
+  model.updatedDate = new Date(now.getTime());
+  model.syncStatus = SyncStatus.pending;
+  model.syncedDate = DateRange.min;
+}
+
+/** The photo of a quick note in a block slot; the row stays local until its file is uploaded. */
+function quickPhotoAsset(
+  block: NoteBlock,
+  destination: QuickNoteAssetDestination,
+  image: StorageInfo,
+): NoteAsset {
+  const asset = NoteAsset.createSlotImageAsset(block, destination.sizeType, destination.slotId);
+  asset.storageId = image.id;
+  asset.assetType = NoteAssetType.customImage;
+  asset.mimeType = image.mimeType;
+  asset.fileExtension = image.fileExtension;
+  asset.diskSize = image.diskSize;
+  asset.uploadStatus = StorageUploadStatus.pending;
+  asset.syncStatus = SyncStatus.exclude;
+  return asset;
 }

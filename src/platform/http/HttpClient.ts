@@ -1,0 +1,22 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: Uint8Array<ArrayBuffer> | string;
+}
+
+/** A whole response, read to its end. Any status is a response; only transport failures throw. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: ReadonlyMap<string, string>;
+  readonly body: Uint8Array;
+  text(): string;
+}
+
+/** Plain HTTP requests. Callers decide what each status means. */
+export interface HttpClient {
+  /** Rejects when no response arrives (network down, refused, aborted). */
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
