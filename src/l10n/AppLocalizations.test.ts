@@ -40,6 +40,11 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'fr', countryCode: 'FR' }, 'fr_FR'],
     [{ languageCode: 'fr' }, 'fr'],
     [{ languageCode: 'iw' }, 'he'],
+    // Overlong and alias codes are not deprecated subtags: they do not read as a supported language.
+    [{ languageCode: 'eng' }, 'eng'],
+    [{ languageCode: 'zho', scriptCode: 'Hant' }, 'zho_Hant'],
+    [{ languageCode: 'cmn' }, 'cmn'],
+    [{ languageCode: 'jpn', countryCode: 'JP' }, 'jpn_JP'],
     [{ languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }, 'sr_Latn_RS'],
     [{ languageCode: '' }, ''],
   ])('rejects %o and names it as %s', async (locale, written) => {

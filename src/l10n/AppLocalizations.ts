@@ -34,7 +34,11 @@ const supportedLanguageCodes = ['en', 'ja', 'ko', 'zh'] as const;
 export function canonicalLanguageCode(languageCode: string): string {
   try {
     const [tag] = Intl.getCanonicalLocales(languageCode);
-    return tag?.split('-')[0] ?? languageCode;
+    const canonical = tag?.split('-')[0] ?? languageCode;
+    // Intl also folds overlong and alias codes ("eng", "zho", "cmn") into two-letter ones; no
+    // deprecated subtag is replaced by a language we have a table for, so those stay as given.
+    const given = languageCode.split(/[-_]/)[0]?.toLowerCase();
+    return isSupportedLanguage(canonical) && given !== canonical ? languageCode : canonical;
   } catch (error) {
     // Not a well-formed language subtag: it can match no table, so compare it as given.
     if (error instanceof RangeError) return languageCode;

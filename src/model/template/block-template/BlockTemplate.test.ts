@@ -202,10 +202,14 @@ function expectFixedDefaults(block: NoteBlock, template: BlockTemplate) {
       block[`fontWeight${n}`],
     ]).toEqual([null, null, null, null, null]);
   }
-  expect(block.syncedDate).toEqual(DateRange.min);
   expect(block.deletedDate).toEqual(DateRange.max);
   expect(Math.abs(block.createdDate.getTime() - Date.now())).toBeLessThan(5000);
-  expect(block.updatedDate.getTime()).toBe(block.createdDate.getTime());
+  // A new block's four dates are all its creation time; unlike its assets, not the 2020 sentinel.
+  expect([block.updatedDate, block.syncedDate, block.remoteUpdatedDate].map((d) => d?.getTime())).toEqual([
+    block.createdDate.getTime(),
+    block.createdDate.getTime(),
+    block.createdDate.getTime(),
+  ]);
 }
 
 /** Every template default a block carries, absent ones as null. */

@@ -156,9 +156,16 @@ export class BlockTemplate {
     const preview = options.preview ?? false;
     const slotText = (builder: SlotTextBuilder | null) =>
       builder === null || (this.emitStrToBlocks && !preview) ? null : builder(l10n);
+    const now = new Date();
     const block = new NoteBlock({
-      // A new row: pending, never synced; the server's own date starts at the creation time.
-      ...newDomainModelFields({ ownerId: page.ownerId, remoteUpdatedDate: new Date() }),
+      // A new row, pending; all four of its dates start at the creation time.
+      ...newDomainModelFields({
+        ownerId: page.ownerId,
+        createdDate: now,
+        updatedDate: new Date(now.getTime()),
+        syncedDate: new Date(now.getTime()),
+        remoteUpdatedDate: new Date(now.getTime()),
+      }),
       name: '',
       ref: null,
       content: '',
