@@ -36,8 +36,8 @@ export function newDomainModelFields(overrides: Partial<DomainModelFields> = {})
 }
 
 /**
- * Reads the base fields of a row. Most records read `remoteUpdatedDate` as optional; pages read
- * it like the other dates, so a missing one reads as now.
+ * Reads the base fields of a row. Most records read `remoteUpdatedDate` as optional; pages,
+ * blocks and sync records read it like the other dates, so a missing one reads as now.
  */
 export function readDomainModelFields(
   reader: ObjectMapReader,

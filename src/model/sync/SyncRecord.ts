@@ -22,7 +22,8 @@ export class SyncRecord extends DomainModel {
   static load(map: StoredMap): SyncRecord {
     const r = new ObjectMapReader(map, 'SyncRecord');
     return new SyncRecord({
-      ...readDomainModelFields(r),
+      // Every date of a sync record, remoteUpdatedDate too, reads as now when missing.
+      ...readDomainModelFields(r, { remoteUpdatedDate: 'required' }),
       scope: r.text('scope'),
       status: r.text('status'),
       message: r.optionalText('message'),

@@ -7,7 +7,7 @@ import { SyncRecordRepo } from './SyncRecordRepo';
 
 function record(createdDate: Date, message: string): SyncRecord {
   return new SyncRecord({
-    ...newDomainModelFields({ createdDate, syncStatus: SyncStatus.failed }),
+    ...newDomainModelFields({ createdDate, remoteUpdatedDate: createdDate, syncStatus: SyncStatus.failed }),
     scope: 'ALL',
     status: 'init',
     message,
@@ -28,5 +28,22 @@ describe('SyncRecordRepo', () => {
 
     const latest = await repository.findLatestItems();
     expect(latest?.toObjectMap()).toEqual(newest.toObjectMap());
+  });
+
+  it('reads the nullable date columns as now when they are empty', async () => {
+    const repository = new SyncRecordRepo(database());
+    const row = {
+      ...record(new Date(2024, 5, 1), 'success').toObjectMap(),
+      remoteUpdatedDate: null,
+      deletedDate: null,
+    };
+    const db = await repository.getDatabase();
+    await db.insert(repository.getTableName(), row);
+    const before = Date.now();
+
+    const read = await repository.findLatestItems();
+
+    expect(read?.remoteUpdatedDate?.getTime()).toBeGreaterThanOrEqual(before);
+    expect(read?.deletedDate.getTime()).toBeGreaterThanOrEqual(before);
   });
 });

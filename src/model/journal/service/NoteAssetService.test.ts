@@ -207,6 +207,24 @@ describe('NoteAssetServiceImpl, local files', () => {
       uploadStatus: StorageUploadStatus.none,
     });
   });
+
+  it('soft-deletes an asset as a pending change, writing one that was never stored', async () => {
+    const s = services();
+    const block = newBlock(newPage('j1'));
+    const stored = newPhoto(block, 'attachedPhoto1');
+    stored.syncStatus = SyncStatus.success;
+    await s.assets.insert(stored);
+    const unsaved = newPhoto(block, 'attachedPhoto2');
+
+    for (const asset of [stored, unsaved]) await s.assetService.softDeleteAsset(asset);
+
+    for (const asset of [stored, unsaved]) {
+      expect(await s.assets.findItemById(asset.id)).toMatchObject({
+        deleted: true,
+        syncStatus: SyncStatus.pending,
+      });
+    }
+  });
 });
 
 /** A storage service that records what it was asked to delete. */

@@ -179,8 +179,10 @@ export class NoteAssetServiceImpl extends NoteAssetService {
     return this._assets.save(asset);
   }
 
-  softDeleteAsset(asset: NoteAsset): Promise<void> {
-    return this._assets.softDelete(asset);
+  /** Saved, not updated: an asset not stored yet is written as a deleted row. */
+  async softDeleteAsset(asset: NoteAsset): Promise<void> {
+    asset.softDelete();
+    await this._assets.save(asset);
   }
 
   // Local files.
