@@ -13,6 +13,8 @@ const contentSecurityPolicy = [
   "connect-src 'self' https:",
   "object-src 'none'",
   "base-uri 'none'",
+  // Not covered by default-src: without it a form could post the page's data anywhere.
+  "form-action 'none'",
 ].join('; ');
 
 /**
@@ -69,6 +71,10 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//, /^\/bench\//],
         cleanupOutdatedCaches: true,
+        // What autoUpdate means; the plugin sets these only when it injects the registration
+        // itself. Without them a new version waits until every window of the app is closed.
+        skipWaiting: true,
+        clientsClaim: true,
       },
     }),
   ],
@@ -76,6 +82,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1' },
   build: {
+    // Test builds carry the test handle and test pages; they never share a folder with a release.
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
       input: mode === 'e2e' ? { main: 'index.html', ...testPages } : { main: 'index.html' },
     },

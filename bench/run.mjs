@@ -24,7 +24,7 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = await startStaticServer(join(root, 'dist'));
+const server = await startStaticServer(join(root, 'dist-e2e'));
 const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-'));
 const context = await launchChromium(profile);
 try {

@@ -37,9 +37,11 @@ describe('the production build', () => {
   });
 
   it('ships its policy, its manifest and a service worker that caches the database engine', () => {
-    expect(read('index.html')).toContain(
+    const html = read('index.html');
+    expect(html).toContain(
       `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'wasm-unsafe-eval';`,
     );
+    expect(html).toMatch(/content="[^"]*; form-action 'none'[;"]/);
     const manifest = JSON.parse(read('manifest.webmanifest')) as { name: string; icons: { src: string }[] };
     expect(manifest.name).toBe('Wrenfolio');
     for (const icon of manifest.icons) expect(existsSync(join(outDir, icon.src))).toBe(true);

@@ -6,18 +6,22 @@ import { AppStartupController } from './app/AppStartupController';
 import { installTestHandle } from './app/testHandle';
 import { createWebDatabasePlatform } from './app/WebDatabasePlatform';
 import { Log } from './common/utils/Log';
-import { acquireDatabaseOwnership } from './database/drivers/web/WebDatabaseOwnership';
+import { DatabaseOwnership } from './database/drivers/web/WebDatabaseOwnership';
 import { SqliteConnectionFactory } from './database/SqliteConnectionFactory';
 import { SqliteMigrationFactory } from './database/migrations/SqliteMigrationFactory';
 import { BrowserAppLifecycle } from './platform/app-lifecycle/BrowserAppLifecycle';
 
-const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), createWebDatabasePlatform());
+const ownership = new DatabaseOwnership();
+const factory = SqliteConnectionFactory.create(
+  SqliteMigrationFactory.build(),
+  createWebDatabasePlatform(ownership),
+);
 installTestHandle(factory);
 
 const startup = new AppStartupController({
   factory,
   lifecycle: new BrowserAppLifecycle(),
-  acquireOwnership: acquireDatabaseOwnership,
+  acquireOwnership: (onBlocked) => ownership.acquire(onBlocked),
   requestPersistence: async () => (await navigator.storage?.persist?.()) ?? false,
 });
 void startup.start();

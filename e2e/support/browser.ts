@@ -10,7 +10,7 @@ import { startStaticServer, type StaticServer } from './server.mjs';
 export { launchChromium };
 
 /** Where `npm run test:e2e` puts the app built in the "e2e" mode. */
-export const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
+export const distDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
 
 export function newProfileDir(): string {
   return mkdtempSync(join(tmpdir(), 'wrenfolio-e2e-'));
@@ -30,8 +30,11 @@ export interface BrowserSession {
   cutNetwork(): Promise<void>;
 }
 
-/** A server on the built app and Chromium on a fresh profile, for the tests of one file. */
-export function useBrowserSession(): BrowserSession {
+/**
+ * A server on the built app (or on another copy of it at `root`) and Chromium on a fresh
+ * profile, for the tests of one file.
+ */
+export function useBrowserSession(root: string = distDir): BrowserSession {
   const profile = newProfileDir();
   let server: StaticServer | null = null;
   let context: BrowserContext | null = null;
@@ -41,7 +44,7 @@ export function useBrowserSession(): BrowserSession {
   };
 
   beforeAll(async () => {
-    server = await startStaticServer(distDir);
+    server = await startStaticServer(root);
     context = await launchChromium(profile);
   });
 

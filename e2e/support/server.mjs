@@ -23,7 +23,13 @@ const contentTypes = {
  * @returns {string | null}
  */
 function fileFor(root, url) {
-  const pathname = decodeURIComponent(new URL(url, 'http://host').pathname);
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://host').pathname);
+  } catch {
+    // A malformed escape names no file; thrown here it would end the whole test run.
+    return null;
+  }
   const path = normalize(join(root, pathname.endsWith('/') ? `${pathname}index.html` : pathname));
   if (path !== root && !path.startsWith(root + sep)) return null;
   try {
@@ -52,7 +58,9 @@ export async function startStaticServer(root) {
       'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const address = server.address();

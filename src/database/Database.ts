@@ -35,6 +35,8 @@ export type StatementResult = RunResult | Row[];
  */
 export interface SqlConnection {
   readonly path: string;
+  /** False once closed, or once the engine behind it is gone (a browser worker that died). */
+  readonly isOpen: boolean;
   run(sql: string, args?: SqlArgs): Promise<RunResult>;
   all(sql: string, args?: SqlArgs): Promise<Row[]>;
   runBatch(statements: readonly SqlStatement[]): Promise<StatementResult[]>;

@@ -277,24 +277,37 @@ export class SqliteDatabase extends Executor implements Database {
     return this._connection?.path ?? '';
   }
 
+  /** False after `close`, and once the connection died under it: the factory then opens anew. */
   get isOpen(): boolean {
-    return this._connection !== null;
+    return this._connection?.isOpen ?? false;
   }
 
   transaction<T>(
     action: (txn: Transaction) => Promise<T>,
     options: { exclusive?: boolean } = {},
   ): Promise<T> {
-    return this._lock.synchronized(() => {
+    return this._lock.synchronized(async () => {
       const connection = this.connection();
+      let ended = false;
+      // A handle kept past the end would run outside the lock, inside whatever runs next.
       const txn = new Executor(
-        () => connection,
-        (inner) => inner(),
+        () => {
+          if (ended) throw new Error('the transaction has already ended');
+          return connection;
+        },
+        // Called at once, so statements keep their order; async so a refusal is a rejection.
+        async (inner) => inner(),
         true,
       );
-      return runInTransaction(connection, options.exclusive ? 'BEGIN EXCLUSIVE' : 'BEGIN IMMEDIATE', () =>
-        action(txn),
-      );
+      try {
+        return await runInTransaction(
+          connection,
+          options.exclusive ? 'BEGIN EXCLUSIVE' : 'BEGIN IMMEDIATE',
+          () => action(txn),
+        );
+      } finally {
+        ended = true;
+      }
     });
   }
 

@@ -1,4 +1,4 @@
-import type { SqliteDriver } from './Database';
+import type { SqliteDriver, Transaction } from './Database';
 import { openDatabase } from './SqliteDatabase';
 
 /**
@@ -169,6 +169,34 @@ export const databaseContractCases: ContractCase[] = [
         [{ id: 'a' }, { id: 'b' }, { id: 'e' }],
         'rows',
       );
+      await db.close();
+    },
+  },
+  {
+    name: 'a transaction handle kept past its end refuses work instead of joining a later transaction',
+    async run(ctx) {
+      const db = await openWithTable(ctx);
+      let kept!: Transaction;
+      await db.transaction(async (txn) => {
+        kept = txn;
+        await txn.insert('t', { id: 'a' });
+      });
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const later = db.transaction(async (txn) => {
+        await gate;
+        await txn.insert('t', { id: 'b' });
+        throw new Error('undo b');
+      });
+      const stray = kept.insert('t', { id: 'stray' });
+      const strayBatch = kept.batch();
+      strayBatch.insert('t', { id: 'stray batch' });
+      const strayCommit = strayBatch.commit();
+      release();
+      await expectRejects(() => stray, /transaction has already ended/, 'stray insert');
+      await expectRejects(() => strayCommit, /transaction has already ended/, 'stray batch');
+      await expectRejects(() => later, /undo b/, 'later transaction');
+      expectEqual(await db.rawQuery('SELECT id FROM t ORDER BY id'), [{ id: 'a' }], 'rows');
       await db.close();
     },
   },

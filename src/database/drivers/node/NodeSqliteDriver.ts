@@ -41,6 +41,10 @@ class NodeSqlConnection implements SqlConnection {
     private _handle: Handle | null,
   ) {}
 
+  get isOpen(): boolean {
+    return this._handle !== null;
+  }
+
   private handle(): Handle {
     if (!this._handle) throw new Error(`database ${this.path} is closed`);
     return this._handle;

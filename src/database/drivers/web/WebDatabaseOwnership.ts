@@ -36,3 +36,32 @@ export async function acquireDatabaseOwnership(
   if (!waited) throw new Error('the journal lock was not granted');
   return waited;
 }
+
+/**
+ * This tab's one claim on the database. The browser's database platform waits for `granted`
+ * before it opens anything, so no caller (a repository, the container, a test handle) reaches
+ * the file in a tab that does not own it, whatever runs first.
+ */
+export class DatabaseOwnership {
+  private _claim: Promise<() => void> | null = null;
+  private _follow!: (claim: Promise<unknown>) => void;
+  /** Fulfilled once this tab owns the database; rejected when it cannot own it. */
+  readonly granted: Promise<void>;
+
+  constructor(private readonly _locks: Locks | undefined = globalThis.navigator?.locks) {
+    this.granted = new Promise<void>((resolve, reject) => {
+      this._follow = (claim) => claim.then(() => resolve(), reject);
+    });
+    // The failure reaches whoever claims and every open that waits; it is not unhandled here.
+    this.granted.catch(() => undefined);
+  }
+
+  /** Claims the database for this tab, once; `onBlocked` is called while another tab holds it. */
+  acquire(onBlocked: () => void): Promise<() => void> {
+    if (!this._claim) {
+      this._claim = acquireDatabaseOwnership(onBlocked, this._locks);
+      this._follow(this._claim);
+    }
+    return this._claim;
+  }
+}

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { databaseContractCases } from '../../driverContract';
+import { SqliteMigrationFactory } from '../../migrations/SqliteMigrationFactory';
+import { SqliteConnectionFactory } from '../../SqliteConnectionFactory';
 import { openDatabase } from '../../SqliteDatabase';
 import { MemorySqliteStorage } from './MemorySqliteStorage';
 import type { WorkerRequest } from './protocol';
@@ -14,8 +16,8 @@ class ChannelWorker implements DatabaseWorker {
   private readonly _channel = new MessageChannel();
   private readonly _errors = new EventTarget();
 
-  constructor() {
-    new SqliteWorkerHost(async () => storage).listen(this._channel.port2 as unknown as WorkerPort);
+  constructor(ownStorage: MemorySqliteStorage = storage) {
+    new SqliteWorkerHost(async () => ownStorage).listen(this._channel.port2 as unknown as WorkerPort);
     this._channel.port2.start();
     this._channel.port1.start();
   }
@@ -41,10 +43,10 @@ class ChannelWorker implements DatabaseWorker {
   }
 }
 
-function driverWithWorkers() {
+function driverWithWorkers(workerStorage?: () => MemorySqliteStorage) {
   const workers: ChannelWorker[] = [];
   const driver = new WebSqliteDriver(() => {
-    const worker = new ChannelWorker();
+    const worker = new ChannelWorker(workerStorage?.());
     workers.push(worker);
     return worker;
   });
@@ -93,6 +95,45 @@ describe('WebSqliteDriver', () => {
     const reopened = await driver.open(path);
     expect(workers).toHaveLength(2);
     expect(await reopened.all('SELECT count(*) AS c FROM t')).toEqual([{ c: 0 }]);
+  });
+
+  describe('under the connection factory', () => {
+    afterEach(async () => {
+      await SqliteConnectionFactory.instance?.closeConnection().catch(() => undefined);
+      SqliteConnectionFactory.resetForTests();
+    });
+
+    it('opens the file anew in a new worker after the old one died in a transaction', async () => {
+      SqliteConnectionFactory.resetForTests();
+      // A dead worker takes its memory with it: every worker gets a storage of its own.
+      const worlds = [storage, await MemorySqliteStorage.create()];
+      const { driver, workers } = driverWithWorkers(() => worlds[workers.length]!);
+      const directory = `/factory${++files}`;
+      const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), {
+        driver,
+        databasesDirectory: async () => directory,
+      });
+      const db = await factory.openConnection();
+
+      let crashed!: () => void;
+      const crash = new Promise<void>((resolve) => (crashed = resolve));
+      const interrupted = db.transaction(async (txn) => {
+        await crash;
+        await txn.rawQuery('SELECT 1');
+      });
+      const waiting = db.rawQuery('SELECT 2');
+      workers[0]!.crash('out of memory');
+      crashed();
+      await expect(interrupted).rejects.toThrow('out of memory');
+      // The lock is free again: what waited behind the transaction fails instead of hanging.
+      await expect(waiting).rejects.toThrow('out of memory');
+      expect(db.isOpen).toBe(false);
+
+      const reopened = await factory.openConnection();
+      expect(reopened).not.toBe(db);
+      expect(workers).toHaveLength(2);
+      expect(await reopened.getVersion()).toBe(2);
+    });
   });
 
   it('refuses statements on a closed connection without asking the worker', async () => {

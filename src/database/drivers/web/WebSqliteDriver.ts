@@ -89,6 +89,10 @@ class WebSqlConnection implements SqlConnection {
     private readonly _client: WorkerClient,
   ) {}
 
+  get isOpen(): boolean {
+    return this._open && !this._client.failed;
+  }
+
   private _ensureOpen(): void {
     if (!this._open) throw new Error(`database ${this.path} is closed`);
   }

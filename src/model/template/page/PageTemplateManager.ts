@@ -4,11 +4,18 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppDirectory, FilePath, type FileStore } from '../../../platform/files/FileStore';
 import type { HttpClient } from '../../../platform/http/HttpClient';
 import { BlankTemplatesPack } from './blank/BlankTemplatesPack';
+import { MonthCalendarTemplatesPack } from './calendar/MonthCalendarTemplatesPack';
 import { DiaryTemplatesPack } from './diary/DiaryTemplatesPack';
+import { MovieTemplatesPack } from './movie/MovieTemplatesPack';
 import type { PageTemplate } from './PageTemplate';
 import { PageTemplateCategory, PageTemplateCategoryHelper } from './PageTemplateCategory';
 import type { PackTemplateGenerator } from './PageTemplatePack';
 import type { QuickTemplateType } from './QuickTemplateType';
+import { BookReviewTemplatesPack } from './review/BookReviewTemplatesPack';
+import { StoreTemplatesPack } from './store/StoreTemplatesPack';
+import { TimelineTemplatesPack } from './timeline/TimelineTemplatesPack';
+import { TravelTemplatesPack } from './travel/TravelTemplatesPack';
+import { WeekAgendaTemplatesPack } from './week/WeekAgendaTemplatesPack';
 
 /** A chip of the template galleries' tag filter. */
 export interface PageTemplateTagOption {
@@ -47,7 +54,7 @@ const previewDirs: ReadonlyMap<string, string> = new Map([
 export class PageTemplateManager {
   /**
    * The full packs in catalogue order: timeline, travel, diary, month calendar, week agenda,
-   * store, movie, book review. Each pack takes its place in this list as it joins the catalogue.
+   * store, movie, book review.
    */
   readonly fullPacks: readonly PackTemplateGenerator[];
   readonly blankPacks: readonly PackTemplateGenerator[];
@@ -59,7 +66,16 @@ export class PageTemplateManager {
 
   /** Without a preview source the manager only lists templates. */
   constructor(previews: PageTemplatePreviewSource | null = null) {
-    this.fullPacks = [new DiaryTemplatesPack()];
+    this.fullPacks = [
+      new TimelineTemplatesPack(),
+      new TravelTemplatesPack(),
+      new DiaryTemplatesPack(),
+      new MonthCalendarTemplatesPack(),
+      new WeekAgendaTemplatesPack(),
+      new StoreTemplatesPack(),
+      new MovieTemplatesPack(),
+      new BookReviewTemplatesPack(),
+    ];
     this.blankPacks = [new BlankTemplatesPack()];
     this._previews = previews;
   }

@@ -38,6 +38,7 @@ import type { BlockTemplateWeekId } from '../id/BlockTemplateWeekId';
 import type { TableTemplateId } from '../id/TableTemplateId';
 import { PageTemplate } from './PageTemplate';
 import { PageTemplateCategory } from './PageTemplateCategory';
+import { PageTemplatePack, type PackTemplateGenerator } from './PageTemplatePack';
 import { QuickTemplateType } from './QuickTemplateType';
 
 // Page template packs are written as rows of plain data, close to how the catalogue is drawn
@@ -239,4 +240,22 @@ export function buildPageTemplates(
         quickNoteMapping: row.quick ? quickNoteMapping(row.quick) : null,
       }),
   );
+}
+
+/** A pack whose templates are built from its rows once, when the pack object is made. */
+export class PageTemplateRowsPack implements PackTemplateGenerator {
+  private readonly _templates: readonly PageTemplate[];
+
+  constructor(rows: readonly PageTemplateRow[], category: PageTemplateCategory) {
+    this._templates = buildPageTemplates(rows, category);
+  }
+
+  /** The pack's templates in listing order, in a new list. */
+  get templates(): PageTemplate[] {
+    return [...this._templates];
+  }
+
+  generate(): PageTemplatePack {
+    return new PageTemplatePack(this.templates);
+  }
 }
