@@ -65,8 +65,9 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The app shell, the database worker and SQLite's WebAssembly all come from the cache.
-        globPatterns: ['**/*.{html,js,css,wasm,png,svg}'],
+        // The app shell, the database worker, SQLite's WebAssembly and the shipped artwork all come
+        // from the cache, so a page shows its stickers and previews offline.
+        globPatterns: ['**/*.{html,js,css,wasm,png,jpg,svg}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//, /^\/bench\//],
