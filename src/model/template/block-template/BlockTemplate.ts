@@ -140,6 +140,11 @@ export class BlockTemplate {
       .join('-');
   }
 
+  /** The picker's image of the template under the app's assets, when it has one. */
+  get previewAssetFileName(): string | null {
+    return this.previewAssetName === null ? null : `assets/block_previews/${this.previewAssetName}.png`;
+  }
+
   containsTag(tagId: string): boolean {
     return this.tags.some((tag) => tag.id === tagId);
   }

@@ -1,0 +1,31 @@
+import { MaterialManager } from '../../../material/MaterialManager';
+import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateDateInfoId } from '../../id/BlockTemplateDateInfoId';
+import type { BlockTemplate } from '../BlockTemplate';
+import { BlockTemplateTagManager } from '../tags/BlockTemplateTagManager';
+import { BlockTemplatePackBuilder, templatesOf } from './BlockTemplatePackBuilder';
+
+const { weatherMoodTag, stickerTag } = BlockTemplateTagManager;
+const dateInfo = templatesOf<BlockTemplateDateInfoId>(BlockTemplateCategoryId.dateInfo, [weatherMoodTag]);
+
+export class BlockTemplatePackMood extends BlockTemplatePackBuilder {
+  override buildBlockTemplatePack(): BlockTemplate[] {
+    const materials = {
+      materialId1: MaterialManager.weatherSimplePack.getIdByName('02'),
+      materialId2: MaterialManager.moodSimplePack.getIdByName('08'),
+    };
+    const labelled = (styleId: string) =>
+      dateInfo(BlockTemplateDateInfoId.wm2, {
+        styleId,
+        // Fixed English labels in every language.
+        slotStr1: () => 'Weather',
+        slotStr2: () => 'Mood',
+        ...materials,
+      });
+    return [
+      dateInfo(BlockTemplateDateInfoId.wm1, { ...materials, tags: [weatherMoodTag, stickerTag] }),
+      labelled('1'),
+      labelled('2'),
+    ];
+  }
+}
