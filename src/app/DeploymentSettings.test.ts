@@ -30,6 +30,14 @@ describe('DeploymentSettings', () => {
     expect(settings.crashReportEndpoint).toBe('');
   });
 
+  it('lets only our own domain receive tokens unless the deployment lists its hosts', () => {
+    expect(readDeploymentSettings({}).tokenHostAllowList).toEqual(['*.wrenfolio.app']);
+    expect(
+      readDeploymentSettings({ VITE_TOKEN_HOST_ALLOWLIST: ' API.example.org, ,*.cdn.example.org ' })
+        .tokenHostAllowList,
+    ).toEqual(['api.example.org', '*.cdn.example.org']);
+  });
+
   it('reads the build environment under the test runner', () => {
     expect(DeploymentSettings.applicationId).toBe(readDeploymentSettings(import.meta.env).applicationId);
   });

@@ -27,6 +27,21 @@ export interface DeploymentSettingValues {
    * `VITE_CRASH_REPORT_ENDPOINT`.
    */
   readonly crashReportEndpoint: string;
+  /**
+   * Hosts that may receive the app's tokens when a URL comes from run-time configuration
+   * (a storage endpoint, a fallback API server); any other host is ignored. Comma-separated
+   * host names, "*.example.org" for every subdomain of example.org. Default "*.wrenfolio.app".
+   * `VITE_TOKEN_HOST_ALLOWLIST`.
+   */
+  readonly tokenHostAllowList: readonly string[];
+  /** The app's universal link registered with the login platform; its path is "/app/". `VITE_LOGIN_UNIVERSAL_LINK`. */
+  readonly loginUniversalLink: string;
+  /** App id of the login platform's website (QR-code) login. `VITE_LOGIN_WEB_APP_ID`. */
+  readonly loginWebAppId: string;
+  /** The login platform's website authorisation page. `VITE_LOGIN_WEB_AUTHORIZE_URL`. */
+  readonly loginWebAuthorizeUrl: string;
+  /** Our page the website login returns to ("/wxlogin.html"); it hands code and state back to the app. `VITE_LOGIN_WEB_REDIRECT_URL`. */
+  readonly loginWebRedirectUrl: string;
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -34,6 +49,14 @@ type Env = Readonly<Record<string, unknown>>;
 function text(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function hostList(env: Env, name: string, fallback: string): readonly string[] {
+  const hosts = text(env, name, fallback)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return Object.freeze(hosts);
 }
 
 // Paths are appended as "/auth/...", so a base written with a trailing slash must lose it.
@@ -54,6 +77,11 @@ export function readDeploymentSettings(env: Env): DeploymentSettingValues {
     crashReportAppId: text(env, 'VITE_CRASH_REPORT_APP_ID', 'wrenfolio'),
     crashReportAppKey: text(env, 'VITE_CRASH_REPORT_APP_KEY', ''),
     crashReportEndpoint: text(env, 'VITE_CRASH_REPORT_ENDPOINT', ''),
+    tokenHostAllowList: hostList(env, 'VITE_TOKEN_HOST_ALLOWLIST', '*.wrenfolio.app'),
+    loginUniversalLink: text(env, 'VITE_LOGIN_UNIVERSAL_LINK', 'https://wrenfolio.app/app/'),
+    loginWebAppId: text(env, 'VITE_LOGIN_WEB_APP_ID', 'wrenfolio-web-login'),
+    loginWebAuthorizeUrl: text(env, 'VITE_LOGIN_WEB_AUTHORIZE_URL', 'https://open.wrenfolio.app/connect/qrconnect'),
+    loginWebRedirectUrl: text(env, 'VITE_LOGIN_WEB_REDIRECT_URL', 'https://wrenfolio.app/wxlogin.html'),
   });
 }
 
