@@ -1,6 +1,14 @@
 import { ChangeNotifier } from '../../common/ChangeNotifier';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { SecureStore } from '../../platform/secure-store/SecureStore';
 import type { AppUser } from '../user/AppUser';
+import type { LoginTokenResp } from './LoginTokenResp';
+
+/** The secure store's keys of the account's tokens. */
+export const AuthTokenKeys = {
+  accessToken: 'x-app-storage-access-token',
+  refreshToken: 'x-app-storage-refresh-token',
+} as const;
 
 /**
  * The account service: who is signed in, the login, the profile and the sign-out. Services take
@@ -8,6 +16,26 @@ import type { AppUser } from '../user/AppUser';
  * its listeners when the account or its state changes.
  */
 export abstract class AuthService extends ChangeNotifier {
+  /** Stores the access token, then the refresh token. */
+  static async safeStorageAuthTokens(store: SecureStore, tokens: LoginTokenResp): Promise<void> {
+    await store.write(AuthTokenKeys.accessToken, tokens.accessToken);
+    await store.write(AuthTokenKeys.refreshToken, tokens.refreshToken);
+  }
+
+  static readSafeStorageAccessToken(store: SecureStore): Promise<string | null> {
+    return store.read(AuthTokenKeys.accessToken);
+  }
+
+  static readSafeStorageRefreshToken(store: SecureStore): Promise<string | null> {
+    return store.read(AuthTokenKeys.refreshToken);
+  }
+
+  /** Deletes the access token, then the refresh token. */
+  static async clearSafeStorageAuthTokens(store: SecureStore): Promise<void> {
+    await store.delete(AuthTokenKeys.accessToken);
+    await store.delete(AuthTokenKeys.refreshToken);
+  }
+
   /** Reads the stored account and its expired mark and starts following login expiry. */
   abstract init(): Promise<void>;
 

@@ -1,7 +1,10 @@
 import type { ObjectMap, RecordFields } from '../common/DomainModel';
 import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
 import { TypesConverter } from '../common/TypesConverter';
+import type { Profile } from '../auth/Profile';
 import { AvatarType, avatarTypeCodes } from './AvatarType';
+import { type SignInChannel, signInChannelOf } from './SignInChannel';
+import { UserAvatar } from './UserAvatar';
 
 export type AppUserFields = RecordFields<AppUser>;
 
@@ -70,6 +73,32 @@ export class AppUser {
       createdDate: r.date('createdDate'),
       updatedDate: r.date('updatedDate'),
     });
+  }
+
+  /** Takes over what the server's profile says; a missing created or updated date becomes now. */
+  mergeProfile(profile: Profile): void {
+    this.nickname = profile.nickname;
+    this.avatarId = profile.avatarId;
+    this.avatarType = profile.avatarType;
+    this.headimgurl = profile.headimgurl;
+    this.welcomeDate = profile.welcomeDate;
+    this.loginChannel = profile.loginChannel;
+    this.createdDate = profile.createdDate ?? new Date();
+    this.updatedDate = profile.updatedDate ?? new Date();
+  }
+
+  /** The chosen avatar, or the built-in default when there is none. */
+  getUserAvatar(): UserAvatar {
+    return this.avatarId === null ? UserAvatar.builtInDefaultAvatar : new UserAvatar(this.avatarId);
+  }
+
+  /** Whole days since the account was made, plus one: 1 on the first day. */
+  getDaysSinceCreated(now: Date = new Date()): number {
+    return Math.floor((now.getTime() - this.createdDate.getTime()) / 86_400_000) + 1;
+  }
+
+  getSignInChannel(): SignInChannel {
+    return signInChannelOf(this.loginChannel);
   }
 
   /** The row in its fixed key order; `password` is always written empty. */

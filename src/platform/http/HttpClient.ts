@@ -4,7 +4,8 @@ export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: Uint8Array<ArrayBuffer> | string;
+  /** A `FormData` body goes out as multipart, with its boundary in the Content-Type the client sets. */
+  readonly body?: Uint8Array<ArrayBuffer> | string | FormData;
 }
 
 /** A whole response, read to its end. Any status is a response; only transport failures throw. */
@@ -19,4 +20,6 @@ export interface HttpResponse {
 export interface HttpClient {
   /** Rejects when no response arrives (network down, refused, aborted). */
   send(request: HttpRequest): Promise<HttpResponse>;
+  /** Releases what the client holds open, when it holds anything. */
+  close?(): void;
 }

@@ -242,6 +242,17 @@ class RecordingRemote implements RemoteAssetStorage {
     if (this.failure) throw this.failure;
     this.single.push(storage.id);
   }
+
+  // Transfers are tested against the protocol server with the real storage side.
+  loadRemoteStorageToken = notRecorded;
+  clearRemoteStorageToken = (): void => undefined;
+  uploadAllPendingAssets = notRecorded;
+  uploadAsset = notRecorded;
+  downloadStorageAsset = (): Promise<boolean> => notRecorded();
+}
+
+function notRecorded(): Promise<never> {
+  return Promise.reject(new Error('RecordingRemote records deletions only'));
 }
 
 describe('NoteAssetServiceImpl, the storage service while signed out', () => {

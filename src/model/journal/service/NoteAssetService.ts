@@ -73,6 +73,17 @@ export abstract class NoteAssetService {
   abstract permentClearAssetPhotoStorage(asset: NoteAsset): Promise<void>;
   /** Deletes the page's stored files that no live asset of the page uses any more. */
   abstract autoPrunePageRemoteAssets(pageId: string): Promise<void>;
+
+  /** Makes sure a valid storage token is held. */
+  abstract loadRemoteStorageToken(): Promise<void>;
+  /** Forgets the storage token; the next operation asks for a new one. */
+  abstract clearRemoteStorageToken(): void;
+  /** One upload pass over the pending and failed photo files. */
+  abstract uploadAllPendingAssets(): Promise<void>;
+  /** Uploads one asset's file; fails only when no storage token can be had. */
+  abstract uploadAsset(asset: NoteAsset): Promise<void>;
+  /** Fetches the asset's missing file; true when a file was written. */
+  abstract downloadStorageAsset(asset: NoteAsset): Promise<boolean>;
 }
 
 export interface NoteAssetServiceDeps {
@@ -86,7 +97,8 @@ export interface NoteAssetServiceDeps {
   readonly remote?: RemoteAssetStorage | null;
 }
 
-const storageFolder = FilePath.join(FilePath.directory(AppDirectory.applicationSupport), 'storage');
+/** Every stored photo file lives here as storage id + "." + extension. */
+export const storageFolder = FilePath.join(FilePath.directory(AppDirectory.applicationSupport), 'storage');
 
 function track(event: string, detail?: string): void {
   EventTrackingManager.instance.trackException(event, detail);
@@ -343,6 +355,26 @@ export class NoteAssetServiceImpl extends NoteAssetService {
     for (const storage of await this._storages.getAllInPage(pageId)) {
       if (!used.has(storage.id)) await this.deleteLocalAndRemoteAssetStorage(storage);
     }
+  }
+
+  loadRemoteStorageToken(): Promise<void> {
+    return this._remoteStorage().loadRemoteStorageToken();
+  }
+
+  clearRemoteStorageToken(): void {
+    this._remoteStorage().clearRemoteStorageToken();
+  }
+
+  uploadAllPendingAssets(): Promise<void> {
+    return this._remoteStorage().uploadAllPendingAssets();
+  }
+
+  uploadAsset(asset: NoteAsset): Promise<void> {
+    return this._remoteStorage().uploadAsset(asset);
+  }
+
+  downloadStorageAsset(asset: NoteAsset): Promise<boolean> {
+    return this._remoteStorage().downloadStorageAsset(asset);
   }
 
   private async _cloudSyncApplies(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { AssetStorage } from '../AssetStorage';
+import type { NoteAsset } from '../NoteAsset';
 import type { NoteAssetDeleteRequestItem } from './NoteAssetDeleteRequestItem';
 
 /**
@@ -10,4 +11,10 @@ export interface RemoteAssetStorage {
   deleteFiles(items: readonly NoteAssetDeleteRequestItem[]): Promise<void>;
   /** Deletes the one file of a storage row from the storage service. */
   deleteFile(storage: AssetStorage): Promise<void>;
+  loadRemoteStorageToken(): Promise<void>;
+  clearRemoteStorageToken(): void;
+  /** One pass over the pending and failed uploads; asks itself whether cloud sync applies. */
+  uploadAllPendingAssets(): Promise<void>;
+  uploadAsset(asset: NoteAsset): Promise<void>;
+  downloadStorageAsset(asset: NoteAsset): Promise<boolean>;
 }

@@ -1,0 +1,180 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { TempDatabasePlatform } from '../../../../test/nodeDatabase';
+import type { ProtocolServer } from '../../../../test/protocolServer';
+import { AppAuthHttpClient } from '../../../common/utils/http/AppAuthHttpClient';
+import { AppStorageHttpClient } from '../../../common/utils/http/AppStorageHttpClient';
+import { SqliteMigrationFactory } from '../../../database/migrations/SqliteMigrationFactory';
+import { SqliteConnectionFactory } from '../../../database/SqliteConnectionFactory';
+import { AppSettingManager } from '../../../managers/AppSettingManager';
+import { MemoryAppLifecycle } from '../../../platform/app-lifecycle/MemoryAppLifecycle';
+import { NodeFileStore } from '../../../platform/files/NodeFileStore';
+import { FetchHttpClient } from '../../../platform/http/FetchHttpClient';
+import type { HttpClient } from '../../../platform/http/HttpClient';
+import { MemoryImageCodec } from '../../../platform/image-codec/MemoryImageCodec';
+import { MemoryPreferenceStore } from '../../../platform/preferences/MemoryPreferenceStore';
+import { MemorySecureStore } from '../../../platform/secure-store/MemorySecureStore';
+import { AuthService } from '../../auth/AuthService';
+import { LoginTokenResp } from '../../auth/LoginTokenResp';
+import { TestAuthService } from '../../auth/testing/TestAuthService';
+import type { DomainModel } from '../../common/DomainModel';
+import type { DomainRepository } from '../../common/DomainRepository';
+import { EventBus } from '../../event/EventBus';
+import { AssetStorageRepositoryImpl } from '../../journal/repo/AssetStorageRepository';
+import { JournalRepositoryImpl } from '../../journal/repo/JournalRepository';
+import { NoteAssetRepositoryImpl } from '../../journal/repo/NoteAssetRepository';
+import { NoteBlockRepositoryImpl } from '../../journal/repo/NoteBlockRepository';
+import { NoteIssueRepositoryImpl } from '../../journal/repo/NoteIssueRepository';
+import { NotePageRepositoryImpl } from '../../journal/repo/NotePageRepository';
+import { PagesServiceImpl } from '../../journal/service/JournalPageService';
+import { JournalServiceImpl } from '../../journal/service/JournalService';
+import { NoteAssetServiceImpl } from '../../journal/service/NoteAssetService';
+import { NoteBlockServiceImpl } from '../../journal/service/NoteBlockService';
+import { NoteIssueServiceImpl } from '../../journal/service/NoteIssueService';
+import { StorageServiceRemoteAssetStorage } from '../../storage/StorageServiceRemoteAssetStorage';
+import { AppDataService } from '../AppDataService';
+import { SyncRecordRepo } from '../SyncRecordRepo';
+import { SyncServiceMixin, type SyncedService } from '../SyncServiceMixin';
+
+const loopback = ['127.0.0.1'];
+
+export interface SyncDeviceOptions {
+  /** The signed-in account; null for a device nobody signed in to. */
+  readonly accountId?: string | null;
+  readonly cloudSync?: boolean;
+  /** The transport under both clients; a test may wrap the real one to cut the line. */
+  readonly http?: HttpClient;
+}
+
+/**
+ * Test support: one device, its own database file and folder, with the real services, clients
+ * and sync driver talking to the protocol server. The server's tokens are already stored.
+ */
+export async function createSyncDevice(server: ProtocolServer, options: SyncDeviceOptions = {}) {
+  const accountId = options.accountId === undefined ? 'account-1' : options.accountId;
+  const platform = new TempDatabasePlatform();
+  // Each device owns its own factory: the process-wide one is made afresh for it.
+  SqliteConnectionFactory.resetForTests();
+  const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
+  SqliteConnectionFactory.resetForTests();
+  const folder = mkdtempSync(join(tmpdir(), 'wrenfolio-device-'));
+
+  const http = options.http ?? new FetchHttpClient();
+  const secureStore = new MemorySecureStore();
+  if (accountId !== null) {
+    const tokens = server.accounts.issue(accountId);
+    await AuthService.safeStorageAuthTokens(
+      secureStore,
+      new LoginTokenResp(tokens.accountId, tokens.accessToken, tokens.refreshToken),
+    );
+  }
+  const client = new AppAuthHttpClient(http, server.baseUrl, { secureStore, tokenHostAllowList: loopback });
+  await client.loadTokens();
+
+  const auth = accountId === null ? TestAuthService.signedOut() : TestAuthService.signedIn(accountId);
+  const settings = new AppSettingManager(new MemoryPreferenceStore());
+  await settings.setCloudSync(options.cloudSync ?? true);
+  const files = new NodeFileStore(folder);
+  const journals = new JournalRepositoryImpl(factory);
+  const pages = new NotePageRepositoryImpl(factory);
+  const blocks = new NoteBlockRepositoryImpl(factory);
+  const issues = new NoteIssueRepositoryImpl(factory);
+  const assets = new NoteAssetRepositoryImpl(factory);
+  const storages = new AssetStorageRepositoryImpl(factory);
+  const syncRecords = new SyncRecordRepo(factory);
+
+  const eventBus = new EventBus();
+  let assetService: NoteAssetServiceImpl | null = null;
+  const remote = new StorageServiceRemoteAssetStorage({
+    assetService: () => {
+      if (!assetService) throw new Error('asset service not made yet');
+      return assetService;
+    },
+    assetRepository: assets,
+    assetStorageRepository: storages,
+    authService: auth,
+    settings,
+    httpClient: client,
+    storageClient: () => new AppStorageHttpClient(http, { files, tokenHostAllowList: loopback }),
+    config: { getStorageEndpoint: () => server.baseUrl },
+    files,
+    eventBus,
+  });
+  assetService = new NoteAssetServiceImpl({
+    assetRepository: assets,
+    assetStorageRepository: storages,
+    authService: auth,
+    settings,
+    files,
+    imageCodec: new MemoryImageCodec(),
+    remote,
+  });
+  const repositories = { blockRepository: blocks, assetRepository: assets, issueRepository: issues };
+  const journalService = new JournalServiceImpl({
+    ...repositories,
+    journalRepository: journals,
+    pageRepository: pages,
+    assetService,
+    authService: auth,
+  });
+  const pageService = new PagesServiceImpl({
+    ...repositories,
+    pageRepository: pages,
+    assetStorageRepository: storages,
+    authService: auth,
+    assetService,
+  });
+  const blockService = new NoteBlockServiceImpl({ ...repositories, authService: auth });
+  const issueService = new NoteIssueServiceImpl({ issueRepository: issues, authService: auth });
+  const synced = <T extends DomainModel>(service: SyncedService, repository: DomainRepository<T>) =>
+    new SyncServiceMixin({ service, repository, authService: auth, httpClient: client });
+  const lifecycle = new MemoryAppLifecycle();
+  const appData = new AppDataService({
+    syncRecordRepo: syncRecords,
+    authService: auth,
+    assetService,
+    settings,
+    lifecycle,
+    eventBus,
+    syncServices: {
+      journal: synced(journalService, journals),
+      block: synced(blockService, blocks),
+      page: synced(pageService, pages),
+      asset: synced(assetService, assets),
+      issue: synced(issueService, issues),
+    },
+  });
+
+  return {
+    accountId,
+    auth,
+    settings,
+    files,
+    client,
+    journals,
+    pages,
+    blocks,
+    issues,
+    assets,
+    storages,
+    syncRecords,
+    remote,
+    assetService,
+    journalService,
+    pageService,
+    blockService,
+    issueService,
+    eventBus,
+    lifecycle,
+    appData,
+    async dispose(): Promise<void> {
+      appData.dispose();
+      await factory.closeConnection();
+      platform.dispose();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export type SyncDevice = Awaited<ReturnType<typeof createSyncDevice>>;
