@@ -80,7 +80,11 @@ export function readDeploymentSettings(env: Env): DeploymentSettingValues {
     tokenHostAllowList: hostList(env, 'VITE_TOKEN_HOST_ALLOWLIST', '*.wrenfolio.app'),
     loginUniversalLink: text(env, 'VITE_LOGIN_UNIVERSAL_LINK', 'https://wrenfolio.app/app/'),
     loginWebAppId: text(env, 'VITE_LOGIN_WEB_APP_ID', 'wrenfolio-web-login'),
-    loginWebAuthorizeUrl: text(env, 'VITE_LOGIN_WEB_AUTHORIZE_URL', 'https://open.wrenfolio.app/connect/qrconnect'),
+    loginWebAuthorizeUrl: text(
+      env,
+      'VITE_LOGIN_WEB_AUTHORIZE_URL',
+      'https://open.wrenfolio.app/connect/qrconnect',
+    ),
     loginWebRedirectUrl: text(env, 'VITE_LOGIN_WEB_REDIRECT_URL', 'https://wrenfolio.app/wxlogin.html'),
   });
 }
