@@ -36,7 +36,13 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 // The browser tests and the benchmark add their own pages to a build in the "e2e" mode.
-const testPages = { contract: 'e2e/contract.html', l10n: 'e2e/l10n.html', bench: 'bench/bench.html' };
+const testPages = {
+  contract: 'e2e/contract.html',
+  l10n: 'e2e/l10n.html',
+  bench: 'bench/bench.html',
+  'kit-b': 'e2e/kit-b.html',
+  'kit-a': 'e2e/kit-a.html',
+};
 
 export default defineConfig(({ mode }) => ({
   plugins: [

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+type Rgb = [number, number, number];
+
+/** The colour Chromium painted at a CSS pixel of the viewport. */
+async function colourAt(page: Page, x: number, y: number): Promise<Rgb> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const blob = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+    const bitmap = await createImageBitmap(blob);
+    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0, 1, 1);
+    const [r = 0, g = 0, b = 0] = context.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as Rgb;
+  }, png.toString('base64'));
+}
+
+const hex = (colour: number): Rgb => [(colour >> 16) & 0xff, (colour >> 8) & 0xff, colour & 0xff];
+
+function expectNear(actual: Rgb, expected: Rgb, tolerance = 6) {
+  actual.forEach((channel, i) =>
+    expect(Math.abs(channel - (expected[i] ?? 0)), `${actual} vs ${expected}`).toBeLessThanOrEqual(tolerance),
+  );
+}
+
+const box = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+
+/** Waits until the element's entrance animations have run (spinners turn for ever: not those). */
+const settled = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) =>
+      Promise.all(
+        element
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .map((animation) => animation.finished),
+      ),
+    );
+
+describe('kit A in Chromium', () => {
+  const session = useBrowserSession();
+  let page: Page;
+  let errors: string[];
+  const missing: string[] = [];
+
+  beforeAll(async () => {
+    page = await session.context.newPage();
+    errors = collectPageErrors(page);
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+    });
+    await page.goto(`${session.origin}/e2e/kit-a.html`);
+    await page.locator('[data-case="bottom-buttons"]').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // For a person to look at.
+    await page.screenshot({ fullPage: true, path: 'test-results/kit-a.png' });
+  });
+
+  it.each([
+    ['xlarge', 58],
+    ['large', 45],
+    ['middle', 32],
+    ['small', 28],
+  ])('a %s button is %s high; large ones fill the width', async (size, height) => {
+    const drawn = await box(page, `[data-case="size-${size}"] > *`);
+    expect(drawn.height).toBe(height);
+    if (size === 'xlarge' || size === 'large') expect(drawn.width).toBe(390 - 24);
+    else expect(drawn.width).toBeLessThan(200);
+  });
+
+  it('fills primary buttons and draws the tertiary side inside the outline', async () => {
+    const primary = await box(page, '[data-case="type-primary"] button');
+    expectNear(await colourAt(page, primary.x + 4, primary.y + primary.height / 2), hex(0x772e0f));
+    const tertiary = await box(page, '[data-case="size-middle"] button');
+    expectNear(await colourAt(page, tertiary.x, tertiary.y + tertiary.height / 2), hex(0xe1d8cf), 24);
+    expectNear(await colourAt(page, tertiary.x + 4, tertiary.y + tertiary.height / 2), hex(0xffffff));
+    // The smooth corner leaves the page colour at the very corner.
+    expectNear(await colourAt(page, tertiary.x, tertiary.y), hex(0xf3ede7));
+  });
+
+  it('steps a number field with real taps and long presses', async () => {
+    const field = page.locator('[data-case="field-number"]');
+    const plus = field.getByRole('button', { name: '+' });
+    await plus.click();
+    await expect.poll(() => field.locator('textarea').inputValue()).toBe('1');
+    await plus.click({ delay: 700 });
+    await expect.poll(() => field.locator('textarea').inputValue()).toBe('11');
+  });
+
+  it('opens a sheet at most 0.92 of the screen high whose content scrolls', async () => {
+    await page.getByRole('button', { name: 'open sheet' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sheet' });
+    await sheet.waitFor();
+    await settled(page, '[role="dialog"]');
+    await page.screenshot({ path: 'test-results/kit-a-sheet.png' });
+    const drawn = await box(page, '[role="dialog"]');
+    expect(drawn.height).toBeCloseTo(844 * 0.92, 0);
+    expect(drawn.y + drawn.height).toBeCloseTo(844, 0);
+    expect((await box(page, '[data-sheet-header]')).height).toBe(48);
+    const scrolls = await page
+      .locator('[data-tall]')
+      .evaluate((content) => content.parentElement!.scrollHeight > content.parentElement!.clientHeight);
+    expect(scrolls).toBe(true);
+    // Rounded top corners: the dimmed screen shows at the corner, white a little inside.
+    expectNear(await colourAt(page, drawn.x + 20, drawn.y + 24), hex(0xf7f5f0));
+    const corner = await colourAt(page, drawn.x + 1, drawn.y + 1);
+    expect(corner[0]).toBeLessThan(0xa0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('opens the confirmation dialog centred and closes it by a tap outside', async () => {
+    await page.getByRole('button', { name: 'open dialog' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await settled(page, '[data-overlay-barrier]');
+    await settled(page, '[role="dialog"]');
+    await page.screenshot({ path: 'test-results/kit-a-dialog.png' });
+    const drawn = await box(page, '[role="dialog"]');
+    expect(drawn.x + drawn.width / 2).toBeCloseTo(195, 0);
+    expect(drawn.y + drawn.height / 2).toBeCloseTo(422, 0);
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['Delete', 'Cancel']);
+    await page.mouse.click(10, 10);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('shows a toast in the centre of the screen in the dark colour', async () => {
+    await page.getByRole('button', { name: 'toast' }).click();
+    await settled(page, '[role="status"]');
+    const toast = await box(page, '[role="status"]');
+    expect(toast.x + toast.width / 2).toBeCloseTo(195, 0);
+    expect(toast.y + toast.height / 2).toBeCloseTo(422, 0);
+    expectNear(await colourAt(page, toast.x + 6, toast.y + toast.height / 2), hex(0x5b453b));
+  });
+
+  it('the loading overlay takes the taps meant for the screen', async () => {
+    await page.getByRole('button', { name: 'loading' }).click();
+    await settled(page, '[aria-busy][aria-live]');
+    await page.screenshot({ path: 'test-results/kit-a-loading.png' });
+    const target = await page.evaluate(
+      () => document.elementFromPoint(195, 100)?.closest('[aria-busy]') !== null,
+    );
+    expect(target).toBe(true);
+    // Every icon and image the kit names is shipped.
+    expect(missing).toEqual([]);
+    // The browser's own favicon request is the one 404 left; the page names no such file.
+    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+  });
+});

@@ -1,0 +1,177 @@
+// Stand-in artwork for the images and icons the kit's views name: flat shapes in the app's
+// paper palette, drawn the same way every run.
+import { label } from '../artwork/lib/compose.mjs';
+import { renderPng } from '../artwork/lib/render.mjs';
+import { C, LINE, P, R, WHITE, n } from '../artwork/lib/svg.mjs';
+
+const svgOpen = (/** @type {number} */ w, /** @type {number} */ h) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+const doc = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body) =>
+  `${svgOpen(w, h)}${body}</svg>`;
+
+const TERRACOTTA = '#C8643B';
+const SAGE = '#9CB38A';
+const DUSTY_BLUE = '#8FA9C4';
+const MUSTARD = '#D9A93B';
+const PLUM = '#9A6A8C';
+const CREAM = '#F7EFDF';
+const SAND = '#E8DCC6';
+
+/** Five-pointed star path in a 32 box. */
+function starPath() {
+  const points = [];
+  for (let i = 0; i < 10; i += 1) {
+    const r = i % 2 === 0 ? 14 : 6.2;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push(`${n(16 + r * Math.cos(a))} ${n(17 + r * Math.sin(a))}`);
+  }
+  return `M${points.join('L')}Z`;
+}
+
+/** Vector icons and images: drawn in one ink, since views tint them or paint them black. */
+const vectors = {
+  'assets/icon/icon_star_fill.svg': doc(32, 32, P(starPath(), MUSTARD, 1.6)),
+  'assets/icon/icon_star_stroke.svg': doc(32, 32, P(starPath(), 'none', 1.8)),
+  'assets/icon/icon_info.svg': doc(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="12" fill="none" stroke="#696D77" stroke-width="2.4"/>` +
+      `<rect x="14.6" y="14" width="2.8" height="9" rx="1.4" fill="#696D77"/>` +
+      `<circle cx="16" cy="10.2" r="1.8" fill="#696D77"/>`,
+  ),
+  'assets/icon/icon_checked.svg': doc(
+    32,
+    32,
+    `<path d="M6 16.5l6.5 6.5L26 9.5" fill="none" stroke="${LINE}" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'assets/icon/icon_plus.svg': doc(
+    32,
+    32,
+    `<path d="M16 7v18M7 16h18" fill="none" stroke="${LINE}" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  'assets/icon/icon_minus.svg': doc(
+    32,
+    32,
+    `<path d="M7 16h18" fill="none" stroke="${LINE}" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  'assets/icon/icon_pencil.svg': doc(
+    32,
+    32,
+    `<path d="M7 25l1.4-5.6L20.6 7.2a2.4 2.4 0 0 1 3.4 0l.8.8a2.4 2.4 0 0 1 0 3.4L12.6 23.6Z" fill="none" stroke="${LINE}" stroke-width="2.4" stroke-linejoin="round"/>` +
+      `<path d="M18.6 9.2l4.2 4.2" fill="none" stroke="${LINE}" stroke-width="2.4"/>`,
+  ),
+  // Only its upper 12 shows above the bubble: a rounded pointer.
+  'assets/icon/chatbubble_top_arrow.svg': doc(
+    32,
+    32,
+    `<path d="M16 1.5c1.2 0 2 .8 3 2.2L27 16H5l8-12.3c1-1.4 1.8-2.2 3-2.2Z" fill="${LINE}"/>`,
+  ),
+  'assets/images/clip.svg': doc(
+    20,
+    20,
+    `<path d="M7 15V5.5a3 3 0 0 1 6 0V14a1.8 1.8 0 0 1-3.6 0V6.5" fill="none" stroke="#000" stroke-width="1.6" stroke-linecap="round" transform="rotate(30 10 10)"/>`,
+  ),
+};
+
+const png = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body) =>
+  renderPng(doc(w, h, body));
+
+/** A page mock-up with a sticker, a tape and a finger pointing where to tap. */
+function helpPicture(/** @type {number} */ index, /** @type {number} */ height) {
+  const width = 300;
+  const tape = `<rect x="${n(width / 2 - 60)}" y="${n(height / 2 - 70 + index * 14)}" width="120" height="26" fill="${DUSTY_BLUE}" fill-opacity="0.85" transform="rotate(-6 ${width / 2} ${height / 2})"/>`;
+  const stickerX = 70 + index * 50;
+  const stickerY = height - 56;
+  return png(
+    width,
+    height,
+    R(2, 2, width - 4, height - 4, 16, CREAM, 2) +
+      Array.from(
+        { length: Math.floor((height - 30) / 22) },
+        (_, k) => `<rect x="18" y="${30 + k * 22}" width="${width - 36}" height="1" fill="${SAND}"/>`,
+      ).join('') +
+      tape +
+      C(stickerX, stickerY, 26, WHITE, 0) +
+      C(stickerX, stickerY, 21, [TERRACOTTA, SAGE, MUSTARD][index - 1] ?? PLUM) +
+      C(stickerX + 36, stickerY + 12, 7, WHITE) +
+      label(`help ${index}`, width - 12, height - 10, 'end', 9),
+  );
+}
+
+const coverColours = [
+  TERRACOTTA,
+  SAGE,
+  DUSTY_BLUE,
+  MUSTARD,
+  PLUM,
+  '#D98C7A',
+  '#7F9C7B',
+  '#B7A3C9',
+  '#E0B15E',
+  '#8CB5B0',
+  '#C9826B',
+  '#A6906F',
+];
+
+/** A built-in cover: a flat colour with a band and a round motif, numbered in a corner. */
+function coverPicture(/** @type {number} */ id) {
+  const colour = coverColours[id - 1] ?? SAND;
+  const motif =
+    id % 3 === 0
+      ? Array.from(
+          { length: 5 },
+          (_, k) =>
+            `<rect x="0" y="${60 + k * 48}" width="240" height="14" fill="${WHITE}" fill-opacity="0.35"/>`,
+        ).join('')
+      : id % 3 === 1
+        ? C(120, 150, 62, WHITE, 0).replace('fill="', 'fill-opacity="0.4" fill="')
+        : Array.from({ length: 12 }, (_, k) =>
+            C(30 + (k % 4) * 60, 70 + Math.floor(k / 4) * 90, 12, WHITE, 0).replace(
+              'fill="',
+              'fill-opacity="0.45" fill="',
+            ),
+          ).join('');
+  return png(
+    240,
+    320,
+    `<rect width="240" height="320" fill="${colour}"/>` +
+      motif +
+      `<rect x="0" y="0" width="18" height="320" fill="${LINE}" fill-opacity="0.18"/>` +
+      label(`cover ${id}`, 228, 310, 'end', 10),
+  );
+}
+
+/** @returns {Map<string, Map<string, Buffer>>} folder under public/ → (public path → bytes) */
+export function drawKitAssets() {
+  /** @type {Map<string, Map<string, Buffer>>} */
+  const folders = new Map();
+  const put = (/** @type {string} */ path, /** @type {Buffer} */ bytes) => {
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    if (!folders.has(folder)) folders.set(folder, new Map());
+    folders.get(folder)?.set(path, bytes);
+  };
+  for (const [path, svg] of Object.entries(vectors)) put(path, Buffer.from(`${svg}\n`));
+  put(
+    'assets/images/round_checkbox_selected.png',
+    png(72, 72, C(36, 36, 31, TERRACOTTA, 3) + P('M22 37l9 9 19-20', 'none', 6, WHITE)),
+  );
+  put('assets/images/round_checkbox_unselected.png', png(72, 72, C(36, 36, 31, WHITE, 3)));
+  put(
+    'assets/images/locale_mark_hand1.png',
+    png(
+      40,
+      60,
+      P('M20 57C10 42 4 33 4 21a16 16 0 0 1 32 0c0 12-6 21-16 36Z', TERRACOTTA, 2.5) +
+        C(20, 21, 6.5, WHITE, 2),
+    ),
+  );
+  put(
+    'assets/images/dot_vetial_line.png',
+    png(4, 20, `<circle cx="2" cy="5" r="1.6" fill="${LINE}" fill-opacity="0.7"/>`),
+  );
+  put('assets/images/help_sticker_intro_1.png', helpPicture(1, 170));
+  put('assets/images/help_sticker_intro_2.png', helpPicture(2, 300));
+  put('assets/images/help_sticker_intro_3.png', helpPicture(3, 170));
+  for (let id = 1; id <= 12; id += 1) put(`assets/covers/${id}.png`, coverPicture(id));
+  return folders;
+}

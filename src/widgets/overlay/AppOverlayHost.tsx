@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
+import { useChangeNotifier } from '../../common/ChangeNotifier';
+import { appOverlayStack, OverlayCloseContext, type AppOverlayStack } from './AppOverlayStack';
+import styles from './Overlay.module.css';
+
+/**
+ * Draws the sheets, dialogs, toasts and the loading overlay. Mount it once, inside the app's
+ * localisation scope, so the surfaces speak the app's language.
+ */
+export function AppOverlayHost({ stack = appOverlayStack }: { readonly stack?: AppOverlayStack }) {
+  const { entries } = useChangeNotifier(stack);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const top = stack.topModal();
+      if (top?.dismissible !== true) return;
+      event.preventDefault();
+      stack.close(top.id);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [stack]);
+
+  if (entries.length === 0) return null;
+  return createPortal(
+    <div className={styles.host}>
+      {entries.map((entry) => (
+        <OverlayCloseContext.Provider key={entry.id} value={() => stack.close(entry.id)}>
+          {entry.content}
+        </OverlayCloseContext.Provider>
+      ))}
+    </div>,
+    document.body,
+  );
+}
