@@ -42,6 +42,7 @@ const testPages = {
   bench: 'bench/bench.html',
   'kit-b': 'e2e/kit-b.html',
   'kit-a': 'e2e/kit-a.html',
+  'kit-c': 'e2e/kit-c.html',
 };
 
 export default defineConfig(({ mode }) => ({

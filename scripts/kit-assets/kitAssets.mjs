@@ -60,6 +60,30 @@ const vectors = {
     `<path d="M7 25l1.4-5.6L20.6 7.2a2.4 2.4 0 0 1 3.4 0l.8.8a2.4 2.4 0 0 1 0 3.4L12.6 23.6Z" fill="none" stroke="${LINE}" stroke-width="2.4" stroke-linejoin="round"/>` +
       `<path d="M18.6 9.2l4.2 4.2" fill="none" stroke="${LINE}" stroke-width="2.4"/>`,
   ),
+  'assets/icon/icon_left_round.svg': doc(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="13" fill="none" stroke="${LINE}" stroke-width="2.2"/>` +
+      `<path d="M18.5 10l-6 6 6 6" fill="none" stroke="${LINE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'assets/icon/icon_right_round.svg': doc(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="13" fill="none" stroke="${LINE}" stroke-width="2.2"/>` +
+      `<path d="M13.5 10l6 6-6 6" fill="none" stroke="${LINE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'assets/icon/icon_zoomin.svg': doc(
+    32,
+    32,
+    `<circle cx="14" cy="14" r="9" fill="none" stroke="${LINE}" stroke-width="2.4"/>` +
+      `<path d="M20.6 20.6L27 27M10 14h8M14 10v8" fill="none" stroke="${LINE}" stroke-width="2.4" stroke-linecap="round"/>`,
+  ),
+  'assets/icon/icon_zoomout.svg': doc(
+    32,
+    32,
+    `<circle cx="14" cy="14" r="9" fill="none" stroke="${LINE}" stroke-width="2.4"/>` +
+      `<path d="M20.6 20.6L27 27M10 14h8" fill="none" stroke="${LINE}" stroke-width="2.4" stroke-linecap="round"/>`,
+  ),
   // Only its upper 12 shows above the bubble: a rounded pointer.
   'assets/icon/chatbubble_top_arrow.svg': doc(
     32,

@@ -1,0 +1,128 @@
+import { writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+let page: Page;
+let errors: string[];
+
+async function box(selector: string): Promise<Box> {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} is not laid out`);
+  return found;
+}
+
+/** RGB of one CSS pixel of the page, from a screenshot of it. */
+async function pixel(x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, png.toString('base64'));
+}
+
+/** Whether the red, green and blue of `actual` lie within `tolerance` of `expected`. */
+const near = (actual: number[], expected: number[], tolerance = 6) =>
+  expected.every((value, i) => Math.abs((actual[i] ?? -1000) - value) <= tolerance);
+
+describe('kit C gallery', () => {
+  const session = useBrowserSession();
+
+  beforeAll(async () => {
+    page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/e2e/kit-c.html`);
+    await page.locator('main').waitFor();
+    await page.evaluate(() => window.kitC.cropReady);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    // For a person to look at.
+    await page.screenshot({ fullPage: true, path: 'test-results/kit-c.png' });
+  });
+
+  it('shows the page without errors', () => {
+    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+  });
+
+  it('date picker: the selected day is a dark circle, rows 42 high, labels 24', async () => {
+    const selected = await box('[data-section="calendar"] [data-selected]');
+    expect(selected.width).toBeCloseTo(30, 0);
+    expect(selected.height).toBeCloseTo(30, 0);
+    expect(near(await pixel(selected.x + 15, selected.y + 4), [0x77, 0x2e, 0x0f])).toBe(true);
+    const cell = await box('[data-section="calendar"] [role="button"][data-day]');
+    expect(cell.height).toBe(42);
+  });
+
+  it('tab bar, chips and swatches have their sizes', async () => {
+    const tab = await box('[data-section="tabs"] [role="tab"][aria-selected="true"]');
+    expect(tab.height).toBe(36);
+    const indicator = await box('[data-section="tabs"] [role="tab"][aria-selected="true"] span:last-child');
+    expect([indicator.width, indicator.height]).toEqual([28, 2]);
+    expect(indicator.x + 14).toBeCloseTo(tab.x + tab.width / 2, 0);
+    const chip = await box('[data-section="tags-wrap"] [aria-pressed="true"]');
+    expect(chip.height).toBe(32);
+    // The selected chip is yellow in its middle.
+    expect(near(await pixel(chip.x + chip.width / 2, chip.y + 3), [0xfd, 0xcf, 0x4f])).toBe(true);
+    const swatch = await box('[data-section="colors"] [aria-pressed="true"]');
+    expect([swatch.width, swatch.height]).toEqual([36, 36]);
+    // Selected: the colour inset by 4.5 inside a dark 2-wide frame.
+    expect(near(await pixel(swatch.x + 18, swatch.y + 0.5), [0x5b, 0x45, 0x3b], 40)).toBe(true);
+    expect(near(await pixel(swatch.x + 18, swatch.y + 18), [0xe6, 0x84, 0x5a])).toBe(true);
+  });
+
+  it('the carousel moves by itself, about 20 pixels a second', async () => {
+    const strip = page.locator('[data-section="carousel"] > div');
+    const before = await strip.evaluate((element) => element.scrollLeft);
+    await page.waitForTimeout(1000);
+    const after = await strip.evaluate((element) => element.scrollLeft);
+    expect(after - before).toBeGreaterThan(12);
+    expect(after - before).toBeLessThan(28);
+  });
+
+  it.each([
+    // The box covers 660 image pixels from 390: red up to 720, then blue.
+    [0, [255, 0, 0], [0, 0, 255]],
+    // Pushed past the edge (195): from 0, all red.
+    [300, [255, 0, 0], [255, 0, 0]],
+  ])('crop at scale 0.5 moved %s gives 660 × 495, the photo’s own resolution', async (dx, left, right) => {
+    const drawn = await page.evaluate((x) => window.kitC.crop(x), dx);
+    expect([drawn.width, drawn.height]).toEqual([660, 495]);
+    expect(drawn.at['10,240']!.slice(0, 3)).toEqual(left);
+    expect(drawn.at['649,240']!.slice(0, 3)).toEqual(right);
+  });
+
+  it('off stage: a 100 × 150 card at ratio 2 is a PNG of at most 200 × 300, after the passes', async () => {
+    const { ms, drawn, pngSignature, png } = await page.evaluate(() => window.kitC.capture(3, 2));
+    writeFileSync('test-results/kit-c-capture.png', Buffer.from(png!, 'base64'));
+    expect(ms).toBeGreaterThanOrEqual(300);
+    expect(pngSignature).toEqual([0x50, 0x4e, 0x47]);
+    expect(drawn).not.toBeNull();
+    expect(drawn!.width).toBeLessThanOrEqual(200);
+    expect(drawn!.height).toBeLessThanOrEqual(300);
+    expect(drawn!.at['10,10']!.slice(0, 3)).toEqual([0x32, 0x6d, 0xef]);
+    expect(
+      near(
+        drawn!.at[`${Math.floor(drawn!.width / 2)},${Math.floor(drawn!.height / 2)}`]!,
+        [0x77, 0x2e, 0x0f],
+      ),
+    ).toBe(true);
+    // Nothing of the capture stays in the page.
+    expect(await page.locator('body > [aria-hidden="true"]').count()).toBe(0);
+  });
+
+  it('off stage: content that fails to render gives no image', async () => {
+    const { drawn } = await page.evaluate(() => window.kitC.capture(2, 1, true));
+    expect(drawn).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDomCapture } from '../../platform/capture/MemoryDomCapture';
+import { DavinciCapture } from './DavinciCapture';
+
+// The capture renders into its own root, outside any act() scope.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+let capture: MemoryDomCapture;
+beforeEach(() => {
+  capture = new MemoryDomCapture();
+  DavinciCapture.useCapture(capture);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const size = { width: 100, height: 150 };
+
+/** Shows "loading" until its data arrives 150 ms after it was first shown. */
+function SlowCard() {
+  const [text, setText] = useState('loading');
+  useEffect(() => {
+    const timer = setTimeout(() => setText('loaded'), 150);
+    return () => clearTimeout(timer);
+  }, []);
+  return <p>{text}</p>;
+}
+
+function Broken(): never {
+  throw new Error('cannot lay out');
+}
+
+/** Runs a capture to its end, noting when it settled in fake milliseconds. */
+async function run(promise: Promise<Uint8Array | null>) {
+  let settledAt: number | null = null;
+  const start = Date.now();
+  void promise.then(() => (settledAt = Date.now() - start));
+  for (let i = 0; i < 10 && settledAt === null; i++) await vi.advanceTimersByTimeAsync(100);
+  return { result: await promise, settledAt };
+}
+
+const text = (bytes: Uint8Array | null) => (bytes === null ? null : new TextDecoder().decode(bytes));
+
+describe('DavinciCapture.offStage', () => {
+  it.each([
+    [2, 'loaded'],
+    [1, 'loading'],
+  ])('with %s passes the picture shows "%s", taken after the last pass', async (count, shown) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const { result, settledAt } = await run(
+      DavinciCapture.offStage(<SlowCard />, document.body, size, count, 2),
+    );
+    expect(text(result)).toContain(`<p>${shown}</p>`);
+    expect(settledAt).toBeGreaterThanOrEqual(count * 100);
+    expect(capture.calls.map((call) => call.pixelRatio)).toEqual([2]);
+  });
+
+  it('draws a left-to-right column as high as the area, no wider, and removes it afterwards', async () => {
+    const { result } = await run(DavinciCapture.offStage(<b>cover</b>, document.body, size, 3, 1));
+    const drawn = document.createElement('template');
+    drawn.innerHTML = text(result)!;
+    const boundary = drawn.content.firstElementChild as HTMLElement;
+    expect(boundary.dir).toBe('ltr');
+    expect(boundary.style).toMatchObject({
+      flexDirection: 'column',
+      justifyContent: 'center',
+      height: '150px',
+      maxWidth: '100px',
+    });
+    expect(boundary.innerHTML).toBe('<b>cover</b>');
+    expect(document.body.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['content that fails to render', () => DavinciCapture.offStage(<Broken />, document.body, size, 2, 1)],
+    [
+      'a capture that fails',
+      () => {
+        capture.failure = new Error('tainted canvas');
+        return DavinciCapture.offStage(<b>x</b>, document.body, size, 2, 1);
+      },
+    ],
+    ['no pass at all', () => DavinciCapture.offStage(<b>x</b>, document.body, size, 0, 1)],
+  ])('%s gives no image, not an error', async (_, start) => {
+    const { result } = await run(start());
+    expect(result).toBeNull();
+    expect(document.body.innerHTML).toBe('');
+  });
+
+  it('runs captures side by side, each with its own tree', async () => {
+    const [a, b] = await Promise.all([
+      run(DavinciCapture.offStage(<i>first</i>, document.body, size, 2, 1)),
+      run(DavinciCapture.offStage(<i>second</i>, document.body, size, 2, 1)),
+    ]);
+    expect([text(a.result), text(b.result)].map((html) => html?.match(/<i>(\w+)<\/i>/)?.[1])).toEqual([
+      'first',
+      'second',
+    ]);
+  });
+});
