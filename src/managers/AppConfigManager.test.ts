@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalHttpServer } from '../../test/localHttpServer';
+import { AppHttpClient } from '../common/utils/http/AppHttpClient';
 import { readDeploymentSettings, type DeploymentSettingValues } from '../app/DeploymentSettings';
 import { AppFallbackConfig } from '../model/config/AppFallbackConfig';
 import type { ConfigApiClient } from '../model/config/ApiServerClients';
@@ -22,6 +23,10 @@ class TestApiClient implements ConfigApiClient {
   private readonly _http = new FetchHttpClient();
 
   constructor(private _baseUrl: string) {}
+
+  get baseUrl(): string {
+    return this._baseUrl;
+  }
 
   setServerBasicUrl(url: string): void {
     this._baseUrl = url;
@@ -97,9 +102,9 @@ describe('AppConfigManager', () => {
     await server.close();
   });
 
-  function manager(): AppConfigManager {
+  function manager(apiClient: ConfigApiClient = api): AppConfigManager {
     const tracking = new EventTrackingManager(reporter);
-    return new AppConfigManager(auth, fonts, api, {
+    return new AppConfigManager(auth, fonts, apiClient, {
       settings,
       http: new FetchHttpClient(),
       deployment,
@@ -167,17 +172,27 @@ describe('AppConfigManager', () => {
       expect(requestsOf(fallbackPath)).toBe(0);
     });
 
-    it('leaves everything as it was on a status of 400 or more, without trying the fallback', async () => {
-      server.respond('GET', '/global' + configPath, { status: 200, body: configJson() });
-      const config = manager();
-      await config.initConfigure();
-      const loaded = config.remoteConfig;
-      server.respond('GET', '/global' + configPath, { status: 503, body: 'busy' });
-      await config.loadRemoteAppConfig();
-      expect(config.fallbackLoad).toBeNull();
-      expect(config.remoteConfig).toBe(loaded);
-      expect(requestsOf(fallbackPath)).toBe(0);
-    });
+    it.each([
+      ['a bare client', 400, () => api],
+      ["the app's plain client", 400, () => new AppHttpClient(new FetchHttpClient(), api.baseUrl)],
+      ['a bare client', 503, () => api],
+      // This client raises for a status above 401; the answer still counts as one.
+      ["the app's plain client", 503, () => new AppHttpClient(new FetchHttpClient(), api.baseUrl)],
+    ])(
+      'through %s, leaves everything as it was on status %i, without trying the fallback',
+      async (_client, status, client) => {
+        server.respond('GET', '/global' + configPath, { status: 200, body: configJson() });
+        const config = manager(client());
+        await config.initConfigure();
+        const loaded = config.remoteConfig;
+        expect(loaded).not.toBeNull();
+        server.respond('GET', '/global' + configPath, { status, body: 'busy' });
+        await config.loadRemoteAppConfig();
+        expect(config.fallbackLoad).toBeNull();
+        expect(config.remoteConfig).toBe(loaded);
+        expect(requestsOf(fallbackPath)).toBe(0);
+      },
+    );
 
     it.each([
       ['malformed JSON', '{"app_id": "wrenfolio",'],

@@ -1,5 +1,6 @@
 import { DeploymentSettings, type DeploymentSettingValues } from '../app/DeploymentSettings';
 import { ChangeNotifier } from '../common/ChangeNotifier';
+import { AppRequestError } from '../common/utils/http/AppRequestError';
 import { Log } from '../common/utils/Log';
 import type { AppLocale } from '../l10n/AppLocalizations';
 import type { ApiServerClient, ConfigApiClient } from '../model/config/ApiServerClients';
@@ -129,6 +130,11 @@ export class AppConfigManager extends ChangeNotifier {
         AppRemoteConfig.fromJson(decodeJsonObject(response.text(), 'AppRemoteConfig')),
       );
     } catch (error) {
+      // The plain client raises for a status above 401; that is still an answer, not an outage.
+      if (error instanceof AppRequestError) {
+        Log.debug(`loadRemoteAppConfig failed, statusCode = ${error.statusCode}, body = ${error.body}`);
+        return;
+      }
       Log.debug(`loadRemoteAppConfig exception, err = ${String(error)}`);
       this._fallbackLoad = this.loadFallbackConfig().catch((fallbackError: unknown) => {
         Log.debug(`loadFallbackConfig exception, err = ${String(fallbackError)}`);

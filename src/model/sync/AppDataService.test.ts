@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncServerState } from '../../../test/protocol/syncRoutes';
 import { storageServerState } from '../../../test/protocol/storageRoutes';
 import { ProtocolServer } from '../../../test/protocolServer';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { EventTrackingManager } from '../../managers/EventTrackingManager';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
@@ -272,6 +273,9 @@ describe('AppDataService against the protocol server', () => {
       const record = await d.syncRecords.findLatestItems();
       expect(record?.message).toBe('failed');
       expect(record?.errorStack).toContain('SocketException');
+      expect(record?.getFormattedErroStack(new AppLocalizationsEn())).toBe(
+        'Network error, please check your network connection',
+      );
       expect(events.map((event) => event.message)).toEqual(expected);
     },
   );

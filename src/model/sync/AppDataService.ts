@@ -2,7 +2,6 @@ import { Log } from '../../common/utils/Log';
 import type { AppSettingManager } from '../../managers/AppSettingManager';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/app-lifecycle/AppLifecycle';
 import type { AuthService } from '../auth/AuthService';
-import { newDomainModelFields } from '../common/DomainModel';
 import { SyncStatus } from '../common/SyncStatus';
 import { ActionEvent } from '../event/ActionEvent';
 import { AppMessageKey } from '../event/AppMessageKey';
@@ -47,17 +46,6 @@ export interface AppDataServiceDeps {
 export interface SyncOptions {
   /** False announces a network failure to the user as well. */
   readonly slient?: boolean;
-}
-
-/** One sync run's record, before its outcome is known. */
-export function newSyncRecord(): SyncRecord {
-  return new SyncRecord({
-    ...newDomainModelFields(),
-    scope: 'ALL',
-    status: 'init',
-    message: null,
-    errorStack: null,
-  });
 }
 
 /**
@@ -118,7 +106,7 @@ export class AppDataService {
   /** One run; a network or server failure is recorded, not raised. */
   async syncData({ slient = true }: SyncOptions = {}): Promise<void> {
     if (!(await this._maySync())) return;
-    const record = newSyncRecord();
+    const record = SyncRecord.create();
     let succeeded = false;
     try {
       await this.setMissingOwnerData();

@@ -1,4 +1,11 @@
-import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import {
+  DomainModel,
+  newDomainModelFields,
+  readDomainModelFields,
+  type ObjectMap,
+  type RecordFields,
+} from '../common/DomainModel';
 import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
 import { syncStatusCodes } from '../common/SyncStatus';
 import { TypesConverter } from '../common/TypesConverter';
@@ -19,6 +26,17 @@ export class SyncRecord extends DomainModel {
     Object.assign(this, fields);
   }
 
+  /** A run's record before its outcome is known: scope "ALL", status "init", pending. */
+  static create(): SyncRecord {
+    return new SyncRecord({
+      ...newDomainModelFields(),
+      scope: 'ALL',
+      status: 'init',
+      message: null,
+      errorStack: null,
+    });
+  }
+
   static load(map: StoredMap): SyncRecord {
     const r = new ObjectMapReader(map, 'SyncRecord');
     return new SyncRecord({
@@ -29,6 +47,15 @@ export class SyncRecord extends DomainModel {
       message: r.optionalText('message'),
       errorStack: r.optionalText('errorStack'),
     });
+  }
+
+  /** What a failed run tells the user: the known causes in their words, else the error's text. */
+  getFormattedErroStack(l10n: AppLocalizations): string {
+    const stack = this.errorStack;
+    if (stack === null) return '';
+    if (stack.includes('429 Too Many Requests')) return l10n.requestTooFrequent;
+    if (stack.includes('ClientException with SocketException')) return l10n.networkError;
+    return stack;
   }
 
   toObjectMap(): ObjectMap {

@@ -7,22 +7,19 @@ export class AppRequestError extends Error {
     readonly method: string,
     readonly url: string,
     readonly statusCode: number,
-    readonly body: string | null,
+    /** The reply's text, kept for the caller whether or not the message shows it. */
+    readonly body: string,
+    bodyInMessage: boolean,
   ) {
     const text = `request ${method} ${url} failed, status code = ${statusCode}`;
     // A server may echo what it was sent; the text is scrubbed before anyone can log it.
-    super(redact(body === null ? text : `${text}, body = ${body}`));
+    super(redact(bodyInMessage ? `${text}, body = ${body}` : text));
     this.name = 'AppRequestError';
   }
 
-  /** The error for a reply, with or without the reply's text in it. */
-  static of(request: HttpRequest, response: HttpResponse, withBody: boolean): AppRequestError {
-    return new AppRequestError(
-      request.method,
-      request.url,
-      response.status,
-      withBody ? response.text() : null,
-    );
+  /** The error for a reply, with or without the reply's text in its message. */
+  static of(request: HttpRequest, response: HttpResponse, bodyInMessage: boolean): AppRequestError {
+    return new AppRequestError(request.method, request.url, response.status, response.text(), bodyInMessage);
   }
 }
 
