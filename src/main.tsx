@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { App } from './app/App';
+import { AppModuleProvider } from './app/AppModuleProvider';
 import { AppStartupController } from './app/AppStartupController';
+import { createBrowserAppPlatform, startApp } from './app/startup';
 import { installTestHandle } from './app/testHandle';
 import { createWebDatabasePlatform } from './app/WebDatabasePlatform';
 import { Log } from './common/utils/Log';
@@ -12,15 +14,15 @@ import { SqliteMigrationFactory } from './database/migrations/SqliteMigrationFac
 import { BrowserAppLifecycle } from './platform/app-lifecycle/BrowserAppLifecycle';
 
 const ownership = new DatabaseOwnership();
-const factory = SqliteConnectionFactory.create(
-  SqliteMigrationFactory.build(),
-  createWebDatabasePlatform(ownership),
-);
+const lifecycle = new BrowserAppLifecycle();
+const platform = createBrowserAppPlatform(createWebDatabasePlatform(ownership), lifecycle);
+// The process-wide factory: the container's entry is this same instance.
+const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform.database);
 installTestHandle(factory);
 
 const startup = new AppStartupController({
   factory,
-  lifecycle: new BrowserAppLifecycle(),
+  lifecycle,
   acquireOwnership: (onBlocked) => ownership.acquire(onBlocked),
   requestPersistence: async () => (await navigator.storage?.persist?.()) ?? false,
 });
@@ -32,10 +34,25 @@ registerSW({
   onRegisterError: (error: unknown) => Log.error('service worker registration failed', error),
 });
 
-const root = document.getElementById('root');
-if (!root) throw new Error('root element missing');
-createRoot(root).render(
-  <StrictMode>
-    <App startup={startup} />
-  </StrictMode>,
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('root element missing');
+const root = createRoot(rootElement);
+startApp(platform).then(
+  (module) =>
+    root.render(
+      <StrictMode>
+        <AppModuleProvider module={module}>
+          <App startup={startup} />
+        </AppModuleProvider>
+      </StrictMode>,
+    ),
+  (error: unknown) => {
+    // Without settings storage the container cannot start; the first screen still tells the journal's state.
+    Log.error('start-up failed', error);
+    root.render(
+      <StrictMode>
+        <App startup={startup} />
+      </StrictMode>,
+    );
+  },
 );

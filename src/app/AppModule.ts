@@ -1,0 +1,455 @@
+import type { ChangeNotifier } from '../common/ChangeNotifier';
+import { AppAuthHttpClient } from '../common/utils/http/AppAuthHttpClient';
+import { AppHttpClient } from '../common/utils/http/AppHttpClient';
+import { AppStorageHttpClient } from '../common/utils/http/AppStorageHttpClient';
+import { Log } from '../common/utils/Log';
+import { SqliteMigrationFactory } from '../database/migrations/SqliteMigrationFactory';
+import { SqliteConnectionFactory, type DatabasePlatform } from '../database/SqliteConnectionFactory';
+import { AppConfigManager } from '../managers/AppConfigManager';
+import { AppFontManager } from '../managers/AppFontManager';
+import { AppSettingManager } from '../managers/AppSettingManager';
+import { AppThemeManager } from '../managers/AppThemeManager';
+import { NoteRenderMode } from '../managers/NoteRenderMode';
+import { JournalPresetManager } from '../managers/PresetJournalManager';
+import type { AuthService } from '../model/auth/AuthService';
+import { AuthServiceImpl } from '../model/auth/AuthServiceImpl';
+import { browserDeviceLocale, type DeviceLocaleSource } from '../model/config/DeviceLocale';
+import type { DomainModel } from '../model/common/DomainModel';
+import type { DomainRepository } from '../model/common/DomainRepository';
+import {
+  FavoriteRecordRepositoryImpl,
+  type FavoriteRecordRepository,
+} from '../model/favorite/repo/FavoriteRecordRepository';
+import {
+  FavoriteRecordServiceImpl,
+  type FavoriteRecordService,
+} from '../model/favorite/service/FavoriteRecordService';
+import {
+  AssetStorageRepositoryImpl,
+  type AssetStorageRepository,
+} from '../model/journal/repo/AssetStorageRepository';
+import { JournalRepositoryImpl, type JournalRepository } from '../model/journal/repo/JournalRepository';
+import { NoteAssetRepositoryImpl, type NoteAssetRepository } from '../model/journal/repo/NoteAssetRepository';
+import { NoteBlockRepositoryImpl, type NoteBlockRepository } from '../model/journal/repo/NoteBlockRepository';
+import { NoteIssueRepositoryImpl, type NoteIssueRepository } from '../model/journal/repo/NoteIssueRepository';
+import { NotePageRepositoryImpl, type NotePageRepository } from '../model/journal/repo/NotePageRepository';
+import { PagesServiceImpl, type JournalPageService } from '../model/journal/service/JournalPageService';
+import { JournalServiceImpl, type JournalService } from '../model/journal/service/JournalService';
+import { NoteAssetServiceImpl, type NoteAssetService } from '../model/journal/service/NoteAssetService';
+import { NoteBlockServiceImpl, type NoteBlockService } from '../model/journal/service/NoteBlockService';
+import { NoteIssueServiceImpl, type NoteIssueService } from '../model/journal/service/NoteIssueService';
+import { StorageServiceRemoteAssetStorage } from '../model/storage/StorageServiceRemoteAssetStorage';
+import { AppDataService } from '../model/sync/AppDataService';
+import { SyncRecordRepo } from '../model/sync/SyncRecordRepo';
+import { SyncServiceMixin, type SyncedService } from '../model/sync/SyncServiceMixin';
+import { PageTemplateManager } from '../model/template/page/PageTemplateManager';
+import type { UserRepository } from '../model/user/UserRepository';
+import { UserRepositoryImpl } from '../model/user/UserRepositoryImpl';
+import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
+import type { FileStore } from '../platform/files/FileStore';
+import type { FontRegistry } from '../platform/fonts/FontRegistry';
+import type { HttpClient } from '../platform/http/HttpClient';
+import type { ImageCodec } from '../platform/image-codec/ImageCodec';
+import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
+import type { SecureStore } from '../platform/secure-store/SecureStore';
+import { DeploymentSettings, type DeploymentSettingValues } from './DeploymentSettings';
+
+/** The platform layers the app runs on: the browser's in the page, in-memory or Node ones in tests. */
+export interface AppPlatform {
+  readonly database: DatabasePlatform;
+  /** Read and written by start-up and the settings manager only. */
+  readonly preferences: PreferenceStore | PreferenceStoreProvider;
+  readonly secureStore: SecureStore;
+  readonly files: FileStore;
+  /** The inner transport of every HTTP client. */
+  readonly http: HttpClient;
+  readonly fontRegistry: FontRegistry;
+  readonly imageCodec: ImageCodec;
+  readonly lifecycle: AppLifecycle;
+  /** The build's own settings unless a test names others. */
+  readonly deployment?: DeploymentSettingValues;
+  readonly deviceLocale?: DeviceLocaleSource;
+}
+
+/** The key of one container entry; the type parameter is the registered type. */
+export class AppModuleToken<T> {
+  // Only carries the registered type for the compiler; no value is ever there.
+  declare readonly registeredType: T;
+
+  constructor(
+    readonly name: string,
+    /** Views may watch the instance; the container disposes it. */
+    readonly observable: boolean,
+  ) {}
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+/** The key of an entry whose instance notifies its watchers. */
+export type ObservableToken<T extends ChangeNotifier> = AppModuleToken<T> & { readonly observable: true };
+
+function plain<T>(name: string): AppModuleToken<T> {
+  return new AppModuleToken<T>(name, false);
+}
+
+function observable<T extends ChangeNotifier>(name: string): ObservableToken<T> {
+  return new AppModuleToken<T>(name, true) as ObservableToken<T>;
+}
+
+/** The registered types, by name: abstract where one exists, concrete otherwise. */
+export const AppTokens = Object.freeze({
+  AppAuthHttpClient: plain<AppAuthHttpClient>('AppAuthHttpClient'),
+  AppHttpClient: plain<AppHttpClient>('AppHttpClient'),
+  AppFontManager: plain<AppFontManager>('AppFontManager'),
+  AppConfigManager: observable<AppConfigManager>('AppConfigManager'),
+  NoteRenderMode: plain<NoteRenderMode>('NoteRenderMode'),
+  SqliteConnectionFactory: plain<SqliteConnectionFactory>('SqliteConnectionFactory'),
+  UserRepository: plain<UserRepository>('UserRepository'),
+  AppSettingManager: plain<AppSettingManager>('AppSettingManager'),
+  SyncRecordRepo: plain<SyncRecordRepo>('SyncRecordRepo'),
+  AuthService: observable<AuthService>('AuthService'),
+  JournalRepository: plain<JournalRepository>('JournalRepository'),
+  NotePageRepository: plain<NotePageRepository>('NotePageRepository'),
+  AssetStorageRepository: plain<AssetStorageRepository>('AssetStorageRepository'),
+  NoteIssueRepository: plain<NoteIssueRepository>('NoteIssueRepository'),
+  NoteBlockRepository: plain<NoteBlockRepository>('NoteBlockRepository'),
+  NoteAssetRepository: plain<NoteAssetRepository>('NoteAssetRepository'),
+  FavoriteRecordRepository: plain<FavoriteRecordRepository>('FavoriteRecordRepository'),
+  NoteBlockService: plain<NoteBlockService>('NoteBlockService'),
+  FavoriteRecordService: plain<FavoriteRecordService>('FavoriteRecordService'),
+  NoteAssetService: plain<NoteAssetService>('NoteAssetService'),
+  JournalService: plain<JournalService>('JournalService'),
+  JournalPageService: plain<JournalPageService>('JournalPageService'),
+  NoteIssueService: plain<NoteIssueService>('NoteIssueService'),
+  JournalPresetManager: plain<JournalPresetManager>('JournalPresetManager'),
+  PageTemplateManager: plain<PageTemplateManager>('PageTemplateManager'),
+  AppThemeManager: observable<AppThemeManager>('AppThemeManager'),
+  AppDataService: plain<AppDataService>('AppDataService'),
+});
+
+export type AppEntryMode = 'eager' | 'onFirstUse';
+
+/** What a factory is given: the platform and the entries made before it. */
+interface EntryContext {
+  readonly platform: AppPlatform;
+  readonly deployment: DeploymentSettingValues;
+  readonly deviceLocale: DeviceLocaleSource;
+  lookup<T>(token: AppModuleToken<T>): T;
+  /** Work the factory starts and nobody waits for; its failure is logged, it stops nothing. */
+  start(what: string, work: Promise<unknown>): void;
+}
+
+export interface AppModuleEntry<T = unknown> {
+  readonly token: AppModuleToken<T>;
+  readonly mode: AppEntryMode;
+  readonly create: (context: EntryContext) => T;
+}
+
+function entry<T>(
+  token: AppModuleToken<T>,
+  mode: AppEntryMode,
+  create: (context: EntryContext) => T,
+): AppModuleEntry<T> {
+  return { token, mode, create };
+}
+
+const t = AppTokens;
+
+function connectionFactory({ lookup }: EntryContext): SqliteConnectionFactory {
+  return lookup(t.SqliteConnectionFactory);
+}
+
+// Services take the settings singleton itself: looking up its entry would create it early.
+const settings = (): AppSettingManager => AppSettingManager.instance;
+
+/** The container's entries in creation order; no other type can be looked up. */
+export const appModuleEntries: readonly AppModuleEntry[] = [
+  entry(t.AppAuthHttpClient, 'eager', ({ platform, deployment, deviceLocale, start }) => {
+    const client = new AppAuthHttpClient(
+      platform.http,
+      AppConfigManager.getServerBasicUrlByLocale(deployment, deviceLocale()),
+      { secureStore: platform.secureStore, tokenHostAllowList: deployment.tokenHostAllowList },
+    );
+    start('loading the stored tokens', client.loadTokens());
+    return client;
+  }),
+  entry(
+    t.AppHttpClient,
+    'eager',
+    ({ platform, deployment, deviceLocale }) =>
+      new AppHttpClient(
+        platform.http,
+        AppConfigManager.getServerBasicUrlByLocale(deployment, deviceLocale()),
+        'wrenfolio',
+      ),
+  ),
+  entry(t.AppFontManager, 'eager', ({ platform, start }) => {
+    const fonts = new AppFontManager({
+      files: platform.files,
+      http: platform.http,
+      fontRegistry: platform.fontRegistry,
+    });
+    start('loading the cached font list', fonts.init());
+    return fonts;
+  }),
+  entry(t.AppConfigManager, 'eager', ({ platform, deployment, deviceLocale, lookup, start }) => {
+    const config = new AppConfigManager(
+      lookup(t.AppAuthHttpClient),
+      lookup(t.AppFontManager),
+      lookup(t.AppHttpClient),
+      { http: platform.http, deployment, deviceLocale },
+    );
+    start('loading the remote configuration', config.initConfigure());
+    return config;
+  }),
+  entry(t.NoteRenderMode, 'eager', () => new NoteRenderMode()),
+  entry(t.SqliteConnectionFactory, 'eager', ({ platform, start }) => {
+    const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform.database);
+    start('opening the database', factory.openConnection());
+    return factory;
+  }),
+  entry(t.UserRepository, 'eager', (c) => new UserRepositoryImpl(connectionFactory(c))),
+  entry(t.AppSettingManager, 'onFirstUse', settings),
+  entry(t.SyncRecordRepo, 'onFirstUse', (c) => new SyncRecordRepo(connectionFactory(c))),
+  entry(t.AuthService, 'eager', ({ platform, lookup, start }) => {
+    const auth = new AuthServiceImpl(lookup(t.AppAuthHttpClient), lookup(t.UserRepository), {
+      secureStore: platform.secureStore,
+    });
+    start('loading the current user', auth.init());
+    return auth;
+  }),
+  entry(t.JournalRepository, 'eager', (c) => new JournalRepositoryImpl(connectionFactory(c))),
+  entry(t.NotePageRepository, 'eager', (c) => new NotePageRepositoryImpl(connectionFactory(c))),
+  entry(t.AssetStorageRepository, 'eager', (c) => new AssetStorageRepositoryImpl(connectionFactory(c))),
+  entry(t.NoteIssueRepository, 'eager', (c) => new NoteIssueRepositoryImpl(connectionFactory(c))),
+  entry(t.NoteBlockRepository, 'eager', (c) => new NoteBlockRepositoryImpl(connectionFactory(c))),
+  entry(t.NoteAssetRepository, 'eager', (c) => new NoteAssetRepositoryImpl(connectionFactory(c))),
+  entry(t.FavoriteRecordRepository, 'eager', (c) => new FavoriteRecordRepositoryImpl(connectionFactory(c))),
+  entry(
+    t.NoteBlockService,
+    'eager',
+    ({ lookup }) =>
+      new NoteBlockServiceImpl({
+        authService: lookup(t.AuthService),
+        issueRepository: lookup(t.NoteIssueRepository),
+        blockRepository: lookup(t.NoteBlockRepository),
+        assetRepository: lookup(t.NoteAssetRepository),
+      }),
+  ),
+  entry(
+    t.FavoriteRecordService,
+    'eager',
+    ({ lookup }) =>
+      new FavoriteRecordServiceImpl({
+        authService: lookup(t.AuthService),
+        favoriteRepository: lookup(t.FavoriteRecordRepository),
+      }),
+  ),
+  entry(t.NoteAssetService, 'eager', ({ platform, deployment, lookup }) => {
+    const authService = lookup(t.AuthService);
+    const assetStorageRepository = lookup(t.AssetStorageRepository);
+    const assetRepository = lookup(t.NoteAssetRepository);
+    const { files } = platform;
+    // The storage side calls back into the asset service, which is made right below.
+    let service: NoteAssetService | null = null;
+    const remote = new StorageServiceRemoteAssetStorage({
+      assetService: () => {
+        if (service === null) throw new Error('the asset service is not made yet');
+        return service;
+      },
+      assetRepository,
+      assetStorageRepository,
+      authService,
+      settings: settings(),
+      httpClient: lookup(t.AppAuthHttpClient),
+      storageClient: () =>
+        new AppStorageHttpClient(platform.http, { files, tokenHostAllowList: deployment.tokenHostAllowList }),
+      config: lookup(t.AppConfigManager),
+      files,
+    });
+    service = new NoteAssetServiceImpl({
+      assetRepository,
+      assetStorageRepository,
+      authService,
+      settings: settings(),
+      files,
+      imageCodec: platform.imageCodec,
+      remote,
+    });
+    return service;
+  }),
+  entry(
+    t.JournalService,
+    'eager',
+    ({ lookup }) =>
+      new JournalServiceImpl({
+        authService: lookup(t.AuthService),
+        journalRepository: lookup(t.JournalRepository),
+        pageRepository: lookup(t.NotePageRepository),
+        issueRepository: lookup(t.NoteIssueRepository),
+        blockRepository: lookup(t.NoteBlockRepository),
+        assetRepository: lookup(t.NoteAssetRepository),
+        assetService: lookup(t.NoteAssetService),
+      }),
+  ),
+  entry(
+    t.JournalPageService,
+    'eager',
+    ({ lookup }) =>
+      new PagesServiceImpl({
+        authService: lookup(t.AuthService),
+        pageRepository: lookup(t.NotePageRepository),
+        assetStorageRepository: lookup(t.AssetStorageRepository),
+        issueRepository: lookup(t.NoteIssueRepository),
+        blockRepository: lookup(t.NoteBlockRepository),
+        assetRepository: lookup(t.NoteAssetRepository),
+        assetService: lookup(t.NoteAssetService),
+      }),
+  ),
+  entry(
+    t.NoteIssueService,
+    'eager',
+    ({ lookup }) =>
+      new NoteIssueServiceImpl({
+        authService: lookup(t.AuthService),
+        issueRepository: lookup(t.NoteIssueRepository),
+      }),
+  ),
+  entry(
+    t.JournalPresetManager,
+    'eager',
+    ({ lookup }) =>
+      new JournalPresetManager(
+        lookup(t.JournalService),
+        lookup(t.JournalPageService),
+        lookup(t.NoteBlockService),
+        lookup(t.NoteAssetService),
+      ),
+  ),
+  entry(
+    t.PageTemplateManager,
+    'onFirstUse',
+    ({ platform, deployment }) =>
+      new PageTemplateManager({
+        files: platform.files,
+        http: platform.http,
+        baseUrl: `${deployment.cdnBaseUrl}/assets`,
+      }),
+  ),
+  entry(t.AppThemeManager, 'eager', () => AppThemeManager.instance),
+  entry(t.AppDataService, 'eager', ({ platform, lookup }) => {
+    const authService = lookup(t.AuthService);
+    const httpClient = lookup(t.AppAuthHttpClient);
+    const synced = <R extends DomainModel>(service: SyncedService, repository: DomainRepository<R>) =>
+      new SyncServiceMixin({ service, repository, authService, httpClient });
+    const assetService = lookup(t.NoteAssetService);
+    const sync = new AppDataService({
+      syncRecordRepo: lookup(t.SyncRecordRepo),
+      authService,
+      assetService,
+      settings: settings(),
+      lifecycle: platform.lifecycle,
+      syncServices: {
+        journal: synced(lookup(t.JournalService), lookup(t.JournalRepository)),
+        block: synced(lookup(t.NoteBlockService), lookup(t.NoteBlockRepository)),
+        page: synced(lookup(t.JournalPageService), lookup(t.NotePageRepository)),
+        asset: synced(assetService, lookup(t.NoteAssetRepository)),
+        issue: synced(lookup(t.NoteIssueService), lookup(t.NoteIssueRepository)),
+      },
+    });
+    sync.init();
+    return sync;
+  }),
+];
+
+/**
+ * The dependency container: one instance per entry, made in the entries' order when the container
+ * is built (eager entries) or by the first lookup (entries on first use). It also carries the
+ * saved locale text that start-up read, for the app view.
+ */
+export class AppModule {
+  private readonly _entries = new Map<AppModuleToken<unknown>, AppModuleEntry>();
+  // In the order their creation completed.
+  private readonly _instances = new Map<AppModuleToken<unknown>, unknown>();
+  private readonly _creating = new Set<AppModuleToken<unknown>>();
+  private readonly _context: EntryContext;
+  private _building = true;
+  private _disposed = false;
+
+  private constructor(
+    platform: AppPlatform,
+    /** "en", "ja", "ko", "zh_Hans" or "zh_Hant" as the language screen stored it; null follows the system. */
+    readonly savedLocale: string | null,
+    entries: readonly AppModuleEntry[],
+  ) {
+    for (const item of entries) this._entries.set(item.token, item);
+    this._context = {
+      platform,
+      deployment: platform.deployment ?? DeploymentSettings,
+      deviceLocale: platform.deviceLocale ?? browserDeviceLocale,
+      lookup: (token) => this.lookup(token),
+      start: (what, work) => {
+        work.catch((error: unknown) => Log.error(`start-up: ${what} failed:`, error));
+      },
+    };
+  }
+
+  /** Builds the container: every eager entry is made, one after another, in order. */
+  static build(
+    platform: AppPlatform,
+    savedLocale: string | null,
+    entries: readonly AppModuleEntry[] = appModuleEntries,
+  ): AppModule {
+    const module = new AppModule(platform, savedLocale, entries);
+    for (const item of entries) if (item.mode === 'eager') module.lookup(item.token);
+    module._building = false;
+    return module;
+  }
+
+  /** The entries in creation order. */
+  get entries(): readonly AppModuleEntry[] {
+    return [...this._entries.values()];
+  }
+
+  /** The single instance of the entry, made first when it is on first use and not made yet. */
+  lookup<T>(token: AppModuleToken<T>): T {
+    if (this._disposed) throw new Error(`AppModule: lookup of ${token.name} after disposal`);
+    if (this._instances.has(token)) return this._instances.get(token) as T;
+    const item = this._entries.get(token) as AppModuleEntry<T> | undefined;
+    if (item === undefined) throw new Error(`AppModule: ${token.name} is not registered`);
+    if (this._creating.has(token)) throw new Error(`AppModule: ${token.name} depends on itself`);
+    // While building, an eager entry may only use entries made before it.
+    if (this._building && item.mode === 'eager' && this._creating.size > 0) {
+      throw new Error(`AppModule: ${token.name} is looked up before its turn`);
+    }
+    this._creating.add(token);
+    try {
+      const instance = item.create(this._context);
+      this._instances.set(token, instance);
+      return instance;
+    } finally {
+      this._creating.delete(token);
+    }
+  }
+
+  isCreated(token: AppModuleToken<unknown>): boolean {
+    return this._instances.has(token);
+  }
+
+  /** The entries made so far, in the order their creation completed. */
+  createdTokens(): AppModuleToken<unknown>[] {
+    return [...this._instances.keys()];
+  }
+
+  /** Disposes the observable instances; plain ones are left as they are. */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    for (const [token, instance] of this._instances) {
+      if (token.observable) (instance as ChangeNotifier).dispose();
+    }
+    this._instances.clear();
+  }
+}

@@ -1,0 +1,65 @@
+import { Log } from '../common/utils/Log';
+import type { DatabasePlatform } from '../database/SqliteConnectionFactory';
+import { AppSettingManager } from '../managers/AppSettingManager';
+import { AppThemeManager } from '../managers/AppThemeManager';
+import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
+import { AppDirectory, FilePath } from '../platform/files/FileStore';
+import { OpfsFileStore } from '../platform/files/OpfsFileStore';
+import { BrowserFontRegistry } from '../platform/fonts/BrowserFontRegistry';
+import { FetchHttpClient } from '../platform/http/FetchHttpClient';
+import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
+import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
+import { getBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
+import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
+import { createBrowserSecureStore } from '../platform/secure-store/createBrowserSecureStore';
+import { AppModule, type AppPlatform } from './AppModule';
+
+/** Stored by earlier versions for a dark theme; the app is always light. */
+const isDarkKey = 'isDark';
+
+function obtainPreferences(platform: AppPlatform): Promise<PreferenceStore> {
+  const { preferences } = platform;
+  return typeof preferences === 'function' ? preferences() : Promise.resolve(preferences);
+}
+
+/**
+ * The entry point's steps before the first frame, each after the previous one: light theme,
+ * the settings' cached flags, the saved locale, then the container. What the container's
+ * entries start (tokens, fonts, configuration, database, user, sync timer) is not awaited.
+ */
+export async function startApp(platform: AppPlatform): Promise<AppModule> {
+  Log.debug(`App Local Path: ${FilePath.directory(AppDirectory.applicationSupport)}`);
+  const theme = AppThemeManager.instance;
+  await (await obtainPreferences(platform)).setBool(isDarkKey, false);
+  theme.switchToLight();
+  const settings = AppSettingManager.create(platform.preferences);
+  await settings.init();
+  const savedLocale = await settings.getAppLocale();
+  return AppModule.build(platform, savedLocale);
+}
+
+/**
+ * Test builds are served without an app server, so their clients must not reach the
+ * deployment's hosts: every request fails as if the network were down.
+ */
+class NoServerHttpClient implements HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse> {
+    // The query is left out: a refresh request carries a token there.
+    const [path] = request.url.split('?');
+    return Promise.reject(new TypeError(`no app server in a test build: ${request.method} ${path}`));
+  }
+}
+
+/** The browser's platform layers over the given database platform and page lifecycle. */
+export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: AppLifecycle): AppPlatform {
+  return {
+    database,
+    preferences: getBrowserPreferenceStore,
+    secureStore: createBrowserSecureStore(),
+    files: new OpfsFileStore(),
+    http: import.meta.env.MODE === 'e2e' ? new NoServerHttpClient() : new FetchHttpClient(),
+    fontRegistry: new BrowserFontRegistry(document.fonts),
+    imageCodec: new BrowserImageCodec(),
+    lifecycle,
+  };
+}
