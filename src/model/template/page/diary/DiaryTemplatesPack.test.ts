@@ -7,34 +7,12 @@ import { PageSizeType } from '../../../journal/PageSizeType';
 import { MaterialBackgroundPacks } from '../../../material/background/MaterialBackgroundPacks';
 import { BlankTemplatesPack, blankTemplateRows } from '../blank/BlankTemplatesPack';
 import { PageTemplateCategory } from '../PageTemplateCategory';
-import {
-  MaterialPackIndex,
-  type BlockRow,
-  type MaterialRef,
-  type PageTemplateRow,
-} from '../pageTemplateRows';
+import { unknownMaterials } from '../testing/pageTemplateChecks';
 import { diaryTemplateRows } from './diaryTemplateRows';
 import { DiaryTemplatesPack } from './DiaryTemplatesPack';
 
 const en = new AppLocalizationsEn();
 const common = MaterialBackgroundPacks.common;
-
-function materialRefs(row: PageTemplateRow): MaterialRef[] {
-  const ofBlock = ([, , options = {}]: BlockRow): MaterialRef[] => [
-    ...[
-      options.m1,
-      options.m2,
-      options.m3,
-      options.m4,
-      options.m5,
-      options.bg1,
-      options.bg2,
-      options.asset,
-    ].filter((ref) => ref !== undefined),
-    ...(options.stickers ?? []).map(([, ref]) => ref),
-  ];
-  return [...(row.background ? [row.background] : []), ...row.blocks.flatMap(ofBlock)];
-}
 
 describe('DiaryTemplatesPack', () => {
   const pack = new DiaryTemplatesPack();
@@ -80,11 +58,7 @@ describe('DiaryTemplatesPack', () => {
   });
 
   it('names only materials that its packs hold', () => {
-    const packs = new MaterialPackIndex();
-    for (const row of [...diaryTemplateRows, ...blankTemplateRows]) {
-      for (const ref of materialRefs(row))
-        expect(packs.material(ref).name, `${row.id} ${ref.join(' ')}`).toBe(ref[1]);
-    }
+    expect(unknownMaterials([...diaryTemplateRows, ...blankTemplateRows])).toEqual([]);
   });
 
   it('sends each part of a quick note to a block that occurs exactly once', () => {
