@@ -43,6 +43,7 @@ const testPages = {
   'kit-b': 'e2e/kit-b.html',
   'kit-a': 'e2e/kit-a.html',
   'kit-c': 'e2e/kit-c.html',
+  navigation: 'e2e/navigation.html',
 };
 
 export default defineConfig(({ mode }) => ({

@@ -90,6 +90,11 @@ const vectors = {
     32,
     `<path d="M16 1.5c1.2 0 2 .8 3 2.2L27 16H5l8-12.3c1-1.4 1.8-2.2 3-2.2Z" fill="${LINE}"/>`,
   ),
+  'assets/icon/icon_back.svg': doc(
+    32,
+    32,
+    `<path d="M20 6L10 16l10 10" fill="none" stroke="${LINE}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
   'assets/images/clip.svg': doc(
     20,
     20,
@@ -165,6 +170,29 @@ function coverPicture(/** @type {number} */ id) {
   );
 }
 
+/** A short hand-drawn flourish that frames a title; the right one is its mirror image. */
+function headerLine(/** @type {boolean} */ mirrored) {
+  const flourish = P('M2 9c4-5 8-5 12 0s8 5 12 0', 'none', 2, TERRACOTTA) + C(31, 9, 2.4, MUSTARD, 0);
+  return png(36, 18, mirrored ? `<g transform="translate(36 0) scale(-1 1)">${flourish}</g>` : flourish);
+}
+
+/** The start-up picture: a closed journal with a ribbon and a small bird on its cover. */
+function splashPicture() {
+  return png(
+    200,
+    200,
+    R(46, 26, 108, 148, 12, TERRACOTTA, 2.5) +
+      `<rect x="46" y="26" width="16" height="148" fill="${LINE}" fill-opacity="0.18"/>` +
+      P('M128 26v46l8-7 8 7V26', PLUM, 2) +
+      R(76, 60, 62, 26, 6, CREAM, 2) +
+      C(106, 124, 20, SAND, 2.2) +
+      C(112, 118, 3, LINE, 0) +
+      P('M124 122l10 3-10 4', MUSTARD, 1.8) +
+      P('M88 130c6 10 18 12 28 6', 'none', 2, SAGE) +
+      label('splash', 188, 192, 'end', 9),
+  );
+}
+
 /** @returns {Map<string, Map<string, Buffer>>} folder under public/ → (public path → bytes) */
 export function drawKitAssets() {
   /** @type {Map<string, Map<string, Buffer>>} */
@@ -196,6 +224,9 @@ export function drawKitAssets() {
   put('assets/images/help_sticker_intro_1.png', helpPicture(1, 170));
   put('assets/images/help_sticker_intro_2.png', helpPicture(2, 300));
   put('assets/images/help_sticker_intro_3.png', helpPicture(3, 170));
+  put('assets/images/header_line_left.png', headerLine(false));
+  put('assets/images/header_line_right.png', headerLine(true));
+  put('assets/images/splashing_img.png', splashPicture());
   for (let id = 1; id <= 12; id += 1) put(`assets/covers/${id}.png`, coverPicture(id));
   return folders;
 }

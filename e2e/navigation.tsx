@@ -1,0 +1,81 @@
+// A page of the test build: the app's navigator over the splash page, with one screen
+// installed in the route table, so the browser test can push, go back and look at the top bar.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppLocalizationsProvider, useAppLocalizations } from '../src/l10n/LocalizationsProvider';
+import { EventBus } from '../src/model/event/EventBus';
+import { AppMainNavigator } from '../src/module/nav/AppMainNavigator';
+import { NavArguments } from '../src/module/nav/NavArguments';
+import { NavBuilder } from '../src/module/nav/NavBuilder';
+import { NavCoordinator } from '../src/module/nav/NavCoordinator';
+import { NavRoute } from '../src/module/nav/NavRoute';
+import { Navigator } from '../src/module/nav/Navigator';
+import { ZqRouteObserver } from '../src/module/nav/ZqRouteObserver';
+import { SplashPage } from '../src/module/splash/SplashPage';
+import { AppButton } from '../src/widgets/button/AppButton';
+import { AppNavbarBuilder } from '../src/widgets/navbar/AppNavbarBuilder';
+import { AppOverlayHost } from '../src/widgets/overlay/AppOverlayHost';
+import { appOverlayStack } from '../src/widgets/overlay/AppOverlayStack';
+import { AppSheetModalHelper } from '../src/widgets/overlay/AppSheetModalHelper';
+
+function GeneralScreen() {
+  const t = useAppLocalizations();
+  return (
+    <div data-screen="general" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {AppNavbarBuilder.buildMobileNavbar({
+        title: t.general,
+        showNavBack: true,
+        showTitleDecorationLine: true,
+      })}
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <AppButton
+          text="journal"
+          onPressed={() => NavCoordinator.pushNamed(new NavArguments({ routeName: 'notebookDetail' }))}
+        />
+        <AppButton
+          text="sheet"
+          onPressed={() => AppSheetModalHelper.showMdSheet(<p>sheet body</p>, { title: 'Sheet' })}
+        />
+      </div>
+    </div>
+  );
+}
+
+NavBuilder.register('generalSetting', () => <GeneralScreen />);
+
+const events: string[] = [];
+EventBus.instance.eventStream.listen((event) => {
+  if (event.name === 'RouteChangeEvent')
+    events.push(`${event.message}:${event.getParams('appearName') ?? ''}`);
+});
+
+const handles = {
+  events,
+  pushNamed: (routeName: string) => NavCoordinator.pushNamed(new NavArguments({ routeName })),
+  depth: () => AppMainNavigator.to.pages.length,
+};
+
+declare global {
+  interface Window {
+    navTest: typeof handles;
+  }
+}
+window.navTest = handles;
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+      <main style={{ width: 390, height: '100dvh' }}>
+        <Navigator
+          navigatorKey={AppMainNavigator.navigatorKey}
+          initialRoute={new NavRoute(<SplashPage />)}
+          onGenerateRoute={NavBuilder.buildAppRoute}
+          observers={[new ZqRouteObserver()]}
+          overlays={appOverlayStack}
+          history={window}
+        />
+      </main>
+      <AppOverlayHost />
+    </AppLocalizationsProvider>
+  </StrictMode>,
+);
