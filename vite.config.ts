@@ -44,6 +44,7 @@ const testPages = {
   'kit-a': 'e2e/kit-a.html',
   'kit-c': 'e2e/kit-c.html',
   navigation: 'e2e/navigation.html',
+  'material-center': 'e2e/material-center.html',
 };
 
 export default defineConfig(({ mode }) => ({

@@ -84,6 +84,24 @@ const vectors = {
     `<circle cx="14" cy="14" r="9" fill="none" stroke="${LINE}" stroke-width="2.4"/>` +
       `<path d="M20.6 20.6L27 27M10 14h8" fill="none" stroke="${LINE}" stroke-width="2.4" stroke-linecap="round"/>`,
   ),
+  'assets/icon/icon_favorite_fill.svg': doc(
+    32,
+    32,
+    P(
+      'M16 27C9 21.6 4 17.2 4 11.8 4 8.4 6.6 6 9.8 6c2.6 0 4.6 1.5 6.2 3.8C17.6 7.5 19.6 6 22.2 6 25.4 6 28 8.4 28 11.8c0 5.4-5 9.8-12 15.2Z',
+      TERRACOTTA,
+      2,
+    ),
+  ),
+  'assets/icon/icon_favorite_stroke.svg': doc(
+    32,
+    32,
+    P(
+      'M16 27C9 21.6 4 17.2 4 11.8 4 8.4 6.6 6 9.8 6c2.6 0 4.6 1.5 6.2 3.8C17.6 7.5 19.6 6 22.2 6 25.4 6 28 8.4 28 11.8c0 5.4-5 9.8-12 15.2Z',
+      'none',
+      2.2,
+    ),
+  ),
   // Only its upper 12 shows above the bubble: a rounded pointer.
   'assets/icon/chatbubble_top_arrow.svg': doc(
     32,
@@ -227,6 +245,47 @@ export function drawKitAssets() {
   put('assets/images/header_line_left.png', headerLine(false));
   put('assets/images/header_line_right.png', headerLine(true));
   put('assets/images/splashing_img.png', splashPicture());
+  put(
+    'assets/images/material_center_bg.png',
+    png(
+      390,
+      220,
+      R(0, 0, 390, 220, 0, CREAM, 0) +
+        C(340, 40, 70, SAND, 0) +
+        C(40, 190, 55, SAND, 0) +
+        `<path d="M0 160c80-30 150 20 230 0s120-40 160-20v80H0Z" fill="${SAGE}" fill-opacity="0.25"/>` +
+        C(300, 150, 6, MUSTARD, 0) +
+        C(90, 60, 5, DUSTY_BLUE, 0) +
+        C(210, 36, 4, PLUM, 0),
+    ),
+  );
+  put(
+    'assets/images/material_center_badge.png',
+    png(
+      240,
+      64,
+      `<path d="M10 8h220l-14 24 14 24H10l14-24Z" fill="${TERRACOTTA}" stroke="${LINE}" stroke-width="2.5" stroke-linejoin="round"/>` +
+        `<path d="M40 32h160" stroke="${WHITE}" stroke-width="3" stroke-dasharray="6 8" stroke-linecap="round"/>`,
+    ),
+  );
+  put(
+    'assets/images/tape_switch_deco.png',
+    png(
+      64,
+      20,
+      `<path d="M3 3h58l-3 4 3 3-3 3 3 4H3l3-4-3-3 3-3Z" fill="${MUSTARD}" fill-opacity="0.85"/>` +
+        `<path d="M12 3v14M24 3v14M36 3v14M48 3v14" stroke="${WHITE}" stroke-width="3" stroke-opacity="0.6"/>`,
+    ),
+  );
+  put(
+    'assets/images/new.png',
+    png(
+      72,
+      36,
+      R(2, 2, 68, 32, 16, TERRACOTTA, 0) +
+        `<text x="36" y="24.5" font-family="DejaVu Sans Mono" font-size="17" font-weight="bold" fill="${WHITE}" text-anchor="middle">NEW</text>`,
+    ),
+  );
   for (let id = 1; id <= 12; id += 1) put(`assets/covers/${id}.png`, coverPicture(id));
   return folders;
 }

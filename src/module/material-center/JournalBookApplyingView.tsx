@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { useChangeNotifier } from '../../common/ChangeNotifier';
+import { AppStyles } from '../../common/styles/AppStyles';
+import { Log } from '../../common/utils/Log';
+import type { FileStore } from '../../platform/files/FileStore';
+import type { JournalBookApplyingController } from './JournalBookApplyingController';
+import { JournalBookSelectableView, type JournalCoverImagePath } from './JournalBookSelectableView';
+import { journalColumnCount } from './materialCenterLayout';
+import { useElementWidth } from './useElementWidth';
+import styles from './MaterialCenter.module.css';
+
+export interface JournalBookApplyingViewProps {
+  readonly controller: JournalBookApplyingController;
+  readonly files: FileStore;
+  readonly coverImagePath: JournalCoverImagePath;
+}
+
+/** Cell height over cell width in the journal choice. */
+const cellAspect = 0.62;
+
+/** The journal choice: every journal as a tile; a tap selects it. */
+export function JournalBookApplyingView({ controller, files, coverImagePath }: JournalBookApplyingViewProps) {
+  const { journals } = useChangeNotifier(controller);
+  const grid = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(grid);
+  const columns = journalColumnCount(width);
+  useEffect(() => {
+    controller.init().catch((error: unknown) => Log.error('journals unreadable:', error));
+  }, [controller]);
+  const cellHeight = width > 0 ? width / columns / cellAspect : undefined;
+  return (
+    <div className={styles.journalSheet}>
+      <div
+        ref={grid}
+        className={styles.journalGrid}
+        data-columns={columns}
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cellHeight }}
+      >
+        {journals.map((journal) => (
+          <div key={journal.id} className={styles.journalCell}>
+            <JournalBookSelectableView
+              journal={journal}
+              selected={controller.isSelected(journal)}
+              // Tapping the selected journal again keeps it selected.
+              onChanged={() => controller.setSelectedJournal(journal)}
+              files={files}
+              coverImagePath={coverImagePath}
+            />
+          </div>
+        ))}
+      </div>
+      {AppStyles.v66Spacer}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { useAppLocalizations, useLanguageCode } from '../../common/context/ZqContextExtensions';
+import { AppStyles } from '../../common/styles/AppStyles';
+import { Log } from '../../common/utils/Log';
+import { PageSizeTypeHelper } from '../../model/journal/PageSizeType';
+import type { PageTemplate } from '../../model/template/page/PageTemplate';
+import type { PageTemplateManager } from '../../model/template/page/PageTemplateManager';
+import type { FileStore } from '../../platform/files/FileStore';
+import { assetUrl } from '../../widgets/view/assetUrl';
+import { GalleryTile } from './GalleryTile';
+import { useStoredImageUrl } from './useStoredImageUrl';
+import styles from './MaterialCenter.module.css';
+
+/**
+ * The preview of a template: its downloaded localised picture when there is one (fetched on the
+ * first frame when none is known), the shipped picture otherwise.
+ */
+export function useTemplatePreviewUrl(
+  template: PageTemplate,
+  manager: PageTemplateManager,
+  files: FileStore,
+  options: { readonly download: boolean },
+): { readonly url: string; readonly setPath: (path: string) => void } {
+  const languageCode = useLanguageCode();
+  const [path, setPath] = useState(() => manager.getLocaledRemoteTemplatePreviewAssetPath(template.id));
+  const { download } = options;
+  useEffect(() => {
+    if (!download || manager.getLocaledRemoteTemplatePreviewAssetPath(template.id) !== null) return;
+    let live = true;
+    manager.downloadRemoteTemplatePreview(languageCode, template).then(
+      (downloaded) => {
+        if (live && downloaded !== null) setPath(downloaded);
+      },
+      // The shipped picture stays.
+      (error: unknown) => Log.debug(`template preview ${template.id} not downloaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [download, manager, template, languageCode]);
+  const stored = useStoredImageUrl(files, path);
+  return { url: stored ?? assetUrl(template.assetPreviewImagePath), setPath };
+}
+
+export interface MaterialTemplatePreviewViewProps {
+  readonly template: PageTemplate;
+  readonly manager: PageTemplateManager;
+  readonly files: FileStore;
+  readonly onTap: (template: PageTemplate) => void;
+}
+
+/** A template of the gallery: the page's picture at its format, its name, the "new" mark. */
+export function MaterialTemplatePreviewView({
+  template,
+  manager,
+  files,
+  onTap,
+}: MaterialTemplatePreviewViewProps) {
+  const texts = useAppLocalizations();
+  const { url } = useTemplatePreviewUrl(template, manager, files, { download: true });
+  const width = AppStyles.templatePreviewWidth;
+  const ratio = PageSizeTypeHelper.getFixedRatio(template.pageSize);
+  return (
+    <GalleryTile
+      name={template.nameBuilder(texts)}
+      isNew={template.isNew}
+      onTap={() => onTap(template)}
+      previewClassName={styles.templatePreview}
+      previewStyle={{ width, height: ratio === null ? undefined : width / ratio }}
+      dataAttributes={{ 'data-template': template.id }}
+    >
+      <img src={url} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+    </GalleryTile>
+  );
+}
