@@ -1,36 +1,17 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, useBrowserSession } from './support/browser';
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { boxOf, collectPageErrors, decodePng, useBrowserSession, type Box } from './support/browser';
 
 let page: Page;
 let errors: string[];
 const missing: string[] = [];
 
-async function box(selector: string): Promise<Box> {
-  const found = await page.locator(selector).first().boundingBox();
-  if (!found) throw new Error(`${selector} is not laid out`);
-  return found;
-}
+const box = (selector: string): Promise<Box> => boxOf(page, selector);
 
 /** RGBA pixels of a box of the page, row by row, from a screenshot of just that box. */
 async function pixels(clip: Box): Promise<number[][]> {
-  const png = await page.screenshot({ clip });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = [...context.getImageData(0, 0, bitmap.width, bitmap.height).data];
-    return Array.from({ length: data.length / 4 }, (_, i) => data.slice(i * 4, i * 4 + 4));
-  }, png.toString('base64'));
+  const { data } = await decodePng(page, await page.screenshot({ clip }));
+  return Array.from({ length: data.length / 4 }, (_, i) => data.slice(i * 4, i * 4 + 4));
 }
 
 describe('kit B gallery', () => {

@@ -1,35 +1,17 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, useBrowserSession } from './support/browser';
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { boxOf, collectPageErrors, decodePng, useBrowserSession, type Box } from './support/browser';
 
 let page: Page;
 let errors: string[];
 
-async function box(selector: string): Promise<Box> {
-  const found = await page.locator(selector).first().boundingBox();
-  if (!found) throw new Error(`${selector} is not laid out`);
-  return found;
-}
+const box = (selector: string): Promise<Box> => boxOf(page, selector);
 
 /** RGB of one CSS pixel of the page, from a screenshot of it. */
 async function pixel(x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-  }, png.toString('base64'));
+  const { data } = await decodePng(page, await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return data.slice(0, 3);
 }
 
 /** Whether the red, green and blue of `actual` lie within `tolerance` of `expected`. */

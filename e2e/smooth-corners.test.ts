@@ -1,8 +1,15 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppStyles } from '../src/common/styles/AppStyles';
 import { argbToCss } from '../src/common/styles/Color';
-import { distDir, launchChromium, newProfileDir, removeProfileDir } from './support/browser';
+import {
+  decodePng,
+  distDir,
+  launchChromium,
+  newProfileDir,
+  removeProfileDir,
+  type DecodedImage,
+} from './support/browser';
 import { startStaticServer, type StaticServer } from './support/server.mjs';
 
 const width = 200;
@@ -26,29 +33,11 @@ const markup = `
     <div style="${box};background:${fill};border-radius:${radius}px"></div>
   </div>`;
 
-interface Shot {
-  readonly width: number;
-  /** RGBA bytes, row by row. */
-  readonly data: number[];
-}
-
-/** Decodes a PNG with the browser's own decoder, on a page of its own. */
-async function decode(page: Page, png: Buffer): Promise<Shot> {
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return { width: bitmap.width, data: [...context.getImageData(0, 0, bitmap.width, bitmap.height).data] };
-  }, png.toString('base64'));
-}
-
 describe('smooth corners in Chromium', () => {
   let server: StaticServer;
   let profile: string;
   let context: BrowserContext;
-  let cards: Shot;
+  let cards: DecodedImage;
   let scale: number;
 
   beforeAll(async () => {
@@ -61,7 +50,7 @@ describe('smooth corners in Chromium', () => {
     scale = await page.evaluate(() => window.devicePixelRatio);
     const png = await page.locator('#cards').screenshot();
     const decoder = await context.newPage();
-    cards = await decode(decoder, png);
+    cards = await decodePng(decoder, png);
   });
 
   afterAll(async () => {

@@ -93,3 +93,37 @@ export async function openApp(page: Page, origin: string): Promise<void> {
 export async function waitForJournal(page: Page): Promise<void> {
   await page.locator('main[data-state="open"]').waitFor();
 }
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The laid-out box of the first element that matches `selector`. */
+export async function boxOf(page: Page, selector: string): Promise<Box> {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} is not laid out`);
+  return found;
+}
+
+export interface DecodedImage {
+  readonly width: number;
+  readonly height: number;
+  /** RGBA bytes, row by row. */
+  readonly data: number[];
+}
+
+/** Decodes a PNG (a screenshot) with the browser's own decoder, inside `page`. */
+export async function decodePng(page: Page, png: Buffer): Promise<DecodedImage> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const data = [...context.getImageData(0, 0, bitmap.width, bitmap.height).data];
+    return { width: bitmap.width, height: bitmap.height, data };
+  }, png.toString('base64'));
+}
