@@ -21,12 +21,6 @@ import { TestAuthService } from '../../auth/testing/TestAuthService';
 import type { DomainModel } from '../../common/DomainModel';
 import type { DomainRepository } from '../../common/DomainRepository';
 import { EventBus } from '../../event/EventBus';
-import { AssetStorageRepositoryImpl } from '../../journal/repo/AssetStorageRepository';
-import { JournalRepositoryImpl } from '../../journal/repo/JournalRepository';
-import { NoteAssetRepositoryImpl } from '../../journal/repo/NoteAssetRepository';
-import { NoteBlockRepositoryImpl } from '../../journal/repo/NoteBlockRepository';
-import { NoteIssueRepositoryImpl } from '../../journal/repo/NoteIssueRepository';
-import { NotePageRepositoryImpl } from '../../journal/repo/NotePageRepository';
 import { PagesServiceImpl } from '../../journal/service/JournalPageService';
 import { JournalServiceImpl } from '../../journal/service/JournalService';
 import { NoteAssetServiceImpl } from '../../journal/service/NoteAssetService';
@@ -36,6 +30,7 @@ import { StorageServiceRemoteAssetStorage } from '../../storage/StorageServiceRe
 import { AppDataService } from '../AppDataService';
 import { SyncRecordRepo } from '../SyncRecordRepo';
 import { SyncServiceMixin, type SyncedService } from '../SyncServiceMixin';
+import { journalRepositories } from '../../journal/service/testing/journalServicesHarness';
 
 const loopback = ['127.0.0.1'];
 
@@ -76,12 +71,7 @@ export async function createSyncDevice(server: ProtocolServer, options: SyncDevi
   const settings = new AppSettingManager(new MemoryPreferenceStore());
   await settings.setCloudSync(options.cloudSync ?? true);
   const files = new NodeFileStore(folder);
-  const journals = new JournalRepositoryImpl(factory);
-  const pages = new NotePageRepositoryImpl(factory);
-  const blocks = new NoteBlockRepositoryImpl(factory);
-  const issues = new NoteIssueRepositoryImpl(factory);
-  const assets = new NoteAssetRepositoryImpl(factory);
-  const storages = new AssetStorageRepositoryImpl(factory);
+  const { journals, pages, blocks, issues, assets, storages } = journalRepositories(factory);
   const syncRecords = new SyncRecordRepo(factory);
 
   const eventBus = new EventBus();

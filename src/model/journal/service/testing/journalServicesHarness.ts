@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
+import type { SqliteConnectionFactory } from '../../../../database/SqliteConnectionFactory';
 import { AppSettingManager } from '../../../../managers/AppSettingManager';
 import { EventTrackingManager } from '../../../../managers/EventTrackingManager';
 import type { CrashReport } from '../../../../platform/crash/CrashReporter';
@@ -52,6 +53,18 @@ export interface JournalServices {
   readonly reports: CrashReport[];
 }
 
+/** Test support: the six repositories of journals and their rows over one connection factory. */
+export function journalRepositories(factory: SqliteConnectionFactory) {
+  return {
+    journals: new JournalRepositoryImpl(factory),
+    pages: new NotePageRepositoryImpl(factory),
+    blocks: new NoteBlockRepositoryImpl(factory),
+    issues: new NoteIssueRepositoryImpl(factory),
+    assets: new NoteAssetRepositoryImpl(factory),
+    storages: new AssetStorageRepositoryImpl(factory),
+  };
+}
+
 export interface HarnessOptions {
   readonly auth?: () => TestAuthService;
   readonly remote?: () => RemoteAssetStorage | null;
@@ -68,12 +81,7 @@ export function useJournalServices(options: HarnessOptions = {}): () => JournalS
     EventTrackingManager.resetForTests();
     EventTrackingManager.create(reporter);
     const factory = database();
-    const journals = new JournalRepositoryImpl(factory);
-    const pages = new NotePageRepositoryImpl(factory);
-    const blocks = new NoteBlockRepositoryImpl(factory);
-    const issues = new NoteIssueRepositoryImpl(factory);
-    const assets = new NoteAssetRepositoryImpl(factory);
-    const storages = new AssetStorageRepositoryImpl(factory);
+    const { journals, pages, blocks, issues, assets, storages } = journalRepositories(factory);
     const files = new NodeFileStore(folder);
     const codec = new MemoryImageCodec();
     const settings = new AppSettingManager(new MemoryPreferenceStore());
