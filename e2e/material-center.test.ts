@@ -85,7 +85,8 @@ describe('material center in Chromium', () => {
     await shot('5-template-detail');
 
     await page.getByRole('button', { name: /Apply/ }).click();
-    await page.locator(`[data-journal="${older}"] img`).waitFor();
+    // The cover: the tile's own image, not the check box's.
+    await page.locator(`[data-journal="${older}"] > img`).waitFor();
     await page.locator(`[data-journal="${newer}"]`).click();
     await page.locator(`[data-journal="${older}"]`).click();
     expect(await attributes('[data-journal]', 'data-journal')).toEqual([newer, older]);
