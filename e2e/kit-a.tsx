@@ -1,7 +1,7 @@
 // A page of the test build: the kit's buttons, fields and overlay surfaces, for the browser test.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppSettingManager } from '../src/managers/AppSettingManager';
+import { AppSettingManager } from '../src/model/settings/AppSettingManager';
 import { MemoryPreferenceStore } from '../src/platform/preferences/MemoryPreferenceStore';
 import { AppButton } from '../src/widgets/button/AppButton';
 import type { AppButtonSize, AppButtonType } from '../src/widgets/button/AppButtonTypes';

@@ -1,9 +1,9 @@
 // A page of the test build: the choice, form, text, image, container and tips views side by side.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppMaterial } from '../src/model/material/AppMaterial';
-import { AppMaterialType } from '../src/model/material/AppMaterialType';
-import { MaterialSizeType } from '../src/model/material/MaterialSizeType';
+import { AppMaterial } from '../src/catalogue/material/AppMaterial';
+import { AppMaterialType } from '../src/catalogue/material/AppMaterialType';
+import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
 import { AppFontSizeSelector } from '../src/widgets/choice/AppFontSizeSelector';
 import { AppImageCheckbox } from '../src/widgets/choice/AppImageCheckbox';
 import { AppRatingView } from '../src/widgets/choice/AppRatingView';

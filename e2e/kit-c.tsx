@@ -16,7 +16,7 @@ import {
   TagFilterViewDisplayMode,
   type TagFilterOption,
 } from '../src/widgets/tag-filter/TagFilterView';
-import { AppColors } from '../src/common/styles/AppColors';
+import { AppColors } from '../src/widgets/styles/AppColors';
 import { BitmapImage } from '../src/platform/image-codec/BrowserImageCodec';
 
 const tags: TagFilterOption[] = [

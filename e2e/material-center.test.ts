@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MaterialManager } from '../src/model/material/MaterialManager';
-import { PageTemplateManager } from '../src/model/template/page/PageTemplateManager';
+import { MaterialManager } from '../src/catalogue/material/MaterialManager';
+import { PageTemplateManager } from '../src/catalogue/template/page/PageTemplateManager';
 import { collectPageErrors, useBrowserSession } from './support/browser';
 
 const templates = new PageTemplateManager().getAllFullTemplates();

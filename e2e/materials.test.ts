@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MaterialStickerPacksDaily } from '../src/model/material/sticker/MaterialStickerPacksDaily';
-import { MaterialPacksTape } from '../src/model/material/tape/MaterialPacksTape';
+import { MaterialStickerPacksDaily } from '../src/catalogue/material/sticker/MaterialStickerPacksDaily';
+import { MaterialPacksTape } from '../src/catalogue/material/tape/MaterialPacksTape';
 import { useBrowserSession } from './support/browser';
 
 const stickers = MaterialStickerPacksDaily.basic.materials;

@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppStyles } from '../src/common/styles/AppStyles';
-import { argbToCss } from '../src/common/styles/Color';
+import { AppStyles } from '../src/widgets/styles/AppStyles';
+import { argbToCss } from '../src/foundation/Color';
 import {
   decodePng,
   distDir,

@@ -7,7 +7,7 @@ import { AppStartupController } from './app/AppStartupController';
 import { createBrowserAppPlatform, startApp } from './app/startup';
 import { installTestHandle } from './app/testHandle';
 import { createWebDatabasePlatform } from './app/WebDatabasePlatform';
-import { Log } from './common/utils/Log';
+import { Log } from './foundation/Log';
 import { DatabaseOwnership } from './database/drivers/web/WebDatabaseOwnership';
 import { SqliteConnectionFactory } from './database/SqliteConnectionFactory';
 import { SqliteMigrationFactory } from './database/migrations/SqliteMigrationFactory';

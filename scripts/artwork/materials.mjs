@@ -22,7 +22,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** @returns {PackRow[]} */
 export function readPackTable() {
-  return JSON.parse(readFileSync(join(root, 'src/model/material/materialPacks.json'), 'utf8'));
+  return JSON.parse(readFileSync(join(root, 'src/catalogue/material/materialPacks.json'), 'utf8'));
 }
 
 /** Material names of a pack: "01" up to its count, as the catalogue numbers them. */

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BlockTemplateManager } from '../../src/model/template/block-template/BlockTemplateManager';
+import { BlockTemplateManager } from '../../src/catalogue/template/block-template/BlockTemplateManager';
 import { blockPreviewSubjects, previewScale, renderBlockPreviews } from './blockPreviews';
 
 const publicDir = new URL('../../public/', import.meta.url);

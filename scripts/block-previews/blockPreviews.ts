@@ -1,9 +1,9 @@
 // Stand-in preview images of the block templates that the picker shows as a picture instead
 // of a live block: the category's colour, a schematic of the template's slots and its template
 // id, drawn from the catalogue the app builds. Renders of the real layouts replace them later.
-import type { BlockTemplate } from '../../src/model/template/block-template/BlockTemplate';
-import { BlockTemplateManager } from '../../src/model/template/block-template/BlockTemplateManager';
-import type { BlockTemplateCategoryId } from '../../src/model/template/category/BlockTemplateCategoryId';
+import type { BlockTemplate } from '../../src/catalogue/template/block-template/BlockTemplate';
+import { BlockTemplateManager } from '../../src/catalogue/template/block-template/BlockTemplateManager';
+import type { BlockTemplateCategoryId } from '../../src/catalogue/template/category/BlockTemplateCategoryId';
 import { labelFontFamily, renderPng } from '../artwork/lib/render.mjs';
 import { LINE, WHITE, n, seeded } from '../artwork/lib/svg.mjs';
 

@@ -4,12 +4,12 @@
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { NoteColorManager } from '../../src/managers/NoteColorManager';
-import { MaterialManager } from '../../src/model/material/MaterialManager';
+import { NoteColorManager } from '../../src/model/journal/NoteColorManager';
+import { MaterialManager } from '../../src/catalogue/material/MaterialManager';
 import { NoteBlockPresentMode } from '../../src/model/journal/NoteBlock';
-import { BlockTemplateCategoryId } from '../../src/model/template/category/BlockTemplateCategoryId';
-import type { PageTemplate } from '../../src/model/template/page/PageTemplate';
-import { PageTemplateManager } from '../../src/model/template/page/PageTemplateManager';
+import { BlockTemplateCategoryId } from '../../src/catalogue/template/category/BlockTemplateCategoryId';
+import type { PageTemplate } from '../../src/catalogue/template/page/PageTemplate';
+import { PageTemplateManager } from '../../src/catalogue/template/page/PageTemplateManager';
 import { labelFontFamily } from '../artwork/lib/render.mjs';
 import { LINE, n } from '../artwork/lib/svg.mjs';
 // A pure JavaScript encoder, so every machine writes the same bytes.

@@ -1,4 +1,4 @@
-import { useChangeNotifier } from '../common/ChangeNotifier';
+import { useChangeNotifier } from '../widgets/hooks/useChangeNotifier';
 import type { AppStartupController, AppStartupState } from './AppStartupController';
 import styles from './App.module.css';
 

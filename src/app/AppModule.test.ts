@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProtocolServer } from '../../test/protocolServer';
-import type { ChangeNotifier } from '../common/ChangeNotifier';
+import type { ChangeNotifier } from '../foundation/ChangeNotifier';
 import { SqliteMigrationFactory } from '../database/migrations/SqliteMigrationFactory';
 import { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
-import { AppSettingManager } from '../managers/AppSettingManager';
-import { AppThemeManager } from '../managers/AppThemeManager';
+import { AppSettingManager } from '../model/settings/AppSettingManager';
+import { AppThemeManager } from '../model/theme/AppThemeManager';
 import { AuthService } from '../model/auth/AuthService';
 import { AuthServiceImpl } from '../model/auth/AuthServiceImpl';
 import { LoginTokenResp } from '../model/auth/LoginTokenResp';

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useChangeNotifier, type ChangeNotifier } from '../common/ChangeNotifier';
+import type { ChangeNotifier } from '../foundation/ChangeNotifier';
+import { useChangeNotifier } from '../widgets/hooks/useChangeNotifier';
 import type { AppModule, AppModuleToken, ObservableToken } from './AppModule';
 
 const AppModuleContext = createContext<AppModule | null>(null);

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { Log } from '../common/utils/Log';
+import { ChangeNotifier } from '../foundation/ChangeNotifier';
+import { Log } from '../foundation/Log';
 import { SqliteAdmConnection } from '../database/SqliteAdmConnection';
 import type { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
 import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';

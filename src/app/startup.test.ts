@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppAuthHttpClient } from '../common/utils/http/AppAuthHttpClient';
+import { AppAuthHttpClient } from '../model/auth/http/AppAuthHttpClient';
 import { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
-import { AppConfigManager } from '../managers/AppConfigManager';
-import { AppFontManager } from '../managers/AppFontManager';
-import { AppSettingManager } from '../managers/AppSettingManager';
-import { AppThemeManager } from '../managers/AppThemeManager';
+import { AppConfigManager } from '../model/config/AppConfigManager';
+import { AppFontManager } from '../model/fonts/AppFontManager';
+import { AppSettingManager } from '../model/settings/AppSettingManager';
+import { AppThemeManager } from '../model/theme/AppThemeManager';
 import { AuthServiceImpl } from '../model/auth/AuthServiceImpl';
 import { AppDataService } from '../model/sync/AppDataService';
 import { AppTokens, type AppModule } from './AppModule';

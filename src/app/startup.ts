@@ -1,7 +1,7 @@
-import { Log } from '../common/utils/Log';
+import { Log } from '../foundation/Log';
 import type { DatabasePlatform } from '../database/SqliteConnectionFactory';
-import { AppSettingManager } from '../managers/AppSettingManager';
-import { AppThemeManager } from '../managers/AppThemeManager';
+import { AppSettingManager } from '../model/settings/AppSettingManager';
+import { AppThemeManager } from '../model/theme/AppThemeManager';
 import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
 import { AppDirectory, FilePath } from '../platform/files/FileStore';
 import { OpfsFileStore } from '../platform/files/OpfsFileStore';

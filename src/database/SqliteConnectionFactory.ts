@@ -1,4 +1,4 @@
-import { Log } from '../common/utils/Log';
+import { Log } from '../foundation/Log';
 import type { Database, SqliteDriver, Transaction } from './Database';
 import type { MigrationMap } from './migrations/SqliteMigrationFactory';
 import { AsyncLock, openDatabase } from './SqliteDatabase';

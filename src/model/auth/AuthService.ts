@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { SecureStore } from '../../platform/secure-store/SecureStore';
 import type { AppUser } from '../user/AppUser';

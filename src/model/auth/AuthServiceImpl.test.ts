@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AuthServerState, authServerState } from '../../../test/protocol/authRoutes';
 import { ProtocolServer } from '../../../test/protocolServer';
-import { AppAuthHttpClient } from '../../common/utils/http/AppAuthHttpClient';
-import { Log } from '../../common/utils/Log';
+import { AppAuthHttpClient } from './http/AppAuthHttpClient';
+import { Log } from '../../foundation/Log';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
-import { AppSettingManager } from '../../managers/AppSettingManager';
-import { EventTrackingManager } from '../../managers/EventTrackingManager';
+import { AppSettingManager } from '../settings/AppSettingManager';
+import { EventTrackingManager } from '../tracking/EventTrackingManager';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';

@@ -1,7 +1,7 @@
-import type { AppAuthHttpClient } from '../../common/utils/http/AppAuthHttpClient';
+import type { AppAuthHttpClient } from './http/AppAuthHttpClient';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppSettingManager } from '../../managers/AppSettingManager';
-import { EventTrackingManager } from '../../managers/EventTrackingManager';
+import { AppSettingManager } from '../settings/AppSettingManager';
+import { EventTrackingManager } from '../tracking/EventTrackingManager';
 import type { SecureStore } from '../../platform/secure-store/SecureStore';
 import { AppMessageKey } from '../event/AppMessageKey';
 import { AuthEvent, AuthEventName } from '../event/AuthEvent';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TableNames } from '../../database/migrations/MigrationV1';
-import { MaterialSizeType } from '../material/MaterialSizeType';
+import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
 import { NoteAsset } from '../journal/NoteAsset';
 import { SyncStatus } from './SyncStatus';
 import { TestRepository, useTestDatabase } from './testing/testDatabase';

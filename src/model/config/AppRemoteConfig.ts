@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../common/utils/CodingUtils';
+import type { JsonValue } from '../../foundation/CodingUtils';
 import { JsonObjectReader, type JsonObject } from './JsonObjectReader';
 
 export interface AppRemoteConfigFields {

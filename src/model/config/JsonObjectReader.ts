@@ -1,4 +1,4 @@
-import { appJsonDecodeString, type JsonValue } from '../../common/utils/CodingUtils';
+import { appJsonDecodeString, type JsonValue } from '../../foundation/CodingUtils';
 
 export type JsonObject = { readonly [key: string]: JsonValue };
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { ActionEvent } from './ActionEvent';
 import type { AppEvent } from './AppEvent';
 import { EventBus } from './EventBus';

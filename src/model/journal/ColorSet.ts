@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../common/styles/Color';
+import type { ArgbColor } from '../../foundation/Color';
 
 /** One cover colour: its id (stored in a journal's `color`), background and text colours. */
 export interface ColorSet {

@@ -1,4 +1,4 @@
-import { CalendarUtils, weekdayNumber } from '../../common/utils/CalendarUtils';
+import { CalendarUtils, weekdayNumber } from '../../foundation/CalendarUtils';
 import { appLocalizationKeys, type AppLocalizations } from '../../l10n/AppLocalizations';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { minutesEast, zoneName } from '../../common/utils/zoneFacts.testutil';
+import { minutesEast, zoneName } from '../../foundation/zoneFacts.testutil';
 import { DateDisplayComponents } from './DateDisplayComponents';
 
 const summary = (c: DateDisplayComponents) =>

@@ -3,7 +3,7 @@ import { appAssetStorageColumns, appNoteAssetColumns } from '../../database/migr
 import { DateRange } from '../common/DateRange';
 import { RecordFormatError } from '../common/ObjectMapReader';
 import { SyncStatus } from '../common/SyncStatus';
-import { MaterialSizeType } from '../material/MaterialSizeType';
+import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
 import { AssetStorage } from './AssetStorage';
 import { ColorType } from './ColorType';
 import { NoteAsset } from './NoteAsset';

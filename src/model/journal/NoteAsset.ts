@@ -3,7 +3,7 @@ import {
   materialSizeTypeFromCode,
   sizeTypeAspectRatio,
   type MaterialSizeType,
-} from '../material/MaterialSizeType';
+} from '../../catalogue/material/MaterialSizeType';
 import {
   DomainModel,
   newDomainModelFields,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { appNoteBlockColumns, TableNames } from '../../database/migrations/MigrationV1';
 import { SyncStatus } from '../common/SyncStatus';
 import { TestRepository, useTestDatabase } from '../common/testing/testDatabase';
-import { MaterialSizeType } from '../material/MaterialSizeType';
-import { BlockTemplateSettingMode } from '../template/block-template/BlockTemplateSettingMode';
-import { BlockTemplateCategoryId } from '../template/category/BlockTemplateCategoryId';
+import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { BlockTemplateSettingMode } from '../../catalogue/template/block-template/BlockTemplateSettingMode';
+import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { NoteAsset } from './NoteAsset';
 import { NoteBlock, NoteBlockAssetMode, NoteBlockPresentMode } from './NoteBlock';
 import { NoteIssue } from './NoteIssue';

@@ -1,20 +1,20 @@
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { CodeTable } from '../common/CodeTable';
 import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
 import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
 import { syncStatusCodes } from '../common/SyncStatus';
 import { TypesConverter } from '../common/TypesConverter';
-import type { AppMaterial } from '../material/AppMaterial';
-import { MaterialManager } from '../material/MaterialManager';
+import type { AppMaterial } from '../../catalogue/material/AppMaterial';
+import { MaterialManager } from '../../catalogue/material/MaterialManager';
 import {
   blockTemplateSettingModeCodes,
   BlockTemplateSettingModeHelper,
   type BlockTemplateSettingMode,
-} from '../template/block-template/BlockTemplateSettingMode';
+} from '../../catalogue/template/block-template/BlockTemplateSettingMode';
 import {
   BlockTemplateCategoryIdHelper,
   type BlockTemplateCategoryId,
-} from '../template/category/BlockTemplateCategoryId';
+} from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { BlockSlot, type BlockStyleSetNumber } from './BlockSlot';
 import { NoteAsset } from './NoteAsset';
 import { NoteIssue, sameValues } from './NoteIssue';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { appNoteIssueColumns, TableNames } from '../../database/migrations/MigrationV1';
 import { DateRange } from '../common/DateRange';
 import { SyncStatus } from '../common/SyncStatus';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNotePageColumns } from '../../database/migrations/MigrationV1';
-import { NoteColorManager } from '../../managers/NoteColorManager';
+import { NoteColorManager } from './NoteColorManager';
 import { RecordFormatError } from '../common/ObjectMapReader';
-import { MaterialSizeType } from '../material/MaterialSizeType';
-import { BlockTemplateCategoryId } from '../template/category/BlockTemplateCategoryId';
+import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { ColorType } from './ColorType';
 import { NoteAsset } from './NoteAsset';
 import { NoteBlock } from './NoteBlock';

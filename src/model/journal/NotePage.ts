@@ -1,10 +1,10 @@
-import type { ArgbColor } from '../../common/styles/Color';
-import { NoteColorManager } from '../../managers/NoteColorManager';
+import type { ArgbColor } from '../../foundation/Color';
+import { NoteColorManager } from './NoteColorManager';
 import { AppSize } from '../common/AppSize';
 import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
 import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
 import { TypesConverter } from '../common/TypesConverter';
-import type { BlockTemplateCategoryId } from '../template/category/BlockTemplateCategoryId';
+import type { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { ColorType, colorTypeCodes } from './ColorType';
 import type { NoteAsset } from './NoteAsset';
 import type { NoteBlock } from './NoteBlock';

@@ -6,7 +6,7 @@ import {
   materialSizeTypeCode,
   materialSizeTypeFromCode,
   sizeTypeAspectRatio,
-} from '../material/MaterialSizeType';
+} from '../../catalogue/material/MaterialSizeType';
 import { ColorType, colorTypeCodes } from './ColorType';
 import { CoverStickerStyle, CoverStickerStyleHelper } from './CoverStickerStyle';
 import { JournalDisplayType, journalDisplayTypeCodes } from './JournalDisplayType';

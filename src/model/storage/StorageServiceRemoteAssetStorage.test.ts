@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storageServerState, type StorageServerState } from '../../../test/protocol/storageRoutes';
 import { ProtocolServer } from '../../../test/protocolServer';
-import { EventTrackingManager } from '../../managers/EventTrackingManager';
+import { EventTrackingManager } from '../tracking/EventTrackingManager';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { SizedImage } from '../../platform/image-codec/MemoryImageCodec';
 import type { NoteAsset } from '../journal/NoteAsset';

@@ -1,8 +1,8 @@
-import { EventTrackingManager } from '../../managers/EventTrackingManager';
-import type { AppSettingManager } from '../../managers/AppSettingManager';
+import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import type { AppSettingManager } from '../settings/AppSettingManager';
 import { FilePath, type FileStore } from '../../platform/files/FileStore';
-import type { AppAuthHttpClient } from '../../common/utils/http/AppAuthHttpClient';
-import type { AppStorageHttpClient } from '../../common/utils/http/AppStorageHttpClient';
+import type { AppAuthHttpClient } from '../auth/http/AppAuthHttpClient';
+import type { AppStorageHttpClient } from '../auth/http/AppStorageHttpClient';
 import type { AuthService } from '../auth/AuthService';
 import { ActionEvent } from '../event/ActionEvent';
 import { EventBus } from '../event/EventBus';

@@ -3,7 +3,7 @@ import { syncServerState } from '../../../test/protocol/syncRoutes';
 import { storageServerState } from '../../../test/protocol/storageRoutes';
 import { ProtocolServer } from '../../../test/protocolServer';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { EventTrackingManager } from '../../managers/EventTrackingManager';
+import { EventTrackingManager } from '../tracking/EventTrackingManager';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpRequest } from '../../platform/http/HttpClient';

@@ -1,5 +1,5 @@
-import { Log } from '../../common/utils/Log';
-import type { AppSettingManager } from '../../managers/AppSettingManager';
+import { Log } from '../../foundation/Log';
+import type { AppSettingManager } from '../settings/AppSettingManager';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/app-lifecycle/AppLifecycle';
 import type { AuthService } from '../auth/AuthService';
 import { SyncStatus } from '../common/SyncStatus';

@@ -1,6 +1,6 @@
-import type { AppAuthHttpClient } from '../../common/utils/http/AppAuthHttpClient';
-import { AppRequestError, UntrustedTokenHostError } from '../../common/utils/http/AppRequestError';
-import { Log } from '../../common/utils/Log';
+import type { AppAuthHttpClient } from '../auth/http/AppAuthHttpClient';
+import { AppRequestError, UntrustedTokenHostError } from '../auth/http/AppRequestError';
+import { Log } from '../../foundation/Log';
 import type { Row } from '../../database/Database';
 import type { HttpResponse } from '../../platform/http/HttpClient';
 import type { AuthService } from '../auth/AuthService';

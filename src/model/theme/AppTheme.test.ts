@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppThemeManager } from '../../managers/AppThemeManager';
-import { NoteColorManager } from '../../managers/NoteColorManager';
+import { AppThemeManager } from './AppThemeManager';
+import { NoteColorManager } from '../journal/NoteColorManager';
 import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
 import { AppTheme } from './AppTheme';
 

@@ -1,5 +1,5 @@
-import { AppColors } from '../../common/styles/AppColors';
-import type { ArgbColor } from '../../common/styles/Color';
+import { AppColors } from '../../widgets/styles/AppColors';
+import type { ArgbColor } from '../../foundation/Color';
 
 const white: ArgbColor = 0xffffffff;
 

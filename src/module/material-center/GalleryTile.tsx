@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { AppStyles } from '../../common/styles/AppStyles';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { AppStyles } from '../../widgets/styles/AppStyles';
 import { tapProps } from '../../widgets/choice/tapProps';
 import { AppImage } from '../../widgets/view/AppImage';
 import { ZqText } from '../../widgets/view/ZqText';

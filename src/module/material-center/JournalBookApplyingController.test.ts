@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTokens } from '../../app/AppModule';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
-import { PageTemplateManager } from '../../model/template/page/PageTemplateManager';
+import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
 import { JournalBookApplyingController } from './JournalBookApplyingController';
 import { journalColumnCount } from './materialCenterLayout';
 import { materialCenterTestApp } from './testing/materialCenterTestApp';

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
-import { Log } from '../../common/utils/Log';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { Log } from '../../foundation/Log';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Journal } from '../../model/journal/Journal';
 import type { NotePage } from '../../model/journal/NotePage';
 import type { JournalPageService } from '../../model/journal/service/JournalPageService';
 import type { JournalService } from '../../model/journal/service/JournalService';
-import type { PageTemplate } from '../../model/template/page/PageTemplate';
+import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 
 /** The journal choice of applying a page template: which journals there are and which is picked. */
 export class JournalBookApplyingController extends ChangeNotifier {

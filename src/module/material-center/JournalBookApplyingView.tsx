@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { Log } from '../../common/utils/Log';
+import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { AppStyles } from '../../widgets/styles/AppStyles';
+import { Log } from '../../foundation/Log';
 import type { FileStore } from '../../platform/files/FileStore';
 import type { JournalBookApplyingController } from './JournalBookApplyingController';
 import { JournalBookSelectableView, type JournalCoverImagePath } from './JournalBookSelectableView';

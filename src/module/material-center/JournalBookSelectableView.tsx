@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import type { Journal } from '../../model/journal/Journal';
 import type { FileStore } from '../../platform/files/FileStore';
 import { AppImageCheckbox } from '../../widgets/choice/AppImageCheckbox';

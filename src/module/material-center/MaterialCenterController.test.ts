@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MaterialManager } from '../../model/material/MaterialManager';
-import { PageTemplate } from '../../model/template/page/PageTemplate';
-import { PageTemplateManager } from '../../model/template/page/PageTemplateManager';
-import { PageTemplateCategory } from '../../model/template/page/PageTemplateCategory';
+import { MaterialManager } from '../../catalogue/material/MaterialManager';
+import { PageTemplate } from '../../catalogue/template/page/PageTemplate';
+import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
+import { PageTemplateCategory } from '../../catalogue/template/page/PageTemplateCategory';
 import { PageSizeType } from '../../model/journal/PageSizeType';
 import { MaterialCenterController } from './MaterialCenterController';
 import { MaterialCenterDisplayType } from './MaterialCenterDisplayType';

@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
-import { AppMaterialType } from '../../model/material/AppMaterialType';
-import { MaterialManager, type MaterialTypeFilterOption } from '../../model/material/MaterialManager';
-import type { MaterialPack } from '../../model/material/MaterialPack';
-import type { PageTemplate } from '../../model/template/page/PageTemplate';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { AppMaterialType } from '../../catalogue/material/AppMaterialType';
+import { MaterialManager, type MaterialTypeFilterOption } from '../../catalogue/material/MaterialManager';
+import type { MaterialPack } from '../../catalogue/material/MaterialPack';
+import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 import {
   PageTemplateManager,
   type PageTemplateTagOption,
-} from '../../model/template/page/PageTemplateManager';
+} from '../../catalogue/template/page/PageTemplateManager';
 import { MaterialCenterDisplayType } from './MaterialCenterDisplayType';
 
 /** The state of the material center: the two galleries, their filters and what they show. */

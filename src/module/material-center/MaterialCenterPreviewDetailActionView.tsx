@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { Log } from '../../common/utils/Log';
+import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
+import { AppStyles } from '../../widgets/styles/AppStyles';
+import { Log } from '../../foundation/Log';
 import { AppButton } from '../../widgets/button/AppButton';
 import { AppImageIcon } from '../../widgets/view/AppImage';
 import { MaterialCenterDisplayType } from './MaterialCenterDisplayType';

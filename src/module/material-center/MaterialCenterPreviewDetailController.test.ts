@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppTokens } from '../../app/AppModule';
 import { FavoriteType } from '../../model/favorite/FavoriteType';
-import { MaterialManager } from '../../model/material/MaterialManager';
-import { PageTemplateManager } from '../../model/template/page/PageTemplateManager';
+import { MaterialManager } from '../../catalogue/material/MaterialManager';
+import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
 import { MaterialCenterDisplayType } from './MaterialCenterDisplayType';
 import {
   MaterialCenterPreviewDetailController,

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
-import { EventTrackingManager } from '../../managers/EventTrackingManager';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import type { FavoriteRecord } from '../../model/favorite/FavoriteRecord';
 import { FavoriteType } from '../../model/favorite/FavoriteType';
 import type { FavoriteRecordService } from '../../model/favorite/service/FavoriteRecordService';
-import type { MaterialPack } from '../../model/material/MaterialPack';
-import type { PageTemplate } from '../../model/template/page/PageTemplate';
+import type { MaterialPack } from '../../catalogue/material/MaterialPack';
+import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 import { MaterialCenterDisplayType } from './MaterialCenterDisplayType';
 
 /** One item of the material center: a page template or a material pack. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useService } from '../../app/AppModuleProvider';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
-import { AppStyles } from '../../common/styles/AppStyles';
-import type { MaterialPack } from '../../model/material/MaterialPack';
-import type { PageTemplate } from '../../model/template/page/PageTemplate';
+import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
+import { AppStyles } from '../../widgets/styles/AppStyles';
+import type { MaterialPack } from '../../catalogue/material/MaterialPack';
+import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 import type { FileStore } from '../../platform/files/FileStore';
 import { SegPicker } from '../../widgets/choice/SegPicker';
 import { TagFilterView, TagFilterViewDisplayMode } from '../../widgets/tag-filter/TagFilterView';

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
-import { AppStyles } from '../../common/styles/AppStyles';
-import type { MaterialPack } from '../../model/material/MaterialPack';
+import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
+import { AppStyles } from '../../widgets/styles/AppStyles';
+import type { MaterialPack } from '../../catalogue/material/MaterialPack';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { GalleryTile } from './GalleryTile';
 import styles from './MaterialCenter.module.css';

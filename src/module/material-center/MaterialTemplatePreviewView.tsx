@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations, useLanguageCode } from '../../common/context/ZqContextExtensions';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { Log } from '../../common/utils/Log';
+import { useAppLocalizations, useLanguageCode } from '../../widgets/context/ZqContextExtensions';
+import { AppStyles } from '../../widgets/styles/AppStyles';
+import { Log } from '../../foundation/Log';
 import { PageSizeTypeHelper } from '../../model/journal/PageSizeType';
-import type { PageTemplate } from '../../model/template/page/PageTemplate';
-import type { PageTemplateManager } from '../../model/template/page/PageTemplateManager';
+import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
+import type { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
 import type { FileStore } from '../../platform/files/FileStore';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { GalleryTile } from './GalleryTile';

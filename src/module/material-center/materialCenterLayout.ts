@@ -1,4 +1,4 @@
-import { AppStyles } from '../../common/styles/AppStyles';
+import { AppStyles } from '../../widgets/styles/AppStyles';
 
 /** Space between gallery cells, both ways. */
 export const galleryGap = 10;

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
+import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
 import type { FavoriteRecordService } from '../../model/favorite/service/FavoriteRecordService';
 import type { NotePage } from '../../model/journal/NotePage';
 import type { JournalPageService } from '../../model/journal/service/JournalPageService';
 import type { JournalService } from '../../model/journal/service/JournalService';
-import type { PageTemplate } from '../../model/template/page/PageTemplate';
-import type { PageTemplateManager } from '../../model/template/page/PageTemplateManager';
+import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
+import type { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
 import type { FileStore } from '../../platform/files/FileStore';
 import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';
 import { AppSheetHeader } from '../../widgets/overlay/AppSheetHeader';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { NavRoute, type RouteSettings } from './NavRoute';
 import { SomethingWrongsView } from './SomethingWrongsView';
 

@@ -1,4 +1,4 @@
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { AppMainNavigator } from './AppMainNavigator';
 import type { NavArguments } from './NavArguments';
 import type { NavRoute } from './NavRoute';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
+import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
 import { NavHistorySync, type HistoryHost } from './NavHistorySync';
 import type { NavRoute } from './NavRoute';
 import { NavigatorState, type NavigatorStateOptions } from './NavigatorState';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
-import { Log } from '../../common/utils/Log';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { Log } from '../../foundation/Log';
 import type { AppOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { NavRoute, type NavigatorObserver, type RouteSettings } from './NavRoute';
 

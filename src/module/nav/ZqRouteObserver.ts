@@ -1,4 +1,4 @@
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { EventBus } from '../../model/event/EventBus';
 import { RouteChangeEvent } from '../../model/event/RouteChangeEvent';
 import type { NavigatorObserver, NavRoute } from './NavRoute';

@@ -12,7 +12,7 @@ import { Navigator, useNavigator, useRoutePopGuard } from './Navigator';
 import type { NavigatorState } from './NavigatorState';
 import { ZqRouteObserver } from './ZqRouteObserver';
 
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => {}, lightImpact: () => {} },
 }));
 

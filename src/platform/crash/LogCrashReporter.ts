@@ -1,4 +1,4 @@
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import type { CrashReport, CrashReporter } from './CrashReporter';
 
 /** Keeps reports on the device: they appear in the development log and go nowhere else. */

@@ -1,4 +1,4 @@
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { getBrowserPreferenceStore } from '../preferences/LocalStoragePreferenceStore';
 import type { PreferenceStore, PreferenceStoreProvider } from '../preferences/PreferenceStore';
 import { createBrowserNotificationDisplay, type NotificationDisplay } from './BrowserNotificationDisplay';

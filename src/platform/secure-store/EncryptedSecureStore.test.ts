@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import { EncryptedSecureStore, type SecureStoreBackend } from './EncryptedSecureStore';
 
 // The records as IndexedDB would hold them: structured clones, so later changes to the

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../common/styles/Color';
+import { argbToCss } from '../../foundation/Color';
 import type { SystemBars, SystemBarsStyle, SystemOverlay } from './SystemBars';
 
 /**

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../common/styles/Color';
+import type { ArgbColor } from '../../foundation/Color';
 
 export type IconBrightness = 'light' | 'dark';
 export type SystemOverlay = 'top' | 'bottom';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import type { TextStyle } from '../view/TextStyle';
 import { insetsCss, type EdgeInsets } from '../view/ZqDivider';
 import { ZqText } from '../view/ZqText';

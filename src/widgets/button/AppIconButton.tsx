@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
-import type { ArgbColor } from '../../common/styles/Color';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
+import type { ArgbColor } from '../../foundation/Color';
 import { AppFlatButton } from './AppFlatButton';
 import { insetsCss, type EdgeInsets } from '../view/ZqDivider';
 import type { AppButtonSize, AppButtonType } from './AppButtonTypes';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../../common/styles/AppColors';
+import { AppColors } from '../styles/AppColors';
 import { AppButton, backgroundColor, buildSideColor, buildTextStyle, buttonInset, radius } from './AppButton';
 import type { AppButtonType } from './AppButtonTypes';
 import { AppFuncButton } from './AppFuncButton';
@@ -8,7 +8,7 @@ import { AppFlatButton, longPressTimeout } from './AppFlatButton';
 import { AppIconButton, buildColor, iconButtonSize, radius as iconRadius } from './AppIconButton';
 
 const calls: string[] = [];
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: {
     selectionImpact: () => calls.push('haptic'),
     lightImpact: () => calls.push('light'),

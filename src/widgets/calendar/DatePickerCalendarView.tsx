@@ -1,8 +1,8 @@
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { AppColors } from '../../common/styles/AppColors';
-import { argbToCss } from '../../common/styles/Color';
-import { CalendarUtils, getWeekdayNumber } from '../../common/utils/CalendarUtils';
-import { DatetimeUtils } from '../../common/utils/DatetimeUtils';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { AppColors } from '../styles/AppColors';
+import { argbToCss } from '../../foundation/Color';
+import { CalendarUtils, getWeekdayNumber } from '../../foundation/CalendarUtils';
+import { DatetimeUtils } from '../../foundation/DatetimeUtils';
 import { AppImageIcon } from '../view/AppImage';
 import { ZqText } from '../view/ZqText';
 import { calendarDay } from './calendarDays';

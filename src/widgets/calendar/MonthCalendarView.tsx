@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { CalendarUtils } from '../../common/utils/CalendarUtils';
+import { CalendarUtils } from '../../foundation/CalendarUtils';
 import { tapProps } from '../choice/tapProps';
 import {
   addMonths,

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Log } from '../../common/utils/Log';
-import { AppSettingManager } from '../../managers/AppSettingManager';
+import { Log } from '../../foundation/Log';
+import { AppSettingManager } from '../../model/settings/AppSettingManager';
 
 /** The weekdays (1 Monday … 7 Sunday) of a week that starts on `weekStartDay`, in order. */
 export function weekRowWeekdays(weekStartDay: number): number[] {

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettingManager } from '../../managers/AppSettingManager';
+import { AppSettingManager } from '../../model/settings/AppSettingManager';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { DatePickerCalendarView } from './DatePickerCalendarView';
 import { weekRowWeekdays, WeekRowLineBuilderView } from './WeekRowLineBuilderView';
 
 const calls: string[] = [];
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => calls.push('haptic') },
 }));
 

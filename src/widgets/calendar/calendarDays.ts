@@ -1,4 +1,4 @@
-import { getDefaultFormattingLocale } from '../../managers/AppSettingManager';
+import { getDefaultFormattingLocale } from '../../model/settings/AppSettingManager';
 
 /**
  * Calendar days are local midnights: a day is its local year, month and day, whatever the

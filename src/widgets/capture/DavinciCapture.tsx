@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import type { DomCapture } from '../../platform/capture/DomCapture';
 import { ModernScreenshotCapture } from '../../platform/capture/ModernScreenshotCapture';
 

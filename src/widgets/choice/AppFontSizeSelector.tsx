@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppColors } from '../../common/styles/AppColors';
-import { argbToCss } from '../../common/styles/Color';
+import { AppColors } from '../styles/AppColors';
+import { argbToCss } from '../../foundation/Color';
 import { AppButton } from '../button/AppButton';
 
 const step = 2;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
+import { AppStyles } from '../styles/AppStyles';
+import { SmoothRect } from '../shapes/SmoothRect';
 import styles from './choice.module.css';
 
 /** One item of a popup menu. */

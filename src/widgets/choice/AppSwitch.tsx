@@ -1,6 +1,6 @@
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { AppColors } from '../../common/styles/AppColors';
-import { argbToCss } from '../../common/styles/Color';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { AppColors } from '../styles/AppColors';
+import { argbToCss } from '../../foundation/Color';
 import styles from './choice.module.css';
 
 export interface AppSwitchProps {

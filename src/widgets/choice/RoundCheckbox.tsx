@@ -1,5 +1,5 @@
-import { useAppTheme } from '../../common/context/ZqContextExtensions';
-import { argbToCss } from '../../common/styles/Color';
+import { useAppTheme } from '../context/ZqContextExtensions';
+import { argbToCss } from '../../foundation/Color';
 import styles from './choice.module.css';
 
 export interface RoundCheckboxProps {

@@ -11,7 +11,7 @@ import { SelectOptionsView } from './SelectOptionsView';
 
 // What happened, in order: haptics and the owner's callbacks.
 const log = vi.hoisted(() => [] as string[]);
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: {
     selectionImpact: () => log.push('haptic'),
     lightImpact: () => log.push('light'),

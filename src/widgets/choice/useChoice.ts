@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
 
 /**
  * A choice kept by the control: the owner's initial value once, then only the control's own

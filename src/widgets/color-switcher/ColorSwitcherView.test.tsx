@@ -4,7 +4,7 @@ import type { ColorSet } from '../../model/journal/ColorSet';
 import { ColorSwitcherView } from './ColorSwitcherView';
 
 const calls: string[] = [];
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => calls.push('haptic') },
 }));
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
-import type { ArgbColor } from '../../common/styles/Color';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
+import type { ArgbColor } from '../../foundation/Color';
+import { SmoothRect } from '../shapes/SmoothRect';
 import { insetsCss, type EdgeInsets } from '../view/ZqDivider';
 import styles from './AppCard.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
+import { SmoothRect } from '../shapes/SmoothRect';
 import { AppImage, AppImageIcon } from '../view/AppImage';
 import { assetUrl } from '../view/assetUrl';
 import { insetsCss, type EdgeInsets } from '../view/ZqDivider';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { AppStyles } from '../../common/styles/AppStyles';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { AppStyles } from '../styles/AppStyles';
 import { ZqText } from '../view/ZqText';
 
 export interface SectionViewProps {

@@ -6,7 +6,7 @@ import { AppContentContainer, LocaleMarklineView } from './Boxes';
 import { SectionView } from './SectionView';
 
 const log = vi.hoisted(() => [] as string[]);
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => log.push('haptic') },
 }));
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import type { CodecImage } from '../../platform/image-codec/ImageCodec';
 import type { CropImageCodec } from './CropImageCodec';
 import {

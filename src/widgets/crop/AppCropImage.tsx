@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
-import { Log } from '../../common/utils/Log';
+import { useChangeNotifier } from '../hooks/useChangeNotifier';
+import { Log } from '../../foundation/Log';
 import { AppImageIcon } from '../view/AppImage';
 import styles from './AppCropImage.module.css';
 import type { AppCropController } from './AppCropController';

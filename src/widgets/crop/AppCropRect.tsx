@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type PointerEvent, type RefObject } from 'react';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
-import { AppColors } from '../../common/styles/AppColors';
-import { argbToCss } from '../../common/styles/Color';
+import { useChangeNotifier } from '../hooks/useChangeNotifier';
+import { AppColors } from '../styles/AppColors';
+import { argbToCss } from '../../foundation/Color';
 import styles from './AppCropImage.module.css';
 import type { AppCropController } from './AppCropController';
 import type { Rect } from './CropGeometry';

@@ -1,6 +1,6 @@
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
 import { AppIconButton } from '../button/AppIconButton';
 import { AppImageIcon } from '../view/AppImage';
 import { AppTextField } from './AppTextField';

@@ -7,11 +7,11 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { useChangeNotifier } from '../hooks/useChangeNotifier';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import { AppIconButton, AppIconButtonGroup } from '../button/AppIconButton';
 import { AppImageIcon } from '../view/AppImage';
 import { textStyleCss, type TextStyle } from '../view/TextStyle';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 
 /** Holds a field's text; the owner creates and disposes it, code and the field both write it. */
 export class TextEditingController extends ChangeNotifier {

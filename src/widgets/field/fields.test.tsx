@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../../common/styles/AppColors';
+import { AppColors } from '../styles/AppColors';
 import { longPressTimeout } from '../button/AppFlatButton';
 import { AppNumberField, correctTypedNumber, stepDown, stepUp } from './AppNumberField';
 import { AppTextField, buildShapeDecoration, type AppTextFieldProps } from './AppTextField';
 import { TextEditingController } from './TextEditingController';
 
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => undefined },
 }));
 

@@ -1,5 +1,5 @@
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
 import { AppSwitch } from '../choice/AppSwitch';
 import { AppImageIcon } from '../view/AppImage';
 import { ZqText } from '../view/ZqText';

@@ -1,4 +1,4 @@
-import type { AppMaterial } from '../../model/material/AppMaterial';
+import type { AppMaterial } from '../../catalogue/material/AppMaterial';
 import { assetUrl } from '../view/assetUrl';
 import { ZqText } from '../view/ZqText';
 

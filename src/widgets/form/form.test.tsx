@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppMaterial } from '../../model/material/AppMaterial';
-import { AppMaterialType } from '../../model/material/AppMaterialType';
-import { MaterialSizeType } from '../../model/material/MaterialSizeType';
+import { AppMaterial } from '../../catalogue/material/AppMaterial';
+import { AppMaterialType } from '../../catalogue/material/AppMaterialType';
+import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
 import { AppFieldToggle, AppLabelField } from './AppFieldLabel';
 import { TapeLabelView } from './TapeLabelView';
 
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => {} },
 }));
 

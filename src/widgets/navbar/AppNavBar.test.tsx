@@ -5,7 +5,7 @@ import { Navigator, NavigatorKey } from '../../module/nav/Navigator';
 import { SplashPage } from '../../module/splash/SplashPage';
 import { AppNavbarBuilder } from './AppNavbarBuilder';
 
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => {} },
 }));
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import { AppMainNavigator } from '../../module/nav/AppMainNavigator';
 import { useNavigator } from '../../module/nav/Navigator';
 import { AppIconButton } from '../button/AppIconButton';

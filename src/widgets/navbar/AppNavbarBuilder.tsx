@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ArgbColor } from '../../common/styles/Color';
+import type { ArgbColor } from '../../foundation/Color';
 import { AppNavBar } from './AppNavBar';
 import styles from './AppNavBar.module.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { Spacer } from '../../common/styles/Spacer';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useAppLocalizations } from '../context/ZqContextExtensions';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppStyles } from '../styles/AppStyles';
+import { Spacer } from '../styles/Spacer';
 import { AppButton } from '../button/AppButton';
 import { ZqText } from '../view/ZqText';
 import { appOverlayStack, useOverlayClose } from './AppOverlayStack';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
+import { useChangeNotifier } from '../hooks/useChangeNotifier';
 import { appOverlayStack, OverlayCloseContext, type AppOverlayStack } from './AppOverlayStack';
 import styles from './Overlay.module.css';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../common/ChangeNotifier';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 
 /** Modal surfaces stack in opening order; the loading overlay lies above them, toasts above all. */
 export type OverlayLayer = 'modal' | 'loading' | 'toast';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
-import { AppColors } from '../../common/styles/AppColors';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { useAppLocalizations } from '../context/ZqContextExtensions';
+import { AppColors } from '../styles/AppColors';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import { AppButton } from '../button/AppButton';
 import { AppImageIcon } from '../view/AppImage';
 import { ZqText } from '../view/ZqText';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DeviceManager } from '../../common/DeviceManager';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { DeviceManager } from '../hooks/DeviceManager';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppStyles } from '../styles/AppStyles';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import type { EdgeInsets } from '../view/ZqDivider';
 import { AppSheetHeader } from './AppSheetHeader';
 import { appOverlayStack, useOverlayClose } from './AppOverlayStack';

@@ -1,5 +1,5 @@
-import { AppColors } from '../../common/styles/AppColors';
-import { argbToCss } from '../../common/styles/Color';
+import { AppColors } from '../styles/AppColors';
+import { argbToCss } from '../../foundation/Color';
 import { appOverlayStack, type AppOverlayStack } from './AppOverlayStack';
 import styles from './Overlay.module.css';
 

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import { insetsCss, type EdgeInsets } from '../view/ZqDivider';
 import { useOverlayClose } from './AppOverlayStack';
 import styles from './Overlay.module.css';

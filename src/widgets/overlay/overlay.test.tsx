@@ -11,7 +11,7 @@ import { AppSheetModalHelper } from './AppSheetModalHelper';
 import { AppToastHelper } from './AppToastHelper';
 
 const calls: string[] = [];
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: {
     selectionImpact: () => calls.push('haptic'),
     lightImpact: () => calls.push('light'),

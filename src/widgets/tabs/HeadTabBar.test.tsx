@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeadTabBar } from './HeadTabBar';
 
 const calls: string[] = [];
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => calls.push('haptic') },
 }));
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
 import { tapProps } from '../choice/tapProps';
 import { ZqText } from '../view/ZqText';
 import styles from './HeadTabBar.module.css';

@@ -4,7 +4,7 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { TagFilterView, TagFilterViewDisplayMode, type TagFilterOption } from './TagFilterView';
 
 const calls: string[] = [];
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => calls.push('haptic') },
 }));
 

@@ -1,8 +1,8 @@
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
+import { useAppLocalizations } from '../context/ZqContextExtensions';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { tapProps } from '../choice/tapProps';
 import { ZqText } from '../view/ZqText';

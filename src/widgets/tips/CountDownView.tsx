@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppColors } from '../../common/styles/AppColors';
+import { AppColors } from '../styles/AppColors';
 import { ZqText } from '../view/ZqText';
 
 const microsPerSecond = 1_000_000;

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
+import { useAppLocalizations } from '../context/ZqContextExtensions';
 import { assetUrl } from '../view/assetUrl';
 import { ZqText } from '../view/ZqText';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations, useLanguageCode } from '../../common/context/ZqContextExtensions';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
-import { AppColors } from '../../common/styles/AppColors';
-import { AppStyles } from '../../common/styles/AppStyles';
+import { useAppLocalizations, useLanguageCode } from '../context/ZqContextExtensions';
+import { SmoothRect } from '../shapes/SmoothRect';
+import { AppColors } from '../styles/AppColors';
+import { AppStyles } from '../styles/AppStyles';
 import { DateDisplayComponents } from '../../model/journal/DateDisplayComponents';
 import { AppButton } from '../button/AppButton';
 import { AppImage, AppImageIcon } from '../view/AppImage';

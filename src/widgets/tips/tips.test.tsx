@@ -4,7 +4,7 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { CountDownView, countdown, formatCountdown } from './CountDownView';
 import { TipsChangeStickerView } from './TipsChangeStickerView';
 
-vi.mock('../../common/AppDeviceFeedbackService', () => ({
+vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
   AppDeviceFeedbackService: { selectionImpact: () => {} },
 }));
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../common/styles/AppStyles';
-import type { ArgbColor } from '../../common/styles/Color';
-import { SmoothRect } from '../../common/shapes/SmoothRect';
+import { AppStyles } from '../styles/AppStyles';
+import type { ArgbColor } from '../../foundation/Color';
+import { SmoothRect } from '../shapes/SmoothRect';
 import { insetsCss, type EdgeInsets } from './ZqDivider';
 import { ZqText } from './ZqText';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ArgbColor } from '../../common/styles/Color';
+import type { ArgbColor } from '../../foundation/Color';
 import { textStyleCss, type TextStyle } from './TextStyle';
 import { ZqText } from './ZqText';
 

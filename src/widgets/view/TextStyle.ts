@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssFontFamily } from '../../common/styles/AppTextStyles';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { cssFontFamily } from '../styles/AppTextStyles';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 
 export type TextDecoration = 'none' | 'underline' | 'lineThrough';
 

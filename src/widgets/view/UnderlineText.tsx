@@ -1,4 +1,4 @@
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import { ZqText, type TextAlign } from './ZqText';
 
 export interface UnderlineTextProps {

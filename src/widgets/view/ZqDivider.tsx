@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, type ArgbColor } from '../../common/styles/Color';
+import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import { ZqText, ZqTextType } from './ZqText';
 
 /** The theme's divider colour. */

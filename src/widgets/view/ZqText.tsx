@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ArgbColor } from '../../common/styles/Color';
+import type { ArgbColor } from '../../foundation/Color';
 import { textStyleCss, type TextStyle } from './TextStyle';
 
 export enum ZqTextType {

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppMaterial } from '../../model/material/AppMaterial';
-import { AppMaterialType } from '../../model/material/AppMaterialType';
-import { MaterialSizeType } from '../../model/material/MaterialSizeType';
+import { AppMaterial } from '../../catalogue/material/AppMaterial';
+import { AppMaterialType } from '../../catalogue/material/AppMaterialType';
+import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
 import { AppImage, AppImageIcon } from './AppImage';
 import { AppTagSize, AppTagWidget } from './AppTagWidget';
 import { StickerImage, stickerImageFit } from './StickerImage';

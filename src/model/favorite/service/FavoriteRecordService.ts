@@ -1,6 +1,6 @@
 import type { AuthService } from '../../auth/AuthService';
-import type { PageTemplate } from '../../template/page/PageTemplate';
-import { PageTemplateManager } from '../../template/page/PageTemplateManager';
+import type { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
+import { PageTemplateManager } from '../../../catalogue/template/page/PageTemplateManager';
 import { FavoriteRecord } from '../FavoriteRecord';
 import { FavoriteType } from '../FavoriteType';
 import type { FavoriteRecordRepository } from '../repo/FavoriteRecordRepository';

@@ -1,6 +1,6 @@
 import type { Row } from '../../../database/Database';
 import { TableNames } from '../../../database/migrations/MigrationV1';
-import { EventTrackingManager } from '../../../managers/EventTrackingManager';
+import { EventTrackingManager } from '../../tracking/EventTrackingManager';
 import { DomainRepository } from '../../common/DomainRepository';
 import { Journal } from '../Journal';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { DateRange } from '../../common/DateRange';
 import { SyncStatus } from '../../common/SyncStatus';
-import { MaterialManager } from '../../material/MaterialManager';
-import { MaterialSizeType } from '../../material/MaterialSizeType';
+import { MaterialManager } from '../../../catalogue/material/MaterialManager';
+import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
 import { QuickNoteData } from '../../quick/QuickNoteData';
 import {
   QuickNoteAssetDestination,
@@ -11,14 +11,14 @@ import {
   QuickNoteMapping,
 } from '../../quick/QuickNoteMapping';
 import { StorageInfo } from '../../storage/StorageInfo';
-import { AssetTemplate } from '../../template/block-template/AssetTemplate';
-import { BlockTemplate } from '../../template/block-template/BlockTemplate';
-import { BlockTemplateCategoryId } from '../../template/category/BlockTemplateCategoryId';
-import { PageTemplate } from '../../template/page/PageTemplate';
-import { PageTemplateCategory } from '../../template/page/PageTemplateCategory';
-import { PageTemplateManager } from '../../template/page/PageTemplateManager';
-import { QuickTemplateType } from '../../template/page/QuickTemplateType';
-import { parsedBlockTemplate } from '../../template/page/testing/blockTemplateIdOf';
+import { AssetTemplate } from '../../../catalogue/template/block-template/AssetTemplate';
+import { BlockTemplate } from '../../../catalogue/template/block-template/BlockTemplate';
+import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
+import { PageTemplateCategory } from '../../../catalogue/template/page/PageTemplateCategory';
+import { PageTemplateManager } from '../../../catalogue/template/page/PageTemplateManager';
+import { QuickTemplateType } from '../../../catalogue/template/page/QuickTemplateType';
+import { parsedBlockTemplate } from '../../../catalogue/template/page/testing/blockTemplateIdOf';
 import type { DomainModel } from '../../common/DomainModel';
 import { NoteAssetType } from '../NoteAssetType';
 import { PageSizeType } from '../PageSizeType';

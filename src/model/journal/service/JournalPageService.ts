@@ -1,4 +1,4 @@
-import { MaterialBackgroundPacks } from '../../material/background/MaterialBackgroundPacks';
+import { MaterialBackgroundPacks } from '../../../catalogue/material/background/MaterialBackgroundPacks';
 import type { AuthService } from '../../auth/AuthService';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { DateRange } from '../../common/DateRange';
@@ -7,7 +7,7 @@ import { SyncStatus } from '../../common/SyncStatus';
 import type { QuickNoteData } from '../../quick/QuickNoteData';
 import type { QuickNoteAssetDestination, QuickNoteMapping } from '../../quick/QuickNoteMapping';
 import type { StorageInfo } from '../../storage/StorageInfo';
-import type { PageTemplate } from '../../template/page/PageTemplate';
+import type { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
 import type { Journal } from '../Journal';
 import { NoteAsset } from '../NoteAsset';
 import { NoteAssetType } from '../NoteAssetType';

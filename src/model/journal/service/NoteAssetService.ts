@@ -1,12 +1,12 @@
-import { EventTrackingManager } from '../../../managers/EventTrackingManager';
-import type { AppSettingManager } from '../../../managers/AppSettingManager';
+import { EventTrackingManager } from '../../tracking/EventTrackingManager';
+import type { AppSettingManager } from '../../settings/AppSettingManager';
 import { AppDirectory, FilePath, UnsafePathError, type FileStore } from '../../../platform/files/FileStore';
 import { fitToWidth, type CodecImage, type ImageCodec } from '../../../platform/image-codec/ImageCodec';
 import type { AuthService } from '../../auth/AuthService';
 import { DateRange } from '../../common/DateRange';
 import { newDomainModelFields } from '../../common/DomainModel';
 import { SyncStatus } from '../../common/SyncStatus';
-import type { MaterialSizeType } from '../../material/MaterialSizeType';
+import type { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
 import { StorageFileName } from '../../storage/StorageFileName';
 import { StorageInfo } from '../../storage/StorageInfo';
 import { AssetStorage } from '../AssetStorage';

@@ -1,4 +1,4 @@
-import { Log } from '../../../common/utils/Log';
+import { Log } from '../../../foundation/Log';
 import { AsyncLock } from '../../../database/SqliteDatabase';
 import type { AuthService } from '../../auth/AuthService';
 import type { NoteBlock } from '../NoteBlock';

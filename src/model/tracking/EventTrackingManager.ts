@@ -1,0 +1,79 @@
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { Log } from '../../foundation/Log';
+import { redact } from '../../foundation/redact';
+import type {
+  CrashReport,
+  CrashReporter,
+  CrashReporterIdentifiers,
+} from '../../platform/crash/CrashReporter';
+import { createCrashReporter } from '../../platform/crash/createCrashReporter';
+
+// Crash tracking owns the scrubbing of every log line, so no token reaches a log or a report.
+Log.scrub = redact;
+
+/**
+ * Reports unexpected states to the crash-report service instead of failing. Nothing here
+ * ever throws to the caller or makes it wait.
+ */
+export class EventTrackingManager {
+  private static _instance: EventTrackingManager | null = null;
+
+  constructor(
+    private readonly reporter: CrashReporter,
+    private readonly identifiers: CrashReporterIdentifiers = {
+      appId: DeploymentSettings.crashReportAppId,
+      appKey: DeploymentSettings.crashReportAppKey,
+    },
+  ) {}
+
+  /** The process-wide instance, over the deployment's reporter unless `create` chose another first. */
+  static get instance(): EventTrackingManager {
+    EventTrackingManager._instance ??= new EventTrackingManager(
+      createCrashReporter(DeploymentSettings.crashReportEndpoint),
+    );
+    return EventTrackingManager._instance;
+  }
+
+  /** Makes the process-wide instance over the given reporter; later calls return the first one. */
+  static create(reporter: CrashReporter): EventTrackingManager {
+    EventTrackingManager._instance ??= new EventTrackingManager(reporter);
+    return EventTrackingManager._instance;
+  }
+
+  static resetForTests(): void {
+    EventTrackingManager._instance = null;
+  }
+
+  /** Starts reporting with the app's identifiers (after the user finished onboarding). */
+  startReporting(): void {
+    this.run('init', () => this.reporter.init(this.identifiers));
+  }
+
+  /** Files later reports under the account; the empty text when signed out. */
+  setUserId(userId: string): void {
+    this.run('setUserId', () => this.reporter.setUserId(userId));
+  }
+
+  /** Reports the event text with an optional detail; returns at once. */
+  trackException(event: string, detail?: string | null): void {
+    Log.debug(`Track event: ${event}, detail: ${detail ?? null}, properties: null`);
+    const report: CrashReport = {
+      message: redact(event),
+      detail: redact(detail ?? ''),
+      type: null,
+      data: {},
+    };
+    this.run('reportException', () => this.reporter.reportException(report));
+  }
+
+  // The reporter may throw at once or reject later; neither reaches the caller, both reach the log.
+  private run(step: string, call: () => Promise<void>): void {
+    let pending: Promise<void>;
+    try {
+      pending = call();
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.catch((error: unknown) => Log.debug(`Crash reporter ${step} failed: ${String(error)}`));
+  }
+}
