@@ -28,6 +28,11 @@ export interface SqlStatement {
 
 export type StatementResult = RunResult | Row[];
 
+export interface BatchOptions {
+  /** The caller needs no results: none are built or sent back, and the batch gives `[]`. */
+  noResult?: boolean;
+}
+
 /**
  * The raw connection a driver provides. All methods are asynchronous so the browser driver can
  * live in a worker. `runBatch` runs the statements in order and stops at the first failure,
@@ -39,7 +44,7 @@ export interface SqlConnection {
   readonly isOpen: boolean;
   run(sql: string, args?: SqlArgs): Promise<RunResult>;
   all(sql: string, args?: SqlArgs): Promise<Row[]>;
-  runBatch(statements: readonly SqlStatement[]): Promise<StatementResult[]>;
+  runBatch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
   close(): Promise<void>;
 }
 
@@ -115,7 +120,7 @@ export interface Batch {
    * Runs the statements in order; outside a transaction they run inside one of their own, so the
    * first failing statement fails the commit and nothing of the batch stays.
    */
-  commit(options?: { noResult?: boolean }): Promise<StatementResult[]>;
+  commit(options?: BatchOptions): Promise<StatementResult[]>;
 }
 
 export type Transaction = DatabaseExecutor;

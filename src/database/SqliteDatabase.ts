@@ -1,6 +1,7 @@
 import {
   ConflictAlgorithm,
   type Batch,
+  type BatchOptions,
   type Database,
   type DatabaseExecutor,
   type OpenDatabaseOptions,
@@ -50,6 +51,40 @@ export function buildInsert(table: string, values: Values, algorithm?: ConflictA
     sql: `INSERT${conflictClause(algorithm)} INTO ${identifier(table)} (${columns}) VALUES (${marks})`,
     args: keys.map((k) => bindValue(values[k])),
     returnsRows: false,
+  };
+}
+
+export interface UpsertOptions {
+  /** The column whose conflict turns the insert into an update. */
+  key: string;
+  /** Values an existing row takes in place of the inserted ones. */
+  onUpdate?: Values;
+  /** Columns of the stored row to return, as the statement's rows. */
+  returning?: readonly string[];
+}
+
+/**
+ * One insert-or-update: a new key inserts `values`; an existing one is updated to them (and
+ * `onUpdate`). Names are quoted, as some columns are SQL words.
+ */
+export function buildUpsert(table: string, values: Values, options: UpsertOptions): SqlStatement {
+  const keys = Object.keys(values).map(identifier);
+  const key = identifier(options.key);
+  if (!keys.includes(key)) throw new Error(`upsert values lack the key column ${key}`);
+  const overrides = options.onUpdate ?? {};
+  const sets = keys.filter((k) => k !== key && !(k in overrides)).map((k) => `"${k}" = excluded."${k}"`);
+  const overrideKeys = Object.keys(overrides).map(identifier);
+  sets.push(...overrideKeys.map((k) => `"${k}" = ?`));
+  const returning = options.returning?.length
+    ? ` RETURNING ${options.returning.map((c) => `"${identifier(c)}"`).join(', ')}`
+    : '';
+  const action = sets.length > 0 ? `DO UPDATE SET ${sets.join(', ')}` : 'DO NOTHING';
+  return {
+    sql:
+      `INSERT INTO ${identifier(table)} (${keys.map((k) => `"${k}"`).join(', ')}) ` +
+      `VALUES (${keys.map(() => '?').join(', ')}) ON CONFLICT ("${key}") ${action}${returning}`,
+    args: [...keys.map((k) => bindValue(values[k])), ...overrideKeys.map((k) => bindValue(overrides[k]))],
+    returnsRows: returning !== '',
   };
 }
 
@@ -119,7 +154,12 @@ export class AsyncLock {
 class StatementBatch implements Batch {
   private readonly _statements: SqlStatement[] = [];
 
-  constructor(private readonly _commit: (statements: SqlStatement[]) => Promise<StatementResult[]>) {}
+  constructor(
+    private readonly _commit: (
+      statements: SqlStatement[],
+      options: BatchOptions,
+    ) => Promise<StatementResult[]>,
+  ) {}
 
   get length(): number {
     return this._statements.length;
@@ -159,10 +199,10 @@ class StatementBatch implements Batch {
     this._statements.push(buildDelete(table, where, whereArgs));
   }
 
-  async commit(): Promise<StatementResult[]> {
+  async commit(options: BatchOptions = {}): Promise<StatementResult[]> {
     const statements = this._statements.splice(0);
     if (statements.length === 0) return [];
-    return this._commit(statements);
+    return this._commit(statements, options);
   }
 }
 
@@ -220,12 +260,12 @@ class Executor implements DatabaseExecutor {
   }
 
   batch(): Batch {
-    return new StatementBatch((statements) =>
+    return new StatementBatch((statements, options) =>
       this._guard(() =>
         this._inTransaction
-          ? this.connection().runBatch(statements)
+          ? this.connection().runBatch(statements, options)
           : runInTransaction(this.connection(), 'BEGIN IMMEDIATE', () =>
-              this.connection().runBatch(statements),
+              this.connection().runBatch(statements, options),
             ),
       ),
     );

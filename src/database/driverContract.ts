@@ -136,6 +136,38 @@ export const databaseContractCases: ContractCase[] = [
     },
   },
   {
+    name: 'a batch of repeated statements keeps their order, and noResult writes all and gives nothing back',
+    async run(ctx) {
+      const db = await openWithTable(ctx);
+      const mixed = db.batch();
+      for (let n = 1; n <= 3; n++) {
+        mixed.insert('t', { id: `m${n}`, n });
+        mixed.rawQuery('SELECT sum(n) AS total FROM t');
+      }
+      const results = await mixed.commit();
+      expectEqual(
+        results.filter(Array.isArray),
+        [[{ total: 1 }], [{ total: 3 }], [{ total: 6 }]],
+        'each query sees the inserts before it',
+      );
+      const quiet = db.batch();
+      for (let n = 4; n <= 6; n++) quiet.insert('t', { id: `m${n}`, n });
+      quiet.rawQuery('SELECT * FROM t');
+      expectEqual(await quiet.commit({ noResult: true }), [], 'results of a noResult batch');
+      expectEqual(await db.rawQuery('SELECT sum(n) AS total FROM t'), [{ total: 21 }], 'rows written');
+      const failing = db.batch();
+      failing.insert('t', { id: 'm7', n: 7 });
+      failing.insert('t', { id: 'm1', n: 1 });
+      await expectRejects(() => failing.commit({ noResult: true }), /UNIQUE/, 'failing noResult batch');
+      expectEqual(
+        await db.rawQuery('SELECT count(*) AS c FROM t'),
+        [{ c: 6 }],
+        'nothing of the failed batch',
+      );
+      await db.close();
+    },
+  },
+  {
     name: 'a transaction commits, rolls back on failure, and keeps outside statements out',
     async run(ctx) {
       const db = await openWithTable(ctx);

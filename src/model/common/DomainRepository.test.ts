@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TableNames } from '../../database/migrations/MigrationV1';
 import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
 import { NoteAsset } from '../journal/NoteAsset';
+import { RecordBatch } from './RecordBatch';
 import { SyncStatus } from './SyncStatus';
 import { TestRepository, useTestDatabase } from './testing/testDatabase';
 
@@ -221,6 +222,69 @@ describe('DomainRepository', () => {
       const repo = repository();
       await repo.insert(asset({ id: 'a' }));
       await expect(repo.insert(asset({ id: 'a' }))).rejects.toThrow(/UNIQUE/);
+    });
+  });
+
+  describe('transactions and batches', () => {
+    it('save gives the object the marks its row got: kept for a new id, now and pending for an existing one', async () => {
+      const repo = repository();
+      const fresh = asset({ id: 'fresh' });
+      await repo.save(fresh);
+      expect([fresh.updatedDate, fresh.syncStatus]).toEqual([before, SyncStatus.success]);
+      const again = asset({ id: 'fresh', cropConfig: 'edited' });
+      await repo.save(again);
+      expect([again.updatedDate, again.syncStatus]).toEqual([now, SyncStatus.pending]);
+      expect(await repo.findItemById('fresh')).toEqual(again);
+    });
+
+    it('two saves of one new record started together store it once, without a constraint error', async () => {
+      const repo = repository();
+      await Promise.all([
+        repo.save(asset({ id: 'twin' })),
+        repo.save(asset({ id: 'twin', cropConfig: 'b' })),
+      ]);
+      expect((await repo.queryList()).map((m) => [m.id, m.cropConfig])).toEqual([['twin', 'b']]);
+    });
+
+    it('on a transaction: reads see its own writes, and a failure takes every write back', async () => {
+      const repo = repository();
+      await repo.insert(asset({ id: 'kept' }));
+      const db = await repo.getDatabase();
+      await expect(
+        db.transaction(async (txn) => {
+          const inTxn = repo.on(txn);
+          await inTxn.save(asset({ id: 'added' }));
+          await inTxn.softDelete((await inTxn.findItemById('kept'))!);
+          expect(await inTxn.count('deleted = 0')).toBe(1);
+          throw new Error('stop');
+        }),
+      ).rejects.toThrow('stop');
+      expect((await repo.queryList()).map((m) => [m.id, m.deleted])).toEqual([['kept', false]]);
+    });
+
+    it('on a batch: writes wait for the commit, reads are refused, and a failing row writes nothing', async () => {
+      const repo = repository();
+      await repo.insert(asset({ id: 'existing' }));
+      const batch = new RecordBatch();
+      const existing = asset({ id: 'existing', cropConfig: 'edited' });
+      const added = asset({ id: 'added' });
+      await repo.on(batch).save(existing);
+      await repo.on(batch).save(added);
+      await expect(repo.on(batch).findItemById('added')).rejects.toThrow(/writes only/);
+      expect(await repo.exist('added')).toBe(false);
+      expect(existing.updatedDate).toEqual(before);
+      await batch.commit(await repo.getDatabase());
+      expect([existing.updatedDate, existing.syncStatus]).toEqual([now, SyncStatus.pending]);
+      expect([added.updatedDate, added.syncStatus]).toEqual([before, SyncStatus.success]);
+      expect(await repo.findItemById('existing')).toEqual(existing);
+
+      const failing = new RecordBatch();
+      const edited = asset({ id: 'added', cropConfig: 'second edit' });
+      await repo.on(failing).save(edited);
+      await repo.on(failing).insert(asset({ id: 'existing' }));
+      await expect(failing.commit(await repo.getDatabase())).rejects.toThrow(/UNIQUE/);
+      expect(edited.updatedDate).toEqual(before);
+      expect((await repo.findItemById('added'))?.cropConfig).toBe(added.cropConfig);
     });
   });
 });

@@ -1,11 +1,24 @@
-import type { Database, Row, SqlArgs, Values } from '../../database/Database';
+import type {
+  Database,
+  DatabaseExecutor,
+  Row,
+  SqlArgs,
+  SqlStatement,
+  StatementResult,
+  Values,
+} from '../../database/Database';
 import type { SqliteConnectionFactory } from '../../database/SqliteConnectionFactory';
+import { buildDelete, buildInsert, buildUpdate, buildUpsert } from '../../database/SqliteDatabase';
 import type { DomainModel } from './DomainModel';
+import { RecordBatch } from './RecordBatch';
 import { SyncStatus, syncStatusCodes } from './SyncStatus';
 import { TypesConverter } from './TypesConverter';
 
 /** What a repository needs of the connection factory. */
 export type ConnectionProvider = Pick<SqliteConnectionFactory, 'openConnection'>;
+
+/** Where a repository's statements go: the database, a running transaction, or a batch. */
+export type RepositoryTarget = DatabaseExecutor | RecordBatch;
 
 export interface QueryListOptions {
   limit?: number;
@@ -16,6 +29,8 @@ export interface QueryListOptions {
 /** Rows per upload pass; later passes continue where one stopped. */
 export const syncPendingLimit = 300;
 
+const pendingCode = syncStatusCodes.code(SyncStatus.pending);
+
 /**
  * The generic repository over one table. A table's repository supplies its table name and its
  * row reader and adds its own queries; everything here is shared.
@@ -24,15 +39,59 @@ export const syncPendingLimit = 300;
  * to now and the row to pending. `insert`, `rawUpdate`, `syncDownSave` and `updateMany` write the
  * values as given, so storing sync outcomes and downloaded rows never looks like a local edit.
  *
+ * Statements go to the shared database, or, through `on(target)`, into a running transaction or
+ * a `RecordBatch`. On a batch the writes resolve at once and run when the batch commits; reads
+ * are refused there, since they could not see the batch's own rows.
+ *
  * WHERE and ORDER BY texts come from code and hold "?" placeholders; values are always bound.
  * Column names come only from a record's own `toObjectMap`.
  */
 export abstract class DomainRepository<T extends DomainModel> {
+  private _target: RepositoryTarget | null = null;
+
   constructor(protected readonly connectionFactory: ConnectionProvider) {}
 
   /** The shared open database; opened on first use and again after the app closed it. */
   getDatabase(): Promise<Database> {
     return this.connectionFactory.openConnection();
+  }
+
+  /**
+   * This repository with its statements sent to `target` (a transaction's handle, the database
+   * or a batch); the repository it was called on is unchanged.
+   */
+  on(target: RepositoryTarget): this {
+    const bound = Object.create(this) as this;
+    bound._target = target;
+    return bound;
+  }
+
+  /** Where reads run: the bound transaction or database, else the shared database. */
+  protected async executor(): Promise<DatabaseExecutor> {
+    const target = this._target;
+    if (target instanceof RecordBatch) {
+      throw new Error(
+        `${this.getTableName()}: a batch takes writes only; read before it or in a transaction`,
+      );
+    }
+    return target ?? this.getDatabase();
+  }
+
+  /** Runs a write now, or adds it to the bound batch; `settle` gets its result either way. */
+  protected async write(statement: SqlStatement, settle?: (result: StatementResult) => void): Promise<void> {
+    const target = this._target;
+    if (target instanceof RecordBatch) {
+      target.add(statement, settle);
+      return;
+    }
+    const db = target ?? (await this.getDatabase());
+    if (statement.returnsRows) {
+      const rows = await db.rawQuery(statement.sql, statement.args);
+      settle?.(rows);
+    } else {
+      const changes = await db.rawUpdate(statement.sql, statement.args);
+      settle?.({ changes, lastInsertRowid: 0 });
+    }
   }
 
   abstract getTableName(): string;
@@ -45,13 +104,13 @@ export abstract class DomainRepository<T extends DomainModel> {
   }
 
   async exist(id: string): Promise<boolean> {
-    const db = await this.getDatabase();
+    const db = await this.executor();
     const rows = await db.query(this.getTableName(), { where: 'id = ?', whereArgs: [id] });
     return rows.length > 0;
   }
 
   async queryList(where?: string, options: QueryListOptions = {}): Promise<T[]> {
-    const db = await this.getDatabase();
+    const db = await this.executor();
     const rows = await db.query(this.getTableName(), {
       where,
       whereArgs: options.whereArgs,
@@ -71,7 +130,7 @@ export abstract class DomainRepository<T extends DomainModel> {
   }
 
   async count(where: string, whereArgs: SqlArgs = []): Promise<number> {
-    const db = await this.getDatabase();
+    const db = await this.executor();
     const rows = await db.rawQuery(
       'SELECT COUNT(*) as count FROM ' + this.getTableName() + ' WHERE ' + where,
       whereArgs,
@@ -80,9 +139,8 @@ export abstract class DomainRepository<T extends DomainModel> {
   }
 
   /** Writes the record as it is; an existing id fails with the unique-constraint error. */
-  async insert(model: T): Promise<void> {
-    const db = await this.getDatabase();
-    await db.insert(this.getTableName(), model.toObjectMap());
+  insert(model: T): Promise<void> {
+    return this.write(buildInsert(this.getTableName(), model.toObjectMap()));
   }
 
   /** A local change: `updatedDate` now and pending, left on the object too. */
@@ -92,21 +150,28 @@ export abstract class DomainRepository<T extends DomainModel> {
     await this.rawUpdate(model);
   }
 
-  /** Updates an existing row as a local change; inserts a new one with its creator's values. */
-  async save(model: T): Promise<void> {
-    if (await this.exist(model.id)) {
-      model.updatedDate = new Date();
-      model.syncStatus = SyncStatus.pending;
-      await this.update(model);
-    } else {
-      await this.insert(model);
-    }
+  /**
+   * Updates an existing row as a local change; inserts a new one with its creator's values. One
+   * insert-or-update, so two saves of a new record cannot both insert; the object takes the
+   * marks the row got.
+   */
+  save(model: T): Promise<void> {
+    const statement = buildUpsert(this.getTableName(), model.toObjectMap(), {
+      key: 'id',
+      onUpdate: { updatedDate: TypesConverter.toISOString(new Date()), syncStatus: pendingCode },
+      returning: ['updatedDate', 'syncStatus'],
+    });
+    return this.write(statement, (result) => {
+      const [stored] = result as Row[];
+      if (!stored) return;
+      model.updatedDate = TypesConverter.parseUtcDateTime(stored['updatedDate']);
+      model.syncStatus = TypesConverter.parseSyncStatus(stored['syncStatus']);
+    });
   }
 
   /** Writes the object's values unchanged, bookkeeping fields included. */
-  async rawUpdate(model: T): Promise<void> {
-    const db = await this.getDatabase();
-    await db.update(this.getTableName(), model.toObjectMap(), 'id = ?', [model.id]);
+  rawUpdate(model: T): Promise<void> {
+    return this.write(buildUpdate(this.getTableName(), model.toObjectMap(), 'id = ?', [model.id]));
   }
 
   async softDelete(model: T): Promise<void> {
@@ -115,37 +180,32 @@ export abstract class DomainRepository<T extends DomainModel> {
   }
 
   /** Soft-deletes every live row of one journal (the argument is the journal id). */
-  async softDeleteMany(whereArgs: SqlArgs): Promise<void> {
+  softDeleteMany(whereArgs: SqlArgs): Promise<void> {
+    return this.softDeleteWhere('journalId = ? AND deleted = 0', whereArgs);
+  }
+
+  /** Every live row matching `where` becomes deleted now, as a pending change. */
+  protected softDeleteWhere(where: string, whereArgs: SqlArgs): Promise<void> {
     const now = TypesConverter.toISOString(new Date());
-    const db = await this.getDatabase();
-    await db.update(
-      this.getTableName(),
-      {
-        deleted: 1,
-        deletedDate: now,
-        syncStatus: syncStatusCodes.code(SyncStatus.pending),
-        updatedDate: now,
-      },
-      'journalId = ? AND deleted = 0',
+    return this.updateMany(
+      { deleted: 1, deletedDate: now, syncStatus: pendingCode, updatedDate: now },
+      where,
       whereArgs,
     );
   }
 
   /** Sets exactly the given columns; the bookkeeping fields are not touched. */
-  async updateMany(values: Values, where: string, whereArgs?: SqlArgs): Promise<void> {
-    const db = await this.getDatabase();
-    await db.update(this.getTableName(), values, where, whereArgs);
+  updateMany(values: Values, where: string, whereArgs?: SqlArgs): Promise<void> {
+    return this.write(buildUpdate(this.getTableName(), values, where, whereArgs));
   }
 
   /** Removes the row for good. */
-  async delete(id: string): Promise<void> {
-    const db = await this.getDatabase();
-    await db.rawDelete('delete from ' + this.getTableName() + ' where id = ?', [id]);
+  delete(id: string): Promise<void> {
+    return this.write(buildDelete(this.getTableName(), 'id = ?', [id]));
   }
 
-  async deleteAll(): Promise<void> {
-    const db = await this.getDatabase();
-    await db.rawDelete('delete from ' + this.getTableName());
+  deleteAll(): Promise<void> {
+    return this.write(buildDelete(this.getTableName()));
   }
 
   /**
@@ -161,14 +221,13 @@ export abstract class DomainRepository<T extends DomainModel> {
     });
   }
 
-  /** Stores a record read from the server with its own dates and status. */
-  async syncDownSave(model: T): Promise<void> {
-    if (await this.exist(model.id)) await this.rawUpdate(model);
-    else await this.insert(model);
+  /** Stores a record read from the server with its own dates and status, in one insert-or-update. */
+  syncDownSave(model: T): Promise<void> {
+    return this.write(buildUpsert(this.getTableName(), model.toObjectMap(), { key: 'id' }));
   }
 
   async findLatestSuccessSyncDate(): Promise<Date | null> {
-    const db = await this.getDatabase();
+    const db = await this.executor();
     const rows = await db.rawQuery(
       'SELECT syncedDate FROM ' +
         this.getTableName() +

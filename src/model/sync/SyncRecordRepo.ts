@@ -14,7 +14,7 @@ export class SyncRecordRepo extends DomainRepository<SyncRecord> {
 
   /** The newest run's record, or null before the first run. */
   async findLatestItems(): Promise<SyncRecord | null> {
-    const db = await this.getDatabase();
+    const db = await this.executor();
     const [first] = await db.rawQuery('SELECT * FROM app_sync_record  ORDER BY createdDate DESC LIMIT 1');
     return first ? SyncRecord.load(first) : null;
   }

@@ -1,6 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { existsSync, rmSync } from 'node:fs';
 import type {
+  BatchOptions,
   Row,
   RunResult,
   SqlArgs,
@@ -12,13 +13,16 @@ import type {
 
 type Handle = BetterSqlite3.Database;
 
-function runOne(handle: Handle, sql: string, args: SqlArgs): RunResult {
-  const info = handle.prepare(sql).run(...args);
+type Prepared = BetterSqlite3.Statement<unknown[], unknown>;
+type Prepare = (sql: string) => Prepared;
+
+function runOne(prepare: Prepare, sql: string, args: SqlArgs): RunResult {
+  const info = prepare(sql).run(...args);
   return { changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
 }
 
-function allRows(handle: Handle, sql: string, args: SqlArgs): Row[] {
-  const statement = handle.prepare(sql);
+function allRows(prepare: Prepare, sql: string, args: SqlArgs): Row[] {
+  const statement = prepare(sql);
   // PRAGMA and other statements without a result set cannot use all().
   if (!statement.reader) {
     statement.run(...args);
@@ -50,19 +54,37 @@ class NodeSqlConnection implements SqlConnection {
     return this._handle;
   }
 
+  private prepare(): Prepare {
+    const handle = this.handle();
+    return (sql) => handle.prepare(sql);
+  }
+
   async run(sql: string, args: SqlArgs = []): Promise<RunResult> {
-    return runOne(this.handle(), sql, args);
+    return runOne(this.prepare(), sql, args);
   }
 
   async all(sql: string, args: SqlArgs = []): Promise<Row[]> {
-    return allRows(this.handle(), sql, args);
+    return allRows(this.prepare(), sql, args);
   }
 
-  async runBatch(statements: readonly SqlStatement[]): Promise<StatementResult[]> {
+  async runBatch(
+    statements: readonly SqlStatement[],
+    options: BatchOptions = {},
+  ): Promise<StatementResult[]> {
     const handle = this.handle();
-    return statements.map((s) =>
-      s.returnsRows ? allRows(handle, s.sql, s.args) : runOne(handle, s.sql, s.args),
-    );
+    // A text that repeats is prepared once for the whole batch.
+    const prepared = new Map<string, Prepared>();
+    const prepare: Prepare = (sql) => {
+      let statement = prepared.get(sql);
+      if (!statement) prepared.set(sql, (statement = handle.prepare(sql)));
+      return statement;
+    };
+    const results: StatementResult[] = [];
+    for (const s of statements) {
+      const result = s.returnsRows ? allRows(prepare, s.sql, s.args) : runOne(prepare, s.sql, s.args);
+      if (!options.noResult) results.push(result);
+    }
+    return results;
   }
 
   async close(): Promise<void> {

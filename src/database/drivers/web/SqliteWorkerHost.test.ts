@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteStorage } from './MemorySqliteStorage';
-import type { WorkerRequest, WorkerResponse } from './protocol';
+import { toWireBatch, type WorkerRequest, type WorkerResponse } from './protocol';
 import { SqliteWorkerHost, type SqliteStorage } from './SqliteWorkerHost';
 
 const memoryStorage = await MemorySqliteStorage.create();
@@ -65,18 +65,24 @@ describe('SqliteWorkerHost', () => {
     expect(
       await session.ok({
         op: 'runBatch',
-        handle,
-        statements: [statement("INSERT INTO t VALUES ('a', 1)"), statement('SELECT id FROM t', true)],
+        ...toWireBatch(
+          handle,
+          [statement("INSERT INTO t VALUES ('a', 1)"), statement('SELECT id FROM t', true)],
+          false,
+        ),
       }),
     ).toEqual([{ changes: 1, lastInsertRowid: 1 }, [{ id: 'a' }]]);
     const failing = await session.send({
       op: 'runBatch',
-      handle,
-      statements: [
-        statement("INSERT INTO t VALUES ('b', 1)"),
-        statement('NOT SQL'),
-        statement("INSERT INTO t VALUES ('c', 1)"),
-      ],
+      ...toWireBatch(
+        handle,
+        [
+          statement("INSERT INTO t VALUES ('b', 1)"),
+          statement('NOT SQL'),
+          statement("INSERT INTO t VALUES ('c', 1)"),
+        ],
+        false,
+      ),
     });
     expect(failing).toMatchObject({ ok: false, error: { message: expect.stringMatching(/syntax error/) } });
     // The batch layer above rolls back; the host itself only stops.

@@ -11,6 +11,7 @@ import type {
   WorkerOperations,
   WorkerRequest,
   WorkerResponse,
+  WireBatch,
 } from './protocol';
 
 /** The worker's side of the message channel. */
@@ -50,10 +51,7 @@ class Connection {
         // Rows of a statement run for its effect are dropped, as in the Node driver.
       }
     });
-    return {
-      changes: this._db.changes(),
-      lastInsertRowid: Number(this._sqlite3.capi.sqlite3_last_insert_rowid(this._db)),
-    };
+    return this._runResult();
   }
 
   all(sql: string, args: SqlArgs): Row[] {
@@ -62,6 +60,45 @@ class Connection {
       while (statement.step()) rows.push(statement.get({}) as Row);
     });
     return rows;
+  }
+
+  /** Runs a batch with each distinct text prepared once; rows and counts only when asked for. */
+  runBatch(batch: WireBatch): StatementResult[] {
+    const results: StatementResult[] = [];
+    // Held for the whole batch only while they all fit the cache, which would otherwise finalize them.
+    const held = batch.texts.length <= statementCacheSize ? new Map<number, PreparedStatement>() : null;
+    for (const { text, args, returnsRows } of batch.statements) {
+      const sql = batch.texts[text];
+      if (sql === undefined) throw new Error(`batch statement names text ${text}, which is not sent`);
+      let statement = held?.get(text);
+      if (!statement) {
+        statement = this._statement(sql);
+        held?.set(text, statement);
+      }
+      try {
+        if (args.length > 0) statement.bind(args as readonly BindableValue[]);
+        if (returnsRows && !batch.noResult) {
+          const rows: Row[] = [];
+          while (statement.step()) rows.push(statement.get({}) as Row);
+          results.push(rows);
+        } else {
+          while (statement.step()) {
+            // Rows of a statement run for its effect are dropped.
+          }
+          if (!batch.noResult) results.push(this._runResult());
+        }
+      } finally {
+        statement.resetNoThrow(true);
+      }
+    }
+    return results;
+  }
+
+  private _runResult(): RunResult {
+    return {
+      changes: this._db.changes(),
+      lastInsertRowid: Number(this._sqlite3.capi.sqlite3_last_insert_rowid(this._db)),
+    };
   }
 
   close(): void {
@@ -202,12 +239,8 @@ export class SqliteWorkerHost {
         return this._connection(request.handle).run(request.sql, request.args);
       case 'all':
         return this._connection(request.handle).all(request.sql, request.args);
-      case 'runBatch': {
-        const connection = this._connection(request.handle);
-        return request.statements.map((s): StatementResult =>
-          s.returnsRows ? connection.all(s.sql, s.args) : connection.run(s.sql, s.args),
-        );
-      }
+      case 'runBatch':
+        return this._connection(request.handle).runBatch(request);
       case 'close':
         this._connection(request.handle).close();
         this._connections.delete(request.handle);

@@ -1,4 +1,5 @@
 import type {
+  BatchOptions,
   Row,
   RunResult,
   SqlArgs,
@@ -9,6 +10,7 @@ import type {
 } from '../../Database';
 import {
   deserializeError,
+  toWireBatch,
   type WorkerOperation,
   type WorkerOperations,
   type WorkerRequest,
@@ -107,9 +109,12 @@ class WebSqlConnection implements SqlConnection {
     return this._client.call('all', { handle: this._handle, sql, args });
   }
 
-  async runBatch(statements: readonly SqlStatement[]): Promise<StatementResult[]> {
+  async runBatch(
+    statements: readonly SqlStatement[],
+    options: BatchOptions = {},
+  ): Promise<StatementResult[]> {
     this._ensureOpen();
-    return this._client.call('runBatch', { handle: this._handle, statements });
+    return this._client.call('runBatch', toWireBatch(this._handle, statements, options.noResult ?? false));
   }
 
   async close(): Promise<void> {

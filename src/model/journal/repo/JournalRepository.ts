@@ -25,7 +25,7 @@ export class JournalRepositoryImpl extends JournalRepository {
   }
 
   async getAllActiveJournals(): Promise<Journal[]> {
-    const db = await this.getDatabase();
+    const db = await this.executor();
     const rows = await db.query(this.getTableName(), { where: active, orderBy: 'createdDate DESC' });
     const journals: Journal[] = [];
     // One damaged or foreign row (an unknown cover type from a newer app) must not empty the shelf.

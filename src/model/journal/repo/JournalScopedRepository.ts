@@ -1,7 +1,5 @@
 import { DomainRepository } from '../../common/DomainRepository';
 import type { DomainModel } from '../../common/DomainModel';
-import { SyncStatus, syncStatusCodes } from '../../common/SyncStatus';
-import { TypesConverter } from '../../common/TypesConverter';
 
 /** A table whose rows belong to one journal (and, below pages, to one page). */
 export abstract class JournalScopedRepository<T extends DomainModel> extends DomainRepository<T> {
@@ -11,17 +9,7 @@ export abstract class JournalScopedRepository<T extends DomainModel> extends Dom
   }
 
   /** The same as the journal-wide soft delete, over the rows of one page. */
-  async softDeleteAllInPage(pageId: string): Promise<void> {
-    const now = TypesConverter.toISOString(new Date());
-    await this.updateMany(
-      {
-        deleted: 1,
-        deletedDate: now,
-        syncStatus: syncStatusCodes.code(SyncStatus.pending),
-        updatedDate: now,
-      },
-      'pageId = ? AND deleted = 0',
-      [pageId],
-    );
+  softDeleteAllInPage(pageId: string): Promise<void> {
+    return this.softDeleteWhere('pageId = ? AND deleted = 0', [pageId]);
   }
 }

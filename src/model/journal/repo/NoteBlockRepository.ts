@@ -28,7 +28,7 @@ export class NoteBlockRepositoryImpl extends NoteBlockRepository {
   }
 
   async getMaxOrderInPage(pageId: string): Promise<number | null> {
-    const db = await this.getDatabase();
+    const db = await this.executor();
     const [row] = await db.rawQuery(
       'SELECT MAX(customOrder) as maxOrder FROM app_note_block WHERE pageId = ? AND deleted = 0 AND trashed = 0',
       [pageId],
