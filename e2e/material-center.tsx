@@ -11,7 +11,9 @@ import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
 import { FavoriteType } from '../src/model/favorite/FavoriteType';
 import { Journal } from '../src/model/journal/Journal';
 import { NotebookCoverType } from '../src/model/journal/NotebookCoverType';
-import { journalCoverFilePath } from '../src/module/material-center/storedJournalCover';
+import { createJournalRenderManager } from '../src/app/appRenderManager';
+import { journalCoverFilePath } from '../src/model/render/RenderFolders';
+import { JournalRenderManagerProvider } from '../src/module/render/JournalRenderContext';
 import { MaterialCenterView } from '../src/module/material-center/MaterialCenterView';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import { FilePath } from '../src/platform/files/FileStore';
@@ -38,21 +40,24 @@ const platform = createBrowserAppPlatform(createWebDatabasePlatform(ownership), 
 
 function Screen({ module }: { readonly module: AppModule }) {
   const [opened, setOpened] = useState<OpenedPage | null>(null);
+  const [renderManager] = useState(() => createJournalRenderManager(module));
   return (
     <AppModuleProvider module={module}>
-      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        {opened !== null ? (
-          <main data-opened-page={opened.pageId} data-opened-journal={opened.journalId}>
-            Page screen
-          </main>
-        ) : (
-          <MaterialCenterView
-            files={platform.files}
-            onOpenNotePage={(journalId, pageId) => setOpened({ journalId, pageId })}
-          />
-        )}
-        <AppOverlayHost />
-      </AppLocalizationsProvider>
+      <JournalRenderManagerProvider manager={renderManager}>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          {opened !== null ? (
+            <main data-opened-page={opened.pageId} data-opened-journal={opened.journalId}>
+              Page screen
+            </main>
+          ) : (
+            <MaterialCenterView
+              files={platform.files}
+              onOpenNotePage={(journalId, pageId) => setOpened({ journalId, pageId })}
+            />
+          )}
+          <AppOverlayHost />
+        </AppLocalizationsProvider>
+      </JournalRenderManagerProvider>
     </AppModuleProvider>
   );
 }
@@ -64,7 +69,7 @@ function installHandles(module: AppModule): void {
       journal.createdDate = new Date(createdAt);
       await module.lookup(AppTokens.JournalService).save(journal);
       const cover = new Uint8Array(await (await fetch(`/assets/covers/${coverId}.png`)).arrayBuffer());
-      const path = journalCoverFilePath(journal);
+      const path = journalCoverFilePath(journal.id);
       await platform.files.mkdirs(FilePath.join('/', ...FilePath.segments(path).slice(0, -1)));
       await platform.files.writeBytes(path, cover);
       return journal.id;

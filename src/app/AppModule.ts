@@ -408,6 +408,11 @@ export class AppModule {
     return module;
   }
 
+  /** The platform layers the entries were made over. */
+  get platform(): AppPlatform {
+    return this._context.platform;
+  }
+
   /** The entries in creation order. */
   get entries(): readonly AppModuleEntry[] {
     return [...this._entries.values()];

@@ -5,7 +5,7 @@ import type { FileStore } from '../../platform/files/FileStore';
 import { AppImageCheckbox } from '../../widgets/choice/AppImageCheckbox';
 import { tapProps } from '../../widgets/choice/tapProps';
 import { ZqText } from '../../widgets/view/ZqText';
-import { useStoredImageUrl } from './useStoredImageUrl';
+import { useStoredImageUrl } from '../render/useStoredImageUrl';
 import styles from './MaterialCenter.module.css';
 
 /** Gives the stored file of a journal's cover, making it first when it is missing. */

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens, type AppModule } from '../../app/AppModule';
 import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { createJournalRenderManager } from '../../app/appRenderManager';
 import type { TestAppPlatform } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
@@ -11,6 +12,7 @@ import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateM
 import { longPressTimeout } from '../../widgets/button/AppFlatButton';
 import { AppOverlayHost } from '../../widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
+import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
 import { MaterialCenterView } from './MaterialCenterView';
 import { materialCenterTestApp } from './testing/materialCenterTestApp';
 
@@ -43,8 +45,10 @@ async function show(): Promise<{
   render(
     <AppModuleProvider module={built.module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        <MaterialCenterView files={built.platform.files} onOpenNotePage={onOpenNotePage} />
-        <AppOverlayHost />
+        <JournalRenderManagerProvider manager={createJournalRenderManager(built.module)}>
+          <MaterialCenterView files={built.platform.files} onOpenNotePage={onOpenNotePage} />
+          <AppOverlayHost />
+        </JournalRenderManagerProvider>
       </AppLocalizationsProvider>
     </AppModuleProvider>,
   );

@@ -19,7 +19,7 @@ import { openMaterialCenterDetailSheet, type MaterialCenterSheetDeps } from './m
 import { galleryColumnCount, galleryGap, packCellHeight, templateCellHeight } from './materialCenterLayout';
 import { MaterialPackPreviewView } from './MaterialPackPreviewView';
 import { MaterialTemplatePreviewView } from './MaterialTemplatePreviewView';
-import { storedJournalCoverImagePath } from './storedJournalCover';
+import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
 import { useElementWidth } from './useElementWidth';
 import styles from './MaterialCenter.module.css';
 
@@ -28,18 +28,12 @@ export interface MaterialCenterViewProps {
   readonly files: FileStore;
   /** Opens the page screen on a page in preview mode, after a template was applied to a journal. */
   readonly onOpenNotePage: (journalId: string, pageId: string) => void;
-  /** The journal covers of the journal choice; by default the covers already rendered. */
-  readonly journalCoverImagePath?: JournalCoverImagePath;
 }
 
 const galleryInset = 10;
 
 /** The material center tab: page templates and material packs by tag, each opening a detail sheet. */
-export function MaterialCenterView({
-  files,
-  onOpenNotePage,
-  journalCoverImagePath,
-}: MaterialCenterViewProps) {
+export function MaterialCenterView({ files, onOpenNotePage }: MaterialCenterViewProps) {
   const texts = useAppLocalizations();
   const [controller] = useState(() => new MaterialCenterController());
   useChangeNotifier(controller);
@@ -48,6 +42,10 @@ export function MaterialCenterView({
   const journalService = useService(AppTokens.JournalService);
   const pageService = useService(AppTokens.JournalPageService);
   const { devMode } = useService(AppTokens.AppSettingManager);
+  const renderManager = useJournalRenderManager();
+  const renderContext = useRenderContext();
+  const coverImagePath: JournalCoverImagePath = (journal) =>
+    renderManager.getOrCreateCoverImagePath(renderContext, journal);
   // Read by the sheets when they open.
   const deps: MaterialCenterSheetDeps = {
     manager,
@@ -56,7 +54,7 @@ export function MaterialCenterView({
     pageService,
     files,
     devMode,
-    coverImagePath: journalCoverImagePath ?? storedJournalCoverImagePath(files),
+    coverImagePath,
     onOpenNotePage,
   };
   useEffect(() => controller.initData(), [controller]);

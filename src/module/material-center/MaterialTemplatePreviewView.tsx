@@ -8,7 +8,7 @@ import type { PageTemplateManager } from '../../catalogue/template/page/PageTemp
 import type { FileStore } from '../../platform/files/FileStore';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { GalleryTile } from './GalleryTile';
-import { useStoredImageUrl } from './useStoredImageUrl';
+import { useStoredImageUrl } from '../render/useStoredImageUrl';
 import styles from './MaterialCenter.module.css';
 
 /**

@@ -1,0 +1,27 @@
+import { JournalRenderManager, type PageThumbnailViewBuilder } from '../model/render/JournalRenderManager';
+import { JournalCoverBuilderView } from '../module/journal-cover/JournalCoverBuilderView';
+import { journalCoverInputs } from '../module/journal-cover/journalCoverInputs';
+import { DavinciCapture } from '../widgets/capture/DavinciCapture';
+import { AppTokens, type AppModule } from './AppModule';
+
+// Until the page editor installs its page view, a page render fails and yields no thumbnail.
+const noPageView: PageThumbnailViewBuilder = async () => {
+  throw new Error('no page view is installed for thumbnails');
+};
+
+/** The app's one render manager over the platform's files and image codec. */
+export function createJournalRenderManager(
+  module: AppModule,
+  pageView: PageThumbnailViewBuilder = noPageView,
+): JournalRenderManager {
+  const { platform } = module;
+  return new JournalRenderManager({
+    files: platform.files,
+    imageCodec: platform.imageCodec,
+    settings: module.lookup(AppTokens.AppSettingManager),
+    offStage: (content, view, size, passes, pixelRatio) =>
+      DavinciCapture.offStage(content, view, size, passes, pixelRatio),
+    coverView: (journal) => <JournalCoverBuilderView {...journalCoverInputs(journal)} />,
+    pageView,
+  });
+}

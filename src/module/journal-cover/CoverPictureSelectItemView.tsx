@@ -1,0 +1,35 @@
+import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
+import { CoverPictureBuiltInImage } from '../../widgets/view/CoverPictureBuiltInImage';
+import styles from './JournalCover.module.css';
+
+export interface CoverPictureSelectItemViewProps {
+  readonly pictureId: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  /** The tile's accessible name. */
+  readonly label: string;
+}
+
+/** One tile of the editor's row of cover pictures; the chosen one is framed. */
+export function CoverPictureSelectItemView({
+  pictureId,
+  selected,
+  onTap,
+  label,
+}: CoverPictureSelectItemViewProps) {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-pressed={selected}
+      aria-label={label}
+      data-cover-tile={pictureId}
+      onClick={() => {
+        AppDeviceFeedbackService.selectionImpact();
+        onTap();
+      }}
+    >
+      <CoverPictureBuiltInImage pictureId={pictureId} />
+    </button>
+  );
+}
