@@ -1,4 +1,4 @@
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import type { FileStore } from '../../platform/files/FileStore';
 import { RenderFolders } from './RenderFolders';
 

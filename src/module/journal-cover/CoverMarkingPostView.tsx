@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../common/styles/Color';
-import { DatetimeUtils } from '../../common/utils/DatetimeUtils';
+import { argbToCss } from '../../foundation/Color';
+import { DatetimeUtils } from '../../foundation/DatetimeUtils';
 import { CoverStickerStyle } from '../../model/journal/CoverStickerStyle';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { labelCardSize } from './coverLayout';

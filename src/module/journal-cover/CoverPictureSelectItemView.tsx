@@ -1,4 +1,4 @@
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
 import { CoverPictureBuiltInImage } from '../../widgets/view/CoverPictureBuiltInImage';
 import styles from './JournalCover.module.css';
 

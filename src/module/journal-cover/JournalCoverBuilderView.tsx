@@ -1,4 +1,4 @@
-import { argbToCss } from '../../common/styles/Color';
+import { argbToCss } from '../../foundation/Color';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { CoverPictureBuiltInImage } from '../../widgets/view/CoverPictureBuiltInImage';
 import { CoverMarkingPostView } from './CoverMarkingPostView';

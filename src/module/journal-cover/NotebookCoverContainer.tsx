@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { smoothRectPath } from '../../common/shapes/SmoothRectangleBorder';
+import { smoothRectPath } from '../../widgets/shapes/SmoothRectangleBorder';
 import { coverHeight, coverWidth } from './coverLayout';
 import styles from './JournalCover.module.css';
 

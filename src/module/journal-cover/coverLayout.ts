@@ -1,5 +1,5 @@
-import type { ArgbColor } from '../../common/styles/Color';
-import { NoteColorManager } from '../../managers/NoteColorManager';
+import type { ArgbColor } from '../../foundation/Color';
+import { NoteColorManager } from '../../model/journal/NoteColorManager';
 import { CoverBuiltInPicture } from '../../model/journal/CoverBuiltInPicture';
 import { CoverStickerStyle } from '../../model/journal/CoverStickerStyle';
 import { NotebookCoverType } from '../../model/journal/NotebookCoverType';
