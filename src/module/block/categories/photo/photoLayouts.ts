@@ -1,0 +1,43 @@
+import { BlockTemplatePhotoId } from '../../../../catalogue/template/id/BlockTemplatePhotoId';
+import type { BlockLayout } from '../../BlockLayout';
+import { standInLayout } from '../StandInBlockLayout';
+
+/** The layout of every photo template id. */
+export const photoLayouts = {
+  [BlockTemplatePhotoId.photo1]: standInLayout('Photo1BlockView'),
+  [BlockTemplatePhotoId.photo2]: standInLayout('Photo2BlockView'),
+  [BlockTemplatePhotoId.photo3]: standInLayout('Photo3BlockView'),
+  [BlockTemplatePhotoId.compact1PhotoText1]: standInLayout('Compact1PhotoText1BlockView'),
+  [BlockTemplatePhotoId.compact3Photo2]: standInLayout('Compact3Photo2BlockView'),
+  [BlockTemplatePhotoId.compact2PhotoText1]: standInLayout('Compact2PhotoText1BlockView'),
+  [BlockTemplatePhotoId.compact2PhotoText2]: standInLayout('Compact2PhotoText2BlockView'),
+  [BlockTemplatePhotoId.compact2PhotoText3]: standInLayout('Compact2PhotoText3BlockView'),
+  [BlockTemplatePhotoId.compact2PhotoText4]: standInLayout('Compact2PhotoText4BlockView'),
+  [BlockTemplatePhotoId.simple1PhotoText1]: standInLayout('Simple1PhotoText1BlockView'),
+  [BlockTemplatePhotoId.simple1PhotoText2]: standInLayout('Simple1PhotoText2BlockView'),
+  [BlockTemplatePhotoId.simple1PhotoText3]: standInLayout('Simple1PhotoText3BlockView'),
+  [BlockTemplatePhotoId.markline2PhotoText1]: standInLayout('Markline2PhotoText1BlockView'),
+  [BlockTemplatePhotoId.markline2PhotoText2]: standInLayout('Markline2PhotoText2BlockView'),
+  [BlockTemplatePhotoId.simple2PhotoStickers1]: standInLayout('Simple2PhotoStickers1BlockView'),
+  [BlockTemplatePhotoId.simple2PhotoStickers2]: standInLayout('Simple2PhotoStickers2BlockView'),
+  [BlockTemplatePhotoId.simple2PhotoTape1]: standInLayout('Simple2PhotoTape1BlockView'),
+  [BlockTemplatePhotoId.photoSticker1Text1]: standInLayout('PhotoSticker1Text1BlockView'),
+  [BlockTemplatePhotoId.color1PhotoText1]: standInLayout('Color1PhotoText1BlockView'),
+  [BlockTemplatePhotoId.color2PhotoText1]: standInLayout('Color2PhotoText1BlockView'),
+  [BlockTemplatePhotoId.compact3PhotoText1]: standInLayout('Compact3PhotoText1BlockView'),
+  [BlockTemplatePhotoId.compact3PhotoText2]: standInLayout('Compact3PhotoText2BlockView'),
+  [BlockTemplatePhotoId.compact4PhotoText1]: standInLayout('Compact4PhotoText1BlockView'),
+  [BlockTemplatePhotoId.compact2Photo7Stickers]: standInLayout('Compact2Photo7StickersBlockView'),
+  [BlockTemplatePhotoId.polaroid3Photo]: standInLayout('Photo3PolaroidBlockView'),
+  [BlockTemplatePhotoId.plain3Photo]: standInLayout('Photo3PlainBlockView'),
+  [BlockTemplatePhotoId.compact3Photo1]: standInLayout('Compact3Photo1BlockView'),
+  [BlockTemplatePhotoId.bigPolaroidPhoto1]: standInLayout('BigPolaroidPhoto1BlockView'),
+  [BlockTemplatePhotoId.bigPolaroidPhoto2]: standInLayout('BigPolaroidPhoto2BlockView'),
+  [BlockTemplatePhotoId.rotatePhoto1Sticker1]: standInLayout('RotatePhoto1Sticker1BlockView'),
+  [BlockTemplatePhotoId.container3Photo1]: standInLayout('Container3Photo1BlockView'),
+  [BlockTemplatePhotoId.ellipPhoto1]: standInLayout('EllipPhoto1BlockView'),
+  [BlockTemplatePhotoId.colum2Photo1]: standInLayout('Colum2Photo1BlockView'),
+  [BlockTemplatePhotoId.bigPhoto2]: standInLayout('BigPhoto2BlockView'),
+  [BlockTemplatePhotoId.bigPhoto3]: standInLayout('BigPhoto3BlockView'),
+  [BlockTemplatePhotoId.bigPhoto4]: standInLayout('BigPhoto4BlockView'),
+} satisfies Record<BlockTemplatePhotoId, BlockLayout>;

@@ -1,0 +1,28 @@
+import { AppTokens, type AppModule } from '../../app/AppModule';
+import type { NotePage } from '../../model/journal/NotePage';
+import { NotePageController, type PageThumbnailRenderer } from './NotePageController';
+import type { NotePageMode, NotePagePresentMode } from './NotePageMode';
+
+export interface NotePageControllerArgs {
+  readonly journalId: string;
+  readonly pageId: string;
+  readonly presentMode: NotePagePresentMode;
+  readonly mode?: NotePageMode;
+  readonly page?: NotePage | null;
+  readonly thumbnailRenderer?: PageThumbnailRenderer | null;
+}
+
+/** A page controller over the container's services. */
+export function createNotePageController(
+  module: Pick<AppModule, 'lookup'>,
+  args: NotePageControllerArgs,
+): NotePageController {
+  return new NotePageController({
+    ...args,
+    appDataService: module.lookup(AppTokens.AppDataService),
+    journalService: module.lookup(AppTokens.JournalService),
+    assetService: module.lookup(AppTokens.NoteAssetService),
+    blockService: module.lookup(AppTokens.NoteBlockService),
+    pageService: module.lookup(AppTokens.JournalPageService),
+  });
+}
