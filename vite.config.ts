@@ -45,6 +45,7 @@ const testPages = {
   'kit-c': 'e2e/kit-c.html',
   navigation: 'e2e/navigation.html',
   'material-center': 'e2e/material-center.html',
+  artwork: 'e2e/artwork.html',
 };
 
 export default defineConfig(({ mode }) => ({
@@ -76,11 +77,19 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         // The app shell, the database worker, SQLite's WebAssembly and the shipped artwork all come
         // from the cache, so a page shows its stickers and previews offline.
-        globPatterns: ['**/*.{html,js,css,wasm,png,jpg,svg}'],
+        globPatterns: ['**/*.{html,js,css,wasm,png,jpg,svg,json}', 'assets/{kalam,lora,nunito}-*.woff2'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//, /^\/bench\//],
         cleanupOutdatedCaches: true,
+        // The Chinese fonts come in some 190 slices; each is kept once a text has needed it.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.endsWith('.woff2'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'wrenfolio-font-slices' },
+          },
+        ],
         // What autoUpdate means; the plugin sets these only when it injects the registration
         // itself. Without them a new version waits until every window of the app is closed.
         skipWaiting: true,
@@ -94,6 +103,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     // Test builds carry the test handle and test pages; they never share a folder with a release.
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // The policy allows fonts from the app's own origin only, so no font is inlined as data.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       input: mode === 'e2e' ? { main: 'index.html', ...testPages } : { main: 'index.html' },
     },

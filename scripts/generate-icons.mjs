@@ -29,7 +29,8 @@ function journal(scale) {
   </g>`;
 }
 
-function svg({ rounded, scale }) {
+/** The app's icon as one SVG document: the journal on paper, with rounded corners or full-bleed. */
+export function svg({ rounded, scale }) {
   const background = rounded
     ? `<rect width="512" height="512" rx="112" fill="${paper}"/>`
     : `<rect width="512" height="512" fill="${paper}"/>`;
@@ -44,13 +45,15 @@ function png(source, size) {
     .asPng();
 }
 
-mkdirSync(outDir, { recursive: true });
-const icon = svg({ rounded: true, scale: 1 });
-const fullBleed = svg({ rounded: false, scale: 1 });
-writeFileSync(join(outDir, 'icon.svg'), icon);
-writeFileSync(join(outDir, 'icon-192.png'), png(icon, 192));
-writeFileSync(join(outDir, 'icon-512.png'), png(icon, 512));
-// Launchers crop maskable icons to a circle of 80% of the side; the journal stays inside it.
-writeFileSync(join(outDir, 'icon-maskable-512.png'), png(svg({ rounded: false, scale: 0.78 }), 512));
-// iOS draws its own rounded corners and wants no transparency.
-writeFileSync(join(outDir, 'apple-touch-icon.png'), png(fullBleed, 180));
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  mkdirSync(outDir, { recursive: true });
+  const icon = svg({ rounded: true, scale: 1 });
+  const fullBleed = svg({ rounded: false, scale: 1 });
+  writeFileSync(join(outDir, 'icon.svg'), icon);
+  writeFileSync(join(outDir, 'icon-192.png'), png(icon, 192));
+  writeFileSync(join(outDir, 'icon-512.png'), png(icon, 512));
+  // Launchers crop maskable icons to a circle of 80% of the side; the journal stays inside it.
+  writeFileSync(join(outDir, 'icon-maskable-512.png'), png(svg({ rounded: false, scale: 0.78 }), 512));
+  // iOS draws its own rounded corners and wants no transparency.
+  writeFileSync(join(outDir, 'apple-touch-icon.png'), png(fullBleed, 180));
+}

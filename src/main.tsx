@@ -12,6 +12,9 @@ import { DatabaseOwnership } from './database/drivers/web/WebDatabaseOwnership';
 import { SqliteConnectionFactory } from './database/SqliteConnectionFactory';
 import { SqliteMigrationFactory } from './database/migrations/SqliteMigrationFactory';
 import { BrowserAppLifecycle } from './platform/app-lifecycle/BrowserAppLifecycle';
+import { loadChineseFontRules } from './platform/fonts/builtInFonts';
+
+void loadChineseFontRules().catch((error: unknown) => Log.error('Chinese font rules failed to load', error));
 
 const ownership = new DatabaseOwnership();
 const lifecycle = new BrowserAppLifecycle();

@@ -1,6 +1,15 @@
 // Stand-in artwork for the images and icons the kit's views name: flat shapes in the app's
 // paper palette, drawn the same way every run.
-import { label } from '../artwork/lib/compose.mjs';
+import { drawLogo, drawTabIcon, tabNames } from '../artwork/appIcons.mjs';
+import {
+  coverIds,
+  drawCover,
+  drawCoverGrid,
+  drawCoverTape,
+  drawWatermark,
+  watermarkIds,
+} from '../artwork/covers.mjs';
+import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
 import { renderPng } from '../artwork/lib/render.mjs';
 import { C, LINE, P, R, WHITE, n } from '../artwork/lib/svg.mjs';
 
@@ -140,51 +149,7 @@ function helpPicture(/** @type {number} */ index, /** @type {number} */ height) 
       tape +
       C(stickerX, stickerY, 26, WHITE, 0) +
       C(stickerX, stickerY, 21, [TERRACOTTA, SAGE, MUSTARD][index - 1] ?? PLUM) +
-      C(stickerX + 36, stickerY + 12, 7, WHITE) +
-      label(`help ${index}`, width - 12, height - 10, 'end', 9),
-  );
-}
-
-const coverColours = [
-  TERRACOTTA,
-  SAGE,
-  DUSTY_BLUE,
-  MUSTARD,
-  PLUM,
-  '#D98C7A',
-  '#7F9C7B',
-  '#B7A3C9',
-  '#E0B15E',
-  '#8CB5B0',
-  '#C9826B',
-  '#A6906F',
-];
-
-/** A built-in cover: a flat colour with a band and a round motif, numbered in a corner. */
-function coverPicture(/** @type {number} */ id) {
-  const colour = coverColours[id - 1] ?? SAND;
-  const motif =
-    id % 3 === 0
-      ? Array.from(
-          { length: 5 },
-          (_, k) =>
-            `<rect x="0" y="${60 + k * 48}" width="240" height="14" fill="${WHITE}" fill-opacity="0.35"/>`,
-        ).join('')
-      : id % 3 === 1
-        ? C(120, 150, 62, WHITE, 0).replace('fill="', 'fill-opacity="0.4" fill="')
-        : Array.from({ length: 12 }, (_, k) =>
-            C(30 + (k % 4) * 60, 70 + Math.floor(k / 4) * 90, 12, WHITE, 0).replace(
-              'fill="',
-              'fill-opacity="0.45" fill="',
-            ),
-          ).join('');
-  return png(
-    240,
-    320,
-    `<rect width="240" height="320" fill="${colour}"/>` +
-      motif +
-      `<rect x="0" y="0" width="18" height="320" fill="${LINE}" fill-opacity="0.18"/>` +
-      label(`cover ${id}`, 228, 310, 'end', 10),
+      C(stickerX + 36, stickerY + 12, 7, WHITE),
   );
 }
 
@@ -206,8 +171,7 @@ function splashPicture() {
       C(106, 124, 20, SAND, 2.2) +
       C(112, 118, 3, LINE, 0) +
       P('M124 122l10 3-10 4', MUSTARD, 1.8) +
-      P('M88 130c6 10 18 12 28 6', 'none', 2, SAGE) +
-      label('splash', 188, 192, 'end', 9),
+      P('M88 130c6 10 18 12 28 6', 'none', 2, SAGE),
   );
 }
 
@@ -286,6 +250,15 @@ export function drawKitAssets() {
         `<text x="36" y="24.5" font-family="DejaVu Sans Mono" font-size="17" font-weight="bold" fill="${WHITE}" text-anchor="middle">NEW</text>`,
     ),
   );
-  for (let id = 1; id <= 12; id += 1) put(`assets/covers/${id}.png`, coverPicture(id));
+  for (const id of coverIds) put(`assets/covers/${id}.png`, drawCover(id));
+  for (const id of watermarkIds) put(`assets/watermark/${id}.svg`, drawWatermark(id));
+  put('assets/images/cover_grid.png', drawCoverGrid());
+  put('assets/images/cover_vtape1.png', drawCoverTape());
+  for (const name of tabNames) {
+    put(`assets/icon/icon_tab_${name}_selected.png`, drawTabIcon(name, true));
+    put(`assets/icon/icon_tab_${name}_unselected.png`, drawTabIcon(name, false));
+  }
+  put('assets/images/AppLogo.png', drawLogo());
+  put('assets/lottie/loading.json', drawLoadingAnimation());
   return folders;
 }
