@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 // The light player renders SVG only and has no expression support, so it needs no eval.
 import lottie from 'lottie-web/build/player/lottie_light';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
-import { Log } from '../../common/utils/Log';
+import { useAppLocalizations } from '../context/ZqContextExtensions';
+import { Log } from '../../foundation/Log';
 import { assetUrl } from './assetUrl';
 import { ZqText } from './ZqText';
 
