@@ -4,49 +4,15 @@ import { SqliteMigrationFactory } from '../../migrations/SqliteMigrationFactory'
 import { SqliteConnectionFactory } from '../../SqliteConnectionFactory';
 import { openDatabase } from '../../SqliteDatabase';
 import { MemorySqliteStorage } from './MemorySqliteStorage';
-import type { WorkerRequest } from './protocol';
-import { SqliteWorkerHost, type WorkerPort } from './SqliteWorkerHost';
-import { WebSqliteDriver, type DatabaseWorker } from './WebSqliteDriver';
+import { ChannelWorker } from './testing/ChannelWorker';
+import { WebSqliteDriver } from './WebSqliteDriver';
 
 const storage = await MemorySqliteStorage.create();
-
-/** A worker stand-in: the real host at the far end of a real message channel, in this thread. */
-class ChannelWorker implements DatabaseWorker {
-  readonly requests: WorkerRequest[] = [];
-  private readonly _channel = new MessageChannel();
-  private readonly _errors = new EventTarget();
-
-  constructor(ownStorage: MemorySqliteStorage = storage) {
-    new SqliteWorkerHost(async () => ownStorage).listen(this._channel.port2 as unknown as WorkerPort);
-    this._channel.port2.start();
-    this._channel.port1.start();
-  }
-
-  postMessage(message: WorkerRequest): void {
-    this.requests.push(message);
-    this._channel.port1.postMessage(message);
-  }
-
-  addEventListener(type: 'message' | 'messageerror' | 'error', listener: (event: Event) => void): void {
-    if (type === 'error') this._errors.addEventListener(type, listener);
-    else this._channel.port1.addEventListener(type, listener);
-  }
-
-  terminate(): void {
-    this._channel.port1.close();
-  }
-
-  crash(message: string): void {
-    const event = new Event('error');
-    Object.assign(event, { message });
-    this._errors.dispatchEvent(event);
-  }
-}
 
 function driverWithWorkers(workerStorage?: () => MemorySqliteStorage) {
   const workers: ChannelWorker[] = [];
   const driver = new WebSqliteDriver(() => {
-    const worker = new ChannelWorker(workerStorage?.());
+    const worker = new ChannelWorker(workerStorage?.() ?? storage);
     workers.push(worker);
     return worker;
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { TempDatabasePlatform } from '../../../../test/nodeDatabase';
-import type { Row } from '../../../database/Database';
+import type { Row, SqliteDriver } from '../../../database/Database';
 import { SqliteMigrationFactory } from '../../../database/migrations/SqliteMigrationFactory';
 import { SqliteConnectionFactory } from '../../../database/SqliteConnectionFactory';
 import type { DomainModel } from '../DomainModel';
@@ -8,15 +8,16 @@ import { DomainRepository, type ConnectionProvider } from '../DomainRepository';
 
 /**
  * Test support: gives every test of the calling file a fresh database file (the real schema) and
- * a connection factory over it, and closes and removes both after the test.
+ * a connection factory over it, and closes and removes both after the test. The file is opened
+ * through `driver` when given (the browser driver over its worker protocol), else better-sqlite3.
  */
-export function useTestDatabase(): () => SqliteConnectionFactory {
+export function useTestDatabase(driver?: () => SqliteDriver): () => SqliteConnectionFactory {
   let platform: TempDatabasePlatform | null = null;
   let factory: SqliteConnectionFactory | null = null;
 
   beforeEach(() => {
     SqliteConnectionFactory.resetForTests();
-    platform = new TempDatabasePlatform();
+    platform = new TempDatabasePlatform(driver?.());
     factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
   });
 

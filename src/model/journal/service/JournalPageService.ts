@@ -1,8 +1,10 @@
 import { MaterialBackgroundPacks } from '../../../catalogue/material/background/MaterialBackgroundPacks';
+import type { DatabaseExecutor } from '../../../database/Database';
 import type { AuthService } from '../../auth/AuthService';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { DateRange } from '../../common/DateRange';
 import type { DomainModel } from '../../common/DomainModel';
+import type { DomainRepository } from '../../common/DomainRepository';
 import { SyncStatus } from '../../common/SyncStatus';
 import type { QuickNoteData } from '../../quick/QuickNoteData';
 import type { QuickNoteAssetDestination, QuickNoteMapping } from '../../quick/QuickNoteMapping';
@@ -21,6 +23,7 @@ import type { NoteAssetRepository } from '../repo/NoteAssetRepository';
 import type { NoteBlockRepository } from '../repo/NoteBlockRepository';
 import type { NoteIssueRepository } from '../repo/NoteIssueRepository';
 import type { NotePageRepository } from '../repo/NotePageRepository';
+import { RecordBatch } from '../../common/RecordBatch';
 import { compareByDisplayOrder } from './displayOrder';
 import type { NoteAssetService } from './NoteAssetService';
 import { saveBlockWithSlotRecords } from './NoteBlockService';
@@ -133,93 +136,95 @@ export class PagesServiceImpl extends JournalPageService {
     return this._pages.countAllNotePages();
   }
 
-  async getPageBlocks(pageId: string): Promise<NoteBlock[]> {
-    const blocks = await this._blocks.getNoteBlocksByNotePageId(pageId);
-    const issues = (await this._issues.getNoteIssuesByPageId(pageId)).sort(newestFirst);
-    const assets = (await this._assets.getNoteAssetsByPageId(pageId)).sort(newestFirst);
-    for (const block of blocks) {
-      block.issues = issues.filter((issue) => issue.blockId === block.id);
-      block.assets = assets.filter((asset) => asset.blockId === block.id);
-    }
-    return blocks;
+  getPageBlocks(pageId: string): Promise<NoteBlock[]> {
+    return this._readPageBlocks(pageId);
   }
 
   async saveNotePage(page: NotePage): Promise<void> {
-    // A copy: the editor may change the list while the saves are awaited.
-    for (const block of [...page.blocks]) {
-      await saveBlockWithSlotRecords(block, this._blocks, this._assets, this._issues);
-    }
-    await this._pages.save(page);
+    const batch = new RecordBatch();
+    await this._addPageSave(page, batch);
+    await batch.commit(await this._pages.getDatabase());
   }
 
   async deleteNotePage(page: NotePage): Promise<void> {
-    await this._blocks.softDeleteAllInPage(page.id);
-    await this._issues.softDeleteAllInPage(page.id);
-    await this._pages.softDelete(page);
+    // The server's copies go first: when that fails, nothing here has changed yet.
     await this._assetService.deleteAllRemoteAssetInPage(page.id);
+    const batch = new RecordBatch();
+    await this._blocks.on(batch).softDeleteAllInPage(page.id);
+    await this._issues.on(batch).softDeleteAllInPage(page.id);
+    await this._pages.on(batch).softDelete(page);
+    await this._assets.on(batch).softDeleteAllInPage(page.id);
+    await batch.commit(await this._pages.getDatabase());
+    // Files are removed only once their rows are gone for good.
     await this._assetService.deleteAllLocalAssetInPage(page.id);
-    await this._assets.softDeleteAllInPage(page.id);
   }
 
   async movePage(pageId: string, journalId: string): Promise<void> {
-    const page = await this.getNotePage(pageId);
-    if (!page || page.journalId === journalId) return;
-    page.customOrder = (await this.countNotePagesByNotebookId(journalId)) + 1;
-    page.journalId = journalId;
-    await this.saveNotePage(page);
-    for (const block of await this.getPageBlocks(pageId)) {
-      block.journalId = journalId;
-      await this._blocks.save(block);
-    }
-    for (const asset of await this._assets.getNoteAssetsByPageId(pageId)) {
-      asset.journalId = journalId;
-      await this._assets.save(asset);
-    }
-    for (const issue of await this._issues.getNoteIssuesByPageId(pageId)) {
-      issue.journalId = journalId;
-      await this._issues.save(issue);
-    }
-    for (const storage of await this._storages.getAllInPage(pageId)) {
-      storage.journalId = journalId;
-      await this._storages.save(storage);
-    }
+    const db = await this._pages.getDatabase();
+    await db.transaction(async (txn) => {
+      const pages = this._pages.on(txn);
+      const page = await pages.getNotePage(pageId);
+      if (!page || page.journalId === journalId) return;
+      page.customOrder = (await pages.countNotePagesByJournalId(journalId)) + 1;
+      page.journalId = journalId;
+      const batch = new RecordBatch();
+      await this._addPageSave(page, batch);
+      await moveRows(await this._readPageBlocks(pageId, txn), this._blocks.on(batch), journalId);
+      await moveRows(
+        await this._assets.on(txn).getNoteAssetsByPageId(pageId),
+        this._assets.on(batch),
+        journalId,
+      );
+      await moveRows(
+        await this._issues.on(txn).getNoteIssuesByPageId(pageId),
+        this._issues.on(batch),
+        journalId,
+      );
+      await moveRows(await this._storages.on(txn).getAllInPage(pageId), this._storages.on(batch), journalId);
+      await batch.commit(txn);
+    });
   }
 
   async cloneNotePage(page: NotePage): Promise<NotePage> {
-    const count = await this.countNotePagesByNotebookId(page.journalId);
-    const copy = page.clone();
-    asNewCopy(copy);
-    copy.customOrder = count + 1;
-    await this.saveNotePage(copy);
+    const db = await this._pages.getDatabase();
+    return db.transaction(async (txn) => {
+      const count = await this._pages.on(txn).countNotePagesByJournalId(page.journalId);
+      const copy = page.clone();
+      asNewCopy(copy);
+      copy.customOrder = count + 1;
+      const blocks = await this._readPageBlocks(page.id, txn);
+      const assets = await this._assets.on(txn).getNoteAssetsByPageId(page.id);
+      const issues = await this._issues.on(txn).getNoteIssuesByPageId(page.id);
 
-    const blocks = await this.getPageBlocks(page.id);
-    const assets = await this._assets.getNoteAssetsByPageId(page.id);
-    const issues = await this._issues.getNoteIssuesByPageId(page.id);
-    const copiedBlockIds = new Map<string, string>();
-    for (const block of blocks) {
-      const blockCopy = block.deepCopy();
-      blockCopy.pageId = copy.id;
-      asNewCopy(blockCopy);
-      await this._blocks.save(blockCopy);
-      copiedBlockIds.set(block.id, blockCopy.id);
-    }
-    for (const asset of assets) {
-      // The user's photos are not duplicated: the copy's photo slots start empty.
-      if (asset.assetType === NoteAssetType.customImage) continue;
-      const assetCopy = asset.deepCopy();
-      assetCopy.pageId = copy.id;
-      assetCopy.blockId = copiedBlockIds.get(asset.blockId) ?? asset.blockId;
-      asNewCopy(assetCopy);
-      await this._assets.save(assetCopy);
-    }
-    for (const issue of issues) {
-      const issueCopy = NoteIssue.fromJson(issue.toObjectMap());
-      issueCopy.pageId = copy.id;
-      issueCopy.blockId = copiedBlockIds.get(issue.blockId) ?? issue.blockId;
-      asNewCopy(issueCopy);
-      await this._issues.save(issueCopy);
-    }
-    return copy;
+      const batch = new RecordBatch();
+      await this._addPageSave(copy, batch);
+      const copiedBlockIds = new Map<string, string>();
+      for (const block of blocks) {
+        const blockCopy = block.deepCopy();
+        blockCopy.pageId = copy.id;
+        asNewCopy(blockCopy);
+        await this._blocks.on(batch).save(blockCopy);
+        copiedBlockIds.set(block.id, blockCopy.id);
+      }
+      for (const asset of assets) {
+        // The user's photos are not duplicated: the copy's photo slots start empty.
+        if (asset.assetType === NoteAssetType.customImage) continue;
+        const assetCopy = asset.deepCopy();
+        assetCopy.pageId = copy.id;
+        assetCopy.blockId = copiedBlockIds.get(asset.blockId) ?? asset.blockId;
+        asNewCopy(assetCopy);
+        await this._assets.on(batch).save(assetCopy);
+      }
+      for (const issue of issues) {
+        const issueCopy = NoteIssue.fromJson(issue.toObjectMap());
+        issueCopy.pageId = copy.id;
+        issueCopy.blockId = copiedBlockIds.get(issue.blockId) ?? issue.blockId;
+        asNewCopy(issueCopy);
+        await this._issues.on(batch).save(issueCopy);
+      }
+      await batch.commit(txn);
+      return copy;
+    });
   }
 
   async initNotePageFromTemplate(
@@ -228,16 +233,54 @@ export class PagesServiceImpl extends JournalPageService {
     template: PageTemplate,
     options: { save?: boolean } = {},
   ): Promise<NotePage> {
-    const count = await this.countNotePagesByNotebookId(journal.id);
-    const page = template.generateNotePage(journal);
-    page.customOrder = count + 1;
-    page.blocks = template.blocks.map((blockTemplate, index) => {
-      const block = blockTemplate.generateBlock(page, l10n);
-      block.customOrder = index;
-      return block;
-    });
-    if (options.save ?? true) await this.saveNotePage(page);
-    return page;
+    const make = async (target?: DatabaseExecutor): Promise<NotePage> => {
+      const pages = target ? this._pages.on(target) : this._pages;
+      const count = await pages.countNotePagesByJournalId(journal.id);
+      const page = template.generateNotePage(journal);
+      page.customOrder = count + 1;
+      page.blocks = template.blocks.map((blockTemplate, index) => {
+        const block = blockTemplate.generateBlock(page, l10n);
+        block.customOrder = index;
+        return block;
+      });
+      if (target) {
+        const batch = new RecordBatch();
+        await this._addPageSave(page, batch);
+        await batch.commit(target);
+      }
+      return page;
+    };
+    if (!(options.save ?? true)) return make();
+    // The order is counted and the page written in one transaction, so two pages cannot share it.
+    const db = await this._pages.getDatabase();
+    return db.transaction((txn) => make(txn));
+  }
+
+  /** Adds the saves of the page's in-memory blocks with their assets and issues, then of the page. */
+  private async _addPageSave(page: NotePage, batch: RecordBatch): Promise<void> {
+    // A copy: the editor may change the list while the batch is built.
+    for (const block of [...page.blocks]) {
+      await saveBlockWithSlotRecords(
+        block,
+        this._blocks.on(batch),
+        this._assets.on(batch),
+        this._issues.on(batch),
+      );
+    }
+    await this._pages.on(batch).save(page);
+  }
+
+  private async _readPageBlocks(pageId: string, target?: DatabaseExecutor): Promise<NoteBlock[]> {
+    const on = <R extends { on(target: DatabaseExecutor): R }>(repository: R) =>
+      target ? repository.on(target) : repository;
+    const blocks = await on(this._blocks).getNoteBlocksByNotePageId(pageId);
+    const issues = (await on(this._issues).getNoteIssuesByPageId(pageId)).sort(newestFirst);
+    const assets = (await on(this._assets).getNoteAssetsByPageId(pageId)).sort(newestFirst);
+    for (const block of blocks) {
+      block.issues = issues.filter((issue) => issue.blockId === block.id);
+      block.assets = assets.filter((asset) => asset.blockId === block.id);
+    }
+    return blocks;
   }
 
   async mapQuickNoteDataToNotePage(
@@ -263,6 +306,18 @@ export class PagesServiceImpl extends JournalPageService {
         block.assets.push(quickPhotoAsset(block, destination, image));
       }
     });
+  }
+}
+
+/** Gives the rows the journal and saves them through `repository`. */
+async function moveRows<T extends DomainModel & { journalId: string }>(
+  rows: readonly T[],
+  repository: DomainRepository<T>,
+  journalId: string,
+): Promise<void> {
+  for (const row of rows) {
+    row.journalId = journalId;
+    await repository.save(row);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { AuthService } from '../../auth/AuthService';
+import { RecordBatch } from '../../common/RecordBatch';
 import type { Journal } from '../Journal';
 import type { JournalRepository } from '../repo/JournalRepository';
 import type { NoteAssetRepository } from '../repo/NoteAssetRepository';
@@ -106,12 +107,16 @@ export class JournalServiceImpl extends JournalService {
   async softDeleteJournalAllThings(journalId: string): Promise<void> {
     const journal = await this.getJournal(journalId);
     if (!journal) return;
-    await this._journals.softDelete(journal);
-    await this._blocks.softDeleteAllBlocksInJournal(journalId);
-    await this._issues.softDeleteAllBlocksInJournal(journalId);
-    await this._pages.softDeleteAllBlocksInJournal(journalId);
+    // The server's copies go first: when that fails, nothing here has changed yet.
     await this._assetService.deleteAllRemoteAssetInJournal(journalId);
+    const batch = new RecordBatch();
+    await this._journals.on(batch).softDelete(journal);
+    await this._blocks.on(batch).softDeleteAllBlocksInJournal(journalId);
+    await this._issues.on(batch).softDeleteAllBlocksInJournal(journalId);
+    await this._pages.on(batch).softDeleteAllBlocksInJournal(journalId);
+    await this._assets.on(batch).softDeleteAllBlocksInJournal(journalId);
+    await batch.commit(await this._journals.getDatabase());
+    // Files are removed only once their rows are gone for good.
     await this._assetService.deleteAllLocalAssetInJournal(journalId);
-    await this._assets.softDeleteAllBlocksInJournal(journalId);
   }
 }

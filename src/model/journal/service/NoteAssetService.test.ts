@@ -336,7 +336,7 @@ describe('NoteAssetServiceImpl, the storage service while signed in', () => {
     ]);
   });
 
-  it('reports a failed remote deletion, passes it on and keeps the local files of the page', async () => {
+  it('reports a failed remote deletion, passes it on and leaves the page, its rows and its files as they were', async () => {
     const s = services();
     await s.settings.setCloudSync(true);
     const { page, photo } = await savedPhotoPage(s, 'j1');
@@ -347,7 +347,8 @@ describe('NoteAssetServiceImpl, the storage service while signed in', () => {
     expect(s.reports.map((r) => r.message)).toEqual([
       'deleteAllAssetInPage encountered error: Error: offline',
     ]);
-    expect((await s.pageService.getNotePage(page.id))?.deleted).toBe(true);
+    expect((await s.pageService.getNotePage(page.id))?.deleted).toBe(false);
+    expect(await s.pageService.getPageBlocks(page.id)).toHaveLength(1);
     expect(await s.assetService.getStorageInfo(photo.storageId!)).not.toBeNull();
     expect(await s.storages.getAllInPage(page.id)).toHaveLength(1);
     expect((await s.assets.findItemById(photo.id))?.deleted).toBe(false);

@@ -1,4 +1,5 @@
 import type { AuthService } from '../../auth/AuthService';
+import { RecordBatch } from '../../common/RecordBatch';
 import type { NoteBlock } from '../NoteBlock';
 import type { NoteAssetRepository } from '../repo/NoteAssetRepository';
 import type { NoteBlockRepository } from '../repo/NoteBlockRepository';
@@ -62,12 +63,21 @@ export class NoteBlockServiceImpl extends NoteBlockService {
     return '/journal/block/sync';
   }
 
-  saveBlock(block: NoteBlock): Promise<void> {
-    return saveBlockWithSlotRecords(block, this._blocks, this._assets, this._issues);
+  async saveBlock(block: NoteBlock): Promise<void> {
+    const batch = new RecordBatch();
+    await saveBlockWithSlotRecords(
+      block,
+      this._blocks.on(batch),
+      this._assets.on(batch),
+      this._issues.on(batch),
+    );
+    await batch.commit(await this._blocks.getDatabase());
   }
 
   async updateBlocks(blocks: readonly NoteBlock[]): Promise<void> {
-    for (const block of [...blocks]) await this._blocks.save(block);
+    const batch = new RecordBatch();
+    for (const block of [...blocks]) await this._blocks.on(batch).save(block);
+    await batch.commit(await this._blocks.getDatabase());
   }
 
   deleteBlock(block: NoteBlock): Promise<void> {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
+import type { SqliteDriver } from '../../../../database/Database';
 import type { SqliteConnectionFactory } from '../../../../database/SqliteConnectionFactory';
 import { AppSettingManager } from '../../../settings/AppSettingManager';
 import { EventTrackingManager } from '../../../tracking/EventTrackingManager';
@@ -66,12 +67,14 @@ export function journalRepositories(factory: SqliteConnectionFactory) {
 }
 
 export interface HarnessOptions {
+  /** The database driver; better-sqlite3 when absent. */
+  readonly driver?: () => SqliteDriver;
   readonly auth?: () => TestAuthService;
   readonly remote?: () => RemoteAssetStorage | null;
 }
 
 export function useJournalServices(options: HarnessOptions = {}): () => JournalServices {
-  const database = useTestDatabase();
+  const database = useTestDatabase(options.driver);
   let current: JournalServices | null = null;
   let folder: string | null = null;
 
