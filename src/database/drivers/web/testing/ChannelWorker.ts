@@ -35,4 +35,3 @@ export class ChannelWorker implements DatabaseWorker {
     this._errors.dispatchEvent(event);
   }
 }
-
