@@ -122,9 +122,81 @@ export const protocolRouteFiles: RouteFile[] = [authRoutes, syncRoutes, storageR
 interface ScriptedReply {
   readonly method: string;
   readonly path: string;
-  readonly reply: ProtocolReply;
+  readonly reply: ProtocolReply | FaultKind;
   remaining: number;
 }
+
+/**
+ * What can go wrong on the way: a 500 before or after the route applied the request, a
+ * connection closed before the request is read (as if refused), a reply lost after applying,
+ * a success whose body is not JSON or is cut short, and a delay before the route runs.
+ */
+export const faultKinds = [
+  'error500Before',
+  'error500After',
+  'refused',
+  'lostReply',
+  'malformed',
+  'truncated',
+  'delay',
+] as const;
+
+export type FaultKind = (typeof faultKinds)[number];
+
+export interface FaultPlan {
+  /** The same seed gives the same faults for the same sequence of requests. */
+  readonly seed: number;
+  /** The share of requests that meet a fault, 0 to 1. */
+  readonly rate: number;
+  readonly kinds?: readonly FaultKind[];
+  /** The longest delay in milliseconds. */
+  readonly maxDelayMs?: number;
+  /** Which requests may meet a fault; all of them by default. */
+  readonly applies?: (method: string, path: string) => boolean;
+}
+
+export interface ProtocolServerOptions {
+  /** Browser origins whose cross-origin requests the server allows (the test page's). */
+  readonly corsOrigins?: readonly string[];
+}
+
+/** A small seeded generator (mulberry32), so a failing run can be repeated from its seed. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+class FaultInjector {
+  readonly counts = new Map<FaultKind, number>();
+  private readonly _random: () => number;
+  private readonly _kinds: readonly FaultKind[];
+
+  constructor(private readonly _plan: FaultPlan) {
+    this._random = seededRandom(_plan.seed);
+    this._kinds = _plan.kinds ?? faultKinds;
+  }
+
+  /** The fault of the next request, or null; counted by kind. */
+  next(method: string, path: string): { kind: FaultKind; delayMs: number } | null {
+    if (this._plan.applies && !this._plan.applies(method, path)) return null;
+    if (this._random() >= this._plan.rate) return null;
+    const kind = this._kinds[Math.floor(this._random() * this._kinds.length)] ?? 'delay';
+    this.counts.set(kind, (this.counts.get(kind) ?? 0) + 1);
+    return { kind, delayMs: Math.floor(this._random() * (this._plan.maxDelayMs ?? 20)) };
+  }
+}
+
+const corsHeaders = {
+  'access-control-allow-methods': 'GET, POST, DELETE',
+  'access-control-allow-headers': 'content-type, x-app-public-id, x-app-access-token',
+  'access-control-max-age': '600',
+};
 
 /**
  * Test support: the app server's HTTP API on 127.0.0.1 with an ephemeral port, with real state.
@@ -133,18 +205,23 @@ interface ScriptedReply {
 export class ProtocolServer {
   readonly requests: RecordedRequest[] = [];
   private readonly _scripted: ScriptedReply[] = [];
+  private _faults: FaultInjector | null = null;
 
   private constructor(
     private readonly _server: Server,
     readonly baseUrl: string,
     readonly context: ProtocolContext,
+    private readonly _corsOrigins: readonly string[],
   ) {}
 
   get accounts(): ProtocolAccounts {
     return this.context.accounts;
   }
 
-  static async start(routeFiles: readonly RouteFile[] = protocolRouteFiles): Promise<ProtocolServer> {
+  static async start(
+    routeFiles: readonly RouteFile[] = protocolRouteFiles,
+    options: ProtocolServerOptions = {},
+  ): Promise<ProtocolServer> {
     const context: ProtocolContext = { accounts: new ProtocolAccounts() };
     const routes = routeFiles.flatMap((file) => file(context));
     const seen = new Set<string>();
@@ -161,9 +238,16 @@ export class ProtocolServer {
       incoming.on('end', () => {
         const { method = '', url = '', headers } = incoming;
         const body = Buffer.concat(chunks);
-        instance?.requests.push({ method, url, headers, body });
-        void instance?._answer({ method, url, headers, body }, routes).then(
-          (reply) => write(response, reply),
+        if (!instance) return;
+        const cors = instance._cors(headers.origin);
+        // A preflight is the browser's own question; it is answered, never recorded or faulted.
+        if (method === 'OPTIONS') {
+          write(response, { status: cors ? 204 : 403, headers: cors ?? {} });
+          return;
+        }
+        instance.requests.push({ method, url, headers, body });
+        void instance._answer({ method, url, headers, body }, routes).then(
+          (outcome) => deliver(response, outcome, cors),
           (error: unknown) => write(response, { status: 500, body: { message: String(error) } }),
         );
       });
@@ -173,12 +257,25 @@ export class ProtocolServer {
       server.listen(0, '127.0.0.1', resolve);
     });
     const { port } = server.address() as AddressInfo;
-    instance = new ProtocolServer(server, `http://127.0.0.1:${port}`, context);
+    instance = new ProtocolServer(server, `http://127.0.0.1:${port}`, context, options.corsOrigins ?? []);
     return instance;
   }
 
-  /** The next `times` requests of `method` and `path` (without the query) get `reply` instead. */
-  script(method: string, path: string, reply: ProtocolReply, times = 1): void {
+  /** From now on, requests meet seeded faults; null stops them. */
+  injectFaults(plan: FaultPlan | null): void {
+    this._faults = plan ? new FaultInjector(plan) : null;
+  }
+
+  /** Faults injected since `injectFaults`, by kind. */
+  get faultCounts(): ReadonlyMap<FaultKind, number> {
+    return this._faults?.counts ?? new Map();
+  }
+
+  /**
+   * The next `times` requests of `method` and `path` (without the query) get `reply` instead, or
+   * meet the named fault (a fault "after" runs the route first).
+   */
+  script(method: string, path: string, reply: ProtocolReply | FaultKind, times = 1): void {
     this._scripted.push({ method, path, reply, remaining: times });
   }
 
@@ -194,16 +291,54 @@ export class ProtocolServer {
     );
   }
 
-  private async _answer(recorded: RecordedRequest, routes: readonly ProtocolRoute[]): Promise<ProtocolReply> {
+  private _cors(origin: string | undefined): Record<string, string> | null {
+    if (origin === undefined || !this._corsOrigins.includes(origin)) return null;
+    return { ...corsHeaders, 'access-control-allow-origin': origin, vary: 'Origin' };
+  }
+
+  private async _answer(recorded: RecordedRequest, routes: readonly ProtocolRoute[]): Promise<Outcome> {
     const parsed = new URL(recorded.url, 'http://127.0.0.1');
     const path = decodeURIComponent(parsed.pathname);
     const scripted = this._scripted.find(
       (s) => s.remaining > 0 && s.method === recorded.method && s.path === path,
     );
+    let fault: FaultKind | null = null;
     if (scripted) {
       scripted.remaining -= 1;
-      return scripted.reply;
+      if (typeof scripted.reply !== 'string') return { reply: scripted.reply };
+      fault = scripted.reply;
+    } else {
+      const drawn = this._faults?.next(recorded.method, path) ?? null;
+      if (drawn) {
+        fault = drawn.kind;
+        if (fault === 'delay') await new Promise((resolve) => setTimeout(resolve, drawn.delayMs));
+      }
     }
+    if (fault === 'refused') return { drop: true };
+    if (fault === 'error500Before') return { reply: { status: 500, body: { message: 'injected' } } };
+    const reply = await this._route(recorded, parsed, path, routes);
+    switch (fault) {
+      case 'error500After':
+        return { reply: { status: 500, body: { message: 'injected after applying' } } };
+      case 'lostReply':
+        return { drop: true };
+      case 'malformed':
+        return { reply: { status: 200, body: '<html>Bad Gateway</html>' } };
+      case 'truncated': {
+        const full = encodeBody(reply.body).payload ?? Buffer.alloc(0);
+        return { reply: { ...reply, body: full.subarray(0, Math.floor(full.length / 2)) } };
+      }
+      default:
+        return { reply };
+    }
+  }
+
+  private async _route(
+    recorded: RecordedRequest,
+    parsed: URL,
+    path: string,
+    routes: readonly ProtocolRoute[],
+  ): Promise<ProtocolReply> {
     const request: ProtocolRequest = {
       ...recorded,
       path,
@@ -226,6 +361,22 @@ export class ProtocolServer {
   }
 }
 
+/** A reply to write, or a connection to close without one. */
+type Outcome = { readonly reply: ProtocolReply; readonly drop?: never } | { readonly drop: true };
+
+function deliver(
+  response: import('node:http').ServerResponse,
+  outcome: Outcome,
+  cors: Record<string, string> | null,
+): void {
+  if (outcome.drop) {
+    response.socket?.destroy();
+    return;
+  }
+  const { reply } = outcome;
+  write(response, cors ? { ...reply, headers: { ...cors, ...reply.headers } } : reply);
+}
+
 function exact(expected: string, path: string): RegExpExecArray | null {
   return expected === path ? /.*/.exec(path) : null;
 }
@@ -235,17 +386,17 @@ function wholeMatch(pattern: RegExp, path: string): RegExpExecArray | null {
   return match;
 }
 
+function encodeBody(body: unknown): { payload: Buffer | undefined; json: boolean } {
+  if (body === undefined) return { payload: undefined, json: false };
+  if (typeof body === 'string') return { payload: Buffer.from(body), json: false };
+  if (body instanceof Uint8Array) return { payload: Buffer.from(body), json: false };
+  return { payload: Buffer.from(JSON.stringify(body)), json: true };
+}
+
 function write(response: import('node:http').ServerResponse, reply: ProtocolReply): void {
-  const { body } = reply;
   const headers: Record<string, string> = { ...reply.headers };
-  let payload: Buffer | undefined;
-  if (body === undefined) payload = undefined;
-  else if (typeof body === 'string') payload = Buffer.from(body);
-  else if (body instanceof Uint8Array) payload = Buffer.from(body);
-  else {
-    payload = Buffer.from(JSON.stringify(body));
-    headers['content-type'] ??= 'application/json; charset=utf-8';
-  }
+  const { payload, json } = encodeBody(reply.body);
+  if (json) headers['content-type'] ??= 'application/json; charset=utf-8';
   response.writeHead(reply.status, headers);
   response.end(payload);
 }

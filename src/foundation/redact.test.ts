@@ -28,6 +28,13 @@ describe('redact', () => {
     ],
     ['a quoted value', "x-app-access-token='q'", "x-app-access-token='[redacted]'"],
     ['spaced JSON', '{ "x-app-access-token" : "a b" }', '{ "x-app-access-token" : "[redacted]" }'],
+    [
+      'a login reply',
+      '{"accountId":"a1","accessToken":"abc123","refreshToken" : "s3cr3t"}',
+      '{"accountId":"a1","accessToken":"[redacted]","refreshToken" : "[redacted]"}',
+    ],
+    ['a quoted storage token', 'body = {"token":"k1,x"}', 'body = {"token":"[redacted]"}'],
+    ['an authorization header', 'Authorization: Bearer abc123 next', 'Authorization: Bearer [redacted] next'],
   ])('removes %s', (_label, text, expected) => {
     expect(redact(text)).toBe(expected);
     expect(redact(text)).not.toMatch(/abc123|s3cr3t|k1,|"r1"|dBjft/);

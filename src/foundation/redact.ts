@@ -7,7 +7,10 @@ export const REDACTED = '[redacted]';
 // Header or stored-credential name, then ":" or "=" (the name quoted in JSON), then the value:
 // a quoted text up to its closing quote, or a bare word (after an optional "Bearer ").
 const credentialField =
-  /((?:x-app-access-token|x-app-storage-access-token|x-app-storage-refresh-token)["']?\s*[:=]\s*)(?:(["'])[^"']*\2|(Bearer\s+)?[^"'\s,;&}\]]+)/gi;
+  /((?:x-app-access-token|x-app-storage-access-token|x-app-storage-refresh-token|authorization)["']?\s*[:=]\s*)(?:(["'])[^"']*\2|(Bearer\s+)?[^"'\s,;&}\]]+)/gi;
+
+// The token members of a login or refresh reply, with their JSON values.
+const tokenMember = /("(?:accessToken|refreshToken|token)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
 
 // "token=", "access_token=", "refresh-token=" ... in URLs, queries and form bodies.
 const tokenParameter = /(token=)[^&\s#"'<>]+/gi;
@@ -24,6 +27,7 @@ export function redact(text: string): string {
     .replace(credentialField, (_match, name: string, quote?: string, bearer?: string) =>
       quote ? `${name}${quote}${REDACTED}${quote}` : `${name}${bearer ?? ''}${REDACTED}`,
     )
+    .replace(tokenMember, `$1"${REDACTED}"`)
     .replace(tokenParameter, `$1${REDACTED}`)
     .replace(jwt, REDACTED)
     .replace(jwtShaped, REDACTED);

@@ -6,11 +6,19 @@ export interface HttpRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** A `FormData` body goes out as multipart, with its boundary in the Content-Type the client sets. */
   readonly body?: Uint8Array<ArrayBuffer> | string | FormData;
+  /** "error" fails the request on a redirect instead of following it (the default follows). */
+  readonly redirect?: 'follow' | 'error';
+  /** False sends no cookies or other ambient credentials of the browser. */
+  readonly withCredentials?: boolean;
+  /** A reply body longer than this fails the request. */
+  readonly maxBodyBytes?: number;
 }
 
 /** A whole response, read to its end. Any status is a response; only transport failures throw. */
 export interface HttpResponse {
   readonly status: number;
+  /** Where the reply came from, after any redirect; absent when the transport cannot tell. */
+  readonly url?: string;
   readonly headers: ReadonlyMap<string, string>;
   readonly body: Uint8Array;
   text(): string;

@@ -92,4 +92,24 @@ describe('EncryptedSecureStore', () => {
     expect(logged).toHaveBeenCalledTimes(2);
     expect(logged.mock.calls.join(' ')).not.toContain(token);
   });
+
+  it('keeps a record when its key cannot be loaded for the moment, and opens it afterwards', async () => {
+    const backend = new MemoryBackend();
+    await new EncryptedSecureStore(backend, globalThis.crypto.subtle).write(
+      'x-app-storage-access-token',
+      token,
+    );
+    const realGet = backend.get.bind(backend);
+    let failures = 1;
+    backend.get = async (name) => {
+      if (name === 'install-key' && failures-- > 0) throw new DOMException('busy', 'UnknownError');
+      return realGet(name);
+    };
+    // A fresh start: the key is not cached yet.
+    const store = new EncryptedSecureStore(backend, globalThis.crypto.subtle);
+
+    await expect(store.read('x-app-storage-access-token')).rejects.toThrow('busy');
+    expect(backend.records.has('entry:x-app-storage-access-token')).toBe(true);
+    expect(await store.read('x-app-storage-access-token')).toBe(token);
+  });
 });

@@ -46,21 +46,24 @@ export class EncryptedSecureStore implements SecureStore {
   async read(key: string): Promise<string | null> {
     const sealed = await this._backend.get(entryPrefix + key);
     if (sealed === undefined) return null;
+    // A key that cannot be loaded right now fails the read; the record may still open later.
+    const installKey = await this._installKey();
+    let plain: ArrayBuffer;
     try {
       if (!isSealedValue(sealed)) throw new TypeError('not a sealed value');
-      const plain = await this._subtle.decrypt(
+      plain = await this._subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(key) },
-        await this._installKey(),
+        installKey,
         sealed.data,
       );
-      return decoder.decode(plain);
     } catch (error) {
-      // A record that no longer opens (its key is gone, or it was altered) cannot become valid
-      // again; drop it so the app reads "no credential" and signs in afresh.
+      // A record that does not open under the install key (made under a lost key, or altered)
+      // cannot become valid again; drop it so the app reads "no credential" and signs in afresh.
       Log.error(`Secure store entry ${key} could not be opened and was removed:`, error);
       await this._backend.delete(entryPrefix + key);
       return null;
     }
+    return decoder.decode(plain);
   }
 
   async write(key: string, value: string): Promise<void> {

@@ -10,7 +10,9 @@ import { FetchHttpClient } from '../../../platform/http/FetchHttpClient';
 import { MemorySecureStore } from '../../../platform/secure-store/MemorySecureStore';
 import { AppAuthHttpClient } from './AppAuthHttpClient';
 import { AppHttpClient } from './AppHttpClient';
-import { UntrustedTokenHostError } from './AppRequestError';
+import { TokenRefreshError, UntrustedTokenHostError } from './AppRequestError';
+import { LocalHttpServer } from '../../../../test/localHttpServer';
+import type { FaultKind, ProtocolReply } from '../../../../test/protocolServer';
 
 const loopback = ['127.0.0.1'];
 
@@ -163,6 +165,80 @@ describe('AppAuthHttpClient', () => {
     await expect(untrusted.gget('/auth/profile')).rejects.toThrow(UntrustedTokenHostError);
     await expect(untrusted.ppost('/auth/profile', {})).rejects.toThrow(UntrustedTokenHostError);
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('AppAuthHttpClient against a failing or redirecting server', () => {
+  let server: ProtocolServer;
+  let elsewhere: LocalHttpServer;
+  let bus: EventBus;
+  let store: MemorySecureStore;
+
+  beforeEach(async () => {
+    server = await ProtocolServer.start();
+    elsewhere = await LocalHttpServer.start();
+    bus = new EventBus();
+    store = new MemorySecureStore();
+  });
+
+  afterEach(async () => {
+    await server.close();
+    await elsewhere.close();
+  });
+
+  async function signedIn(): Promise<AppAuthHttpClient> {
+    const tokens = server.accounts.issue('acc-1');
+    await AuthService.safeStorageAuthTokens(
+      store,
+      new LoginTokenResp(tokens.accountId, tokens.accessToken, tokens.refreshToken),
+    );
+    const authClient = new AppAuthHttpClient(new FetchHttpClient(), server.baseUrl, {
+      secureStore: store,
+      tokenHostAllowList: loopback,
+      eventBus: () => bus,
+      tracking: () => new EventTrackingManager(new MemoryCrashReporter()),
+    });
+    await authClient.loadTokens();
+    return authClient;
+  }
+
+  it.each([302, 307])('follows no %i: the token and the rows stay with the server', async (status) => {
+    const authClient = await signedIn();
+    const location = { location: `${elsewhere.baseUrl}/journal/sync` };
+    server.script('POST', '/journal/sync', { status, headers: location });
+    server.script('GET', '/auth/profile', { status, headers: location });
+
+    await expect(authClient.ppost('/journal/sync', [{ id: 'row-1' }])).rejects.toThrow();
+    await expect(authClient.gget('/auth/profile')).rejects.toThrow();
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it.each<[string, ProtocolReply | FaultKind]>([
+    ['503', { status: 503, body: 'busy' }],
+    ['a 500 page', { status: 500, body: '<html>error</html>' }],
+    ['a refused connection', 'refused'],
+    ['a 200 reply that is not JSON', 'malformed'],
+    ['a truncated 200 reply', 'truncated'],
+  ])('keeps the login when the refresh meets %s, and renews it on a later try', async (_case, fault) => {
+    const authClient = await signedIn();
+    server.accounts.expireAccessTokens('acc-1');
+    server.script('GET', '/auth/access-token/refresh', fault);
+    const fire = vi.spyOn(bus, 'fire');
+
+    await expect(authClient.gget('/auth/profile')).rejects.toThrow(TokenRefreshError);
+    expect(fire).not.toHaveBeenCalled();
+
+    expect((await authClient.gget('/auth/profile')).status).toBe(200);
+  });
+
+  it.each([401, 403])('ends the login when the refresh is refused with %i', async (status) => {
+    const authClient = await signedIn();
+    server.accounts.expireAccessTokens('acc-1');
+    server.script('GET', '/auth/access-token/refresh', { status, body: 'refused' });
+    const fire = vi.spyOn(bus, 'fire');
+
+    expect((await authClient.gget('/auth/profile')).status).toBe(401);
+    expect(fire.mock.calls.map(([event]) => event.message)).toEqual(['authExpired']);
   });
 });
 

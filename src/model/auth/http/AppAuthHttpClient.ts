@@ -8,7 +8,8 @@ import { EventBus } from '../../event/EventBus';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/HttpClient';
 import type { SecureStore } from '../../../platform/secure-store/SecureStore';
 import { Log } from '../../../foundation/Log';
-import { AppRequestError } from './AppRequestError';
+import { redact } from '../../../foundation/redact';
+import { AppRequestError, TokenRefreshError } from './AppRequestError';
 import { assertTokenHost, jsonContentType, newPublicId } from './tokenHost';
 
 export interface AppAuthHttpClientOptions {
@@ -90,11 +91,15 @@ export class AppAuthHttpClient implements ConfigApiClient {
     return response;
   }
 
-  /** Adds the public id and the access token ("null" when none is held). */
+  /**
+   * Adds the public id and the access token ("null" when none is held). A redirect is refused,
+   * not followed: it would carry the token and the body to a host nobody checked.
+   */
   sendRequest(request: HttpRequest): Promise<HttpResponse> {
     assertTokenHost(request.url, this._allowList);
     return this._inner.send({
       ...request,
+      redirect: 'error',
       headers: {
         ...request.headers,
         'x-app-public-id': newPublicId(),
@@ -110,30 +115,58 @@ export class AppAuthHttpClient implements ConfigApiClient {
     return this.send(build());
   }
 
+  /**
+   * Renews the access token. Only a definite answer ends the login: a refusal (401, 403) or a
+   * success that carries no token. A failure on the way (no connection, another status, a reply
+   * that is not JSON) throws, so the request fails now and is tried again later.
+   */
   private async _refresh(): Promise<void> {
     const refreshToken = this._refreshToken;
     if (refreshToken === null) {
       this._expired();
       return;
     }
+    let response: HttpResponse;
     try {
-      const response = await this.sendRequest({
+      response = await this.sendRequest({
         method: 'GET',
         url: `${this._serverBasicUrl}/auth/access-token/refresh?token=${encodeURIComponent(refreshToken)}`,
       });
-      if (response.status > 204) {
-        this._expired();
-        return;
-      }
+    } catch (error) {
+      throw this._refreshFailed(String(error));
+    }
+    if (response.status === 401 || response.status === 403) {
+      this._expired();
+      return;
+    }
+    if (response.status > 204) throw this._refreshFailed(`status code = ${response.status}`);
+    const text = response.text();
+    if (text.trim() !== '' && !isJson(text)) throw this._refreshFailed('the reply is not JSON');
+    try {
       // Only the access token is renewed, and only in memory; the stored pair stays as it is.
-      this._accessToken = LoginTokenResp.fromJsonText(response.text()).accessToken;
+      this._accessToken = LoginTokenResp.fromJsonText(text).accessToken;
     } catch (error) {
       this._tracking().trackException('触发AuthEvent.authExpired()', String(error));
       this._expired();
     }
   }
 
+  private _refreshFailed(reason: string): TokenRefreshError {
+    const error = new TokenRefreshError(reason);
+    this._tracking().trackException('token refresh failed', redact(reason));
+    return error;
+  }
+
   private _expired(): void {
     this._eventBus().fire(AuthEvent.authExpired());
+  }
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }

@@ -36,3 +36,14 @@ export class UntrustedTokenHostError extends Error {
     this.name = 'UntrustedTokenHostError';
   }
 }
+
+/**
+ * The access token could not be renewed this time (the server was unreachable, failed or sent
+ * an unreadable reply). The login stays; the request fails and is tried again later.
+ */
+export class TokenRefreshError extends Error {
+  constructor(reason: string) {
+    super(redact(`token refresh failed: ${reason}`));
+    this.name = 'TokenRefreshError';
+  }
+}

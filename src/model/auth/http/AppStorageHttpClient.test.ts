@@ -7,7 +7,7 @@ import { NoteAssetDeleteRequestItem } from '../../journal/service/NoteAssetDelet
 import { FetchHttpClient } from '../../../platform/http/FetchHttpClient';
 import { NodeFileStore } from '../../../platform/files/NodeFileStore';
 import { UntrustedTokenHostError } from './AppRequestError';
-import { AppStorageHttpClient } from './AppStorageHttpClient';
+import { AppStorageHttpClient, publicFileMaxBytes } from './AppStorageHttpClient';
 
 interface Upload {
   fields: Record<string, string>;
@@ -118,9 +118,10 @@ describe('AppStorageHttpClient', () => {
     expect(server.requests[0]?.url).toBe('/storage/a%20b%2F..%2Fc?mimeType=image%2Fjpeg&accountId=acc%201');
   });
 
-  it('downloads a public file without any token, from any host', async () => {
+  it('downloads a public file without any token, over HTTPS only, and no larger than the cap', async () => {
     server.script('GET', '/pic.jpg', { status: 200, body: 'img' });
-    const client = storage(['*.wrenfolio.app']);
+    server.script('GET', '/huge.jpg', { status: 200, body: Buffer.alloc(publicFileMaxBytes + 1) });
+    const client = storage();
     const ok = await client.downloadPublicFile(`${server.baseUrl}/pic.jpg`);
     const missing = await client.downloadPublicFile(`${server.baseUrl}/gone.jpg`);
     expect(Buffer.from(ok.bytes ?? []).toString()).toBe('img');
@@ -128,6 +129,29 @@ describe('AppStorageHttpClient', () => {
       'AssetDownloadResult(code: 21351, message: Remote public image request failed, httpCode: 404)',
     );
     expect(server.requests[0]?.headers['x-app-access-token']).toBeUndefined();
+    await expect(client.downloadPublicFile(`${server.baseUrl}/huge.jpg`)).rejects.toThrow(RangeError);
+
+    // Plain HTTP to a host that is not this machine's allowed one is not even asked.
+    const refused = await storage(['*.wrenfolio.app']).downloadPublicFile(`${server.baseUrl}/pic.jpg`);
+    expect([refused.bytes, refused.code]).toEqual([null, 21351]);
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it.each([302, 307])('follows no %i with the storage token or the file', async (status) => {
+    const elsewhere = await ProtocolServer.start([storageService(uploads)]);
+    try {
+      await files.mkdirs('/cache');
+      await files.writeBytes('/cache/a.jpg', new Uint8Array([1, 2]));
+      const location = { location: `${elsewhere.baseUrl}/storage/upload` };
+      server.script('POST', '/storage/upload', { status, headers: location });
+      server.script('GET', '/storage/s1', { status, headers: location });
+      const client = storage();
+      await expect(client.uploadFile('a', 'st', '/cache/a.jpg', 'j', 'p', server.baseUrl)).rejects.toThrow();
+      await expect(client.downloadFile('st', 'a', 'image/jpg', server.baseUrl, 's1')).rejects.toThrow();
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it.each([

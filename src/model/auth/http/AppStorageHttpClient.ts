@@ -6,6 +6,7 @@ import { decodeJsonObject } from '../../config/JsonObjectReader';
 import { AppRequestError } from './AppRequestError';
 import { AppStorageResponse } from './AppStorageResponse';
 import { AssetDownloadResult } from './AssetDownloadResult';
+import { isTrustedTokenUrl } from '../../../model/config/TokenHostPolicy';
 import { assertTokenHost, jsonContentType, newPublicId } from './tokenHost';
 
 export interface AppStorageHttpClientOptions {
@@ -16,6 +17,10 @@ export interface AppStorageHttpClientOptions {
 }
 
 const tokenHeader = 'x-app-access-token';
+
+/** The largest remote public image the app downloads. */
+export const publicFileMaxBytes = 20 * 1024 * 1024;
+const publicFileFailedCode = 21351;
 
 /**
  * The storage service's client, made for one operation. Each call names the endpoint and
@@ -82,11 +87,29 @@ export class AppStorageHttpClient {
     return new AssetDownloadResult(null, code, message, response.status);
   }
 
-  /** A file anyone may read: no token goes with it, so any host will do. */
+  /**
+   * A file anyone may read, named by a synced row: fetched over HTTPS only, with no token and no
+   * browser credentials, and at most {@link publicFileMaxBytes} long.
+   */
   async downloadPublicFile(url: string): Promise<AssetDownloadResult> {
-    const response = await this.sendV2({ method: 'GET', url });
-    if (response.status === 200) return AssetDownloadResult.success(response.body);
-    return new AssetDownloadResult(null, 21351, 'Remote public image request failed', response.status);
+    if (!this._isPublicFileUrl(url)) {
+      return new AssetDownloadResult(null, publicFileFailedCode, 'Remote public image URL refused', 0);
+    }
+    const response = await this.sendV2({
+      method: 'GET',
+      url,
+      withCredentials: false,
+      maxBodyBytes: publicFileMaxBytes,
+    });
+    // A redirect may have left HTTPS; what came from there is not kept.
+    const secure = response.url === undefined || this._isPublicFileUrl(response.url);
+    if (response.status === 200 && secure) return AssetDownloadResult.success(response.body);
+    return new AssetDownloadResult(
+      null,
+      publicFileFailedCode,
+      'Remote public image request failed',
+      response.status,
+    );
   }
 
   async deleteFile(
@@ -129,13 +152,29 @@ export class AppStorageHttpClient {
     return this.sendRequest(request);
   }
 
-  /** Adds a fresh public id; a request carrying the storage token must go to an allowed host. */
+  /**
+   * Adds a fresh public id. A request carrying the storage token must go to an allowed host and
+   * never follows a redirect, which would take the token (and an upload's file) elsewhere.
+   */
   sendRequest(request: HttpRequest): Promise<HttpResponse> {
-    if (request.headers?.[tokenHeader] !== undefined) assertTokenHost(request.url, this._allowList);
+    const carriesToken = request.headers?.[tokenHeader] !== undefined;
+    if (carriesToken) assertTokenHost(request.url, this._allowList);
     return this._inner.send({
       ...request,
+      ...(carriesToken ? { redirect: 'error' as const } : {}),
       headers: { ...request.headers, 'x-app-public-id': newPublicId() },
     });
+  }
+
+  // HTTPS anywhere; plain HTTP only to an allowed loopback host (a server on this machine).
+  private _isPublicFileUrl(url: string): boolean {
+    let protocol: string;
+    try {
+      protocol = new URL(url).protocol;
+    } catch {
+      return false;
+    }
+    return protocol === 'https:' || isTrustedTokenUrl(url, this._allowList);
   }
 
   close(): void {
