@@ -40,6 +40,7 @@ import { NoteBlockServiceImpl, type NoteBlockService } from '../model/journal/se
 import { NoteIssueServiceImpl, type NoteIssueService } from '../model/journal/service/NoteIssueService';
 import { StorageServiceRemoteAssetStorage } from '../model/storage/StorageServiceRemoteAssetStorage';
 import { AppDataService } from '../model/sync/AppDataService';
+import { PreferenceSyncWindowStore } from '../model/sync/SyncWindowStore';
 import { SyncRecordRepo } from '../model/sync/SyncRecordRepo';
 import { SyncServiceMixin, type SyncedService } from '../model/sync/SyncServiceMixin';
 import { PageTemplateManager } from '../catalogue/template/page/PageTemplateManager';
@@ -342,8 +343,9 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
   entry(t.AppDataService, 'eager', ({ platform, lookup }) => {
     const authService = lookup(t.AuthService);
     const httpClient = lookup(t.AppAuthHttpClient);
+    const windows = new PreferenceSyncWindowStore(settings());
     const synced = <R extends DomainModel>(service: SyncedService, repository: DomainRepository<R>) =>
-      new SyncServiceMixin({ service, repository, authService, httpClient });
+      new SyncServiceMixin({ service, repository, authService, httpClient, windows });
     const assetService = lookup(t.NoteAssetService);
     const sync = new AppDataService({
       syncRecordRepo: lookup(t.SyncRecordRepo),

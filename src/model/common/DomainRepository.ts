@@ -241,11 +241,18 @@ export abstract class DomainRepository<T extends DomainModel> {
     return this.queryList('ownerId IS NULL');
   }
 
-  /** Gives ownerless rows the signed-in account; each becomes a local change to upload. */
+  /**
+   * Gives ownerless rows the signed-in account; each becomes a local change to upload. One
+   * statement over the owner and the change marks, so an edit or delete made meanwhile stays.
+   */
   async setMissingOwner(ownerId: string): Promise<void> {
-    for (const model of await this.queryUnOwnerCollections()) {
-      model.ownerId = ownerId;
-      await this.update(model);
-    }
+    await this.updateMany(
+      {
+        ownerId,
+        syncStatus: syncStatusCodes.code(SyncStatus.pending),
+        updatedDate: TypesConverter.toISOString(new Date()),
+      },
+      'ownerId IS NULL',
+    );
   }
 }

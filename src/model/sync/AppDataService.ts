@@ -1,4 +1,5 @@
 import { Log } from '../../foundation/Log';
+import { redact } from '../../foundation/redact';
 import type { AppSettingManager } from '../settings/AppSettingManager';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/app-lifecycle/AppLifecycle';
 import type { AuthService } from '../auth/AuthService';
@@ -64,6 +65,10 @@ export class AppDataService {
   private readonly _bus: EventBus;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _unsubscribe: (() => void) | null = null;
+  // One run at a time; calls during a run share one more run after it.
+  private _current: Promise<void> | null = null;
+  private _queued: Promise<void> | null = null;
+  private _queuedLoud = false;
 
   constructor(deps: AppDataServiceDeps) {
     this._records = deps.syncRecordRepo;
@@ -103,8 +108,33 @@ export class AppDataService {
     this._timer = null;
   }
 
-  /** One run; a network or server failure is recorded, not raised. */
-  async syncData({ slient = true }: SyncOptions = {}): Promise<void> {
+  /**
+   * One run; a network or server failure is recorded, not raised. Runs never overlap: a call
+   * while one runs is answered by one more run after it (shared by every such call), so a change
+   * saved during a run still goes up.
+   */
+  syncData({ slient = true }: SyncOptions = {}): Promise<void> {
+    if (this._current === null) return this._start(slient);
+    this._queuedLoud ||= !slient;
+    const next = () => {
+      const loud = this._queuedLoud;
+      this._queued = null;
+      this._queuedLoud = false;
+      return this._start(!loud);
+    };
+    this._queued ??= this._current.then(next, next);
+    return this._queued;
+  }
+
+  private _start(slient: boolean): Promise<void> {
+    const run = this._runOnce(slient).finally(() => {
+      if (this._current === run) this._current = null;
+    });
+    this._current = run;
+    return run;
+  }
+
+  private async _runOnce(slient: boolean): Promise<void> {
     if (!(await this._maySync())) return;
     const record = SyncRecord.create();
     let succeeded = false;
@@ -116,8 +146,8 @@ export class AppDataService {
       record.syncStatus = SyncStatus.success;
       succeeded = true;
     } catch (error) {
-      const text = String(error);
-      Log.error('syncData failed:', error);
+      const text = redact(String(error));
+      Log.error('syncData failed:', text);
       record.message = 'failed';
       record.errorStack = text;
       record.syncStatus = SyncStatus.failed;
@@ -151,11 +181,17 @@ export class AppDataService {
     const user = this._auth.getCurrentUser();
     if (!user) return;
     const pendingOnly = this._uploadedOnce;
+    const failures: string[] = [];
     try {
-      for (const sync of this._inOrder()) await sync.syncUploadItems(pendingOnly, user.id);
+      // Every table gets its batch; one table's failure fails the run, not the others' uploads.
+      for (const sync of this._inOrder()) {
+        const failure = await sync.syncUploadItems(pendingOnly, user.id);
+        if (failure !== null) failures.push(failure);
+      }
     } finally {
       this._uploadedOnce = true;
     }
+    if (failures.length > 0) throw new Error(failures.join('; '));
   }
 
   private _inOrder(): SyncServiceMixin<Journal | NoteBlock | NotePage | NoteAsset | NoteIssue>[] {

@@ -1,7 +1,9 @@
 import type { AppAuthHttpClient } from '../auth/http/AppAuthHttpClient';
-import { AppRequestError, UntrustedTokenHostError } from '../auth/http/AppRequestError';
+import { AppRequestError, TokenRefreshError, UntrustedTokenHostError } from '../auth/http/AppRequestError';
 import { Log } from '../../foundation/Log';
-import type { Row } from '../../database/Database';
+import { redact } from '../../foundation/redact';
+import type { Row, SqlValue, Transaction } from '../../database/Database';
+import { EventTrackingManager } from '../tracking/EventTrackingManager';
 import type { HttpResponse } from '../../platform/http/HttpClient';
 import type { AuthService } from '../auth/AuthService';
 import { DateRange } from '../common/DateRange';
@@ -9,6 +11,7 @@ import type { DomainModel } from '../common/DomainModel';
 import type { DomainRepository } from '../common/DomainRepository';
 import { SyncStatus, syncStatusCodes } from '../common/SyncStatus';
 import { TypesConverter } from '../common/TypesConverter';
+import type { SyncWindow, SyncWindowStore } from './SyncWindowStore';
 
 /** Rows per download page and per upload batch. */
 export const syncPageSize = 300;
@@ -32,24 +35,43 @@ export interface SyncServiceMixinDeps<T extends DomainModel> {
   readonly authService: AuthService;
   readonly httpClient: SyncHttpClient;
   readonly repository: DomainRepository<T>;
+  /** Where each table's download stands between runs. */
+  readonly windows: SyncWindowStore;
+}
+
+/** How one upload batch ended: null when it went through, else why it did not. */
+export type SyncUploadOutcome = string | null;
+
+const pending = syncStatusCodes.code(SyncStatus.pending);
+
+function report(event: string, detail?: string): void {
+  EventTrackingManager.instance.trackException(event, detail);
 }
 
 /**
  * The row sync of one table, composed with the service that owns the table: pages changed rows
  * down from the server (the newer change wins), and sends the device's pending rows up in one
- * batch per run. It keeps no state between runs.
+ * batch per run.
+ *
+ * The download window is the server's own `syncedDate` of the newest row received, kept per
+ * table and account; the device's clock never moves it. Each page starts at the date of the
+ * last row received, so a row that the server re-stamps between two pages cannot fall between
+ * them. A page is applied in one transaction, and a row the device cannot read is skipped and
+ * reported without holding up the rest.
  */
 export class SyncServiceMixin<T extends DomainModel> {
   private readonly _service: SyncedService;
   private readonly _auth: AuthService;
   private readonly _http: SyncHttpClient;
   private readonly _repository: DomainRepository<T>;
+  private readonly _windows: SyncWindowStore;
 
   constructor(deps: SyncServiceMixinDeps<T>) {
     this._service = deps.service;
     this._auth = deps.authService;
     this._http = deps.httpClient;
     this._repository = deps.repository;
+    this._windows = deps.windows;
   }
 
   getServiceName(): string {
@@ -75,45 +97,78 @@ export class SyncServiceMixin<T extends DomainModel> {
     if (user) await this._repository.setMissingOwner(user.id);
   }
 
-  /** Downloads the rows changed on the server since the last success; the number stored. */
+  /** Downloads the rows changed on the server since the window; the number stored. */
   async syncDownItems(): Promise<number> {
-    const latest = (await this._repository.findLatestSuccessSyncDate()) ?? DateRange.min;
-    const since = encodeURIComponent(new Date(latest.getTime() + 1).toISOString());
+    const key = `${this.getServiceName()}.${this._auth.getCurrentUser()?.id ?? ''}`;
+    let window = await this._windows.read(key);
+    // A window over an empty table belongs to rows that are gone (a new database): start over.
+    if (window !== null && (await this._tableIsEmpty())) window = null;
+    let since = window?.since ?? TypesConverter.toISOString(new Date(DateRange.min.getTime() + 1));
+    let seenAtSince = new Set(window?.ids ?? []);
+    let skip = 0;
     let stored = 0;
     for (let page = 0; page < syncMaxDownloadPages; page++) {
-      const path = `${this.getSyncDownloadUri()}?limit=${syncPageSize}&skip=${page * syncPageSize}&synced_date=${since}`;
-      const records = this._readRows(await this._download(path));
-      for (const remote of records) {
-        if (await this._storeDownloaded(remote)) stored++;
+      const path =
+        `${this.getSyncDownloadUri()}?limit=${syncPageSize}&skip=${skip}` +
+        `&synced_date=${encodeURIComponent(since)}`;
+      const rows = this._readRowList(await this._reach(() => this._http.gget(path)));
+      const fresh = rows.filter((row) => !(syncedDateOf(row) === Date.parse(since) && seenAtSince.has(idOf(row))));
+      stored += await this._applyPage(fresh);
+
+      const before = since;
+      for (const row of rows) {
+        const date = syncedDateOf(row);
+        if (date === null) continue;
+        const sinceMs = Date.parse(since);
+        if (date > sinceMs) {
+          since = new Date(date).toISOString();
+          seenAtSince = new Set([idOf(row)]);
+        } else if (date === sinceMs) {
+          seenAtSince.add(idOf(row));
+        }
       }
-      Log.debug(`sync ${this.getServiceName()} download page ${page}: ${records.length} rows`);
-      if (records.length < syncPageSize) break;
+      await this._windows.write(key, { since, ids: [...seenAtSince] } satisfies SyncWindow);
+      Log.debug(`sync ${this.getServiceName()} download page ${page}: ${rows.length} rows`);
+      if (rows.length < syncPageSize) break;
+      // A full page that did not move the date holds only rows of that one date: step over them.
+      skip = since === before && fresh.length === 0 ? seenAtSince.size : 0;
     }
     return stored;
   }
 
-  /** Sends one batch of the owner's rows; failures are marked on the rows, never raised. */
-  async syncUploadItems(pendingOnly: boolean, ownerId: string): Promise<void> {
-    const rows = await this._repository.querySyncPendingItems(pendingOnly, ownerId);
-    if (rows.length === 0) return;
+  /**
+   * Sends one batch of the owner's rows. Rows the server did not take are marked on the rows;
+   * a batch that failed as a whole stays pending for the next run, and its reason is returned.
+   */
+  async syncUploadItems(pendingOnly: boolean, ownerId: string): Promise<SyncUploadOutcome> {
+    const rows = await this._readableUploadRows(pendingOnly, ownerId);
+    if (rows.length === 0) return null;
     let acceptedIds: ReadonlySet<string>;
     let allAccepted: boolean;
     try {
-      const response = await this._http.ppost(
-        this.getSyncDownloadUri(),
-        rows.map((row) => row.toObjectMap()),
+      const response = await this._reach(() =>
+        this._http.ppost(
+          this.getSyncDownloadUri(),
+          rows.map((row) => row.toObjectMap()),
+        ),
       );
       const ids = readAcceptedIds(response);
       acceptedIds = new Set(ids);
       allAccepted = ids.length === rows.length;
     } catch (error) {
-      Log.error(`sync ${this.getServiceName()} upload of ${rows.length} rows failed: ${String(error)}`);
-      await this.setItemsUploadFail(rows);
-      return;
+      const reason = `sync ${this.getServiceName()} upload of ${rows.length} rows failed: ${redact(String(error))}`;
+      Log.error(reason);
+      // The server may or may not have them: they go again on the next run.
+      await this._markEach(rows, SyncStatus.pending);
+      return reason;
     }
     // A reply as long as the batch marks only what it names; the rest keep their state.
-    if (!allAccepted) await this.setItemsUploadFail(rows.filter((row) => !acceptedIds.has(row.id)));
+    const refused = allAccepted ? [] : rows.filter((row) => !acceptedIds.has(row.id));
+    await this.setItemsUploadFail(refused);
     await this.setItemsUploadSuccess(rows.filter((row) => acceptedIds.has(row.id)));
+    return refused.length === 0
+      ? null
+      : `sync ${this.getServiceName()} upload: the server refused ${refused.length} of ${rows.length} rows`;
   }
 
   async setItemsUploadSuccess(rows: readonly T[]): Promise<void> {
@@ -127,8 +182,12 @@ export class SyncServiceMixin<T extends DomainModel> {
   }
 
   async setItemsUploadFail(rows: readonly T[]): Promise<void> {
+    await this._markEach(rows, SyncStatus.failed);
+  }
+
+  private async _markEach(rows: readonly T[], status: SyncStatus): Promise<void> {
     for (const row of rows) {
-      if (await this._markUnchanged(row, SyncStatus.failed)) row.syncStatus = SyncStatus.failed;
+      if (await this._markUnchanged(row, status)) row.syncStatus = status;
     }
   }
 
@@ -150,45 +209,158 @@ export class SyncServiceMixin<T extends DomainModel> {
     return changed > 0;
   }
 
-  private async _download(path: string): Promise<HttpResponse> {
+  /** The batch to send; a stored row the device cannot read is reported and left out. */
+  private async _readableUploadRows(pendingOnly: boolean, ownerId: string): Promise<T[]> {
+    const db = await this._repository.getDatabase();
+    const stored = await db.query(this._repository.getTableName(), {
+      where: 'ownerId = ? AND ' + (pendingOnly ? 'syncStatus = 0' : 'syncStatus != 1'),
+      whereArgs: [ownerId],
+      orderBy: 'updatedDate ASC',
+      limit: syncPageSize,
+    });
+    const rows: T[] = [];
+    for (const row of stored) {
+      const model = this._readOrReport(row, 'stored');
+      if (model) rows.push(model);
+    }
+    return rows;
+  }
+
+  private async _reach(send: () => Promise<HttpResponse>): Promise<HttpResponse> {
     try {
-      return await this._http.gget(path);
+      return await send();
     } catch (error) {
       // No reply at all: named as the socket failure that the record's text and the toast know.
-      if (error instanceof AppRequestError || error instanceof UntrustedTokenHostError) throw error;
+      if (
+        error instanceof AppRequestError ||
+        error instanceof UntrustedTokenHostError ||
+        error instanceof TokenRefreshError
+      ) {
+        throw error;
+      }
       throw new Error(`${socketFailurePrefix}${String(error)}`, { cause: error });
     }
   }
 
-  private _readRows(response: HttpResponse): T[] {
+  /** The reply as a list of row objects; a reply that is not one fails the download. */
+  private _readRowList(response: HttpResponse): Record<string, unknown>[] {
     if (response.status === 401) throw new Error('Sync Download Auth Expired');
-    const rows: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(response.body));
-    if (!Array.isArray(rows) || !rows.every(isRowObject)) {
+    let rows: unknown;
+    try {
+      rows = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(response.body));
+    } catch (error) {
+      throw new Error(
+        `sync ${this.getServiceName()} download is not JSON, status code = ${response.status}`,
+        { cause: error },
+      );
+    }
+    if (!Array.isArray(rows)) {
       throw new Error(
         `sync ${this.getServiceName()} download is not a list of rows, status code = ${response.status}`,
       );
     }
-    return rows.map((row) => this.parseModel(row));
+    return rows.filter((row): row is Record<string, unknown> => {
+      if (isRowObject(row) && typeof row['id'] === 'string') return true;
+      report(`sync ${this.getServiceName()} skipped a downloaded row without an id`);
+      return false;
+    });
   }
 
-  /** Stores the remote row unless the local one changed later; true when stored. */
-  private async _storeDownloaded(remote: T): Promise<boolean> {
-    const local = await this._repository.findItemById(remote.id);
-    if (local && remote.updatedDate.getTime() < local.updatedDate.getTime() - 1) {
-      // The device's change is newer: send it up in this same run.
-      await this._repository.updateMany({ syncStatus: syncStatusCodes.code(SyncStatus.pending) }, 'id = ?', [
-        local.id,
-      ]);
-      return false;
+  private _readOrReport(row: Record<string, unknown>, where: 'downloaded' | 'stored'): T | null {
+    try {
+      return this.parseModel(row);
+    } catch (error) {
+      report(
+        `sync ${this.getServiceName()} skipped an unreadable ${where} row`,
+        `id = ${JSON.stringify(row['id'])}: ${String(error)}`,
+      );
+      return null;
     }
-    remote.syncStatus = SyncStatus.success;
-    await this._repository.syncDownSave(remote);
-    return true;
   }
+
+  /**
+   * Stores the page's rows in one transaction. A remote row wins unless the local row changed
+   * more than 1 ms later; the comparison and the write see the same local row, because nothing
+   * else writes while the transaction runs. A local row that wins goes up in this run.
+   */
+  private async _applyPage(page: readonly Record<string, unknown>[]): Promise<number> {
+    const remotes: T[] = [];
+    for (const row of page) {
+      const model = this._readOrReport(row, 'downloaded');
+      if (model) remotes.push(model);
+    }
+    if (remotes.length === 0) return 0;
+    const table = this._repository.getTableName();
+    const db = await this._repository.getDatabase();
+    return db.transaction(async (txn) => {
+      const local = await localUpdatedDates(txn, table, remotes.map((remote) => remote.id));
+      const batch = txn.batch();
+      let stored = 0;
+      for (const remote of remotes) {
+        const localUpdated = local.get(remote.id);
+        if (localUpdated === undefined) {
+          remote.syncStatus = SyncStatus.success;
+          batch.insert(table, remote.toObjectMap());
+          stored++;
+          continue;
+        }
+        const localMs = localUpdated === null ? Number.NaN : Date.parse(localUpdated);
+        const condition = 'id = ? AND updatedDate IS ?';
+        if (!(remote.updatedDate.getTime() < localMs - 1)) {
+          remote.syncStatus = SyncStatus.success;
+          batch.update(table, remote.toObjectMap(), condition, [remote.id, localUpdated]);
+          stored++;
+        } else {
+          // The device's change is newer: send it up in this same run.
+          batch.update(table, { syncStatus: pending }, condition, [remote.id, localUpdated]);
+        }
+      }
+      await batch.commit({ noResult: true });
+      return stored;
+    });
+  }
+
+  private async _tableIsEmpty(): Promise<boolean> {
+    const db = await this._repository.getDatabase();
+    const rows = await db.rawQuery('SELECT 1 FROM ' + this._repository.getTableName() + ' LIMIT 1');
+    return rows.length === 0;
+  }
+}
+
+/** The stored `updatedDate` texts of those ids that have a row (null for a row without one). */
+async function localUpdatedDates(
+  txn: Transaction,
+  table: string,
+  ids: readonly string[],
+): Promise<Map<string, string | null>> {
+  const found = new Map<string, string | null>();
+  for (let at = 0; at < ids.length; at += syncPageSize) {
+    const chunk = ids.slice(at, at + syncPageSize);
+    const rows = await txn.rawQuery(
+      'SELECT id, updatedDate FROM ' + table + ' WHERE id IN (' + chunk.map(() => '?').join(', ') + ')',
+      chunk,
+    );
+    for (const row of rows) found.set(String(row['id']), textOrNull(row['updatedDate']));
+  }
+  return found;
+}
+
+function textOrNull(value: SqlValue | undefined): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 function isRowObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function idOf(row: Record<string, unknown>): string {
+  return String(row['id']);
+}
+
+/** The server's `syncedDate` of a row in milliseconds, or null when it is not a date. */
+function syncedDateOf(row: Record<string, unknown>): number | null {
+  const date = TypesConverter.parseOptionalUtcDateTime(row['syncedDate']);
+  return date === null ? null : date.getTime();
 }
 
 function readAcceptedIds(response: HttpResponse): string[] {

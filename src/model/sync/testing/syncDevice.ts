@@ -30,6 +30,7 @@ import { StorageServiceRemoteAssetStorage } from '../../storage/StorageServiceRe
 import { AppDataService } from '../AppDataService';
 import { SyncRecordRepo } from '../SyncRecordRepo';
 import { SyncServiceMixin, type SyncedService } from '../SyncServiceMixin';
+import { PreferenceSyncWindowStore } from '../SyncWindowStore';
 import { journalRepositories } from '../../journal/service/testing/journalServicesHarness';
 
 const loopback = ['127.0.0.1'];
@@ -45,18 +46,16 @@ export interface SyncDeviceOptions {
 /**
  * Test support: one device, its own database file and folder, with the real services, clients
  * and sync driver talking to the protocol server. The server's tokens are already stored.
+ * `restart()` makes the services afresh over the same database, files and preferences, as a
+ * new start of the app would.
  */
 export async function createSyncDevice(server: ProtocolServer, options: SyncDeviceOptions = {}) {
   const accountId = options.accountId === undefined ? 'account-1' : options.accountId;
   const platform = new TempDatabasePlatform();
-  // Each device owns its own factory: the process-wide one is made afresh for it.
-  SqliteConnectionFactory.resetForTests();
-  const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
-  SqliteConnectionFactory.resetForTests();
   const folder = mkdtempSync(join(tmpdir(), 'wrenfolio-device-'));
-
   const http = options.http ?? new FetchHttpClient();
   const secureStore = new MemorySecureStore();
+  const preferences = new MemoryPreferenceStore();
   if (accountId !== null) {
     const tokens = server.accounts.issue(accountId);
     await AuthService.safeStorageAuthTokens(
@@ -64,16 +63,53 @@ export async function createSyncDevice(server: ProtocolServer, options: SyncDevi
       new LoginTokenResp(tokens.accountId, tokens.accessToken, tokens.refreshToken),
     );
   }
+  const settings = new AppSettingManager(preferences);
+  await settings.setCloudSync(options.cloudSync ?? true);
+
+  let services = await startServices(server, { accountId, platform, folder, http, secureStore, settings });
+  const device = {
+    accountId,
+    settings,
+    ...services,
+    /** Stops this start's services and makes new ones over the same stored state. */
+    async restart(): Promise<void> {
+      await services.stop();
+      services = await startServices(server, { accountId, platform, folder, http, secureStore, settings });
+      Object.assign(device, services);
+    },
+    async dispose(): Promise<void> {
+      await services.stop();
+      platform.dispose();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+  return device;
+}
+
+interface DeviceState {
+  readonly accountId: string | null;
+  readonly platform: TempDatabasePlatform;
+  readonly folder: string;
+  readonly http: HttpClient;
+  readonly secureStore: MemorySecureStore;
+  readonly settings: AppSettingManager;
+}
+
+async function startServices(server: ProtocolServer, state: DeviceState) {
+  const { accountId, platform, folder, http, secureStore, settings } = state;
+  // Each device owns its own factory: the process-wide one is made afresh for it.
+  SqliteConnectionFactory.resetForTests();
+  const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
+  SqliteConnectionFactory.resetForTests();
+
   const client = new AppAuthHttpClient(http, server.baseUrl, { secureStore, tokenHostAllowList: loopback });
   await client.loadTokens();
 
   const auth = accountId === null ? TestAuthService.signedOut() : TestAuthService.signedIn(accountId);
-  const settings = new AppSettingManager(new MemoryPreferenceStore());
-  await settings.setCloudSync(options.cloudSync ?? true);
   const files = new NodeFileStore(folder);
   const { journals, pages, blocks, issues, assets, storages } = journalRepositories(factory);
   const syncRecords = new SyncRecordRepo(factory);
-
+  const windows = new PreferenceSyncWindowStore(settings);
   const eventBus = new EventBus();
   let assetService: NoteAssetServiceImpl | null = null;
   const remote = new StorageServiceRemoteAssetStorage({
@@ -118,7 +154,7 @@ export async function createSyncDevice(server: ProtocolServer, options: SyncDevi
   const blockService = new NoteBlockServiceImpl({ ...repositories, authService: auth });
   const issueService = new NoteIssueServiceImpl({ issueRepository: issues, authService: auth });
   const synced = <T extends DomainModel>(service: SyncedService, repository: DomainRepository<T>) =>
-    new SyncServiceMixin({ service, repository, authService: auth, httpClient: client });
+    new SyncServiceMixin({ service, repository, authService: auth, httpClient: client, windows });
   const lifecycle = new MemoryAppLifecycle();
   const appData = new AppDataService({
     syncRecordRepo: syncRecords,
@@ -137,9 +173,7 @@ export async function createSyncDevice(server: ProtocolServer, options: SyncDevi
   });
 
   return {
-    accountId,
     auth,
-    settings,
     files,
     client,
     journals,
@@ -158,11 +192,9 @@ export async function createSyncDevice(server: ProtocolServer, options: SyncDevi
     eventBus,
     lifecycle,
     appData,
-    async dispose(): Promise<void> {
+    async stop(): Promise<void> {
       appData.dispose();
       await factory.closeConnection();
-      platform.dispose();
-      rmSync(folder, { recursive: true, force: true });
     },
   };
 }
