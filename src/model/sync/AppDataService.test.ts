@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncServerState } from '../../../test/protocol/syncRoutes';
 import { storageServerState } from '../../../test/protocol/storageRoutes';
-import { ProtocolServer } from '../../../test/protocolServer';
+import { ProtocolServer, type FaultKind } from '../../../test/protocolServer';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { EventTrackingManager } from '../tracking/EventTrackingManager';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
@@ -130,13 +130,23 @@ describe('AppDataService against the protocol server', () => {
       state.store('/journal/sync', 'account-1', journal.toObjectMap());
     }
 
-    expect(await d.appData.syncDownData()).toBe(syncMaxDownloadPages * syncPageSize);
-    const firstRun = server.requestsTo('GET', '/journal/sync');
-    expect(firstRun.map((r) => new URL(r.url, server.baseUrl).searchParams.get('skip'))).toEqual(
-      Array.from({ length: syncMaxDownloadPages }, (_, i) => String(i * syncPageSize)),
+    // A page after the first starts with the row it starts at, already stored.
+    const firstStored = await d.appData.syncDownData();
+    expect(firstStored).toBe(syncPageSize + (syncMaxDownloadPages - 1) * (syncPageSize - 1));
+    // Each page starts at the server date of the last row of the page before.
+    const served = state.rows('/journal/sync', 'account-1');
+    const firstRun = server.requestsTo('GET', '/journal/sync').map((r) => new URL(r.url, server.baseUrl));
+    expect(firstRun.map((url) => url.searchParams.get('skip'))).toEqual(
+      Array.from({ length: syncMaxDownloadPages }, () => '0'),
+    );
+    expect(firstRun.slice(1).map((url) => url.searchParams.get('synced_date'))).toEqual(
+      Array.from(
+        { length: syncMaxDownloadPages - 1 },
+        (_, i) => served[(i + 1) * (syncPageSize - 1)]!['syncedDate'],
+      ),
     );
 
-    expect(await d.appData.syncDownData()).toBe(5);
+    expect(await d.appData.syncDownData()).toBe(rows - firstStored);
     expect(await d.journals.count('1 = 1')).toBe(rows);
   }, 30_000);
 
@@ -149,27 +159,30 @@ describe('AppDataService against the protocol server', () => {
     expect(first!.url).toContain('?limit=300&skip=0&synced_date=');
   });
 
-  it('marks a refused batch failed, still records success, and resends it after a restart', async () => {
-    const a = await device();
-    const journal = newJournal();
-    await a.journalService.save(journal);
-    server.script('POST', '/journal/sync', { status: 500, body: { message: 'down' } });
+  it.each<FaultKind>(['error500Before', 'error500After', 'lostReply', 'malformed', 'truncated'])(
+    'records a run whose upload meets %s as failed, and sends the rows again on the next run',
+    async (fault) => {
+      const a = await device();
+      const journal = newJournal();
+      await a.journalService.save(journal);
+      server.script('POST', '/journal/sync', fault);
 
-    await a.appData.syncData();
-    expect((await a.syncRecords.findLatestItems())?.message).toBe('success');
-    const failed = await a.journals.findItemById(journal.id);
-    expect(failed?.syncStatus).toBe(SyncStatus.failed);
+      await a.appData.syncData();
+      const record = await a.syncRecords.findLatestItems();
+      expect(record).toMatchObject({ message: 'failed', syncStatus: SyncStatus.failed });
+      expect(record?.errorStack).toContain('sync journal upload of 1 rows failed');
+      expect((await a.journals.findItemById(journal.id))?.syncStatus).toBe(SyncStatus.pending);
 
-    // Later runs of the same process send only pending rows.
-    await a.appData.syncData();
-    expect(server.requestsTo('POST', '/journal/sync')).toHaveLength(1);
-
-    const restarted = await createSyncDevice(server);
-    devices.push(restarted);
-    await restarted.journals.insert(failed!);
-    await restarted.appData.syncUpData();
-    expect((await restarted.journals.findItemById(journal.id))?.syncStatus).toBe(SyncStatus.success);
-  });
+      // Sent again, unless the server had applied it and the download brought it back first.
+      await a.appData.syncData();
+      const applied = fault !== 'error500Before';
+      expect(server.requestsTo('POST', '/journal/sync')).toHaveLength(applied ? 1 : 2);
+      expect((await a.syncRecords.findLatestItems())?.message).toBe('success');
+      expect((await a.journals.findItemById(journal.id))?.syncStatus).toBe(SyncStatus.success);
+      const onServer = syncServerState(server.context).rows('/journal/sync', 'account-1');
+      expect(onServer.map((row) => row['id'])).toEqual([journal.id]);
+    },
+  );
 
   it.each([
     ['some ids of the batch', (ids: string[]) => ids.slice(0, 1), [SyncStatus.success, SyncStatus.failed]],
@@ -189,7 +202,10 @@ describe('AppDataService against the protocol server', () => {
     await d.journals.insert(second);
     server.script('POST', '/journal/sync', { status: 200, body: reply([first.id, second.id]) });
 
-    await d.appData.syncUpData();
+    // Rows the server did not take fail the run; rows it did not name were not refused.
+    const upload = d.appData.syncUpData();
+    if (expected.includes(SyncStatus.failed)) await expect(upload).rejects.toThrow('refused 1 of 2 rows');
+    else await upload;
 
     const statuses = [await d.journals.findItemById(first.id), await d.journals.findItemById(second.id)].map(
       (j) => j?.syncStatus,

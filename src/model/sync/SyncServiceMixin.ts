@@ -112,7 +112,9 @@ export class SyncServiceMixin<T extends DomainModel> {
         `${this.getSyncDownloadUri()}?limit=${syncPageSize}&skip=${skip}` +
         `&synced_date=${encodeURIComponent(since)}`;
       const rows = this._readRowList(await this._reach(() => this._http.gget(path)));
-      const fresh = rows.filter((row) => !(syncedDateOf(row) === Date.parse(since) && seenAtSince.has(idOf(row))));
+      const fresh = rows.filter(
+        (row) => !(syncedDateOf(row) === Date.parse(since) && seenAtSince.has(idOf(row))),
+      );
       stored += await this._applyPage(fresh);
 
       const before = since;
@@ -293,7 +295,11 @@ export class SyncServiceMixin<T extends DomainModel> {
     const table = this._repository.getTableName();
     const db = await this._repository.getDatabase();
     return db.transaction(async (txn) => {
-      const local = await localUpdatedDates(txn, table, remotes.map((remote) => remote.id));
+      const local = await localUpdatedDates(
+        txn,
+        table,
+        remotes.map((remote) => remote.id),
+      );
       const batch = txn.batch();
       let stored = 0;
       for (const remote of remotes) {

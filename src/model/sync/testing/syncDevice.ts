@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { TempDatabasePlatform } from '../../../../test/nodeDatabase';
+import type { SqliteDriver } from '../../../database/Database';
 import type { ProtocolServer } from '../../../../test/protocolServer';
 import { AppAuthHttpClient } from '../../auth/http/AppAuthHttpClient';
 import { AppStorageHttpClient } from '../../auth/http/AppStorageHttpClient';
@@ -41,6 +42,8 @@ export interface SyncDeviceOptions {
   readonly cloudSync?: boolean;
   /** The transport under both clients; a test may wrap the real one to cut the line. */
   readonly http?: HttpClient;
+  /** The database driver; a test may wrap the real one to act between statements. */
+  readonly driver?: SqliteDriver;
 }
 
 /**
@@ -51,7 +54,7 @@ export interface SyncDeviceOptions {
  */
 export async function createSyncDevice(server: ProtocolServer, options: SyncDeviceOptions = {}) {
   const accountId = options.accountId === undefined ? 'account-1' : options.accountId;
-  const platform = new TempDatabasePlatform();
+  const platform = new TempDatabasePlatform(options.driver);
   const folder = mkdtempSync(join(tmpdir(), 'wrenfolio-device-'));
   const http = options.http ?? new FetchHttpClient();
   const secureStore = new MemorySecureStore();

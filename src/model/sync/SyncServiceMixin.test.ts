@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { syncServerState } from '../../../test/protocol/syncRoutes';
+import { ProtocolServer } from '../../../test/protocolServer';
+import type { SqlConnection, SqliteDriver } from '../../database/Database';
+import { NodeSqliteDriver } from '../../database/drivers/node/NodeSqliteDriver';
+import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
+import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
+import type { HttpClient, HttpRequest } from '../../platform/http/HttpClient';
+import { SyncStatus } from '../common/SyncStatus';
+import { Journal } from '../journal/Journal';
+import { newJournal } from '../journal/service/testing/journalServicesHarness';
+import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import { syncPageSize } from './SyncServiceMixin';
+import { createSyncDevice, type SyncDevice, type SyncDeviceOptions } from './testing/syncDevice';
+
+let server: ProtocolServer;
+let reporter: MemoryCrashReporter;
+const devices: SyncDevice[] = [];
+const journalPath = '/journal/sync';
+
+async function device(options: SyncDeviceOptions = {}): Promise<SyncDevice> {
+  const made = await createSyncDevice(server, options);
+  devices.push(made);
+  return made;
+}
+
+beforeEach(async () => {
+  EventTrackingManager.resetForTests();
+  reporter = new MemoryCrashReporter();
+  EventTrackingManager.create(reporter);
+  server = await ProtocolServer.start();
+});
+
+afterEach(async () => {
+  for (const made of devices.splice(0)) await made.dispose();
+  await server.close();
+  EventTrackingManager.resetForTests();
+});
+
+/** The real transport, with a step of the test's own after each reply. */
+function transportWith(after: (request: HttpRequest) => Promise<void>): HttpClient {
+  const real = new FetchHttpClient();
+  return {
+    send: async (request) => {
+      const response = await real.send(request);
+      await after(request);
+      return response;
+    },
+  };
+}
+
+/** The real driver; `onRead` runs once, at the first read whose SQL matches. */
+function driverWithReadHook(): { driver: SqliteDriver; arm(pattern: RegExp, action: () => void): void } {
+  const inner = new NodeSqliteDriver();
+  let hook: { pattern: RegExp; action: () => void } | null = null;
+  const driver: SqliteDriver = {
+    open: async (path) => {
+      const connection = await inner.open(path);
+      const wrapped: SqlConnection = {
+        get path() {
+          return connection.path;
+        },
+        get isOpen() {
+          return connection.isOpen;
+        },
+        run: (sql, args) => connection.run(sql, args),
+        all: async (sql, args) => {
+          const rows = await connection.all(sql, args);
+          if (hook?.pattern.test(sql)) {
+            const { action } = hook;
+            hook = null;
+            action();
+          }
+          return rows;
+        },
+        runBatch: (statements) => connection.runBatch(statements),
+        close: () => connection.close(),
+      };
+      return wrapped;
+    },
+    deleteDatabase: (path) => inner.deleteDatabase(path),
+  };
+  return { driver, arm: (pattern, action) => (hook = { pattern, action }) };
+}
+
+function ownedJournal(name: string, updatedDate?: Date): Journal {
+  const journal = newJournal();
+  journal.name = name;
+  journal.ownerId = 'account-1';
+  if (updatedDate) journal.updatedDate = updatedDate;
+  return journal;
+}
+
+const serverRows = () => syncServerState(server.context).rows(journalPath, 'account-1');
+
+describe('download window', () => {
+  it('fetches a row that another device uploaded while this one was uploading', async () => {
+    const b = await device();
+    let otherUploaded = false;
+    const a = await device({
+      http: transportWith(async (request) => {
+        // Between this device's upload reply and its success mark, another device's row lands.
+        if (!otherUploaded && request.method === 'POST' && request.url.endsWith(journalPath)) {
+          otherUploaded = true;
+          await b.journalService.save(ownedJournal('From B'));
+          await b.appData.syncData();
+        }
+      }),
+    });
+    await a.journalService.save(ownedJournal('From A'));
+
+    await a.appData.syncData();
+    await a.appData.syncData();
+
+    const names = (await a.journals.queryAll()).map((journal) => journal.name).sort();
+    expect(names).toEqual(['From A', 'From B']);
+  });
+
+  it('loses no row when another device sends a row again between two pages', async () => {
+    const state = syncServerState(server.context);
+    for (let i = 0; i < syncPageSize + 5; i++) {
+      state.store(journalPath, 'account-1', ownedJournal(`J${i}`).toObjectMap());
+    }
+    const [first] = serverRows();
+    let resent = false;
+    const a = await device({
+      http: transportWith(async (request) => {
+        if (!resent && request.method === 'GET' && request.url.includes(journalPath)) {
+          resent = true;
+          state.store(journalPath, 'account-1', { ...first, name: 'J0 again' });
+        }
+      }),
+    });
+
+    await a.appData.syncDownData();
+
+    expect(await a.journals.count('1 = 1')).toBe(syncPageSize + 5);
+    expect((await a.journals.findItemById(String(first!['id'])))?.name).toBe('J0 again');
+  });
+});
+
+describe('applying downloaded rows', () => {
+  it('keeps a local save that lands while the downloaded row is compared and written', async () => {
+    const { driver, arm } = driverWithReadHook();
+    const d = await device({ driver });
+    const now = Date.now();
+    const local = ownedJournal('Local', new Date(now - 2000));
+    await d.journals.insert(local);
+    syncServerState(server.context).store(journalPath, 'account-1', {
+      ...local.toObjectMap(),
+      name: 'Remote',
+      updatedDate: new Date(now - 1000).toISOString(),
+    });
+    let saved: Promise<void> | null = null;
+    // The save starts right after the download read the local row, and is not waited for.
+    arm(/FROM app_journal WHERE id/i, () => {
+      const edited = Journal.load({ ...local.toObjectMap(), name: 'Edited here' });
+      saved = d.journals.save(edited);
+    });
+
+    await d.appData.syncDownData();
+    await saved;
+
+    expect(saved).not.toBeNull();
+    expect(await d.journals.findItemById(local.id)).toMatchObject({
+      name: 'Edited here',
+      syncStatus: SyncStatus.pending,
+    });
+  });
+
+  it('gives the owner without undoing a delete made meanwhile', async () => {
+    const { driver, arm } = driverWithReadHook();
+    const d = await device({ driver });
+    const journal = newJournal();
+    await d.journals.insert(journal);
+    let deleted: Promise<void> | null = null;
+    const deleteIt = async () => {
+      const stored = (await d.journals.findItemById(journal.id))!;
+      await d.journals.softDelete(stored);
+    };
+    arm(/FROM app_journal WHERE ownerId IS NULL/i, () => (deleted = deleteIt()));
+
+    await d.appData.setMissingOwnerData();
+    // An owner fill that never reads the rows cannot write a stale copy; delete after it then.
+    await (deleted ?? deleteIt());
+
+    expect(await d.journals.findItemById(journal.id)).toMatchObject({ ownerId: 'account-1', deleted: true });
+  });
+
+  it('skips unreadable rows from the server and in the table, syncs the rest, and moves past them', async () => {
+    const d = await device();
+    const state = syncServerState(server.context);
+    const good = ownedJournal('Good');
+    state.store(journalPath, 'account-1', good.toObjectMap());
+    state.store(journalPath, 'account-1', { ...ownedJournal('Bad cover').toObjectMap(), coverType: 99 });
+    state.store(journalPath, 'account-1', { ...ownedJournal('Bad date').toObjectMap(), createdDate: 'soon' });
+    const { name: _name, ...nameless } = ownedJournal('x').toObjectMap();
+    state.store(journalPath, 'account-1', nameless);
+    const lastDate = serverRows().at(-1)!['syncedDate'];
+    const unreadableLocal = ownedJournal('Local bad');
+    await d.journals.insert(unreadableLocal);
+    await d.journals.updateMany({ coverType: 99 }, 'id = ?', [unreadableLocal.id]);
+    const pendingLocal = ownedJournal('Local good');
+    await d.journals.insert(pendingLocal);
+
+    await d.appData.syncData();
+
+    expect((await d.syncRecords.findLatestItems())?.message).toBe('success');
+    expect((await d.journals.findItemById(good.id))?.syncStatus).toBe(SyncStatus.success);
+    expect(serverRows().map((row) => row['name'])).toContain('Local good');
+    expect(reporter.reports.map((r) => r.message)).toEqual([
+      'sync journal skipped an unreadable downloaded row',
+      'sync journal skipped an unreadable downloaded row',
+      'sync journal skipped an unreadable downloaded row',
+      'sync journal skipped an unreadable stored row',
+    ]);
+
+    await d.appData.syncDownData();
+    const requests = server.requestsTo('GET', journalPath);
+    const since = new URL(requests.at(-1)!.url, server.baseUrl).searchParams.get('synced_date');
+    // Past the unreadable rows: the next window starts at or after the newest of them.
+    expect(Date.parse(since!)).toBeGreaterThanOrEqual(Date.parse(String(lastDate)));
+  });
+});
+
+describe('runs', () => {
+  it('never overlap: calls during a run share one more run after it', async () => {
+    let inFlight = 0;
+    let most = 0;
+    const real = new FetchHttpClient();
+    const d = await device({
+      http: {
+        send: async (request) => {
+          inFlight++;
+          most = Math.max(most, inFlight);
+          try {
+            return await real.send(request);
+          } finally {
+            inFlight--;
+          }
+        },
+      },
+    });
+    await d.journalService.save(ownedJournal('J'));
+
+    await Promise.all([d.appData.syncData(), d.appData.syncData(), d.appData.syncData()]);
+
+    expect(most).toBe(1);
+    expect(await d.syncRecords.count('1 = 1')).toBe(2);
+  });
+});
