@@ -122,6 +122,27 @@ describe('StorageServiceRemoteAssetStorage uploads', () => {
     expect(reporter.reports.map((r) => r.message).join('\n')).not.toMatch(/eyJ/);
   });
 
+  it('retries on the next pass an upload that failed for a passing reason', async () => {
+    const photo = await pendingPhoto();
+    server.script('POST', '/storage/token/generation', 'error500Before');
+    await d.assetService.uploadAllPendingAssets();
+    expect((await stateOf(photo)).asset).toEqual({ uploadStatus: error, syncCode: 0 });
+
+    await d.assetService.uploadAllPendingAssets();
+    expect(await stateOf(photo)).toEqual(uploaded);
+  });
+
+  it('leaves the synced row of a photo whose file is on another device as it was', async () => {
+    const photo = await pendingPhoto();
+    await d.files.delete(`/application-support/storage/${photo.storageId}.jpg`);
+    const before = await d.assets.findItemById(photo.id);
+
+    await d.assetService.uploadAllPendingAssets();
+
+    expect(await d.assets.findItemById(photo.id)).toEqual(before);
+    expect(server.requestsTo('POST', '/storage/upload')).toEqual([]);
+  });
+
   it('uploads nothing of another account', async () => {
     const photo = await pendingPhoto();
     photo.ownerId = 'someone-else';
@@ -131,10 +152,39 @@ describe('StorageServiceRemoteAssetStorage uploads', () => {
 });
 
 describe('StorageServiceRemoteAssetStorage downloads and deletions', () => {
-  it('records the service code of a file the server does not have', async () => {
+  it('records the service code of a file the server does not have on its own row only', async () => {
     const photo = await pendingPhoto();
+    const before = await d.assets.findItemById(photo.id);
     expect(await d.assetService.downloadStorageAsset(photo)).toBe(false);
-    expect((await stateOf(photo)).asset).toEqual({ uploadStatus: error, syncCode: 21404 });
+    expect((await stateOf(photo)).row).toEqual({ uploadStatus: error, errorCode: 21404 });
+    // The asset row is every device's: fetching a copy failed here, which changes nothing there.
+    expect(await d.assets.findItemById(photo.id)).toEqual(before);
+  });
+
+  it.each([
+    ['an error page with status 200', { status: 200, body: '<html>captive portal</html>' }],
+    ['an empty reply', { status: 200, body: '' }],
+  ])('keeps no file when the download is %s', async (_case, reply) => {
+    const photo = await pendingPhoto();
+    await d.files.delete(`/application-support/storage/${photo.storageId}.jpg`);
+    server.script('GET', `/storage/${photo.storageId}`, reply);
+    expect(await d.assetService.downloadStorageAsset(photo)).toBe(false);
+    expect(await d.assetService.getStorageInfo(photo.storageId!)).toBeNull();
+  });
+
+  it('finds a downloaded photo by its own extension', async () => {
+    const photo = await pendingPhoto();
+    await d.assetService.uploadAllPendingAssets();
+    const jpegBytes = await d.files.readBytes(`/application-support/storage/${photo.storageId}.jpg`);
+    await d.files.delete(`/application-support/storage/${photo.storageId}.jpg`);
+    photo.fileExtension = 'jpeg';
+    photo.mimeType = 'image/jpeg';
+
+    expect(await d.assetService.downloadStorageAsset(photo)).toBe(true);
+
+    const info = await d.assetService.getStorageInfo(photo.storageId!, photo.fileExtension);
+    expect(info?.localPath).toBe(`/application-support/storage/${photo.storageId}.jpeg`);
+    expect(await d.files.readBytes(info!.localPath)).toEqual(jpegBytes);
   });
 
   it('sends no request for a storage id the app never writes', async () => {

@@ -18,6 +18,7 @@ import type { RemoteAssetStorage } from '../journal/service/RemoteAssetStorage';
 import { StorageUploadStatus } from '../journal/StorageUploadStatus';
 import { ClientStorageTokenPayload } from './ClientStorageTokenPayload';
 import { JournalSyncStatusCode as Code } from './JournalSyncStatusCode';
+import { isImageBytes } from './ImageBytes';
 import { StorageFileName } from './StorageFileName';
 
 export interface StorageServiceRemoteAssetStorageDeps {
@@ -35,9 +36,9 @@ export interface StorageServiceRemoteAssetStorageDeps {
   readonly eventBus?: EventBus;
 }
 
-// Errored uploads with these codes wait for the user's retry or a new file.
+// Errored uploads with these codes wait for the user's retry or a new file; any other failure
+// (0 included: the failure recorded no code) is passing, and the next pass tries again.
 const notRetriedCodes: ReadonlySet<number> = new Set([
-  Code.success,
   Code.resourceNotFound,
   Code.assetSizeExceeded,
   Code.illegalImage,
@@ -132,15 +133,14 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
     }
     if (asset.ownerId === null || asset.ownerId !== this._deps.authService.getCurrentUser()?.id) return;
     const assets = this._assets();
-    const info = await assets.getStorageInfo(storageId);
-    const storage = await assets.getOrCreateAssetStorage(asset, storageId);
+    const info = await assets.getStorageInfo(storageId, asset.fileExtension);
     if (info === null) {
+      // The file is on another device (this one has the synced row only): that device uploads
+      // it, and the row, shared by every device, is left as it is.
       track('Uploading asset encountered error: storageInfo not found');
-      storage.errorCode = Code.resourceNotFound;
-      asset.uploadStatus = StorageUploadStatus.encounteredError;
-      await this._saveAssetThenRow(asset, storage);
       return;
     }
+    const storage = await assets.getOrCreateAssetStorage(asset, storageId);
     await this.loadRemoteStorageToken();
     const token = this._token;
     if (token === null) {
@@ -197,14 +197,14 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
     if (storageId === null || this._downloading.has(storageId)) return false;
     if (asset.assetType === NoteAssetType.remoteImage) return this._downloadRemoteImage(asset);
 
+    // The asset row is shared by every device and says whether its file is uploaded; fetching a
+    // copy changes nothing of that, so only this device's storage row records the outcome.
     const assets = this._assets();
     const storage = await assets.getOrCreateAssetStorage(asset, storageId);
     const accountId = this._deps.authService.getCurrentUser()?.id ?? null;
     if (accountId === null) {
       track('downloadStorageAsset accountId is null');
-      this._markFailed(asset, storage, Code.loginCredentialMissing, { keepAssetCode: true });
-      await this._deps.assetStorageRepository.save(storage);
-      await assets.save(asset);
+      await this._markRowFailed(storage, Code.loginCredentialMissing);
       return false;
     }
     let token: string | null = null;
@@ -212,19 +212,16 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
       await this.loadRemoteStorageToken();
       token = this._token;
     } catch {
-      // Reported by the token request; the rows record it below.
+      // Reported by the token request; the row records it below.
     }
     if (token === null) {
-      this._markFailed(asset, storage, Code.loginCredentialMissing, { keepAssetCode: true });
-      await this._saveAssetThenRow(asset, storage);
+      await this._markRowFailed(storage, Code.loginCredentialMissing);
       return false;
     }
     const mimeType = asset.mimeType;
     if (mimeType === null) {
       track('downloadStorageAsset asset.mimeType is null');
-      storage.errorCode = Code.invalidParameter;
-      storage.uploadStatus = StorageUploadStatus.encounteredError;
-      await this._saveAssetThenRow(asset, storage);
+      await this._markRowFailed(storage, Code.invalidParameter);
       return false;
     }
     // A name the app never writes reaches neither a URL nor a path.
@@ -244,20 +241,15 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
         this._deps.config.getStorageEndpoint(),
         storageId,
       );
-      if (result.httpCode !== 200 || !result.bytes) {
+      if (result.httpCode !== 200 || !result.bytes || !isImageBytes(result.bytes)) {
         track('downloadStorageAsset encountered error, not success: ' + result.toString());
-        asset.syncCode = result.code;
-        asset.uploadStatus = StorageUploadStatus.encounteredError;
-        await assets.save(asset);
+        await this._markRowFailed(storage, result.code === Code.success ? Code.uploadFailed : result.code);
         return false;
       }
       await this._writeStorageFile(fileName, result.bytes);
       storage.uploadStatus = StorageUploadStatus.uploaded;
       storage.errorCode = Code.success;
-      asset.uploadStatus = StorageUploadStatus.downloaded;
-      asset.syncCode = Code.success;
       await this._deps.assetStorageRepository.save(storage);
-      await assets.save(asset);
       this._bus.fire(JournalActionEvent.renderJournalPage(asset.journalId, asset.pageId));
       return true;
     } catch (error) {
@@ -307,8 +299,14 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
       track('downloadStorageAsset skipped an unsafe storage file name', describeName(asset));
       return false;
     }
-    const result = await this._withClient((client) => client.downloadPublicFile(url));
-    if (result.httpCode !== 200 || !result.bytes) return false;
+    let result;
+    try {
+      result = await this._withClient((client) => client.downloadPublicFile(url));
+    } catch (error) {
+      track('downloadStorageAsset (remote image) encountered error: ' + String(error));
+      return false;
+    }
+    if (result.httpCode !== 200 || !result.bytes || !isImageBytes(result.bytes)) return false;
     await this._writeStorageFile(fileName, result.bytes);
     asset.storageId = storageId;
     await this._assets().save(asset);
@@ -334,6 +332,12 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
       throw error;
     }
     await files.writeBytes(FilePath.join(storageFolder, fileName), bytes);
+  }
+
+  private async _markRowFailed(storage: AssetStorage, code: number): Promise<void> {
+    storage.errorCode = code;
+    storage.uploadStatus = StorageUploadStatus.encounteredError;
+    await this._deps.assetStorageRepository.save(storage);
   }
 
   /** Both rows errored with the code; the asset keeps its own code where no code is recorded. */

@@ -108,7 +108,11 @@ describe('AppDataService against the protocol server', () => {
     expect(await b.assetService.downloadStorageAsset(copiedPhoto!)).toBe(true);
     const path = FilePath.join(storageFolder, `${photo.storageId}.jpg`);
     expect(await b.files.readBytes(path)).toEqual(await a.files.readBytes(path));
-    expect((await b.assets.findItemById(photo.id))?.uploadStatus).toBe(StorageUploadStatus.downloaded);
+    // Fetching a copy leaves the shared row as it was: uploaded, and not to be sent again.
+    expect(await b.assets.findItemById(photo.id)).toMatchObject({
+      uploadStatus: StorageUploadStatus.uploaded,
+      syncStatus: SyncStatus.success,
+    });
 
     // A later edit on the second device wins on the first.
     const renamed = (await b.journalService.getJournal(journal.id))!;

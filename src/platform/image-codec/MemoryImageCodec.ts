@@ -18,6 +18,7 @@ export interface FakeJpeg {
 }
 
 const magic = 'FAKEJPEG';
+const jpegStart = [0xff, 0xd8, 0xff];
 
 /**
  * A codec that keeps sizes instead of pixels, for Node tests of the logic around images. Its
@@ -41,7 +42,9 @@ export class MemoryImageCodec implements ImageCodec {
   async encodeJpeg(image: CodecImage, quality: number): Promise<Uint8Array> {
     this.encodings.push({ width: image.width, height: image.height, quality });
     if (this.encodeEmpty) return new Uint8Array();
-    return new TextEncoder().encode(`${magic} ${image.width} ${image.height} ${quality}`);
+    const text = new TextEncoder().encode(`${magic} ${image.width} ${image.height} ${quality}`);
+    // Led by a JPEG's own start bytes, so code that checks a file's signature takes it.
+    return new Uint8Array([...jpegStart, ...text]);
   }
 
   release(image: CodecImage): void {
@@ -50,7 +53,9 @@ export class MemoryImageCodec implements ImageCodec {
 }
 
 export function readFakeJpeg(bytes: Uint8Array): FakeJpeg {
-  const [tag, width, height, quality] = new TextDecoder().decode(bytes).split(' ').map(String);
+  const led = jpegStart.every((byte, at) => bytes[at] === byte);
+  const text = new TextDecoder().decode(led ? bytes.subarray(jpegStart.length) : bytes);
+  const [tag, width, height, quality] = text.split(' ').map(String);
   if (tag !== magic) throw new Error('not an image');
   return { width: Number(width), height: Number(height), quality: Number(quality) };
 }

@@ -43,8 +43,11 @@ export abstract class NoteAssetService {
   abstract save(asset: NoteAsset): Promise<void>;
   abstract softDeleteAsset(asset: NoteAsset): Promise<void>;
 
-  /** The stored file of the id: its ".jpg" file, else its ".png" file, else null. */
-  abstract getStorageInfo(storageId: string): Promise<StorageInfo | null>;
+  /**
+   * The stored file of the id: the file of the given extension (a downloaded photo keeps its
+   * own), else its ".jpg" file, else its ".png" file, else null.
+   */
+  abstract getStorageInfo(storageId: string, fileExtension?: string | null): Promise<StorageInfo | null>;
   /** Stores the image as a new JPEG file, at most 2000 px wide, quality 20. */
   abstract saveStorageInfoImage(image: CodecImage): Promise<StorageInfo>;
   /** Stores the image and gives a saved copy of the asset that points at the new file. */
@@ -99,6 +102,10 @@ export interface NoteAssetServiceDeps {
 
 /** Every stored photo file lives here as storage id + "." + extension. */
 export const storageFolder = FilePath.join(FilePath.directory(AppDirectory.applicationSupport), 'storage');
+
+function mimeTypeOfExtension(extension: string): string {
+  return extension === 'jpeg' ? 'image/jpeg' : `image/${extension}`;
+}
 
 function track(event: string, detail?: string): void {
   EventTrackingManager.instance.trackException(event, detail);
@@ -199,16 +206,19 @@ export class NoteAssetServiceImpl extends NoteAssetService {
 
   // Local files.
 
-  async getStorageInfo(storageId: string): Promise<StorageInfo | null> {
+  async getStorageInfo(storageId: string, fileExtension?: string | null): Promise<StorageInfo | null> {
     if (!StorageFileName.isSafeStorageId(storageId)) {
       reportUnsafeName('getStorageInfo', storageId, null);
       return null;
     }
     const folder = await this._storageFolder();
-    for (const [extension, mimeType] of [
-      ['jpg', 'image/jpg'],
-      ['png', 'image/png'],
-    ] as const) {
+    const own: [string, string][] =
+      StorageFileName.isSafeFileExtension(fileExtension) && !['jpg', 'png'].includes(fileExtension)
+        ? [[fileExtension, mimeTypeOfExtension(fileExtension)]]
+        : fileExtension === 'png'
+          ? [['png', 'image/png']]
+          : [];
+    for (const [extension, mimeType] of [...own, ['jpg', 'image/jpg'], ['png', 'image/png']] as const) {
       const path = FilePath.join(folder, `${storageId}.${extension}`);
       if (await this._files.exists(path)) return new StorageInfo(storageId, path, mimeType, extension);
     }
