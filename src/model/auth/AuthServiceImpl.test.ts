@@ -258,12 +258,22 @@ describe('AuthServiceImpl', () => {
     await authService.loadCurrentUserIfNeed();
     await vi.waitFor(() => expect(reporter.userId).toBe('acc-7'));
     const tokens = [...store.entries.values()];
-    // A refresh that fails to decode (reported), then one refused (expired).
+    // A refresh reply that is not JSON (reported; the login stays), then one that decodes
+    // without the fields (reported, expired).
     server.accounts.expireAccessTokens('acc-7');
     server.script('GET', '/auth/access-token/refresh', { status: 200, body: `${tokens[0]} ${tokens[1]}` });
     await authService.getRemoteStorageInfo().catch(() => undefined);
+    expect(authService.isAuthExpired).toBe(false);
+    server.script('GET', '/auth/access-token/refresh', {
+      status: 200,
+      body: { accessToken: tokens[0], refreshToken: tokens[1] },
+    });
+    await authService.getRemoteStorageInfo().catch(() => undefined);
     await vi.waitFor(() => expect(authService.isAuthExpired).toBe(true));
-    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports.map((r) => r.message)).toEqual([
+      'token refresh failed',
+      '触发AuthEvent.authExpired()',
+    ]);
     const written = [...lines, ...reporter.reports.map((r) => `${r.message} ${r.detail}`)].join('\n');
     expect(written).toContain('EventBus fire');
     // Not even the head of one: a parser's message quotes the start of the text it failed on.
