@@ -1,8 +1,17 @@
 // What each material pack looks like: its colours and which motif each material number gets.
-import { C, P, R, heart, n, seeded, sparkle, star } from './lib/svg.mjs';
+import { C, P, R, WHITE, heart, n, seeded, sparkle, star } from './lib/svg.mjs';
 import { coffeeHead, drinks, fruit, sweets, vegetables } from './motifs/food.mjs';
-import { objects, postageStamp } from './motifs/daily.mjs';
-import { critters, headNames, heads, kettu, kettuWith, moodFace } from './motifs/creatures.mjs';
+import { moreObjects, objects, postageStamp } from './motifs/daily.mjs';
+import {
+  animalFigure,
+  animalPeeking,
+  critters,
+  headNames,
+  heads,
+  kettu,
+  moodFace,
+} from './motifs/creatures.mjs';
+import { kettuEmoji, kettuFigure, kettuProfile, seedInHood } from './motifs/kettu.mjs';
 import { weather } from './motifs/weather.mjs';
 import { buildings, stampPictures, travel } from './motifs/places.mjs';
 import { cafeTall, cafeWide, outfits, party, running } from './motifs/wear.mjs';
@@ -126,30 +135,16 @@ function furHead(i, variant) {
   const mood = moods[i % moods.length] ?? 0;
   const draw = heads[name];
   if (!draw) return '';
-  if (variant === 1)
-    return badge(
-      draw(
-        pick(
-          pastel.map((a) => ({ ...natural, a })),
-          i,
-        ).a,
-        inner,
-        mood,
-      ),
-      'circle',
-      '#FFF6E6',
-      `fur2-${i}`,
-    );
-  const head = draw(fur, inner, mood);
-  if (variant === 2) {
-    const accessory =
-      i % 3 === 0
-        ? heart(78, 20, 8, '#E4736B', 1.6)
-        : i % 3 === 1
-          ? star(80, 18, 9, '#F4D27A', 1.6)
-          : sparkle(80, 18, 9);
-    return badge(head, i % 2 ? 'squircle' : null, '#EEF3E6', `fur3-${i}`) + accessory;
+  // Each fur pack shows the animals its own way: heads, whole small figures, heads peeking out.
+  if (variant === 1) {
+    const coat = pick(
+      pastel.map((a) => ({ ...natural, a })),
+      i,
+    ).a;
+    return animalFigure(draw(coat, inner, mood), name === 'panda' ? WHITE : coat, WHITE);
   }
+  const head = draw(fur, inner, mood);
+  if (variant === 2) return animalPeeking(head, fur, i, pick(warm, i));
   return head;
 }
 
@@ -173,6 +168,19 @@ const objectOf = (/** @type {string} */ name, /** @type {Palette} */ p) =>
   objects[name]?.(p, 0, 100, 100) ?? '';
 
 const dailyObjects = Object.keys(objects);
+const secondDailyObjects = [...dailyObjects.slice(36), ...Object.keys(moreObjects)];
+
+/** What the sitting Kettu of the second emoji pack holds, by material. */
+const held = [
+  heart(50, 50, 40, '#E4736B'),
+  star(50, 50, 44),
+  ...['gift', 'balloon', 'book', 'envelope', 'mug', 'camera', 'flower', 'bulb', 'candle', 'note', 'moon'].map(
+    (name) => objectOf(name, pick(warm, name.length)),
+  ),
+  foodOf('iceCream', palettes.pastel),
+  foodOf('apple', palettes.red),
+  sparkle(50, 50, 40),
+];
 
 /**
  * The drawing of one material.
@@ -264,7 +272,10 @@ const stickerArt = {
     const name = extras[i] ?? 'seed';
     const extra =
       flowersAndFish[name]?.(palettes.sage) ?? potPlants[name]?.(palettes.fox) ?? foodOf(name, palettes.fox);
-    return centred(kettuWith([1, 0, 6, 2, 7, 14, 11, 3, 10, 13, 4, 9][i] ?? 0, extra));
+    const mood = [1, 0, 6, 2, 7, 14, 11, 3, 10, 13, 4, 9][i] ?? 0;
+    return centred(
+      `<g transform="translate(0 6) scale(0.86)">${seedInHood(mood)}</g><g transform="translate(62 52) scale(0.36)">${extra}</g>`,
+    );
   },
   'stickers/daily_basic': (i, id) => {
     const p = pick(warm, i);
@@ -289,10 +300,10 @@ const stickerArt = {
       ],
       i,
     );
-    const name = dailyObjects[(i + 17) % dailyObjects.length] ?? 'pencil';
-    return centred(
-      badge(objectOf(name, p), shapeFor(i, ['blob', null, null, 'scallop', null, 'circle']), p.light, id),
-    );
+    // The objects the first daily pack leaves out, then the second set.
+    const name = secondDailyObjects[i] ?? 'button';
+    const motif = moreObjects[name]?.(p, 0, 100, 100) ?? objectOf(name, p);
+    return centred(badge(motif, shapeFor(i, ['blob', null, null, 'scallop', null, 'circle']), p.light, id));
   },
   'stickers/stamp': (i) => {
     const p = pick(warm, i);
@@ -448,8 +459,14 @@ const stickerArt = {
       'thermometer',
       'partly',
     ];
-    const moods = [1, 13, 12, 3, 8, 14, 4, 15, 0, 6, 5, 2];
-    return centred(kettuWith(moods[i] ?? 0, weather[names[i] ?? 'sun']?.(palettes.mustard, 0, false) ?? ''));
+    const name = names[i] ?? 'sun';
+    // A scarf on the cold days.
+    const scarf = ['snow', 'wind', 'snowman'].includes(name)
+      ? pick([palettes.red, palettes.dustyBlue], i).a
+      : '';
+    return centred(
+      `<g transform="translate(0 4) scale(0.96)">${kettuProfile(i, scarf)}</g><g transform="translate(50 0) scale(0.48)">${weather[name]?.(palettes.mustard, 0, false) ?? ''}</g>`,
+    );
   },
   'stickers/weather_simple': (i, id) => {
     const names = ['sun', 'partly', 'cloud', 'rain', 'storm', 'snow', 'wind', 'fog', 'rainbow'];
@@ -497,7 +514,7 @@ const stickerArt = {
   'stickers/kettumoji1': (i, id) =>
     centred(
       badge(
-        kettu(i),
+        kettuEmoji(i),
         'circle',
         pick([palettes.fox, palettes.mustard, palettes.sage, palettes.pastel], i).light,
         id,
@@ -506,7 +523,7 @@ const stickerArt = {
   'stickers/kettumoji2': (i, id) =>
     centred(
       badge(
-        kettu(15 - i, '#F3D9B1'),
+        kettuFigure([1, 0, 6, 2, 7, 14, 11, 3, 10, 13, 4, 9, 12, 5, 8, 15][i] ?? 0, held[i] ?? ''),
         shapeFor(i, ['squircle', 'scallop']),
         pick([palettes.dustyBlue, palettes.plum, palettes.sage, palettes.cream], i).light,
         id,

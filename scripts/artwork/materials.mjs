@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { backgroundCanvas, label, paperTile, postit, sticker, stickerCanvas, tape } from './lib/compose.mjs';
+import { backgroundCanvas, paperTile, postit, sticker, stickerCanvas, tape } from './lib/compose.mjs';
 import { renderPng } from './lib/render.mjs';
 import { C, LINE, WHITE, n } from './lib/svg.mjs';
 import { ootdIcon, paletteOf, stickerDrawing } from './materialArt.mjs';
@@ -59,12 +59,12 @@ const postitColours = [
   '#F3EBDC',
 ];
 
-/** @param {string} packId @param {number} i @param {string} caption */
-function drawNonSticker(packId, i, caption) {
+/** @param {string} packId @param {number} i */
+function drawNonSticker(packId, i) {
   if (packId.startsWith('tapes/')) {
     const pattern = tapePatterns(packId, paletteOf(packId))[i];
     if (!pattern) throw new Error(`No tape pattern ${i + 1} for ${packId}`);
-    return tape(pattern.draw, pattern.paper, caption);
+    return tape(pattern.draw, pattern.paper);
   }
   if (packId === 'backgrounds/common') {
     const { width, height } = backgroundCanvas;
@@ -87,7 +87,7 @@ function drawNonSticker(packId, i, caption) {
     ];
     const body = bodies[i];
     if (body === undefined) throw new Error(`No background ${i + 1}`);
-    return paperTile(body, caption);
+    return paperTile(body);
   }
   if (packId === 'postits/common') {
     const colour = postitColours[i % postitColours.length] ?? '#FBE7A1';
@@ -108,13 +108,13 @@ function drawNonSticker(packId, i, caption) {
         (_, k) => `<circle cx="${26 + (k % 10) * 22}" cy="${26 + Math.floor(k / 10) * 22}" r="1.4" ${ink}/>`,
       ).join(''),
     ];
-    return postit(colour, rulings[Math.floor(i / postitColours.length) * 2 + (i % 2)] ?? '', caption);
+    return postit(colour, rulings[Math.floor(i / postitColours.length) * 2 + (i % 2)] ?? '');
   }
   throw new Error(`No artwork for pack ${packId}`);
 }
 
 /** The square icon of a tape pack: a roll of its first tape with a loose end. */
-function tapeRoll(/** @type {Buffer} */ strip, /** @type {string} */ caption) {
+function tapeRoll(/** @type {Buffer} */ strip) {
   const tile = pngSize(strip);
   const th = 44;
   const tw = (tile.width / tile.height) * th;
@@ -128,7 +128,6 @@ function tapeRoll(/** @type {Buffer} */ strip, /** @type {string} */ caption) {
     `<circle cx="116" cy="116" r="78" fill="none" stroke="${WHITE}" stroke-opacity="0.45" stroke-width="2"/>`,
     C(116, 116, 44, '#F6EFE2'),
     C(116, 116, 34, 'none', 1.4),
-    label(caption, 248, 248, 'end', 7.5),
     '</svg>',
   ].join('');
 }
@@ -178,7 +177,7 @@ function simplePreview(pack, materials, thumbnail) {
       parts.push(image(m, x, y, 136, 150));
     });
   }
-  parts.push(label(`${pack.id} · ${pack.count}`, W / 2, H - 16, 'middle', 10), '</svg>');
+  parts.push('</svg>');
   return parts.join('');
 }
 
@@ -204,9 +203,14 @@ function detailPreview(pack, materials) {
       image(m, x + 6 + (boxW - width * s) / 2, y + 6 + (boxH - height * s) / 2, width * s, height * s),
     );
   });
-  parts.push(label(`${pack.id} · ${pack.count}`, W / 2, H - 18, 'middle', 11), '</svg>');
+  parts.push('</svg>');
   return parts.join('');
 }
+
+// Flat art needs few colours; the fewer, the smaller the files the service worker precaches.
+// Previews hold scaled-down materials, whose soft edges take well to a coarser palette.
+const materialColours = 64;
+const previewColours = 40;
 
 /**
  * Every file of the given packs (all packs when none are named), keyed by asset path.
@@ -220,34 +224,33 @@ export function renderMaterialArtwork(options = {}) {
   for (const pack of packs) {
     const names = materialNames(pack);
     const materials = names.map((name, i) => {
-      const caption = `${pack.id} ${name}`;
       const sizeType = sizeTypeOf(pack, name);
       const canvas = stickerCanvas[/** @type {keyof typeof stickerCanvas} */ (sizeType)];
       const svg =
         pack.materialType === 'sticker'
-          ? sticker(canvas, stickerDrawing(pack.id, i), caption)
-          : drawNonSticker(pack.id, i, caption);
-      const png = renderPng(svg);
+          ? sticker(canvas, stickerDrawing(pack.id, i))
+          : drawNonSticker(pack.id, i);
+      const png = renderPng(svg, materialColours);
       files.set(`assets/${pack.id}/${name}.png`, png);
       return png;
     });
     let thumbnail = files.get(`assets/${pack.id}/${pack.thumbnail}.png`);
     if (!thumbnail) {
-      const caption = `${pack.id} ${pack.thumbnail}`;
       const first = materials[0];
       if (!first) throw new Error(`Pack ${pack.id} has no materials`);
       thumbnail = renderPng(
-        pack.materialType === 'tape'
-          ? tapeRoll(first, caption)
-          : sticker(stickerCanvas.stickerSquare, ootdIcon(), caption),
+        pack.materialType === 'tape' ? tapeRoll(first) : sticker(stickerCanvas.stickerSquare, ootdIcon()),
       );
       files.set(`assets/${pack.id}/${pack.thumbnail}.png`, thumbnail);
     }
     files.set(
       `assets/material_previews_simple/${pack.id}.png`,
-      renderPng(simplePreview(pack, materials, thumbnail)),
+      renderPng(simplePreview(pack, materials, thumbnail), previewColours),
     );
-    files.set(`assets/material_previews/${pack.id}.png`, renderPng(detailPreview(pack, materials)));
+    files.set(
+      `assets/material_previews/${pack.id}.png`,
+      renderPng(detailPreview(pack, materials), previewColours),
+    );
   }
   return files;
 }

@@ -1,5 +1,4 @@
 // Wraps motifs into finished pieces: die-cut stickers, washi tapes, paper tiles, post-its.
-import { labelFontFamily } from './render.mjs';
 import { LINE, WHITE, n } from './svg.mjs';
 
 /** Sticker canvases keep the exact ratio of their size type (92 / 63 for the rectangles). */
@@ -15,24 +14,13 @@ export const postitCanvas = { width: 252, height: 252 };
 const svgOpen = (/** @type {number} */ width, /** @type {number} */ height) =>
   `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`;
 
-/** Pack and number in small light type, so a screenshot tells which material it is. */
-export const label = (
-  /** @type {string} */ text,
-  /** @type {number} */ x,
-  /** @type {number} */ y,
-  anchor = 'start',
-  size = 8,
-) =>
-  `<text x="${n(x)}" y="${n(y)}" font-family="${labelFontFamily}" font-size="${size}" fill="${LINE}" fill-opacity="0.42" text-anchor="${anchor}">${text}</text>`;
-
 /**
  * A die-cut sticker: the motif on an even white border with a faint drop shadow; the rest
  * of the canvas stays transparent.
  * @param {{ width: number, height: number }} canvas
  * @param {(w: number, h: number) => string} drawMotif draws into a box of w x h units (short side 100)
- * @param {string} caption
  */
-export function sticker(canvas, drawMotif, caption) {
+export function sticker(canvas, drawMotif) {
   const margin = 20;
   const scale = (Math.min(canvas.width, canvas.height) - 2 * margin) / 100;
   const w = (canvas.width - 2 * margin) / scale;
@@ -49,7 +37,6 @@ export function sticker(canvas, drawMotif, caption) {
     '<feMerge><feMergeNode in="shade"/><feMergeNode in="border"/><feMergeNode in="SourceGraphic"/></feMerge>',
     '</filter></defs>',
     `<g filter="url(#cut)"><g transform="translate(${margin} ${margin}) scale(${n(scale)})">${drawMotif(w, h)}</g></g>`,
-    label(caption, canvas.width - 4, canvas.height - 4, 'end', 7.5),
     '</svg>',
   ].join('');
 }
@@ -59,9 +46,8 @@ export function sticker(canvas, drawMotif, caption) {
  * short ends slightly torn in the same profile so repeated strips nest.
  * @param {(width: number, height: number) => string} drawPattern fills the whole strip
  * @param {string} paper
- * @param {string} caption
  */
-export function tape(drawPattern, paper, caption) {
+export function tape(drawPattern, paper) {
   const { width, height } = tapeCanvas;
   const tear = [0, 2, 1, 3, 1, 0, 2, 1, 3, 0, 2, 3, 1, 2, 0, 1, 3, 0];
   const step = height / (tear.length - 1);
@@ -74,24 +60,22 @@ export function tape(drawPattern, paper, caption) {
     svgOpen(width, height),
     `<defs><clipPath id="strip"><path d="${left}${right}Z"/></clipPath></defs>`,
     `<g clip-path="url(#strip)" opacity="0.85"><rect width="${width}" height="${height}" fill="${paper}"/>${drawPattern(width, height)}</g>`,
-    label(caption, 12, height - 6, 'start', 8),
     '</svg>',
   ].join('');
 }
 
 /** A seamless paper tile: lines and dots in low contrast over a transparent ground. */
-export function paperTile(/** @type {string} */ body, /** @type {string} */ caption) {
+export function paperTile(/** @type {string} */ body) {
   const { width, height } = backgroundCanvas;
-  return `${svgOpen(width, height)}${body}${label(caption, width - 6, height - 6, 'end', 8)}</svg>`;
+  return `${svgOpen(width, height)}${body}</svg>`;
 }
 
 /**
  * A post-it: a square paper with a soft shadow under its lifted corner.
  * @param {string} colour
  * @param {string} ruling extra lines on the paper, in canvas units
- * @param {string} caption
  */
-export function postit(colour, ruling, caption) {
+export function postit(colour, ruling) {
   const { width, height } = postitCanvas;
   const s = 16;
   const e = width - 16;
@@ -103,7 +87,6 @@ export function postit(colour, ruling, caption) {
     `<g clip-path="url(#paper)"><rect x="${s}" y="${s}" width="${e - s}" height="${e - s}" fill="${colour}"/>${ruling}`,
     `<rect x="${s}" y="${s}" width="${e - s}" height="14" fill="#FFFFFF" fill-opacity="0.25"/></g>`,
     `<path d="M${e} ${e - 30}Q${e - 6} ${e - 6} ${e - 30} ${e}Q${e - 22} ${e - 18} ${e} ${e - 30}Z" fill="#FFFFFF" fill-opacity="0.55" stroke="${LINE}" stroke-opacity="0.18" stroke-width="1"/>`,
-    label(caption, s + 6, e - 6, 'start', 7.5),
     '</svg>',
   ].join('');
 }

@@ -115,19 +115,20 @@ function medianCut(histogram, size) {
 }
 
 /**
- * Encodes renderer pixels (premultiplied RGBA) as an indexed PNG of at most 256 colours.
+ * Encodes renderer pixels (premultiplied RGBA) as an indexed PNG of at most `size` + 1 colours
+ * (the extra one is full transparency).
  * @param {Uint8Array} pixels
  * @param {number} width
  * @param {number} height
  */
-export function encodeIndexedPng(pixels, width, height) {
+export function encodeIndexedPng(pixels, width, height, size = 255) {
   const colours = unpremultiply(pixels);
   /** @type {Map<number, number>} */
   const histogram = new Map();
   for (const c of colours) if (c !== 0) histogram.set(c, (histogram.get(c) ?? 0) + 1);
   const palette = [
     0,
-    ...(histogram.size <= 255 ? [...histogram.keys()].sort((a, b) => a - b) : medianCut(histogram, 255)),
+    ...(histogram.size <= size ? [...histogram.keys()].sort((a, b) => a - b) : medianCut(histogram, size)),
   ];
 
   /** @type {Map<number, number>} */

@@ -8,12 +8,13 @@ const fontFile = fileURLToPath(new URL('../fonts/DejaVuSansMono.ttf', import.met
 
 /**
  * @param {string} svg a complete SVG document with its width and height
+ * @param {number} [colours] the most colours the PNG keeps besides full transparency
  * @returns {Buffer} an indexed PNG
  */
-export function renderPng(svg) {
+export function renderPng(svg, colours = 255) {
   const resvg = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles: [fontFile], defaultFontFamily: labelFontFamily },
   });
   const image = resvg.render();
-  return encodeIndexedPng(image.pixels, image.width, image.height);
+  return encodeIndexedPng(image.pixels, image.width, image.height, colours);
 }

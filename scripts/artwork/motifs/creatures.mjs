@@ -1,5 +1,5 @@
 // Round animal heads, the fox Kettu and simple faces, drawn in a 100 x 100 box.
-import { C, CHEEK, D, E, L, P, WHITE, face, heart, sparkle } from '../lib/svg.mjs';
+import { C, CHEEK, D, E, L, P, R, WHITE, face, heart, petal, sparkle } from '../lib/svg.mjs';
 
 /** @typedef {import('./food.mjs').Palette} Palette */
 
@@ -173,15 +173,11 @@ export const heads = {
 
 export const headNames = Object.keys(heads);
 
-/** Kettu the fox: head only, or with something in its paws. */
+/** Kettu the fox's head. */
 export const kettu = (/** @type {number} */ mood, /** @type {string} */ fur = '#E8925A') => {
   const h = heads.fox;
   return h ? h(fur, WHITE, mood) : '';
 };
-
-/** Kettu with a small picture beside its head. */
-export const kettuWith = (/** @type {number} */ mood, /** @type {string} */ extra, fur = '#E8925A') =>
-  `<g transform="translate(4 14) scale(0.8)">${kettu(mood, fur)}</g><g transform="translate(54 4) scale(0.44)">${extra}</g>`;
 
 /** A plain round face for mood stickers. */
 export const moodFace = (/** @type {Palette} */ p, /** @type {number} */ mood) =>
@@ -225,3 +221,41 @@ export const critters = {
     P('M48 40Q54 50 48 60', 'none') +
     C(90, 18, 4, WHITE, 1.4),
 };
+
+/**
+ * A whole small animal: the head of `heads` over a round sitting body.
+ * @param {string} head the drawn head @param {string} fur @param {string} belly
+ */
+export const animalFigure = (head, fur, belly) =>
+  E(50, 78, 25, 19, fur) +
+  E(50, 80, 13, 12, belly, 0) +
+  E(31, 76, 5, 8, fur, 1.8) +
+  E(69, 76, 5, 8, fur, 1.8) +
+  E(38, 94, 8, 4, fur, 1.8) +
+  E(62, 94, 8, 4, fur, 1.8) +
+  `<g transform="translate(15 4) scale(0.7)">${head}</g>`;
+
+/**
+ * An animal head peeking out of a cup, a box or a flower pot, its paws on the rim.
+ * @param {string} head the drawn head @param {string} fur @param {number} kind @param {Palette} p
+ */
+export function animalPeeking(head, fur, kind, p) {
+  const paws = E(36, 60, 6, 4.5, fur, 1.8) + E(64, 60, 6, 4.5, fur, 1.8);
+  const containers = [
+    // A teacup on its saucer.
+    E(50, 95, 36, 4, WHITE, 1.8) +
+      P('M80 66Q95 66 93 77Q91 87 78 85', 'none') +
+      P('M18 62H82V72Q82 94 50 94Q18 94 18 72Z', p.b) +
+      P('M24 74H76', 'none', 1.6, WHITE),
+    // A cardboard box with its flaps open.
+    P('M14 62L6 52L24 56Z', '#D8B98C') +
+      P('M86 62L94 52L76 56Z', '#D8B98C') +
+      R(16, 60, 68, 36, 3, '#E3C6A4') +
+      P('M40 60V70H60V60', 'none', 1.6),
+    // A flower pot.
+    P('M24 66H76L70 96H30Z', '#D9825B') +
+      R(18, 58, 64, 10, 3, '#C8643B') +
+      petal(78, 52, 8, 4, -40, p.d, 1.6),
+  ];
+  return `<g transform="translate(17 0) scale(0.66)">${head}</g>` + (containers[kind % 3] ?? '') + paws;
+}
