@@ -1,0 +1,156 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
+import { AppLocalizationsProvider } from '../../../../l10n/LocalizationsProvider';
+import { MaterialSizeType } from '../../../../model/material/MaterialSizeType';
+import type { StorageInfo } from '../../../../model/storage/StorageInfo';
+import {
+  newBlock,
+  newPage,
+  newPhoto,
+  useJournalServices,
+} from '../../../../model/journal/service/testing/journalServicesHarness';
+import { readFakeJpeg, SizedImage } from '../../../../platform/image-codec/MemoryImageCodec';
+import { MemoryPhotoPicker } from '../../../../platform/photo-picker/MemoryPhotoPicker';
+import { MemoryCropCodec } from '../../../../widgets/crop/MemoryCropCodec.testutil';
+import { AppOverlayHost } from '../../../../widgets/overlay/AppOverlayHost';
+import { appOverlayStack } from '../../../../widgets/overlay/AppOverlayStack';
+import { AppSheetModalHelper } from '../../../../widgets/overlay/AppSheetModalHelper';
+import {
+  PhotoPickerController,
+  PhotoPickerMode,
+  type PhotoPickerControllerOptions,
+} from './PhotoPickerController';
+import { PhotoPickerSheetHandle, PhotoPickerView } from './PhotoPickerView';
+
+const en = new AppLocalizationsEn();
+const fakePhoto = (width: number, height: number) => new Blob([`FAKEJPEG ${width} ${height} 90`]);
+
+beforeEach(() => {
+  URL.createObjectURL = vi.fn(() => 'blob:photo');
+  URL.revokeObjectURL = vi.fn();
+});
+afterEach(() => {
+  cleanup();
+  for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
+});
+
+describe('PhotoPickerView', () => {
+  const services = useJournalServices();
+
+  function open(options: PhotoPickerControllerOptions, screenWidth = 390) {
+    const picker = new MemoryPhotoPicker();
+    const codec = new MemoryCropCodec();
+    const handle = new PhotoPickerSheetHandle();
+    const controller = new PhotoPickerController(services().assetService, options);
+    render(
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        <AppOverlayHost />
+      </AppLocalizationsProvider>,
+    );
+    let closed = false;
+    act(() => {
+      void AppSheetModalHelper.showAutoDialog(
+        <PhotoPickerView
+          controller={controller}
+          screenWidth={screenWidth}
+          photoPicker={picker}
+          codec={codec}
+          files={services().files}
+          handle={handle}
+        />,
+      ).then(() => (closed = true));
+    });
+    return { picker, handle, controller, isClosed: () => closed };
+  }
+
+  it.each([
+    [390, 390],
+    [800, 420],
+  ])('on a %d wide screen the crop area is %d wide', async (screenWidth, width) => {
+    open(
+      {
+        pickedFile: fakePhoto(1200, 900),
+        mode: PhotoPickerMode.storage,
+        sizeType: MaterialSizeType.photoSquare,
+      },
+      screenWidth,
+    );
+    const slider = await screen.findByRole('slider');
+    expect((slider.parentElement!.parentElement as HTMLElement).style.width).toBe(`${width}px`);
+  });
+
+  it('storage mode: OK stores a square JPEG at most 2000 wide and hands it back once', async () => {
+    const picked: StorageInfo[] = [];
+    const { handle, isClosed } = open({
+      pickedFile: fakePhoto(4000, 3000),
+      mode: PhotoPickerMode.storage,
+      sizeType: MaterialSizeType.photoSquare,
+      onPhotoStoragePicked: (info) => {
+        picked.push(info);
+        handle.close();
+      },
+    });
+    await screen.findByRole('slider');
+    const ok = screen.getByRole('button', { name: en.ok });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    await waitFor(() => expect(picked).toHaveLength(1));
+    const stored = readFakeJpeg(await services().files.readBytes(picked[0]!.localPath));
+    expect(stored.width).toBeLessThanOrEqual(2000);
+    expect(stored.width).toBe(stored.height);
+    expect(picked[0]).toMatchObject({ mimeType: 'image/jpg', fileExtension: 'jpg' });
+    await waitFor(() => expect(isClosed()).toBe(true));
+  });
+
+  it('without a pick, OK only closes; Replace then nothing picked shows the stored photo again', async () => {
+    const page = newPage('j1');
+    const block = newBlock(page);
+    const asset = await services().assetService.saveStorageImage(
+      new SizedImage(800, 600),
+      newPhoto(block, 'attachedPhoto1'),
+    );
+    const info = await services().assetService.getStorageInfo(asset.storageId!);
+    const deleted: string[] = [];
+    const { picker, controller, isClosed } = open({
+      asset,
+      storageInfo: info,
+      sizeType: MaterialSizeType.photo43,
+      onDeletePhoto: async (a) => void deleted.push(a.id),
+    });
+    expect(controller.aspectRatio).toBeCloseTo(4 / 3);
+    await waitFor(() => expect(document.querySelector('[data-stored-photo]')).not.toBeNull());
+    expect(screen.getByRole('button', { name: en.deletePhoto })).toBeDefined();
+    picker.enqueue(fakePhoto(1000, 1000), null);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(en.replace) }));
+    await screen.findByRole('slider');
+    expect(screen.queryByRole('button', { name: en.deletePhoto })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(en.replace) }));
+    await waitFor(() => expect(document.querySelector('[data-stored-photo]')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: en.ok }));
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(deleted).toEqual([]);
+  });
+
+  it('Delete confirmed runs the deletion and closes', async () => {
+    const block = newBlock(newPage('j1'));
+    const asset = await services().assetService.saveStorageImage(
+      new SizedImage(800, 600),
+      newPhoto(block, 'attachedPhoto1'),
+    );
+    const info = await services().assetService.getStorageInfo(asset.storageId!);
+    const deleted: string[] = [];
+    const { isClosed } = open({
+      asset,
+      storageInfo: info,
+      onDeletePhoto: async (a) => void deleted.push(a.id),
+    });
+    const trash = await screen.findByRole('button', { name: en.deletePhoto });
+    fireEvent.pointerDown(trash, { pointerId: 1, button: 0 });
+    fireEvent.pointerUp(trash, { pointerId: 1, button: 0 });
+    const dialog = await screen.findByRole('dialog', { name: en.deletePhoto });
+    fireEvent.click(within(dialog).getByRole('button', { name: en.ok }));
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(deleted).toEqual([asset.id]);
+  });
+});

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
+import {
+  day,
+  newJournal,
+  newPage,
+  useJournalServices,
+} from '../../model/journal/service/testing/journalServicesHarness';
+import { JournalDetailController, nextDisplayType } from './JournalDetailController';
+
+describe('JournalDetailController', () => {
+  const services = useJournalServices();
+
+  async function journalWithPages(count: number) {
+    const { journalService, pageService } = services();
+    const journal = newJournal();
+    await journalService.save(journal);
+    const names: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const page = newPage(journal.id, { createdDate: day(i + 1) });
+      page.name = `p${i}`;
+      names.push(page.name);
+      await pageService.saveNotePage(page);
+    }
+    const controller = new JournalDetailController(pageService, journal.id, journalService);
+    await controller.refreshNotebookAndPages();
+    return { journal, controller };
+  }
+
+  const stored = async (journalId: string) =>
+    (await services().pageService.getNotePagesByOrder(journalId)).map((p) => [p.name, p.customOrder]);
+
+  it.each([
+    // Newest created first before any reorder: p3, p2, p1, p0.
+    { from: 0, to: 4, order: ['p2', 'p1', 'p0', 'p3'] },
+    { from: 3, to: 0, order: ['p0', 'p3', 'p2', 'p1'] },
+    { from: 1, to: 1, order: ['p3', 'p2', 'p1', 'p0'] },
+  ])('reorders $from → $to and stores orders 5, 4, 3, 2', async ({ from, to, order }) => {
+    const { journal, controller } = await journalWithPages(4);
+    let notified = 0;
+    controller.addListener(() => notified++);
+    await controller.onReorder(from, to);
+    expect(controller.pages.map((p) => p.name)).toEqual(order);
+    expect(notified).toBe(1);
+    expect(await stored(journal.id)).toEqual(order.map((name, i) => [name, 5 - i]));
+  });
+
+  it('moves the first of four to the end: the page lands at index 3', async () => {
+    const { controller } = await journalWithPages(4);
+    const first = controller.pages[0];
+    await controller.onReorder(0, 4);
+    expect(controller.pages.indexOf(first!)).toBe(3);
+  });
+
+  it('cycles the layout, saving each switch on the journal', async () => {
+    const { journal, controller } = await journalWithPages(0);
+    expect(controller.displayType).toBe(JournalDisplayType.waterfall);
+    const seen: JournalDisplayType[] = [];
+    for (let i = 0; i < 3; i++) {
+      await controller.switchDisplayType(nextDisplayType[controller.displayType]);
+      seen.push((await services().journalService.getJournal(journal.id))!.displayType);
+    }
+    expect(seen).toEqual([JournalDisplayType.list, JournalDisplayType.gallery, JournalDisplayType.waterfall]);
+  });
+
+  it('without a journal row: pages by id, waterfall, and a switch saves nothing', async () => {
+    const { pageService, journalService } = services();
+    await pageService.saveNotePage(newPage('gone'));
+    const controller = new JournalDetailController(pageService, 'gone', journalService);
+    await controller.refreshNotebookAndPages();
+    expect(controller.journal).toBeNull();
+    expect(controller.pageCount).toBe(1);
+    await controller.switchDisplayType(JournalDisplayType.gallery);
+    expect(controller.displayType).toBe(JournalDisplayType.gallery);
+    expect(await journalService.getJournal('gone')).toBeNull();
+  });
+});
