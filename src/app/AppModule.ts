@@ -53,6 +53,8 @@ import type { HttpClient } from '../platform/http/HttpClient';
 import type { ImageCodec } from '../platform/image-codec/ImageCodec';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
 import type { SecureStore } from '../platform/secure-store/SecureStore';
+import type { SystemPhotoPicker } from '../platform/photo-picker/SystemPhotoPicker';
+import type { CropImageCodec } from '../widgets/crop/CropImageCodec';
 import { DeploymentSettings, type DeploymentSettingValues } from './DeploymentSettings';
 
 /** The platform layers the app runs on: the browser's in the page, in-memory or Node ones in tests. */
@@ -70,6 +72,10 @@ export interface AppPlatform {
   /** The build's own settings unless a test names others. */
   readonly deployment?: DeploymentSettingValues;
   readonly deviceLocale?: DeviceLocaleSource;
+  /** The system's photo picker; absent where no one picks photos (Node tests). */
+  readonly photoPicker?: SystemPhotoPicker;
+  /** Cuts the crop out of a picked photo. */
+  readonly cropCodec?: CropImageCodec;
 }
 
 /** The key of one container entry; the type parameter is the registered type. */

@@ -9,6 +9,8 @@ import { BrowserFontRegistry } from '../platform/fonts/BrowserFontRegistry';
 import { FetchHttpClient } from '../platform/http/FetchHttpClient';
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
+import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
+import { BrowserCropImageCodec } from '../widgets/crop/CropImageCodec';
 import { getBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { createBrowserSecureStore } from '../platform/secure-store/createBrowserSecureStore';
@@ -61,5 +63,7 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     fontRegistry: new BrowserFontRegistry(document.fonts),
     imageCodec: new BrowserImageCodec(),
     lifecycle,
+    photoPicker: new BrowserPhotoPicker(document),
+    cropCodec: new BrowserCropImageCodec(),
   };
 }

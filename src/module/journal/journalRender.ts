@@ -11,3 +11,8 @@ export interface JournalRender {
   generatePageThumbnail(context: JournalRenderContext, page: NotePage): Promise<string | null>;
   getOrCreateCoverImagePath(context: JournalRenderContext, journal: Journal): Promise<string | null>;
 }
+
+/** The render manager and the calling screen's context; no manager means no thumbnails or covers. */
+export function useJournalRender(): { readonly render: JournalRender | null; readonly context: JournalRenderContext } {
+  return { render: null, context: {} };
+}

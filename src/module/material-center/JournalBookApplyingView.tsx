@@ -3,14 +3,23 @@ import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { Log } from '../../foundation/Log';
 import type { FileStore } from '../../platform/files/FileStore';
-import type { JournalBookApplyingController } from './JournalBookApplyingController';
+import type { ChangeNotifier } from '../../common/ChangeNotifier';
+import type { Journal } from '../../model/journal/Journal';
 import { JournalBookSelectableView, type JournalCoverImagePath } from './JournalBookSelectableView';
 import { journalColumnCount } from './materialCenterLayout';
 import { useElementWidth } from './useElementWidth';
 import styles from './MaterialCenter.module.css';
 
+/** What the journal choice shows and changes: the applying sheet's or the page move's. */
+export interface JournalChoiceController extends ChangeNotifier {
+  readonly journals: readonly Journal[];
+  init(): Promise<void>;
+  isSelected(journal: Journal): boolean;
+  setSelectedJournal(journal: Journal): void;
+}
+
 export interface JournalBookApplyingViewProps {
-  readonly controller: JournalBookApplyingController;
+  readonly controller: JournalChoiceController;
   readonly files: FileStore;
   readonly coverImagePath: JournalCoverImagePath;
 }

@@ -28,6 +28,11 @@ export class DelayedPointerState {
     return this.claimed;
   }
 
+  /** Whether a move may now pick the row up (the rest is over). */
+  get mayClaim(): boolean {
+    return this.delayPassed;
+  }
+
   private _delayPassed(): void {
     this.timer = undefined;
     this.delayPassed = true;

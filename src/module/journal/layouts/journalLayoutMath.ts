@@ -48,3 +48,9 @@ export function galleryItemScale(pagerPage: number | null, index: number): numbe
 export function journalPickerColumnCount(width: number): number {
   return Math.max(1, Math.floor(width / 170));
 }
+
+/** Height of a box `width` wide with the page's proportions; an unusable ratio counts as 428 × 568. */
+export function pageBoxHeight(width: number, sizeRatio: number): number {
+  const ratio = Number.isFinite(sizeRatio) && sizeRatio > 0 ? sizeRatio : 428 / 568;
+  return width / ratio;
+}

@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
+import { Log } from '../../../common/utils/Log';
+import { PageSizeType } from '../../../model/journal/PageSizeType';
+import { AppButton } from '../../../widgets/button/AppButton';
+import { AppLabelField } from '../../../widgets/form/AppFieldLabel';
+import { AppImageIcon } from '../../../widgets/view/AppImage';
+import { DatePickerTagView } from './DatePickerTagView';
+import { RapidRecordAddPicsRowView } from './RapidRecordAddPicsRowView';
+import { RapidRecordContentTextFieldView } from './RapidRecordContentTextFieldView';
+import { RapidRecordControllerProvider, useRapidRecordController } from './RapidRecordContext';
+import type { RapidRecordController } from './RapidRecordController';
+import { RapidTemplatePreviewView } from './RapidTemplatePreviewView';
+import { RapidTemplateSelectPreviewView } from './RapidTemplateSelectPreviewView';
+import styles from './RapidRecord.module.css';
+
+/** Page sizes whose preview is laid out at least 375 wide. */
+const minWidthSizes: ReadonlySet<PageSizeType> = new Set([
+  PageSizeType.flexible,
+  PageSizeType.tn,
+  PageSizeType.tnp,
+  PageSizeType.blankDefault,
+]);
+
+/** The width step 2 lays the preview out at, and the scale that leaves 20 on each side. */
+export function rapidPreviewGeometry(screenWidth: number, sizeType: PageSizeType | null): { width: number; scale: number } {
+  if (sizeType === null) return { width: screenWidth, scale: 1 };
+  const width = Math.max(screenWidth, minWidthSizes.has(sizeType) ? 375 : 0);
+  return { width, scale: (width - 40) / width };
+}
+
+/** The rapid record's sheet content: step 1 (text, pictures, date) or step 2 (template and preview). */
+export function RapidRecordView(props: { readonly controller: RapidRecordController; readonly note?: string }) {
+  const { controller, note } = props;
+  useEffect(() => {
+    controller.init().catch((error: unknown) => Log.error('rapid record not prepared:', error));
+  }, [controller]);
+  return (
+    <RapidRecordControllerProvider controller={controller}>
+      <RapidRecordSteps note={note} />
+    </RapidRecordControllerProvider>
+  );
+}
+
+function RapidRecordSteps({ note }: { readonly note?: string }) {
+  const controller = useRapidRecordController();
+  return (
+    <div data-rapid-step={controller.step} style={{ transition: 'all 300ms' }}>
+      {controller.step === 1 ? <Step1 note={note} /> : <Step2 />}
+    </div>
+  );
+}
+
+function Step1({ note }: { readonly note?: string }) {
+  const texts = useAppLocalizations();
+  const controller = useRapidRecordController();
+  return (
+    <div style={{ height: 600, boxSizing: 'border-box', padding: '0 13px', display: 'flex', flexDirection: 'column' }}>
+      {controller.showDatePicker && (
+        <div>
+          <DatePickerTagView date={controller.date} onChanged={(date) => controller.setDate(date)} />
+        </div>
+      )}
+      <div style={{ height: 12 }} />
+      <AppLabelField
+        label={texts.content}
+        icon={<AppImageIcon name="icon_pencil" svg size={20} />}
+        description={note}
+        field={<RapidRecordContentTextFieldView controller={controller} />}
+      />
+      <div style={{ height: 12 }} />
+      <AppLabelField
+        label={texts.photo}
+        icon={<AppImageIcon name="icon_carma" svg size={20} />}
+        field={<RapidRecordAddPicsRowView />}
+      />
+      <div style={{ flex: '1 1 0' }} />
+      {controller.showNextButtonOnView && (
+        <AppButton
+          size="large"
+          text={texts.next}
+          onPressed={() => {
+            controller
+              .stepToPickTemplates(texts)
+              .catch((error: unknown) => Log.error('rapid record step failed:', error));
+          }}
+        />
+      )}
+      <div style={{ height: 36 }} />
+    </div>
+  );
+}
+
+function Step2() {
+  const texts = useAppLocalizations();
+  const controller = useRapidRecordController();
+  const [screenWidth] = useState(() => window.innerWidth);
+  const { previewPage, selectedTemplate } = controller;
+  const { width, scale } = rapidPreviewGeometry(screenWidth, previewPage?.sizeType ?? null);
+  return (
+    <div style={{ width, maxWidth: '100%', paddingBottom: 36 }}>
+      {previewPage !== null && (
+        <div style={{ transform: `scale(${scale})`, transformOrigin: 'center' }}>
+          <RapidTemplatePreviewView key={previewPage.id} page={previewPage} width={width} />
+        </div>
+      )}
+      {controller.pickable && (
+        <div className={styles.templateRow} role="radiogroup" aria-label={texts.selectTemplate}>
+          {controller.templates.map((template) => (
+            <RapidTemplateSelectPreviewView
+              key={template.id}
+              template={template}
+              width={100}
+              selected={template.id === selectedTemplate?.id}
+              onSelected={(picked) => {
+                controller
+                  .selectTemplate(texts, picked)
+                  .catch((error: unknown) => Log.error('quick template not applied:', error));
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useAppModule, useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../app/AppModule';
+import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
+import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
+import type { PageTemplate } from '../../../model/template/page/PageTemplate';
+import { useTemplatePreviewUrl } from '../../material-center/MaterialTemplatePreviewView';
+import styles from './RapidRecord.module.css';
+
+/** A quick template of step 2: its preview picture, bordered when selected. */
+export function RapidTemplateSelectPreviewView(props: {
+  readonly template: PageTemplate;
+  readonly selected: boolean;
+  readonly width: number;
+  readonly onSelected: (template: PageTemplate) => void;
+}) {
+  const { selected, width, onSelected } = props;
+  const texts = useAppLocalizations();
+  const { platform } = useAppModule();
+  const manager = useService(AppTokens.PageTemplateManager);
+  // The tile keeps the template it was first given.
+  const [template] = useState(props.template);
+  const { url } = useTemplatePreviewUrl(template, manager, platform.files, { download: true });
+  const tap = () => {
+    AppDeviceFeedbackService.selectionImpact();
+    onSelected(props.template);
+  };
+  return (
+    <div
+      role="radio"
+      aria-checked={selected}
+      tabIndex={0}
+      aria-label={template.nameBuilder(texts)}
+      className={styles.tile}
+      data-quick-template={template.id}
+      onClick={tap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        tap();
+      }}
+      style={{
+        width,
+        flex: 'none',
+        borderRadius: 8,
+        border: `2px solid ${selected ? '#772e0f' : 'transparent'}`,
+        transition: 'border-color 150ms',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={url} alt="" style={{ display: 'block', width: '100%' }} />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
+import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
+import { SmoothRect } from '../../../common/shapes/SmoothRect';
+import { AppStyles } from '../../../common/styles/AppStyles';
+import { AppFlatButton } from '../../../widgets/button/AppFlatButton';
+import { AppImageIcon } from '../../../widgets/view/AppImage';
+
+const shape = AppStyles.buildSmoothRectangle(20, { showBorder: true, borderColor: 0xffdacdc1, borderWidth: 1 });
+
+/** The waterfall's square tile that adds a page; a long press starts a rapid record. */
+export function AddPageBlockButton(props: { readonly onTap: () => void; readonly onLongPress: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <AppFlatButton
+      label={texts.selectTemplate}
+      onTap={() => {
+        AppDeviceFeedbackService.selectionImpact();
+        props.onTap();
+      }}
+      onLongPress={() => {
+        AppDeviceFeedbackService.selectionImpact();
+        props.onLongPress();
+      }}
+    >
+      <SmoothRect
+        shape={shape}
+        color={0xfff7f5f0}
+        data-add-page=""
+        style={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <div
+          style={{
+            width: 66,
+            height: 66,
+            borderRadius: '50%',
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AppImageIcon name="icon_plus" svg size={15} color={0xff772e0f} />
+        </div>
+      </SmoothRect>
+    </AppFlatButton>
+  );
+}

@@ -1,0 +1,167 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { AppTokens } from '../../../app/AppModule';
+import { useService } from '../../../app/AppModuleProvider';
+import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
+import type { NotePage } from '../../../model/journal/NotePage';
+import { useJournalDetailController } from '../JournalDetailContext';
+import { PageItemView } from '../page-item/PageItemView';
+import { JournalQuickRecordPageDisplayMode, JournalQuickRecordPageView } from '../quick-record/JournalQuickRecordPageView';
+import { galleryFallbackPage, galleryItemScale, galleryViewportFraction } from './journalLayoutMath';
+
+export interface JournalGalleryPagesViewProps {
+  /** The journal screen body's size. */
+  readonly width: number;
+  readonly height: number;
+  readonly onOpenPage: (page: NotePage) => void;
+  readonly onRapidRecord: () => void;
+}
+
+export const dailyAlbumItemKey = 'page_view_key_daily_album';
+
+/** A horizontal pager of large pages; the centred one is full size, its neighbours smaller. */
+export function JournalGalleryPagesView({ width, height, onOpenPage, onRapidRecord }: JournalGalleryPagesViewProps) {
+  const controller = useJournalDetailController();
+  const dailyAlbum = useService(AppTokens.AppSettingManager).journalBookDailyAlbum;
+  const pager = useRef<HTMLDivElement>(null);
+  const fraction = galleryViewportFraction(width);
+  const itemWidth = width * fraction;
+  const count = controller.pages.length + (dailyAlbum ? 1 : 0);
+  // The pager's position in pages; null until it has its dimensions.
+  const [page, setPage] = useState<number | null>(null);
+  const layout = useRef<{ itemWidth: number; page: number } | null>(null);
+
+  // A new width keeps the current page (the nearest whole one); the first layout starts at the fallback page.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element === null || itemWidth <= 0) return;
+    const previous = layout.current;
+    const target = previous === null ? galleryFallbackPage(width) : Math.round(previous.page);
+    const clamped = Math.max(0, Math.min(target, count - 1));
+    element.scrollLeft = clamped * itemWidth;
+    layout.current = { itemWidth, page: clamped };
+    setPage(clamped);
+    // Only a change of width moves the pager.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemWidth]);
+
+  useEffect(() => {
+    const element = pager.current;
+    if (element === null) return;
+    let whole = layout.current === null ? 0 : Math.round(layout.current.page);
+    const onScroll = () => {
+      const current = layout.current;
+      if (current === null || current.itemWidth <= 0) return;
+      const next = element.scrollLeft / current.itemWidth;
+      current.page = next;
+      setPage(next);
+      if (Math.round(next) !== whole) {
+        whole = Math.round(next);
+        AppDeviceFeedbackService.selectionImpact();
+      }
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
+  useMouseDragPaging(pager);
+
+  const items: { key: string; view: ReactNode }[] = [];
+  if (dailyAlbum) {
+    items.push({
+      key: dailyAlbumItemKey,
+      view: (
+        <JournalQuickRecordPageView displayMode={JournalQuickRecordPageDisplayMode.longDetail} onPressed={onRapidRecord} />
+      ),
+    });
+  }
+  controller.pages.forEach((notePage, index) =>
+    items.push({
+      key: notePage.id,
+      view: (
+        <PageItemView
+          page={notePage}
+          index={index}
+          onTap={onOpenPage}
+          onChanged={() => controller.refreshNotebookAndPages()}
+        />
+      ),
+    }),
+  );
+
+  const side = Math.max(0, (width - itemWidth) / 2);
+  return (
+    <div
+      ref={pager}
+      data-layout="gallery"
+      data-fraction={fraction}
+      style={{
+        display: 'flex',
+        width,
+        height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        boxSizing: 'border-box',
+        padding: `0 ${side}px`,
+      }}
+    >
+      {items.map((item, i) => (
+        <div
+          key={item.key}
+          data-gallery-item={i}
+          style={{
+            flex: 'none',
+            width: itemWidth,
+            height: '100%',
+            boxSizing: 'border-box',
+            paddingTop: 6,
+            scrollSnapAlign: 'center',
+            overflowY: 'auto',
+            transform: `scale(${galleryItemScale(page, i)})`,
+          }}
+        >
+          <div style={{ boxShadow: '3px 6px 10px rgb(0 0 0 / 0.12)' }}>{item.view}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A mouse drags the pager as a finger does and lets it settle on the nearest page. */
+function useMouseDragPaging(pager: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const element = pager.current;
+    if (element === null) return;
+    let drag: { id: number; x: number; left: number; moved: boolean } | null = null;
+    const onDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      drag = { id: event.pointerId, x: event.clientX, left: element.scrollLeft, moved: false };
+    };
+    const onMove = (event: PointerEvent) => {
+      if (drag === null || drag.id !== event.pointerId) return;
+      const dx = event.clientX - drag.x;
+      if (!drag.moved && Math.abs(dx) < 8) return;
+      if (!drag.moved) {
+        drag.moved = true;
+        element.style.scrollSnapType = 'none';
+      }
+      element.scrollLeft = drag.left - dx;
+    };
+    const onUp = (event: PointerEvent) => {
+      if (drag === null || drag.id !== event.pointerId) return;
+      const moved = drag.moved;
+      drag = null;
+      if (!moved) return;
+      element.style.scrollSnapType = 'x mandatory';
+    };
+    element.addEventListener('pointerdown', onDown);
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    return () => {
+      element.removeEventListener('pointerdown', onDown);
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+    };
+  }, [pager]);
+}

@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import { useAppModule } from '../../../app/AppModuleProvider';
+import type { NotePage } from '../../../model/journal/NotePage';
+import { useStoredImageUrl } from '../../material-center/useStoredImageUrl';
+import { useElementWidth } from '../../material-center/useElementWidth';
+import { pageBoxHeight } from '../layouts/journalLayoutMath';
+import { PageMenuableItemView } from './PageMenuableItemView';
+import { usePageThumbnail } from './usePageThumbnail';
+
+export interface PageItemViewProps {
+  readonly page: NotePage;
+  /** Its place in the layout; not shown. */
+  readonly index: number;
+  readonly onTap: (page: NotePage) => void;
+  readonly onChanged: () => Promise<void> | void;
+}
+
+/** A page as its thumbnail on a card of the page's proportions, with the page menu. */
+export function PageItemView({ page, onTap, onChanged }: PageItemViewProps) {
+  const { platform } = useAppModule();
+  const path = usePageThumbnail(page, { follow: true, debounceTime: 500 });
+  const url = useStoredImageUrl(platform.files, path);
+  const frame = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(frame);
+  const height = width > 0 ? pageBoxHeight(width, page.getSizeRatio()) : undefined;
+  return (
+    <div ref={frame} data-page-item={page.id}>
+      <PageMenuableItemView page={page} onTap={onTap} onChanged={onChanged}>
+        <div
+          style={{
+            height,
+            background: '#fff',
+            borderRadius: 10,
+            overflow: 'hidden',
+            boxShadow: '2px 2px 1px rgb(158 158 158 / 0.1)',
+          }}
+        >
+          {url !== null && (
+            <img
+              key={path}
+              src={url}
+              alt=""
+              draggable={false}
+              data-thumbnail={path}
+              style={{ display: 'block', width: '100%', height: 'auto' }}
+            />
+          )}
+        </div>
+      </PageMenuableItemView>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useEffect, useRef, useState } from 'react';
+import { useListenPopRefresh } from '../../../common/ListenPopRefreshState';
+import { Log } from '../../../common/utils/Log';
+import type { AppEvent } from '../../../model/event/AppEvent';
+import { ViewRefreshEvent } from '../../../model/event/ViewRefreshEvent';
+import type { NotePage } from '../../../model/journal/NotePage';
+import { useJournalRender } from '../journalRender';
+
+/**
+ * The path of the page's thumbnail: the cached one at once, then the stored or newly rendered
+ * one; with `follow`, again after each burst of the page's thumbnail-updated events.
+ */
+export function usePageThumbnail(page: NotePage, options: { follow: boolean; debounceTime?: number }): string | null {
+  const { render, context } = useJournalRender();
+  const [path, setPath] = useState(() => render?.getThumbnailPageImageCachedPath(page) ?? null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useListenPopRefresh({
+    debounceTime: options.debounceTime,
+    eventFilter: (event: AppEvent) =>
+      options.follow && event instanceof ViewRefreshEvent && event.isPageThumbnailUpdated(page.id),
+    onRefresh: () => {
+      if (render === null) return;
+      render.getOrGenerateThumbnailPageImage(context, page).then(
+        (next) => {
+          if (mounted.current && next !== null) setPath(next);
+        },
+        (error: unknown) => Log.error(`thumbnail of page ${page.id} unavailable:`, error),
+      );
+    },
+  });
+  return path;
+}
