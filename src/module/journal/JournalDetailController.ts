@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../common/ChangeNotifier';
-import { Log } from '../../common/utils/Log';
+import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { Log } from '../../foundation/Log';
 import type { Journal } from '../../model/journal/Journal';
 import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
 import type { NotePage } from '../../model/journal/NotePage';

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useAppModule, useService } from '../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../common/AppDeviceFeedbackService';
-import { useChangeNotifier } from '../../common/ChangeNotifier';
-import { useAppLocalizations } from '../../common/context/ZqContextExtensions';
-import { useListenPopRefresh } from '../../common/ListenPopRefreshState';
-import { Log } from '../../common/utils/Log';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
+import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
+import { Log } from '../../foundation/Log';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { EventTrackingManager } from '../../managers/EventTrackingManager';
+import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import type { AppEvent } from '../../model/event/AppEvent';
 import { EventBus } from '../../model/event/EventBus';
@@ -20,7 +20,7 @@ import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../widgets/view/AppImage';
 import { ZqText } from '../../widgets/view/ZqText';
-import { useStoredImageUrl } from '../material-center/useStoredImageUrl';
+import { useStoredImageUrl } from '../render/useStoredImageUrl';
 import { useNavigator } from '../nav/Navigator';
 import { openRapidRecordSheet } from '../create-notepage/rapid-record/openRapidRecordSheet';
 import { JournalDetailControllerProvider, useJournalDetailController } from './JournalDetailContext';
@@ -99,7 +99,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
 
   const refreshCover = () => {
     const { journal } = controller;
-    if (journal === null || latest.current.render === null) return;
+    if (journal === null) return;
     latest.current.render.getOrCreateCoverImagePath(latest.current.context, journal).then(
       (path) => setCoverPath(path),
       (error: unknown) => Log.error(`cover of journal ${journal.id} unavailable:`, error),
@@ -125,10 +125,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
       events: bus.eventStream,
       fire: (event) => bus.fire(event),
       getNotePage: (pageId) => pageService.getNotePage(pageId),
-      render: async (page) => {
-        const current = latest.current.render;
-        if (current !== null) await current.generatePageThumbnail(latest.current.context, page);
-      },
+      render: (page) => latest.current.render.generatePageThumbnail(latest.current.context, page),
     });
     refresh();
     return () => {

@@ -21,7 +21,11 @@ export function JournalScreenActionsProvider(props: {
   readonly actions: JournalScreenActions;
   readonly children?: ReactNode;
 }) {
-  return <JournalScreenActionsContext.Provider value={props.actions}>{props.children}</JournalScreenActionsContext.Provider>;
+  return (
+    <JournalScreenActionsContext.Provider value={props.actions}>
+      {props.children}
+    </JournalScreenActionsContext.Provider>
+  );
 }
 
 export function useJournalScreenActions(): JournalScreenActions {

@@ -1,18 +1,16 @@
-import type { Journal } from '../../model/journal/Journal';
-import type { NotePage } from '../../model/journal/NotePage';
-
-/** What a render is given by the screen that asks for it. */
-export type JournalRenderContext = object;
+import type { JournalRenderManager, RenderContext } from '../../model/render/JournalRenderManager';
+import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
 
 /** What the journal screens ask of the render manager. */
-export interface JournalRender {
-  getThumbnailPageImageCachedPath(page: Pick<NotePage, 'id'>): string | null;
-  getOrGenerateThumbnailPageImage(context: JournalRenderContext, page: NotePage): Promise<string | null>;
-  generatePageThumbnail(context: JournalRenderContext, page: NotePage): Promise<string | null>;
-  getOrCreateCoverImagePath(context: JournalRenderContext, journal: Journal): Promise<string | null>;
-}
+export type JournalRender = Pick<
+  JournalRenderManager,
+  | 'getThumbnailPageImageCachedPath'
+  | 'getOrGenerateThumbnailPageImage'
+  | 'generatePageThumbnail'
+  | 'getOrCreateCoverImagePath'
+>;
 
-/** The render manager and the calling screen's context; no manager means no thumbnails or covers. */
-export function useJournalRender(): { readonly render: JournalRender | null; readonly context: JournalRenderContext } {
-  return { render: null, context: {} };
+/** The app's render manager and the calling screen's render context. */
+export function useJournalRender(): { readonly render: JournalRender; readonly context: RenderContext } {
+  return { render: useJournalRenderManager(), context: useRenderContext() };
 }

@@ -1,4 +1,4 @@
-import { Log } from '../../common/utils/Log';
+import { Log } from '../../foundation/Log';
 import type { AppEvent } from '../../model/event/AppEvent';
 import type { AppEventStream, Unsubscribe } from '../../model/event/EventBus';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';

@@ -3,7 +3,7 @@ import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { Log } from '../../foundation/Log';
 import type { FileStore } from '../../platform/files/FileStore';
-import type { ChangeNotifier } from '../../common/ChangeNotifier';
+import type { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import type { Journal } from '../../model/journal/Journal';
 import { JournalBookSelectableView, type JournalCoverImagePath } from './JournalBookSelectableView';
 import { journalColumnCount } from './materialCenterLayout';

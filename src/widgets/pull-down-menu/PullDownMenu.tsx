@@ -46,7 +46,9 @@ function PullDownMenu(props: {
     const left = Math.max(edgeGap, Math.min(anchor.left, window.innerWidth - width - edgeGap));
     const below = anchor.bottom + edgeGap;
     const top =
-      below + height <= window.innerHeight - edgeGap ? below : Math.max(edgeGap, anchor.top - height - edgeGap);
+      below + height <= window.innerHeight - edgeGap
+        ? below
+        : Math.max(edgeGap, anchor.top - height - edgeGap);
     setPosition({ top, left });
   }, [anchor, width]);
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DatetimeUtils } from '../../../common/utils/DatetimeUtils';
-import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
+import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
+import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
 import { DatePickerCalendarView } from '../../../widgets/calendar/DatePickerCalendarView';
 import { useOverlayClose } from '../../../widgets/overlay/AppOverlayStack';
 import { AppSheetHeader } from '../../../widgets/overlay/AppSheetHeader';
@@ -10,14 +10,23 @@ import { ZqText } from '../../../widgets/view/ZqText';
 import styles from './RapidRecord.module.css';
 
 /** The record's date as a tag; a tap picks another in a sheet, which only its confirm applies. */
-export function DatePickerTagView({ date, onChanged }: { readonly date: Date; readonly onChanged: (date: Date) => void }) {
+export function DatePickerTagView({
+  date,
+  onChanged,
+}: {
+  readonly date: Date;
+  readonly onChanged: (date: Date) => void;
+}) {
   const shown = DatetimeUtils.formatZqdfd1(date);
   const open = () => {
     AppDeviceFeedbackService.selectionImpact();
     const picked = { date };
-    void AppSheetModalHelper.showMdSheet(<PickerBody initial={date} onPicked={(day) => (picked.date = day)} />, {
-      headerWidget: <PickerHeader onConfirm={() => onChanged(picked.date)} />,
-    });
+    void AppSheetModalHelper.showMdSheet(
+      <PickerBody initial={date} onPicked={(day) => (picked.date = day)} />,
+      {
+        headerWidget: <PickerHeader onConfirm={() => onChanged(picked.date)} />,
+      },
+    );
   };
   return (
     <div
@@ -47,7 +56,13 @@ export function DatePickerTagView({ date, onChanged }: { readonly date: Date; re
   );
 }
 
-function PickerBody({ initial, onPicked }: { readonly initial: Date; readonly onPicked: (day: Date) => void }) {
+function PickerBody({
+  initial,
+  onPicked,
+}: {
+  readonly initial: Date;
+  readonly onPicked: (day: Date) => void;
+}) {
   const [day, setDay] = useState(initial);
   return (
     <DatePickerCalendarView

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { AppTokens } from '../../../app/AppModule';
 import { useAppModule, useService } from '../../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import { Log } from '../../../common/utils/Log';
-import { MaterialSizeType } from '../../../model/material/MaterialSizeType';
+import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import { Log } from '../../../foundation/Log';
+import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
 import type { StorageInfo } from '../../../model/storage/StorageInfo';
 import { AppLoadingOverlay } from '../../../widgets/overlay/AppLoadingOverlay';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
@@ -12,11 +12,17 @@ import { openPullDownMenu } from '../../../widgets/pull-down-menu/PullDownMenu';
 import { AppImageIcon } from '../../../widgets/view/AppImage';
 import { PhotoPickerController, PhotoPickerMode } from '../../block/picker/photo/PhotoPickerController';
 import { PhotoPickerSheetHandle, PhotoPickerView } from '../../block/picker/photo/PhotoPickerView';
-import { useStoredImageUrl } from '../../material-center/useStoredImageUrl';
+import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useRapidRecordController } from './RapidRecordContext';
 import styles from './RapidRecord.module.css';
 
-const tileStyle = { width: 100, height: 100, borderRadius: 20, boxSizing: 'border-box', flex: 'none' } as const;
+const tileStyle = {
+  width: 100,
+  height: 100,
+  borderRadius: 20,
+  boxSizing: 'border-box',
+  flex: 'none',
+} as const;
 
 /** The picked pictures, each with a delete menu, and the add button while there is room. */
 export function RapidRecordAddPicsRowView() {
@@ -127,7 +133,9 @@ function PictureTile(props: {
   const openMenu = () => {
     AppDeviceFeedbackService.selectionImpact();
     if (tile.current === null) return;
-    void openPullDownMenu(tile.current, [{ title: props.deleteText, destructive: true, onTap: props.onDelete }]);
+    void openPullDownMenu(tile.current, [
+      { title: props.deleteText, destructive: true, onTap: props.onDelete },
+    ]);
   };
   return (
     <div

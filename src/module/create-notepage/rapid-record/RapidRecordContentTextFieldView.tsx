@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import { useChangeNotifier } from '../../../common/ChangeNotifier';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
 import type { RapidRecordController } from './RapidRecordController';
 import styles from './RapidRecord.module.css';
 
@@ -13,7 +13,11 @@ export function isTooManyWords(text: string): boolean {
 }
 
 /** The content box of step 1, bound to the controller's text. */
-export function RapidRecordContentTextFieldView({ controller }: { readonly controller: RapidRecordController }) {
+export function RapidRecordContentTextFieldView({
+  controller,
+}: {
+  readonly controller: RapidRecordController;
+}) {
   const texts = useAppLocalizations();
   const editor = useChangeNotifier(controller.textEditingController);
   // Judged on edits only: a long text restored at start shows no warning until it is edited.

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../../common/ChangeNotifier';
+import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
 import type { RapidRecordController } from './RapidRecordController';
 
 const RapidRecordControllerContext = createContext<RapidRecordController | null>(null);
@@ -9,7 +9,9 @@ export function RapidRecordControllerProvider(props: {
   readonly children?: ReactNode;
 }) {
   return (
-    <RapidRecordControllerContext.Provider value={props.controller}>{props.children}</RapidRecordControllerContext.Provider>
+    <RapidRecordControllerContext.Provider value={props.controller}>
+      {props.children}
+    </RapidRecordControllerContext.Provider>
   );
 }
 

@@ -5,8 +5,8 @@ import {
   newJournal,
   useJournalServices,
 } from '../../../model/journal/service/testing/journalServicesHarness';
-import { PageTemplateManager } from '../../../model/template/page/PageTemplateManager';
-import { QuickTemplateType } from '../../../model/template/page/QuickTemplateType';
+import { PageTemplateManager } from '../../../catalogue/template/page/PageTemplateManager';
+import { QuickTemplateType } from '../../../catalogue/template/page/QuickTemplateType';
 import { SizedImage } from '../../../platform/image-codec/MemoryImageCodec';
 import { RapidRecordController, type RapidRecordOptions } from './RapidRecordController';
 

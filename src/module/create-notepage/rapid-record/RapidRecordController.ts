@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/ChangeNotifier';
-import { Log } from '../../../common/utils/Log';
+import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
+import { Log } from '../../../foundation/Log';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Journal } from '../../../model/journal/Journal';
 import type { NotePage } from '../../../model/journal/NotePage';
@@ -7,9 +7,9 @@ import type { JournalPageService } from '../../../model/journal/service/JournalP
 import type { NoteAssetService } from '../../../model/journal/service/NoteAssetService';
 import { QuickNoteData } from '../../../model/quick/QuickNoteData';
 import type { StorageInfo } from '../../../model/storage/StorageInfo';
-import type { PageTemplate } from '../../../model/template/page/PageTemplate';
-import type { PageTemplateManager } from '../../../model/template/page/PageTemplateManager';
-import { QuickTemplateType } from '../../../model/template/page/QuickTemplateType';
+import type { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
+import type { PageTemplateManager } from '../../../catalogue/template/page/PageTemplateManager';
+import { QuickTemplateType } from '../../../catalogue/template/page/QuickTemplateType';
 import { TextEditingController } from '../../../widgets/field/TextEditingController';
 
 /** The cached text of the content field, kept across closings of the sheet. */

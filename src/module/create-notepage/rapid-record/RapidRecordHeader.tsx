@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import { Log } from '../../../common/utils/Log';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import { Log } from '../../../foundation/Log';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { AppButton } from '../../../widgets/button/AppButton';
 import { AppFlatButton } from '../../../widgets/button/AppFlatButton';

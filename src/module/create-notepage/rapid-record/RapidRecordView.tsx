@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import { Log } from '../../../common/utils/Log';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import { Log } from '../../../foundation/Log';
 import { PageSizeType } from '../../../model/journal/PageSizeType';
 import { AppButton } from '../../../widgets/button/AppButton';
 import { AppLabelField } from '../../../widgets/form/AppFieldLabel';
@@ -23,14 +23,20 @@ const minWidthSizes: ReadonlySet<PageSizeType> = new Set([
 ]);
 
 /** The width step 2 lays the preview out at, and the scale that leaves 20 on each side. */
-export function rapidPreviewGeometry(screenWidth: number, sizeType: PageSizeType | null): { width: number; scale: number } {
+export function rapidPreviewGeometry(
+  screenWidth: number,
+  sizeType: PageSizeType | null,
+): { width: number; scale: number } {
   if (sizeType === null) return { width: screenWidth, scale: 1 };
   const width = Math.max(screenWidth, minWidthSizes.has(sizeType) ? 375 : 0);
   return { width, scale: (width - 40) / width };
 }
 
 /** The rapid record's sheet content: step 1 (text, pictures, date) or step 2 (template and preview). */
-export function RapidRecordView(props: { readonly controller: RapidRecordController; readonly note?: string }) {
+export function RapidRecordView(props: {
+  readonly controller: RapidRecordController;
+  readonly note?: string;
+}) {
   const { controller, note } = props;
   useEffect(() => {
     controller.init().catch((error: unknown) => Log.error('rapid record not prepared:', error));
@@ -55,7 +61,15 @@ function Step1({ note }: { readonly note?: string }) {
   const texts = useAppLocalizations();
   const controller = useRapidRecordController();
   return (
-    <div style={{ height: 600, boxSizing: 'border-box', padding: '0 13px', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        height: 600,
+        boxSizing: 'border-box',
+        padding: '0 13px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {controller.showDatePicker && (
         <div>
           <DatePickerTagView date={controller.date} onChanged={(date) => controller.setDate(date)} />

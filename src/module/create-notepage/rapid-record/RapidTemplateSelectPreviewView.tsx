@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useAppModule, useService } from '../../../app/AppModuleProvider';
 import { AppTokens } from '../../../app/AppModule';
-import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import type { PageTemplate } from '../../../model/template/page/PageTemplate';
+import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import type { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
 import { useTemplatePreviewUrl } from '../../material-center/MaterialTemplatePreviewView';
 import styles from './RapidRecord.module.css';
 

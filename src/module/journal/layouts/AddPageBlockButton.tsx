@@ -1,11 +1,15 @@
-import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import { SmoothRect } from '../../../common/shapes/SmoothRect';
-import { AppStyles } from '../../../common/styles/AppStyles';
+import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import { SmoothRect } from '../../../widgets/shapes/SmoothRect';
+import { AppStyles } from '../../../widgets/styles/AppStyles';
 import { AppFlatButton } from '../../../widgets/button/AppFlatButton';
 import { AppImageIcon } from '../../../widgets/view/AppImage';
 
-const shape = AppStyles.buildSmoothRectangle(20, { showBorder: true, borderColor: 0xffdacdc1, borderWidth: 1 });
+const shape = AppStyles.buildSmoothRectangle(20, {
+  showBorder: true,
+  borderColor: 0xffdacdc1,
+  borderWidth: 1,
+});
 
 /** The waterfall's square tile that adds a page; a long press starts a rapid record. */
 export function AddPageBlockButton(props: { readonly onTap: () => void; readonly onLongPress: () => void }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useAppModule } from '../../../app/AppModuleProvider';
-import { DatetimeUtils } from '../../../common/utils/DatetimeUtils';
+import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { FileStore } from '../../../platform/files/FileStore';
 import { ZqText } from '../../../widgets/view/ZqText';
-import { useStoredImageUrl } from '../../material-center/useStoredImageUrl';
+import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useJournalDetailController } from '../JournalDetailContext';
 import { PageMenuableItemView } from '../page-item/PageMenuableItemView';
 import { usePageThumbnail } from '../page-item/usePageThumbnail';
@@ -79,7 +79,13 @@ export function PageRow(props: {
     <div style={{ display: 'flex', alignItems: 'flex-end', height: '100%' }}>
       <div style={{ ...thumbnail, flex: 'none', background: '#fff', overflow: 'hidden' }}>
         {url !== null && (
-          <img key={path} src={url} alt="" draggable={false} style={{ display: 'block', width: '100%', height: 'auto' }} />
+          <img
+            key={path}
+            src={url}
+            alt=""
+            draggable={false}
+            style={{ display: 'block', width: '100%', height: 'auto' }}
+          />
         )}
       </div>
       <div style={{ width: 18, flex: 'none' }} />
@@ -97,7 +103,13 @@ export function PageRow(props: {
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <div style={{ height: name.lineHeight, display: 'flex', alignItems: 'center' }}>
-              <ZqText text={page.name || ' '} fontSize={14} color={0xff797979} maxLines={1} overflow="ellipsis" />
+              <ZqText
+                text={page.name || ' '}
+                fontSize={14}
+                color={0xff797979}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </div>
             <ZqText
               text={DatetimeUtils.formatWithoutTime(page.createdDate)}

@@ -1,11 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppTokens } from '../../../app/AppModule';
 import { useService } from '../../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
+import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useJournalDetailController } from '../JournalDetailContext';
 import { PageItemView } from '../page-item/PageItemView';
-import { JournalQuickRecordPageDisplayMode, JournalQuickRecordPageView } from '../quick-record/JournalQuickRecordPageView';
+import {
+  JournalQuickRecordPageDisplayMode,
+  JournalQuickRecordPageView,
+} from '../quick-record/JournalQuickRecordPageView';
 import { galleryFallbackPage, galleryItemScale, galleryViewportFraction } from './journalLayoutMath';
 
 export interface JournalGalleryPagesViewProps {
@@ -19,7 +22,12 @@ export interface JournalGalleryPagesViewProps {
 export const dailyAlbumItemKey = 'page_view_key_daily_album';
 
 /** A horizontal pager of large pages; the centred one is full size, its neighbours smaller. */
-export function JournalGalleryPagesView({ width, height, onOpenPage, onRapidRecord }: JournalGalleryPagesViewProps) {
+export function JournalGalleryPagesView({
+  width,
+  height,
+  onOpenPage,
+  onRapidRecord,
+}: JournalGalleryPagesViewProps) {
   const controller = useJournalDetailController();
   const dailyAlbum = useService(AppTokens.AppSettingManager).journalBookDailyAlbum;
   const pager = useRef<HTMLDivElement>(null);
@@ -70,7 +78,10 @@ export function JournalGalleryPagesView({ width, height, onOpenPage, onRapidReco
     items.push({
       key: dailyAlbumItemKey,
       view: (
-        <JournalQuickRecordPageView displayMode={JournalQuickRecordPageDisplayMode.longDetail} onPressed={onRapidRecord} />
+        <JournalQuickRecordPageView
+          displayMode={JournalQuickRecordPageDisplayMode.longDetail}
+          onPressed={onRapidRecord}
+        />
       ),
     });
   }

@@ -1,5 +1,5 @@
 import { useAppModule } from '../../../app/AppModuleProvider';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
 import { AppImageIcon } from '../../../widgets/view/AppImage';

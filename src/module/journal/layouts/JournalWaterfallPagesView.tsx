@@ -4,7 +4,10 @@ import { useService } from '../../../app/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useJournalDetailController } from '../JournalDetailContext';
 import { PageItemView } from '../page-item/PageItemView';
-import { JournalQuickRecordPageDisplayMode, JournalQuickRecordPageView } from '../quick-record/JournalQuickRecordPageView';
+import {
+  JournalQuickRecordPageDisplayMode,
+  JournalQuickRecordPageView,
+} from '../quick-record/JournalQuickRecordPageView';
 import { AddPageBlockButton } from './AddPageBlockButton';
 import { masonryPlace, pageBoxHeight, waterfallColumnCount } from './journalLayoutMath';
 
@@ -36,7 +39,10 @@ export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps)
       key: 'quick-record',
       height: inner * cardAspect,
       view: (
-        <JournalQuickRecordPageView displayMode={JournalQuickRecordPageDisplayMode.longSimple} onPressed={onRapidRecord} />
+        <JournalQuickRecordPageView
+          displayMode={JournalQuickRecordPageDisplayMode.longSimple}
+          onPressed={onRapidRecord}
+        />
       ),
     });
   }

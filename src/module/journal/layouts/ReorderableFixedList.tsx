@@ -100,14 +100,18 @@ export function ReorderableFixedList<T>(props: ReorderableFixedListProps<T>) {
       drag.current = null;
       setShown(null);
       if (commit && current.target !== current.index) {
-        latest.current.onReorder(current.index, current.target > current.index ? current.target + 1 : current.target);
+        latest.current.onReorder(
+          current.index,
+          current.target > current.index ? current.target + 1 : current.target,
+        );
       }
     };
     const onUp = (event: PointerEvent) => finish(event, true);
     const onCancel = (event: PointerEvent) => finish(event, false);
     // Once a row may be picked up, the finger no longer scrolls the view.
     const onTouchMove = (event: TouchEvent) => {
-      if (drag.current !== null || [...states.values()].some((state) => state.mayClaim)) event.preventDefault();
+      if (drag.current !== null || [...states.values()].some((state) => state.mayClaim))
+        event.preventDefault();
     };
 
     window.addEventListener('pointermove', onMove);

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/ChangeNotifier';
+import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
 import type { Journal } from '../../../model/journal/Journal';
 import type { JournalService } from '../../../model/journal/service/JournalService';
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { useAppModule } from '../../../app/AppModuleProvider';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import { Log } from '../../../common/utils/Log';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import { Log } from '../../../foundation/Log';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { JournalPageService } from '../../../model/journal/service/JournalPageService';
 import type { JournalService } from '../../../model/journal/service/JournalService';
 import { JournalBookApplyingView } from '../../material-center/JournalBookApplyingView';
-import { storedJournalCoverImagePath } from '../../material-center/storedJournalCover';
+import { useJournalRender } from '../journalRender';
 import { useOverlayClose } from '../../../widgets/overlay/AppOverlayStack';
 import { AppSheetHeader } from '../../../widgets/overlay/AppSheetHeader';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
@@ -33,11 +33,12 @@ export function openJournalBookSelectSheet(
 /** Every journal as a tile with a check mark; the page's own is marked at first. */
 export function JournalBookSelectView({ controller }: { readonly controller: JournalBookSelectController }) {
   const { platform } = useAppModule();
+  const { render, context } = useJournalRender();
   return (
     <JournalBookApplyingView
       controller={controller}
       files={platform.files}
-      coverImagePath={storedJournalCoverImagePath(platform.files)}
+      coverImagePath={(journal) => render.getOrCreateCoverImagePath(context, journal)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useAppModule } from '../../../app/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
-import { useStoredImageUrl } from '../../material-center/useStoredImageUrl';
+import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useElementWidth } from '../../material-center/useElementWidth';
 import { pageBoxHeight } from '../layouts/journalLayoutMath';
 import { PageMenuableItemView } from './PageMenuableItemView';

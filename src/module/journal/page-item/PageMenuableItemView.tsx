@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { AppTokens } from '../../../app/AppModule';
 import { useService } from '../../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../../common/AppDeviceFeedbackService';
-import { useAppLocalizations } from '../../../common/context/ZqContextExtensions';
-import { DatetimeUtils } from '../../../common/utils/DatetimeUtils';
+import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
+import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { EventTrackingManager } from '../../../managers/EventTrackingManager';
+import { EventTrackingManager } from '../../../model/tracking/EventTrackingManager';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { JournalPageService } from '../../../model/journal/service/JournalPageService';
 import type { JournalService } from '../../../model/journal/service/JournalService';

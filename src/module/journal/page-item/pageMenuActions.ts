@@ -1,4 +1,4 @@
-import { Log } from '../../../common/utils/Log';
+import { Log } from '../../../foundation/Log';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { JournalPageService } from '../../../model/journal/service/JournalPageService';
 import type { JournalBookSelectController } from './JournalBookSelectController';

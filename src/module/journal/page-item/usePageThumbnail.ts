@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useListenPopRefresh } from '../../../common/ListenPopRefreshState';
-import { Log } from '../../../common/utils/Log';
+import { useListenPopRefresh } from '../../../widgets/hooks/ListenPopRefreshState';
+import { Log } from '../../../foundation/Log';
 import type { AppEvent } from '../../../model/event/AppEvent';
 import { ViewRefreshEvent } from '../../../model/event/ViewRefreshEvent';
 import type { NotePage } from '../../../model/journal/NotePage';
@@ -10,7 +10,10 @@ import { useJournalRender } from '../journalRender';
  * The path of the page's thumbnail: the cached one at once, then the stored or newly rendered
  * one; with `follow`, again after each burst of the page's thumbnail-updated events.
  */
-export function usePageThumbnail(page: NotePage, options: { follow: boolean; debounceTime?: number }): string | null {
+export function usePageThumbnail(
+  page: NotePage,
+  options: { follow: boolean; debounceTime?: number },
+): string | null {
   const { render, context } = useJournalRender();
   const [path, setPath] = useState(() => render?.getThumbnailPageImageCachedPath(page) ?? null);
   const mounted = useRef(true);
@@ -25,7 +28,6 @@ export function usePageThumbnail(page: NotePage, options: { follow: boolean; deb
     eventFilter: (event: AppEvent) =>
       options.follow && event instanceof ViewRefreshEvent && event.isPageThumbnailUpdated(page.id),
     onRefresh: () => {
-      if (render === null) return;
       render.getOrGenerateThumbnailPageImage(context, page).then(
         (next) => {
           if (mounted.current && next !== null) setPath(next);

@@ -18,7 +18,9 @@ export function usePressGestures(handlers: PressGestureHandlers) {
   useEffect(() => {
     latest.current = handlers;
   });
-  const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(
+    null,
+  );
   const lastPointerType = useRef('mouse');
 
   const cancel = () => {

@@ -1,4 +1,4 @@
-import { CalendarUtils } from '../../../common/utils/CalendarUtils';
+import { CalendarUtils } from '../../../foundation/CalendarUtils';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 
 const quoteCount = 15;

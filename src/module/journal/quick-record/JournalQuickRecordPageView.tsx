@@ -1,9 +1,9 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useAppLocalizations, useLanguageCode } from '../../../common/context/ZqContextExtensions';
+import { useAppLocalizations, useLanguageCode } from '../../../widgets/context/ZqContextExtensions';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { DateDisplayComponents } from '../../../model/journal/DateDisplayComponents';
-import { MaterialManager } from '../../../model/material/MaterialManager';
-import { MaterialSizeType } from '../../../model/material/MaterialSizeType';
+import { MaterialManager } from '../../../catalogue/material/MaterialManager';
+import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
 import { AppButton } from '../../../widgets/button/AppButton';
 import { AppImage, AppImageIcon } from '../../../widgets/view/AppImage';
 import { assetUrl } from '../../../widgets/view/assetUrl';
@@ -41,7 +41,10 @@ export interface JournalQuickRecordPageViewProps {
 }
 
 /** The invitation to write today: the date, the day's picture and quote, and a record button. */
-export function JournalQuickRecordPageView({ displayMode: mode, onPressed }: JournalQuickRecordPageViewProps) {
+export function JournalQuickRecordPageView({
+  displayMode: mode,
+  onPressed,
+}: JournalQuickRecordPageViewProps) {
   const texts = useAppLocalizations();
   const languageCode = useLanguageCode();
   const frame = useRef<HTMLDivElement>(null);
@@ -54,7 +57,9 @@ export function JournalQuickRecordPageView({ displayMode: mode, onPressed }: Jou
   const c = narrow || mode === M.banner ? 12 : 14;
   const height = mode === M.banner ? 153 : width > 0 ? width / 0.5217391304 : undefined;
 
-  const day = (size: number) => <ZqText text={date.day} fontSize={size} fontFamily="Lora" color={dateColor} />;
+  const day = (size: number) => (
+    <ZqText text={date.day} fontSize={size} fontFamily="Lora" color={dateColor} />
+  );
   const month = <ZqText text={date.enMonthName} fontSize={13} fontFamily="Playwrite" color={dateColor} />;
   const weekday = (
     <ZqText text={date.getWeekDayLongName(texts)} fontSize={13} fontFamily="Playwrite" color={dateColor} />
@@ -73,7 +78,14 @@ export function JournalQuickRecordPageView({ displayMode: mode, onPressed }: Jou
       }}
     >
       {mode === M.longDetail && (
-        <div style={{ display: 'flex', alignSelf: 'stretch', justifyContent: 'space-between', padding: '12px 22px 0' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignSelf: 'stretch',
+            justifyContent: 'space-between',
+            padding: '12px 22px 0',
+          }}
+        >
           <AppImage name="quota_left" svg width={10} height={8} />
           <AppImage name="quota_right" svg width={10} height={8} />
         </div>
@@ -113,7 +125,9 @@ export function JournalQuickRecordPageView({ displayMode: mode, onPressed }: Jou
         <AppButton
           size={mode === M.longDetail ? 'large' : 'middle'}
           horizontalAxisSize={mode === M.banner ? 'min' : 'max'}
-          icon={<AppImageIcon name="icon_pencil" svg size={mode === M.longDetail ? 30 : 22} color={0xffffffff} />}
+          icon={
+            <AppImageIcon name="icon_pencil" svg size={mode === M.longDetail ? 30 : 22} color={0xffffffff} />
+          }
           text={getButtonText(mode, width, texts)}
           onPressed={onPressed}
         />
@@ -149,7 +163,12 @@ export function JournalQuickRecordPageView({ displayMode: mode, onPressed }: Jou
     body = (
       <>
         <div style={{ position: 'relative', padding: `${c}px ${c}px 12px` }}>
-          <img src={assetUrl(picture)} alt="" data-greeting={picture} style={{ display: 'block', width: '100%' }} />
+          <img
+            src={assetUrl(picture)}
+            alt=""
+            data-greeting={picture}
+            style={{ display: 'block', width: '100%' }}
+          />
           {mode === M.longDetail && <Tapes />}
         </div>
         <div style={row(c, mode === M.longDetail ? 12 : 0)}>

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../../../l10n/LocalizationsProvider';
-import { MaterialSizeType } from '../../../../model/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
 import type { StorageInfo } from '../../../../model/storage/StorageInfo';
 import {
   newBlock,

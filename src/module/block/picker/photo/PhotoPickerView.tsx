@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '../../../../common/ChangeNotifier';
-import { useAppLocalizations } from '../../../../common/context/ZqContextExtensions';
-import { Log } from '../../../../common/utils/Log';
-import { EventTrackingManager } from '../../../../managers/EventTrackingManager';
+import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
+import { useAppLocalizations } from '../../../../widgets/context/ZqContextExtensions';
+import { Log } from '../../../../foundation/Log';
+import { EventTrackingManager } from '../../../../model/tracking/EventTrackingManager';
 import type { FileStore } from '../../../../platform/files/FileStore';
 import type { SystemPhotoPicker } from '../../../../platform/photo-picker/SystemPhotoPicker';
 import { AppButton } from '../../../../widgets/button/AppButton';
@@ -15,7 +15,7 @@ import { AppLoadingOverlay } from '../../../../widgets/overlay/AppLoadingOverlay
 import { useOverlayClose } from '../../../../widgets/overlay/AppOverlayStack';
 import { AppToastHelper } from '../../../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../../../widgets/view/AppImage';
-import { useStoredImageUrl } from '../../../material-center/useStoredImageUrl';
+import { useStoredImageUrl } from '../../../render/useStoredImageUrl';
 import { PhotoPickerMode, type PhotoPickerController } from './PhotoPickerController';
 
 /** Lets the receiver of a stored photo close the sheet it came from. */

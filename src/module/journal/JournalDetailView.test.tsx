@@ -1,0 +1,171 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTokens } from '../../app/AppModule';
+import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
+import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
+import { ActionEvent } from '../../model/event/ActionEvent';
+import { EventBus } from '../../model/event/EventBus';
+import { JournalActionEvent } from '../../model/event/JournalActionEvent';
+import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
+import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
+import { NotePage } from '../../model/journal/NotePage';
+import type { JournalRenderManager } from '../../model/render/JournalRenderManager';
+import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
+import { AppOverlayHost } from '../../widgets/overlay/AppOverlayHost';
+import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
+import { materialCenterTestApp } from '../material-center/testing/materialCenterTestApp';
+import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
+import { JournalDetailView } from './JournalDetailView';
+
+const testApp = materialCenterTestApp();
+const en = new AppLocalizationsEn();
+
+beforeEach(() => {
+  URL.createObjectURL = vi.fn(() => 'blob:image');
+  URL.revokeObjectURL = vi.fn();
+});
+afterEach(() => {
+  cleanup();
+  for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
+});
+
+/** Records what the screen asks of the render manager; thumbnails are named after their page. */
+function fakeRenderManager() {
+  const calls = { generate: [] as string[], getOrGenerate: [] as string[] };
+  const manager = {
+    getThumbnailPageImageCachedPath: () => null,
+    getOrGenerateThumbnailPageImage: async (_context: unknown, page: NotePage) => {
+      calls.getOrGenerate.push(page.id);
+      return null;
+    },
+    generatePageThumbnail: async (_context: unknown, page: NotePage) => {
+      calls.generate.push(page.id);
+      return null;
+    },
+    getOrCreateCoverImagePath: async () => null,
+  };
+  return { manager: manager as unknown as JournalRenderManager, calls };
+}
+
+async function show(options: { pages?: number; journal?: boolean; dailyAlbum?: boolean } = {}) {
+  const { module } = await testApp.build();
+  const settings = module.lookup(AppTokens.AppSettingManager);
+  await settings.setJournalBookDailyAlbum(options.dailyAlbum ?? true);
+  const [journal] = options.journal === false ? ['missing'] : await testApp.addJournals(module, 'Summer');
+  const journalId = typeof journal === 'string' ? journal : journal!.id;
+  const pageService = module.lookup(AppTokens.JournalPageService);
+  for (let i = 0; i < (options.pages ?? 0); i++) {
+    const page = NotePage.load({ id: `page-${i}`, journalId, name: `Page ${i}` });
+    page.createdDate = new Date(2024, 0, i + 1);
+    await pageService.saveNotePage(page);
+  }
+  const { manager, calls } = fakeRenderManager();
+  render(
+    <AppModuleProvider module={module}>
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        <JournalRenderManagerProvider manager={manager}>
+          <JournalDetailView notebookId={journalId} />
+          <AppOverlayHost />
+        </JournalRenderManagerProvider>
+      </AppLocalizationsProvider>
+    </AppModuleProvider>,
+  );
+  await waitFor(() =>
+    expect(document.querySelector('[data-page-count]')?.textContent).toBe(`${options.pages ?? 0} Pages`),
+  );
+  return { module, journalId, calls };
+}
+
+const tileOrder = () =>
+  [...document.querySelectorAll('[data-layout] > div')].map((tile) => {
+    if (tile.querySelector('[data-quick-record]')) return 'card';
+    if (tile.querySelector('[data-add-page]')) return 'add';
+    return tile.querySelector('[data-page]')?.getAttribute('data-page') ?? '?';
+  });
+const screenType = () => document.querySelector('[data-journal-screen]')?.getAttribute('data-display-type');
+
+describe('JournalDetailView', () => {
+  it.each([
+    { dailyAlbum: true, order: ['card', 'add', 'page-1', 'page-0'] },
+    { dailyAlbum: false, order: ['add', 'page-1', 'page-0'] },
+  ])('the waterfall with the daily album $dailyAlbum', async ({ dailyAlbum, order }) => {
+    await show({ pages: 2, dailyAlbum });
+    await waitFor(() => expect(tileOrder()).toEqual(order));
+    expect(document.querySelector('[data-layout="waterfall"]')?.getAttribute('data-columns')).toBe('2');
+  });
+
+  it('the switcher cycles the layouts, saving each and naming it in a toast', async () => {
+    const { module, journalId } = await show({ pages: 1 });
+    const journals = module.lookup(AppTokens.JournalService);
+    const steps = [
+      { label: en.switchedToListMode, next: JournalDisplayType.list },
+      { label: en.switchedToGalleryMode, next: JournalDisplayType.gallery },
+      { label: en.switchedToWaterfallMode, next: JournalDisplayType.waterfall },
+    ];
+    for (const { label, next } of steps) {
+      const button = await screen.findByRole('button', { name: label });
+      fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
+      fireEvent.pointerUp(button, { pointerId: 1, button: 0 });
+      await waitFor(() => expect(screenType()).toBe(next));
+      expect(screen.getByRole('status').textContent).toBe(label);
+      await waitFor(async () => expect((await journals.getJournal(journalId))!.displayType).toBe(next));
+    }
+  });
+
+  it('the gallery starts with the card, the list with the banner above the rows', async () => {
+    const { module, journalId } = await show({ pages: 2 });
+    const journals = module.lookup(AppTokens.JournalService);
+    const journal = (await journals.getJournal(journalId))!;
+    journal.displayType = JournalDisplayType.gallery;
+    await journals.save(journal);
+    act(() => EventBus.instance.fire(ActionEvent.notebookChanged(journalId)));
+    await waitFor(() => expect(screenType()).toBe('gallery'));
+    const items = [...document.querySelectorAll('[data-gallery-item]')];
+    expect(items[0]!.querySelector('[data-quick-record="longDetail"]')).not.toBeNull();
+    expect(items[1]!.querySelector('[data-page]')?.getAttribute('data-page')).toBe('page-1');
+  });
+
+  it('reloads on its own journal change and on the current-journal refresh, not on others', async () => {
+    const { module, journalId } = await show();
+    const spy = vi.spyOn(module.lookup(AppTokens.JournalService), 'getJournal');
+    vi.useFakeTimers();
+    const after = async (event: Parameters<EventBus['fire']>[0]) => {
+      spy.mockClear();
+      EventBus.instance.fire(event);
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      return spy.mock.calls.length;
+    };
+    expect(await after(ActionEvent.notebookChanged('another'))).toBe(0);
+    expect(await after(ActionEvent.notebookChanged())).toBe(0);
+    expect(await after(ActionEvent.notebookChanged(journalId))).toBe(1);
+    expect(await after(ViewRefreshEvent.message())).toBe(1);
+  });
+
+  it('renders one thumbnail for a burst, then the tile reloads once 600 ms after the last update', async () => {
+    const { journalId, calls } = await show({ pages: 1 });
+    await waitFor(() => expect(calls.getOrGenerate).toEqual(['page-0']));
+    vi.useFakeTimers();
+    EventBus.instance.fire(JournalActionEvent.renderJournalPage(journalId, 'page-0'));
+    EventBus.instance.fire(JournalActionEvent.renderJournalPage(journalId, 'page-0'));
+    EventBus.instance.fire(JournalActionEvent.renderJournalPage('another', 'page-0'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(calls.generate).toEqual(['page-0']);
+    // The render fired one update; a second one 300 ms later restarts the quiet time.
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    EventBus.instance.fire(ViewRefreshEvent.pageThumbnailUpdated('page-0'));
+    await act(() => vi.advanceTimersByTimeAsync(550));
+    expect(calls.getOrGenerate).toEqual(['page-0']);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(calls.getOrGenerate).toEqual(['page-0', 'page-0']);
+  });
+
+  it('without a journal row: no switcher, and rapid record only reports', async () => {
+    const track = vi.spyOn(EventTrackingManager.instance, 'trackException');
+    await show({ journal: false });
+    expect(screen.queryByRole('button', { name: en.switchedToListMode })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`${en.record}|${en.writeSomething}`) }));
+    expect(track).toHaveBeenCalledWith('JournalDetailView openRapidRecord failed, noteBook is null');
+    expect(appOverlayStack.entries).toEqual([]);
+  });
+});
