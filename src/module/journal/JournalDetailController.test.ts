@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
 import {
   day,
@@ -50,6 +50,17 @@ describe('JournalDetailController', () => {
     const first = controller.pages[0];
     await controller.onReorder(0, 4);
     expect(controller.pages.indexOf(first!)).toBe(3);
+  });
+
+  it('a reorder whose save fails stores none of the new orders', async () => {
+    const { journal, controller } = await journalWithPages(3);
+    const before = await stored(journal.id);
+    // The last page's row cannot be written.
+    vi.spyOn(controller.pages[2]!, 'toObjectMap').mockImplementation(() => {
+      throw new Error('unwritable');
+    });
+    await expect(controller.onReorder(0, 3)).rejects.toThrow();
+    expect(await stored(journal.id)).toEqual(before);
   });
 
   it('cycles the layout, saving each switch on the journal', async () => {

@@ -50,12 +50,22 @@ export class JournalDetailController extends ChangeNotifier {
     if (moved === undefined) return;
     this.pages.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
     const count = this.pages.length;
-    // A copy: a refresh may replace the list while the saves are awaited.
-    for (const [i, page] of [...this.pages].entries()) {
+    this.pages.forEach((page, i) => {
       page.customOrder = count - i + 1;
-      await this.pageService.saveNotePage(page);
-    }
+    });
+    // One batch: an order half stored would mix the old and the new.
+    await this.pageService.saveNotePages([...this.pages]);
     this.notifyListeners();
+  }
+
+  /** A reorder from a drag; when it cannot be stored, the stored order is shown again. */
+  reorderFromDrag(oldIndex: number, newIndex: number): void {
+    this.onReorder(oldIndex, newIndex)
+      .catch((error: unknown) => {
+        Log.error('page order not stored:', error);
+        return this.refreshNotebookAndPages();
+      })
+      .catch((error: unknown) => Log.error(`journal ${this.notebookId} not reloaded:`, error));
   }
 
   async switchDisplayType(type: JournalDisplayType): Promise<void> {

@@ -42,6 +42,8 @@ export abstract class JournalPageService {
   abstract getPageBlocks(pageId: string): Promise<NoteBlock[]>;
   /** Saves the page's in-memory blocks with their assets and issues, then the page row. */
   abstract saveNotePage(page: NotePage): Promise<void>;
+  /** Saves the pages as `saveNotePage` does, all in one batch: a failure leaves every row as it was. */
+  abstract saveNotePages(pages: readonly NotePage[]): Promise<void>;
   /** Soft-deletes the page with its blocks, issues and assets and deletes its photo files. */
   abstract deleteNotePage(page: NotePage): Promise<void>;
   /** Moves the page and everything in it to another journal, on top of its pages. */
@@ -141,8 +143,12 @@ export class PagesServiceImpl extends JournalPageService {
   }
 
   async saveNotePage(page: NotePage): Promise<void> {
+    await this.saveNotePages([page]);
+  }
+
+  async saveNotePages(pages: readonly NotePage[]): Promise<void> {
     const batch = new RecordBatch();
-    await this._addPageSave(page, batch);
+    for (const page of pages) await this._addPageSave(page, batch);
     await batch.commit(await this._pages.getDatabase());
   }
 

@@ -23,7 +23,7 @@ export function JournalFlatlistView({ onOpenPage }: { readonly onOpenPage: (page
         itemKey={(page) => page.id}
         itemExtent={rowExtent}
         autoScrollVelocity={50}
-        onReorder={(from, to) => void controller.onReorder(from, to)}
+        onReorder={(from, to) => controller.reorderFromDrag(from, to)}
         renderItem={(page, index) => (
           <JournalFlatlistItem
             page={page}

@@ -38,7 +38,7 @@ export function JournalPagesSortingListView() {
           itemKey={(page) => page.id}
           itemExtent={rowExtent}
           autoScrollVelocity={50}
-          onReorder={(from, to) => void controller.onReorder(from, to)}
+          onReorder={(from, to) => controller.reorderFromDrag(from, to)}
           renderItem={(page) => <JournalSortingListItem page={page} />}
         />
       </div>
