@@ -1,18 +1,14 @@
 import { JournalRenderManager, type PageThumbnailViewBuilder } from '../model/render/JournalRenderManager';
+import { notePageThumbnailView } from '../module/notepage/notePageThumbnailView';
 import { JournalCoverBuilderView } from '../module/journal-cover/JournalCoverBuilderView';
 import { journalCoverInputs } from '../module/journal-cover/journalCoverInputs';
 import { DavinciCapture } from '../widgets/capture/DavinciCapture';
 import { AppTokens, type AppModule } from './AppModule';
 
-// Until the page editor installs its page view, a page render fails and yields no thumbnail.
-const noPageView: PageThumbnailViewBuilder = async () => {
-  throw new Error('no page view is installed for thumbnails');
-};
-
 /** The app's one render manager over the platform's files and image codec. */
 export function createJournalRenderManager(
   module: AppModule,
-  pageView: PageThumbnailViewBuilder = noPageView,
+  pageView: PageThumbnailViewBuilder = notePageThumbnailView(module),
 ): JournalRenderManager {
   const { platform } = module;
   return new JournalRenderManager({

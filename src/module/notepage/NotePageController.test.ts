@@ -3,6 +3,7 @@ import type { AppEvent } from '../../model/event/AppEvent';
 import { EventBus } from '../../model/event/EventBus';
 import type { NoteBlock } from '../../model/journal/NoteBlock';
 import { NotePage } from '../../model/journal/NotePage';
+import type { RenderContext } from '../../model/render/JournalRenderManager';
 import { PageSizeType } from '../../model/journal/PageSizeType';
 import {
   newBlock,
@@ -111,6 +112,14 @@ describe('NotePageController', () => {
 
   const texts = (blocks: readonly NoteBlock[]) => blocks.map((b) => b.slotStr1);
   const at = (c: NotePageController, i: number) => c.blocks[i]!;
+  const renderContext = (mounted: boolean): RenderContext => ({
+    view: {} as Element,
+    mounted: () => mounted,
+    devicePixelRatio: 1,
+    wrap: (content) => content,
+  });
+  const shown = renderContext(true);
+  const gone = renderContext(false);
   const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
   describe('NotePageController history', () => {
@@ -334,7 +343,7 @@ describe('NotePageController', () => {
       await o.controller.updateBlock(at(o.controller, 0).id, setText('typed'));
       o.controller.selectBlock(at(o.controller, 0).id);
       o.measured.height = 246;
-      await o.controller.saveBlocks({ mounted: true });
+      await o.controller.saveBlocks(shown);
       expect(o.controller.presentMode).toBe(NotePagePresentMode.preview);
       expect(o.controller.selectedBlockId).toBeNull();
       expect((await o.s.pageService.getNotePage(o.page.id))?.idealHeight).toBe(200);
@@ -351,7 +360,7 @@ describe('NotePageController', () => {
       o.measured.height = 146;
       const notified = vi.fn();
       o.controller.addListener(notified);
-      await o.controller.saveBlocks({ mounted: false });
+      await o.controller.saveBlocks(gone);
       notified.mockClear();
       await flush();
       expect(o.thumbnails.generatePageThumbnail).not.toHaveBeenCalled();
@@ -366,7 +375,7 @@ describe('NotePageController', () => {
       try {
         const o = await open(1, { sizeType: PageSizeType.tn, blockEditable: false });
         o.measured.height = 500;
-        const done = o.controller.changeToFreePage({ mounted: true });
+        const done = o.controller.changeToFreePage(shown);
         await vi.advanceTimersByTimeAsync(100);
         await done;
         const stored = await o.s.pageService.getNotePage(o.page.id);

@@ -12,11 +12,11 @@ import type { JournalPageService } from '../../model/journal/service/JournalPage
 import type { JournalService } from '../../model/journal/service/JournalService';
 import type { NoteAssetService } from '../../model/journal/service/NoteAssetService';
 import type { NoteBlockService } from '../../model/journal/service/NoteBlockService';
+import type { RenderContext } from '../../model/render/JournalRenderManager';
 import type { AppDataService } from '../../model/sync/AppDataService';
 import { NotePageEditHistoryManager, type NotePageEditHistoricalUnit } from './NotePageEditHistoryManager';
 import { NotePageMode, NotePagePresentMode } from './NotePageMode';
-import { domPageBoxMeasurer, type NotePageKey, type PageBoxMeasurer } from './PageBoxMeasurer';
-import type { ViewContext } from './ViewContext';
+import { domPageBoxMeasurer, NotePageKey, type PageBoxMeasurer } from './PageBoxMeasurer';
 
 /**
  * Changes one block in place. It must be synchronous: the block is saved right after it returns,
@@ -24,9 +24,9 @@ import type { ViewContext } from './ViewContext';
  */
 export type NoteBlockMutator = (block: NoteBlock) => undefined;
 
-/** Renders and stores the thumbnail file of a page. */
+/** Renders and stores the thumbnail file of a page (the app's render manager). */
 export interface PageThumbnailRenderer {
-  generatePageThumbnail(context: ViewContext, page: NotePage): Promise<void>;
+  generatePageThumbnail(context: RenderContext, page: NotePage): Promise<unknown>;
 }
 
 export type PageSyncService = Pick<AppDataService, 'syncData'>;
@@ -73,7 +73,7 @@ export class NotePageController extends ChangeNotifier {
   readonly editHistoryManager = new NotePageEditHistoryManager();
   selectedBlockId: string | null = null;
   /** Put by the page view on the page's outer box; the ideal height is measured on it. */
-  readonly pageKey: NotePageKey = { current: null };
+  readonly pageKey = new NotePageKey();
 
   private readonly _thumbnails: PageThumbnailRenderer | null;
   private readonly _measurer: PageBoxMeasurer;
@@ -248,26 +248,26 @@ export class NotePageController extends ChangeNotifier {
   }
 
   /** "Ok": shows the page finished, stores it, renders its thumbnail and starts the uploads. */
-  async saveBlocks(context: ViewContext): Promise<void> {
+  async saveBlocks(context: RenderContext): Promise<void> {
     this.switchToPreviewMode();
     // Lets the preview draw before the saving starts.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     await this._saveBlocks();
     await this.savingIdealHeight();
     this._bus.fire(ActionEvent.pageSaved(this.pageId));
-    if (!context.mounted) {
+    if (!context.mounted()) {
       EventTrackingManager.instance.trackException('NotePage saving encountered unmounted context');
     } else {
       await this.generatePageThumbnail(context);
     }
     this._startBackgroundWork(this.appDataService.syncData());
     this._startBackgroundWork(this.assetService.uploadAllPendingAssets());
-    if (context.mounted) this.notifyListeners();
+    if (context.mounted()) this.notifyListeners();
   }
 
-  async generatePageThumbnail(context: ViewContext): Promise<void> {
+  async generatePageThumbnail(context: RenderContext): Promise<void> {
     const page = this.page;
-    if (page === null || !context.mounted || this._thumbnails === null) return;
+    if (page === null || !context.mounted() || this._thumbnails === null) return;
     await this._thumbnails.generatePageThumbnail(context, page);
     this._bus.fire(ViewRefreshEvent.pageThumbnailUpdated(this.pageId));
   }
@@ -300,7 +300,7 @@ export class NotePageController extends ChangeNotifier {
   }
 
   /** Turns a template page into a free page the user may add blocks to. */
-  async changeToFreePage(context: ViewContext): Promise<void> {
+  async changeToFreePage(context: RenderContext): Promise<void> {
     const page = this.page;
     if (page === null || !this._writes) return;
     page.changeToFreePage();

@@ -1,6 +1,15 @@
 /** The handle the page view puts on the page's outer box, so the controller can measure it. */
-export interface NotePageKey {
-  current: HTMLElement | null;
+export class NotePageKey {
+  private _current: HTMLElement | null = null;
+
+  get current(): HTMLElement | null {
+    return this._current;
+  }
+
+  /** The box's ref callback. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this._current = element;
+  };
 }
 
 /** Finds the laid-out height of the box that carries the key; null when nothing is laid out. */

@@ -47,12 +47,18 @@ export function AppPopMenuButton<T>({ itemBuilder, icon, label }: AppPopMenuButt
   );
 }
 
-function PopupMenu<T>(props: {
-  anchor: HTMLElement;
-  entries: readonly AppPopupMenuEntry<T>[];
-  onClose: () => void;
-}) {
-  const { anchor, entries, onClose } = props;
+export interface PopupMenuProps<T> {
+  readonly anchor: HTMLElement;
+  readonly entries: readonly AppPopupMenuEntry<T>[];
+  readonly onClose: () => void;
+  /** Covers the anchor from its top instead of hanging below it. */
+  readonly over?: boolean;
+  readonly width?: number;
+}
+
+/** A menu shown next to an anchor until an entry is chosen, Escape is pressed or a tap lands outside. */
+export function PopupMenu<T>(props: PopupMenuProps<T>) {
+  const { anchor, entries, onClose, over = false, width: fixedWidth } = props;
   const menu = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
 
@@ -62,9 +68,10 @@ function PopupMenu<T>(props: {
     const width = menu.current?.offsetWidth ?? 0;
     const height = menu.current?.offsetHeight ?? 0;
     const left = Math.max(8, Math.min(box.right - width, window.innerWidth - width - 8));
-    const top = box.bottom + height + 8 > window.innerHeight ? Math.max(8, box.top - height) : box.bottom;
+    const below = over ? box.top : box.bottom;
+    const top = below + height + 8 > window.innerHeight ? Math.max(8, box.top - height) : below;
     setPosition({ top, left });
-  }, [anchor]);
+  }, [anchor, over]);
 
   useEffect(() => {
     menu.current?.querySelector<HTMLElement>('[role="menuitem"]:not([aria-disabled="true"])')?.focus();
@@ -92,9 +99,12 @@ function PopupMenu<T>(props: {
     <div
       ref={menu}
       className={styles.menu}
-      style={
-        position ? { top: position.top, left: position.left } : { visibility: 'hidden', top: 0, left: 0 }
-      }
+      style={{
+        width: fixedWidth,
+        ...(position
+          ? { top: position.top, left: position.left }
+          : { visibility: 'hidden', top: 0, left: 0 }),
+      }}
     >
       <SmoothRect shape={menuShape} color={0xffffffff} clip style={{ padding: '8px 0' }}>
         <div role="menu">

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppModule } from '../../../app/AppModule';
+import { AppModule, AppTokens } from '../../../app/AppModule';
+import { Journal } from '../../../model/journal/Journal';
+import { NotebookCoverType } from '../../../model/journal/NotebookCoverType';
 import { AppModuleProvider } from '../../../app/AppModuleProvider';
 import { settled, testAppSession, type TestAppPlatform } from '../../../app/testing/testAppPlatform';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
@@ -12,6 +14,7 @@ import type { NotePageController } from '../NotePageController';
 import { NotePageControllerProvider } from '../NotePageControllerContext';
 import { NotePageMeta, NotePageMetaProvider } from '../NotePageMeta';
 import { NotePageMode, NotePagePresentMode } from '../NotePageMode';
+import { NotePagePanelsProvider, type NotePagePanels } from '../NotePagePanels';
 
 /** Test support: the app's container for each test, and pages to draw blocks on. */
 export function notePageTestApp() {
@@ -32,6 +35,38 @@ export function memoryPage(blocks: (page: NotePage) => NoteBlock[] = () => []): 
   page.blockEditable = true;
   page.blocks = blocks(page);
   return page;
+}
+
+/** Saves a page of a new journal with the blocks that `blocks` makes for it. */
+export async function savedPage(
+  module: AppModule,
+  blocks: (page: NotePage) => NoteBlock[] = () => [],
+  fields: { sizeType?: PageSizeType; blockEditable?: boolean } = {},
+): Promise<NotePage> {
+  const journal = Journal.create(1, NotebookCoverType.color, 'Journal', false, false, null);
+  await module.lookup(AppTokens.JournalService).save(journal);
+  const page = NotePage.load({ id: crypto.randomUUID(), journalId: journal.id, name: '' });
+  page.sizeType = fields.sizeType ?? PageSizeType.flexible;
+  page.blockEditable = fields.blockEditable ?? true;
+  page.blocks = blocks(page);
+  await module.lookup(AppTokens.JournalPageService).saveNotePage(page);
+  return page;
+}
+
+/** A loaded controller of the saved page that writes through the container's services. */
+export async function pageController(
+  module: AppModule,
+  page: NotePage,
+  presentMode = NotePagePresentMode.preview,
+): Promise<NotePageController> {
+  const controller = createNotePageController(module, {
+    journalId: page.journalId,
+    pageId: page.id,
+    presentMode,
+    thumbnailRenderer: null,
+  });
+  await controller.init();
+  return controller;
 }
 
 /** A snapshot controller on the page: it changes memory only. */
@@ -57,11 +92,13 @@ export function OnPage({
   module,
   controller,
   width = 375,
+  panels = {},
   children,
 }: {
   module: AppModule;
   controller: NotePageController;
   width?: number;
+  panels?: NotePagePanels;
   children: ReactNode;
 }) {
   const meta = new NotePageMeta(
@@ -74,7 +111,9 @@ export function OnPage({
     <AppModuleProvider module={module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <NotePageControllerProvider controller={controller}>
-          <NotePageMetaProvider meta={meta}>{children}</NotePageMetaProvider>
+          <NotePagePanelsProvider panels={panels}>
+            <NotePageMetaProvider meta={meta}>{children}</NotePageMetaProvider>
+          </NotePagePanelsProvider>
         </NotePageControllerProvider>
         <AppOverlayHost />
       </AppLocalizationsProvider>

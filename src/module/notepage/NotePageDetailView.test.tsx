@@ -1,0 +1,222 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppTokens, type AppModule } from '../../app/AppModule';
+import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
+import type { AppEvent } from '../../model/event/AppEvent';
+import { EventBus } from '../../model/event/EventBus';
+import { JournalActionEvent } from '../../model/event/JournalActionEvent';
+import { NoteBlock } from '../../model/journal/NoteBlock';
+import type { JournalRenderManager } from '../../model/render/JournalRenderManager';
+import { AppOverlayHost } from '../../widgets/overlay/AppOverlayHost';
+import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
+import { AppMainNavigator } from '../nav/AppMainNavigator';
+import { NavArguments } from '../nav/NavArguments';
+import { NavBuilder } from '../nav/NavBuilder';
+import { NavCoordinator } from '../nav/NavCoordinator';
+import { NavRoute } from '../nav/NavRoute';
+import { Navigator } from '../nav/Navigator';
+import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
+import { focusedTextTarget } from './NotePageHeaderActionView';
+import { NotePageDetailView } from './NotePageDetailView';
+import { NotePagePresentMode } from './NotePageMode';
+import type { NotePagePanels } from './NotePagePanels';
+import { notePageTestApp, savedPage } from './testing/notePageTestApp';
+
+const testApp = notePageTestApp();
+const unregister: (() => void)[] = [];
+
+afterEach(() => {
+  cleanup();
+  for (const off of unregister.splice(0)) off();
+  for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
+});
+
+interface Opened {
+  readonly module: AppModule;
+  readonly pageId: string;
+  readonly journalId: string;
+  readonly thumbnails: ReturnType<typeof vi.fn>;
+  readonly events: AppEvent[];
+  readonly panels: Required<Omit<NotePagePanels, 'SyncStatusButton'>>;
+}
+
+async function mount(): Promise<Omit<Opened, 'pageId' | 'journalId'>> {
+  const { module } = await testApp.build();
+  const thumbnails = vi.fn(() => Promise.resolve('thumbnail.jpg'));
+  const manager = { generatePageThumbnail: thumbnails } as unknown as JournalRenderManager;
+  const panels = {
+    openBlockTemplatePicker: vi.fn(),
+    openBlockSetting: vi.fn(),
+    openNoteSetting: vi.fn(),
+    openBlockTextSetting: vi.fn(),
+    openExportView: vi.fn(),
+  };
+  unregister.push(
+    NavBuilder.register('notePageDetail', ({ notebookId, notePageId, presentMode }) => (
+      <NotePageDetailView
+        notebookId={notebookId}
+        notePageId={notePageId}
+        presentMode={presentMode === 'editing' ? NotePagePresentMode.editing : NotePagePresentMode.preview}
+        panels={{ ...panels, SyncStatusButton: ({ pageId }) => <span data-sync-status={pageId} /> }}
+      />
+    )),
+  );
+  const events: AppEvent[] = [];
+  unregister.push(EventBus.instance.eventStream.listen((event) => events.push(event)));
+  render(
+    <AppModuleProvider module={module}>
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        <JournalRenderManagerProvider manager={manager}>
+          <Navigator
+            navigatorKey={AppMainNavigator.navigatorKey}
+            initialRoute={new NavRoute(<p>journal screen</p>)}
+            onGenerateRoute={NavBuilder.buildAppRoute}
+          />
+          <AppOverlayHost />
+        </JournalRenderManagerProvider>
+      </AppLocalizationsProvider>
+    </AppModuleProvider>,
+  );
+  return { module, thumbnails, events, panels };
+}
+
+async function open(editing?: boolean, mounted?: Awaited<ReturnType<typeof mount>>): Promise<Opened> {
+  const base = mounted ?? (await mount());
+  const page = await savedPage(base.module, (p) => [
+    NoteBlock.fromObjectMap({
+      id: crypto.randomUUID(),
+      name: '',
+      content: '',
+      pageId: p.id,
+      journalId: p.journalId,
+      templateCategoryId: BlockTemplateCategoryId.text,
+      templateId: 'plainText1',
+      slotStr1: 'hello',
+    }),
+  ]);
+  act(() =>
+    NavCoordinator.pushNamed(
+      new NavArguments({
+        routeName: 'notePageDetail',
+        notebookId: page.journalId,
+        notePageId: page.id,
+        editing,
+      }),
+    ),
+  );
+  await screen.findByText('hello');
+  return { ...base, pageId: page.id, journalId: page.journalId };
+}
+
+const buttonNames = () =>
+  [
+    ...document.querySelectorAll(
+      '[data-present-mode] button, [data-present-mode] [role="button"], [data-present-mode] [data-sync-status]',
+    ),
+  ].map((el) =>
+    el.hasAttribute('data-sync-status') ? 'cloud' : (el.getAttribute('aria-label') ?? el.textContent ?? ''),
+  );
+
+// The kit's icon buttons answer to pointer presses and keys.
+const press = (element: HTMLElement) => fireEvent.keyDown(element, { key: 'Enter' });
+
+describe('NotePageDetailView', () => {
+  it.each([
+    { editing: true, buttons: ['Undo', 'Redo', 'Ok'] },
+    { editing: undefined, buttons: ['cloud', 'Export', 'Page Setting'] },
+  ])('opened with editing $editing shows $buttons', async ({ editing, buttons }) => {
+    await open(editing);
+    expect(buttonNames()).toEqual(buttons);
+  });
+
+  it('the back gesture keeps a page that is being edited; after "Ok" it stores the height and closes', async () => {
+    const { module, pageId } = await open(true);
+    act(() => void AppMainNavigator.to.maybePop());
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(AppMainNavigator.to.pages).toHaveLength(2);
+
+    fireEvent.click(screen.getByText('Ok'));
+    await waitFor(() => expect(buttonNames()).toEqual(['cloud', 'Export', 'Page Setting']));
+    act(() => void AppMainNavigator.to.maybePop());
+    await waitFor(() => expect(AppMainNavigator.to.pages).toHaveLength(1));
+    const stored = await module.lookup(AppTokens.JournalPageService).getNotePage(pageId);
+    expect(stored?.idealHeight).not.toBeNull();
+  });
+
+  it('the top bar back button closes the page even while editing', async () => {
+    await open(true);
+    fireEvent.keyDown(screen.getAllByRole('button', { name: 'back' }).at(-1)!, { key: 'Enter' });
+    await waitFor(() => expect(AppMainNavigator.to.pages).toHaveLength(1));
+  });
+
+  it('closing fires "renderJournalPage" at once and "pageThumbnailUpdatedKey" 50 ms later', async () => {
+    const { pageId, journalId, events } = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      events.length = 0;
+      act(() => AppMainNavigator.to.pop());
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(events.map((e) => [e.message, e.getParams('pageId')])).toEqual([['renderJournalPage', pageId]]);
+      expect(events[0]?.getParams('journalId')).toBe(journalId);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(events.map((e) => e.message)).toEqual(['renderJournalPage', 'pageThumbnailUpdatedKey']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('renders the thumbnail 3 s after opening and announces it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      const { thumbnails, events, pageId } = await open();
+      expect(thumbnails).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(thumbnails).toHaveBeenCalledTimes(1);
+      expect(
+        events.some((e) => e.message === 'pageThumbnailUpdatedKey' && e.getParams('pageId') === pageId),
+      ).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the tips on the first page ever opened and never again', async () => {
+    const mounted = await mount();
+    await open(undefined, mounted);
+    await waitFor(() => expect(screen.getByText('OK')).toBeTruthy());
+    fireEvent.click(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    act(() => AppMainNavigator.to.pop());
+    await open(undefined, mounted);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('a focused text shows the text button until "Ok", with 20 and 10 for absent sizes', async () => {
+    const { panels, thumbnails } = await open(true);
+    const event = JournalActionEvent.noteBlockTextFocused({
+      noteBlockId: 'b1',
+      styleSlotId: 'textStyleStr1',
+      defaultLineHeightRatio: 1.4,
+      defaultFontSize: 15,
+    });
+    expect(focusedTextTarget(event)).toEqual({
+      noteBlockId: 'b1',
+      styleSlotId: 'textStyleStr1',
+      defaultLineHeightRatio: 1.4,
+      defaultFontSize: 15,
+      issueId: null,
+      maxFontSize: 20,
+      minFontSize: 10,
+    });
+    act(() => EventBus.instance.fire(event));
+    const text = await screen.findByRole('button', { name: 'Font Setting' });
+    press(text);
+    expect(panels.openBlockTextSetting).toHaveBeenCalledWith(expect.anything(), focusedTextTarget(event));
+    fireEvent.click(screen.getByText('Ok'));
+    expect(screen.queryByRole('button', { name: 'Font Setting' })).toBeNull();
+    await waitFor(() => expect(thumbnails).toHaveBeenCalled());
+  });
+});

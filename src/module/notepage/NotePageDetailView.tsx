@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useAppModule } from '../../app/AppModuleProvider';
+import { Log } from '../../foundation/Log';
+import { ActionEvent } from '../../model/event/ActionEvent';
+import { EventBus } from '../../model/event/EventBus';
+import { JournalActionEvent } from '../../model/event/JournalActionEvent';
+import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
+import { AppRatingManager } from '../../model/rating/AppRatingManager';
+import { AppSettingManager } from '../../model/settings/AppSettingManager';
+import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
+import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
+import { AppMainNavigator } from '../nav/AppMainNavigator';
+import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
+import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
+import { AppSheetModalHelper } from '../../widgets/overlay/AppSheetModalHelper';
+import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';
+import { TipsChangeStickerView } from '../../widgets/tips/TipsChangeStickerView';
+import { createNotePageController } from './createNotePageController';
+import type { NotePageController } from './NotePageController';
+import { NotePageControllerProvider } from './NotePageControllerContext';
+import { NotePageHeaderActionView } from './NotePageHeaderActionView';
+import { NotePagePresentMode } from './NotePageMode';
+import { NotePagePanelsProvider, type NotePagePanels } from './NotePagePanels';
+import { NotePageView } from './NotePageView';
+import { installedNotePagePanels } from './installedNotePagePanels';
+import styles from './NotePageDetailView.module.css';
+
+export interface NotePageDetailViewProps {
+  readonly notebookId: string;
+  readonly notePageId: string;
+  readonly presentMode: NotePagePresentMode.editing | NotePagePresentMode.preview;
+  readonly panels?: NotePagePanels;
+}
+
+// The first thumbnail waits for the page's photos and fonts to settle.
+export const thumbnailDelayAfterOpening = 3000;
+// Journal views redraw the thumbnail once the page's own refresh has gone out.
+export const thumbnailUpdatedDelayAfterClosing = 50;
+
+function report(what: string, error: unknown): void {
+  Log.error(`NotePage ${what} failed`, error);
+  EventTrackingManager.instance.trackException(`NotePage ${what} failed`, String(error));
+}
+
+function TipsDialog() {
+  const close = useOverlayClose();
+  return <TipsChangeStickerView onClose={close} />;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The page screen: one page for reading and editing, with its actions in the top bar. */
+export function NotePageDetailView({
+  notebookId,
+  notePageId,
+  presentMode,
+  panels = installedNotePagePanels,
+}: NotePageDetailViewProps) {
+  const module = useAppModule();
+  const renderManager = useJournalRenderManager();
+  const renderContext = useRenderContext();
+  const navigator = useNavigator() ?? AppMainNavigator.to;
+  const bodyWidth = useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerWidth,
+    () => 0,
+  );
+  const create = () =>
+    createNotePageController(module, {
+      journalId: notebookId,
+      pageId: notePageId,
+      presentMode,
+      thumbnailRenderer: renderManager,
+    });
+  const [controller] = useState<NotePageController>(create);
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    // A development remount runs this again at once: the controller lives on.
+    if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
+    const bus = EventBus.instance;
+    const unsubscribe = bus.eventStream.listen((event) => {
+      if (event instanceof ActionEvent && event.isPagePendingRender(notePageId)) {
+        controller.generatePageThumbnail(renderContext).catch((error: unknown) => report('thumbnail', error));
+      }
+    });
+    controller.init().catch((error: unknown) => report('loading', error));
+
+    let closed = false;
+    const settings = AppSettingManager.instance;
+    void settings.getPageTipsShown().then(async (shown) => {
+      if (shown || closed) return;
+      await settings.setPageTipsShown(true);
+      void AppSheetModalHelper.showAppFullDialog(<TipsDialog />);
+    });
+    const thumbnail = setTimeout(() => {
+      controller.generatePageThumbnail(renderContext).catch((error: unknown) => report('thumbnail', error));
+    }, thumbnailDelayAfterOpening);
+
+    return () => {
+      closed = true;
+      clearTimeout(thumbnail);
+      bus.fireDelayed(thumbnailUpdatedDelayAfterClosing, ViewRefreshEvent.pageThumbnailUpdated(notePageId));
+      bus.fire(JournalActionEvent.renderJournalPage(notebookId, notePageId));
+      unsubscribe();
+      pendingDispose.current = setTimeout(() => controller.dispose(), 0);
+    };
+    // The screen starts once for its page; the render context is read when a thumbnail is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  // The back gesture never closes a page that is being edited: "Ok" confirms it first.
+  useRoutePopGuard(true, () => {
+    if (controller.presentMode === NotePagePresentMode.editing) return;
+    controller
+      .savingIdealHeight()
+      .catch((error: unknown) => report('saving the height', error))
+      .finally(() => navigator.pop());
+  });
+
+  const onNavBack = () => {
+    controller
+      .savingIdealHeight()
+      .catch((error: unknown) => report('saving the height', error))
+      .then(() => AppRatingManager.instance.showInAppRatingDialog())
+      .finally(() => navigator.pop());
+  };
+
+  return (
+    <NotePageControllerProvider controller={controller}>
+      <NotePagePanelsProvider panels={panels}>
+        <div className={styles.screen} data-note-page={notePageId}>
+          {AppNavbarBuilder.buildMobileNavbar({
+            showNavBack: true,
+            onNavBack,
+            actionWidget: <NotePageHeaderActionView renderContext={renderContext} />,
+          })}
+          <div className={styles.body}>
+            <NotePageView constraints={{ maxWidth: bodyWidth }} />
+          </div>
+        </div>
+      </NotePagePanelsProvider>
+    </NotePageControllerProvider>
+  );
+}

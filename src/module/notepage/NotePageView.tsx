@@ -1,0 +1,92 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { AppTokens } from '../../app/AppModule';
+import { useService } from '../../app/AppModuleProvider';
+import { NotePageBlocksView } from './NotePageBlocksView';
+import { NotePageContainerView } from './NotePageContainerView';
+import { useWatchNotePageController } from './NotePageControllerContext';
+import { NotePageLoadingView } from './NotePageLoadingView';
+import { NotePageMeta, NotePageMetaProvider } from './NotePageMeta';
+import { NotePageMode, NotePagePresentMode } from './NotePageMode';
+import { computePageGeometry } from './pageGeometry';
+import styles from './NotePageView.module.css';
+
+/** The bounds of the area a page is shown in. */
+export interface PageConstraints {
+  readonly maxWidth: number;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+function useScreenWidth(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerWidth,
+    () => 0,
+  );
+}
+
+/** The page of the controller above: its paper, its blocks and, where allowed, the "+" button. */
+export function NotePageView({ constraints = null }: { constraints?: PageConstraints | null }) {
+  const controller = useWatchNotePageController();
+  const settings = useService(AppTokens.AppSettingManager);
+  const screenWidth = useScreenWidth();
+  const { pageKey } = controller;
+  // The controller measures the page on this box.
+  const attachBox = useCallback((element: HTMLElement | null) => pageKey.attach(element), [pageKey]);
+  const { page, blocks, presentMode, mode } = controller;
+  if (page === null) return <NotePageLoadingView />;
+
+  const isThumbnail = presentMode === NotePagePresentMode.thumbnail;
+  const geometry = computePageGeometry({
+    sizeType: page.sizeType,
+    presentMode,
+    screenWidth,
+    availableWidth: constraints?.maxWidth ?? null,
+    scalePage: settings.scalePage,
+    thumbnailSize: page.getThumbnailSize(),
+  });
+  const meta = new NotePageMeta(
+    geometry.width,
+    presentMode,
+    mode === NotePageMode.snapshot,
+    page.blockEditable,
+  );
+  const box = (
+    <div
+      ref={attachBox}
+      data-page-box={page.id}
+      style={{ width: geometry.width, height: geometry.height ?? undefined, display: 'flex' }}
+    >
+      <NotePageContainerView page={page}>
+        <NotePageBlocksView page={page} blocks={blocks} isThumbnail={isThumbnail} />
+      </NotePageContainerView>
+    </div>
+  );
+  const content = (
+    <div
+      data-page-scale={geometry.scale ?? undefined}
+      style={{
+        width: geometry.width,
+        transform: geometry.scale === null ? undefined : `scale(${geometry.scale})`,
+        transformOrigin: 'top center',
+      }}
+    >
+      {box}
+      {geometry.bottomSpace > 0 && <div style={{ height: geometry.bottomSpace }} />}
+    </div>
+  );
+  return (
+    <NotePageMetaProvider meta={meta}>
+      {isThumbnail ? (
+        content
+      ) : (
+        <div className={styles.vertical} data-page-scroll="">
+          <div className={styles.horizontal}>{content}</div>
+        </div>
+      )}
+    </NotePageMetaProvider>
+  );
+}

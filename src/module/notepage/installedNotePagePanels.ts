@@ -1,0 +1,4 @@
+import type { NotePagePanels } from './NotePagePanels';
+
+/** The panels the page screen offers; each panel's own module adds its entry here. */
+export const installedNotePagePanels: NotePagePanels = {};
