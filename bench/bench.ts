@@ -1,14 +1,41 @@
 // The benchmark page: the workload through the app's database interface over the browser
-// driver, then the same workload on sqlite-wasm directly in the same worker.
+// driver, then the same workload on sqlite-wasm directly in the same worker; and the save of a
+// 30-block page as the app does it, against saving it row by row.
+import type { Database } from '../src/database/Database';
+import { SqliteMigrationFactory } from '../src/database/migrations/SqliteMigrationFactory';
 import { openDatabase } from '../src/database/SqliteDatabase';
 import { WebSqliteDriver, type DatabaseWorker } from '../src/database/drivers/web/WebSqliteDriver';
+import { TestAuthService } from '../src/model/auth/testing/TestAuthService';
+import type { DomainModel } from '../src/model/common/DomainModel';
+import type { DomainRepository } from '../src/model/common/DomainRepository';
+import { NoteAsset } from '../src/model/journal/NoteAsset';
+import { NoteBlock } from '../src/model/journal/NoteBlock';
+import { NoteIssue } from '../src/model/journal/NoteIssue';
+import { NotePage } from '../src/model/journal/NotePage';
+import { AssetStorageRepositoryImpl } from '../src/model/journal/repo/AssetStorageRepository';
+import { NoteAssetRepositoryImpl } from '../src/model/journal/repo/NoteAssetRepository';
+import { NoteBlockRepositoryImpl } from '../src/model/journal/repo/NoteBlockRepository';
+import { NoteIssueRepositoryImpl } from '../src/model/journal/repo/NoteIssueRepository';
+import { NotePageRepositoryImpl } from '../src/model/journal/repo/NotePageRepository';
+import { PagesServiceImpl } from '../src/model/journal/service/JournalPageService';
+import { NoteAssetServiceImpl } from '../src/model/journal/service/NoteAssetService';
+import { NoteBlockServiceImpl } from '../src/model/journal/service/NoteBlockService';
+import { AppSettingManager } from '../src/model/settings/AppSettingManager';
+import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
+import { OpfsFileStore } from '../src/platform/files/OpfsFileStore';
+import { BrowserImageCodec } from '../src/platform/image-codec/BrowserImageCodec';
+import { MemoryPreferenceStore } from '../src/platform/preferences/MemoryPreferenceStore';
 import {
   autocommitInserts,
   createTable,
   keySelects,
+  rounds,
   rowValues,
   transactionInserts,
   type BenchResponse,
+  type OurTimings,
+  type PageSaveFigures,
+  type SaveFigure,
   type Timings,
 } from './workload';
 
@@ -17,8 +44,12 @@ const channel = new MessageChannel();
 worker.postMessage({ driverPort: channel.port1 }, [channel.port1]);
 channel.port2.start();
 
+let messages = 0;
 const driverWorker: DatabaseWorker = {
-  postMessage: (message) => channel.port2.postMessage(message),
+  postMessage: (message) => {
+    messages++;
+    channel.port2.postMessage(message);
+  },
   addEventListener: (type, listener) =>
     type === 'error'
       ? worker.addEventListener(type, listener)
@@ -32,28 +63,38 @@ function row(i: number) {
   return { id, name, value };
 }
 
-async function time(action: () => Promise<void>): Promise<number> {
+async function time(action: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await action();
   return performance.now() - start;
 }
 
-async function ours(path: string): Promise<Timings> {
+async function ours(path: string): Promise<OurTimings> {
   await driver.deleteDatabase(path);
   const db = await openDatabase(driver, path, { version: 1, onCreate: (txn) => txn.execute(createTable) });
   try {
+    const autocommit = await time(async () => {
+      for (let i = 0; i < autocommitInserts; i++) await db.insert('bench', row(i));
+    });
+    const transaction = await time(() =>
+      db.transaction(async (txn) => {
+        for (let i = 0; i < transactionInserts; i++) await txn.insert('bench', row(autocommitInserts + i));
+      }),
+    );
+    const selects = await time(async () => {
+      for (let i = 0; i < keySelects; i++) await db.query('bench', { where: 'id = ?', whereArgs: [i] });
+    });
+    const first = autocommitInserts + transactionInserts;
+    const batched = await time(() => {
+      const batch = db.batch();
+      for (let i = 0; i < transactionInserts; i++) batch.insert('bench', row(first + i));
+      return batch.commit({ noResult: true });
+    });
     return {
-      autocommitInserts: await time(async () => {
-        for (let i = 0; i < autocommitInserts; i++) await db.insert('bench', row(i));
-      }),
-      transactionInserts: await time(() =>
-        db.transaction(async (txn) => {
-          for (let i = 0; i < transactionInserts; i++) await txn.insert('bench', row(autocommitInserts + i));
-        }),
-      ),
-      keySelects: await time(async () => {
-        for (let i = 0; i < keySelects; i++) await db.query('bench', { where: 'id = ?', whereArgs: [i] });
-      }),
+      autocommitInserts: autocommit,
+      transactionInserts: transaction,
+      keySelects: selects,
+      batchInserts: batched,
     };
   } finally {
     await db.close();
@@ -76,17 +117,150 @@ function raw(path: string): Promise<Timings> {
   });
 }
 
+async function openAppDatabase(path: string): Promise<Database> {
+  await driver.deleteDatabase(path);
+  return openDatabase(driver, path, {
+    version: 2,
+    onCreate: async (txn) => {
+      const batch = txn.batch();
+      for (const version of [1, 2]) SqliteMigrationFactory.build().get(version)?.execute(batch);
+      await batch.commit();
+    },
+  });
+}
+
+function largePage(): NotePage {
+  const page = NotePage.load({ id: crypto.randomUUID(), journalId: 'bench-journal', name: 'Bench' });
+  page.blocks = Array.from({ length: 30 }, (_, order) => {
+    const block = NoteBlock.fromObjectMap({
+      id: crypto.randomUUID(),
+      name: '',
+      content: '',
+      pageId: page.id,
+      journalId: page.journalId,
+    });
+    block.customOrder = order;
+    block.slotStr1 = `block ${order}`;
+    block.assets = [NoteAsset.createSlotImageAsset(block, MaterialSizeType.photoSquare, 'attachedPhoto1')];
+    block.issues = [NoteIssue.createSlotIssue(block, 'attachedStr1')];
+    return block;
+  });
+  return page;
+}
+
+/** How rows were saved before batches: an existence check, then an update or an insert, each awaited. */
+async function saveRowByRow<T extends DomainModel>(repository: DomainRepository<T>, model: T): Promise<void> {
+  if (await repository.exist(model.id)) await repository.update(model);
+  else await repository.insert(model);
+}
+
+async function measure(action: () => Promise<unknown>): Promise<SaveFigure> {
+  const sent = messages;
+  const ms = await time(action);
+  return { messages: messages - sent, ms };
+}
+
+async function pageSaves(path: string): Promise<PageSaveFigures> {
+  const db = await openAppDatabase(path);
+  try {
+    const connection = { openConnection: async () => db };
+    const pages = new NotePageRepositoryImpl(connection);
+    const blocks = new NoteBlockRepositoryImpl(connection);
+    const assets = new NoteAssetRepositoryImpl(connection);
+    const issues = new NoteIssueRepositoryImpl(connection);
+    const storages = new AssetStorageRepositoryImpl(connection);
+    const authService = TestAuthService.signedOut();
+    const assetService = new NoteAssetServiceImpl({
+      assetRepository: assets,
+      assetStorageRepository: storages,
+      authService,
+      settings: new AppSettingManager(new MemoryPreferenceStore()),
+      files: new OpfsFileStore(),
+      imageCodec: new BrowserImageCodec(),
+    });
+    const repositories = { blockRepository: blocks, assetRepository: assets, issueRepository: issues };
+    const pageService = new PagesServiceImpl({
+      ...repositories,
+      pageRepository: pages,
+      assetStorageRepository: storages,
+      authService,
+      assetService,
+    });
+    const blockService = new NoteBlockServiceImpl({ ...repositories, authService });
+    const page = largePage();
+    await pageService.saveNotePage(page);
+    const rowByRow = await measure(async () => {
+      for (const block of page.blocks) {
+        await saveRowByRow(blocks, block);
+        for (const asset of block.assets) await saveRowByRow(assets, asset);
+        for (const issue of block.issues) await saveRowByRow(issues, issue);
+      }
+      await saveRowByRow(pages, page);
+    });
+    const saved = await measure(() => pageService.saveNotePage(page));
+    const edited = page.blocks[12]!;
+    edited.slotStr1 = 'edited';
+    const editedBlock = await measure(() => blockService.saveBlock(edited));
+    return { rowByRow, pageService: saved, editedBlock };
+  } finally {
+    await db.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function medians<T extends object>(samples: readonly T[]): T {
+  const first = samples[0]!;
+  return Object.fromEntries(
+    Object.keys(first).map((key) => [key, median(samples.map((s) => s[key as keyof T] as number))]),
+  ) as T;
+}
+
+export interface BenchResult {
+  ours: OurTimings;
+  raw: Timings;
+  pageSave: PageSaveFigures;
+}
+
 declare global {
   interface Window {
-    __bench?: { run(): Promise<{ ours: Timings; raw: Timings }> };
+    __bench?: { run(): Promise<BenchResult> };
   }
 }
 
 window.__bench = {
   async run() {
-    // A first round warms the engine and the pool; the second one counts.
+    // A first round warms the engine and the pool; the rounds after it count.
     await ours('/bench/ours.sqlite');
     await raw('/bench/raw.sqlite');
-    return { ours: await ours('/bench/ours.sqlite'), raw: await raw('/bench/raw.sqlite') };
+    await pageSaves('/bench/pages.sqlite');
+    const oursSamples: OurTimings[] = [];
+    const rawSamples: Timings[] = [];
+    const saveSamples: PageSaveFigures[] = [];
+    for (let round = 0; round < rounds; round++) {
+      // Alternating which side goes first keeps a warming or tiring machine from favouring one.
+      if (round % 2 === 0) {
+        oursSamples.push(await ours('/bench/ours.sqlite'));
+        rawSamples.push(await raw('/bench/raw.sqlite'));
+      } else {
+        rawSamples.push(await raw('/bench/raw.sqlite'));
+        oursSamples.push(await ours('/bench/ours.sqlite'));
+      }
+      saveSamples.push(await pageSaves('/bench/pages.sqlite'));
+    }
+    const pick = (key: keyof PageSaveFigures): SaveFigure => medians(saveSamples.map((s) => s[key]));
+    return {
+      ours: medians(oursSamples),
+      raw: medians(rawSamples),
+      pageSave: {
+        rowByRow: pick('rowByRow'),
+        pageService: pick('pageService'),
+        editedBlock: pick('editedBlock'),
+      },
+    };
   },
 };

@@ -1,5 +1,6 @@
 // `npm run bench`: times the database in Chromium through the app's interface and through
-// sqlite-wasm directly, and prints both with their ratio. It reports; it never fails on a time.
+// sqlite-wasm directly, and prints both with their ratio, then the worker messages and time of a
+// page save. It reports; it never fails on a time.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,20 +32,32 @@ try {
   const page = await context.newPage();
   await page.goto(`${server.origin}/bench/bench.html`);
   await page.waitForFunction(() => window.__bench !== undefined);
-  const { ours, raw } = await page.evaluate(() => window.__bench.run());
+  const { ours, raw, pageSave } = await page.evaluate(() => window.__bench.run());
   const rows = [
-    ['1,000 inserts, autocommit', 'autocommitInserts'],
-    ['10,000 inserts, one transaction', 'transactionInserts'],
-    ['10,000 primary-key selects', 'keySelects'],
+    ['1,000 inserts, autocommit', 'autocommitInserts', 'autocommitInserts'],
+    ['10,000 inserts, one transaction', 'transactionInserts', 'transactionInserts'],
+    ['10,000 inserts, one batch', 'batchInserts', 'transactionInserts'],
+    ['10,000 primary-key selects', 'keySelects', 'keySelects'],
   ];
+  console.log('\nmedians of 5 rounds, sides run in alternating order');
   console.log(
-    `\n${'workload'.padEnd(34)}${'ours ms'.padStart(10)}${'raw ms'.padStart(10)}${'ours/raw'.padStart(10)}`,
+    `${'workload'.padEnd(34)}${'ours ms'.padStart(10)}${'raw ms'.padStart(10)}${'ours/raw'.padStart(10)}`,
   );
-  for (const [label, key] of rows) {
-    const ratio = ours[key] / raw[key];
+  for (const [label, ourKey, rawKey] of rows) {
+    const ratio = ours[ourKey] / raw[rawKey];
     console.log(
-      `${label.padEnd(34)}${ours[key].toFixed(1).padStart(10)}${raw[key].toFixed(1).padStart(10)}${ratio.toFixed(2).padStart(10)}`,
+      `${label.padEnd(34)}${ours[ourKey].toFixed(1).padStart(10)}${raw[rawKey].toFixed(1).padStart(10)}${ratio.toFixed(2).padStart(10)}`,
     );
+  }
+  const saves = [
+    ['30-block page, row by row (before)', 'rowByRow'],
+    ['30-block page, page service (after)', 'pageService'],
+    ['one edited block, block service', 'editedBlock'],
+  ];
+  console.log(`\n${'save'.padEnd(38)}${'messages'.padStart(10)}${'ms'.padStart(10)}`);
+  for (const [label, key] of saves) {
+    const { messages, ms } = pageSave[key];
+    console.log(`${label.padEnd(38)}${String(messages).padStart(10)}${ms.toFixed(1).padStart(10)}`);
   }
 } finally {
   await context.close();

@@ -151,8 +151,14 @@ export class AsyncLock {
   }
 }
 
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((key, i) => key === b[i]);
+}
+
 class StatementBatch implements Batch {
   private readonly _statements: SqlStatement[] = [];
+  private _lastInsert: { table: string; algorithm?: ConflictAlgorithm; keys: string[]; sql: string } | null =
+    null;
 
   constructor(
     private readonly _commit: (
@@ -184,7 +190,20 @@ class StatementBatch implements Batch {
     this._statements.push(buildQuery(table, options));
   }
   insert(table: string, values: Values, conflictAlgorithm?: ConflictAlgorithm): void {
-    this._statements.push(buildInsert(table, values, conflictAlgorithm));
+    const keys = Object.keys(values);
+    const last = this._lastInsert;
+    // Rows of one table with the same columns share the text, built and checked once.
+    if (last && last.table === table && last.algorithm === conflictAlgorithm && sameKeys(last.keys, keys)) {
+      this._statements.push({
+        sql: last.sql,
+        args: keys.map((k) => bindValue(values[k])),
+        returnsRows: false,
+      });
+      return;
+    }
+    const statement = buildInsert(table, values, conflictAlgorithm);
+    this._lastInsert = { table, algorithm: conflictAlgorithm, keys, sql: statement.sql };
+    this._statements.push(statement);
   }
   update(
     table: string,

@@ -92,6 +92,26 @@ describe('SqliteWorkerHost', () => {
     ]);
   });
 
+  it('runs one repeated text over many bound rows; a statement given fewer values binds the rest as NULL', async () => {
+    const session = hostSession();
+    const handle = await openTable(session);
+    const insert = 'INSERT INTO t (id, n) VALUES (?, ?)';
+    const statements = [
+      ...Array.from({ length: 50 }, (_, i) => ({ sql: insert, args: [`r${i}`, i], returnsRows: false })),
+      { sql: insert, args: ['short'], returnsRows: false },
+      { sql: 'SELECT count(*) AS c, sum(n) AS s FROM t', args: [], returnsRows: true },
+    ];
+    const wire = toWireBatch(handle, statements, false);
+    expect(wire.texts).toHaveLength(2);
+    const results = (await session.ok({ op: 'runBatch', ...wire })) as unknown[];
+    expect(results.at(-1)).toEqual([{ c: 51, s: 1225 }]);
+    // The cached statement comes back clear: a later run without values binds NULLs, no stale row.
+    await session.ok({ op: 'run', handle, sql: insert, args: [] });
+    expect(
+      await session.ok({ op: 'all', handle, sql: 'SELECT id FROM t WHERE n IS NULL ORDER BY id', args: [] }),
+    ).toEqual([{ id: null }, { id: 'short' }]);
+  });
+
   it('refuses relative paths, closed handles and deleting an open file', async () => {
     const session = hostSession();
     const handle = await openTable(session);

@@ -67,29 +67,40 @@ class Connection {
     const results: StatementResult[] = [];
     // Held for the whole batch only while they all fit the cache, which would otherwise finalize them.
     const held = batch.texts.length <= statementCacheSize ? new Map<number, PreparedStatement>() : null;
-    for (const { text, args, returnsRows } of batch.statements) {
-      const sql = batch.texts[text];
-      if (sql === undefined) throw new Error(`batch statement names text ${text}, which is not sent`);
-      let statement = held?.get(text);
-      if (!statement) {
-        statement = this._statement(sql);
-        held?.set(text, statement);
-      }
-      try {
-        if (args.length > 0) statement.bind(args as readonly BindableValue[]);
-        if (returnsRows && !batch.noResult) {
-          const rows: Row[] = [];
-          while (statement.step()) rows.push(statement.get({}) as Row);
-          results.push(rows);
-        } else {
-          while (statement.step()) {
-            // Rows of a statement run for its effect are dropped.
-          }
-          if (!batch.noResult) results.push(this._runResult());
+    const { args, argCounts, noResult } = batch;
+    let offset = 0;
+    try {
+      batch.statements.forEach((text, i) => {
+        const sql = batch.texts[text];
+        const count = argCounts[i] ?? 0;
+        if (sql === undefined) throw new Error(`batch statement names text ${text}, which is not sent`);
+        let statement = held?.get(text);
+        if (!statement) {
+          statement = this._statement(sql);
+          held?.set(text, statement);
         }
-      } finally {
-        statement.resetNoThrow(true);
-      }
+        // Every parameter is bound anew, so the previous values need no clearing in between.
+        if (count !== statement.parameterCount) statement.clearBindings();
+        if (count > 0) statement.bind(args.slice(offset, offset + count) as BindableValue[]);
+        offset += count;
+        try {
+          if (batch.returnsRows[text] && !noResult) {
+            const rows: Row[] = [];
+            while (statement.step()) rows.push(statement.get({}) as Row);
+            results.push(rows);
+          } else {
+            while (statement.step()) {
+              // Rows of a statement run for its effect are dropped.
+            }
+            if (!noResult) results.push(this._runResult());
+          }
+        } finally {
+          // A statement not held goes back to the cache, where every use expects it clear.
+          statement.resetNoThrow(held === null);
+        }
+      });
+    } finally {
+      for (const statement of held?.values() ?? []) statement.clearBindings();
     }
     return results;
   }

@@ -1,17 +1,20 @@
-import type { Row, RunResult, SqlArgs, SqlStatement, StatementResult } from '../../Database';
+import type { Row, RunResult, SqlArgs, SqlStatement, SqlValue, StatementResult } from '../../Database';
 
-/** One statement of a batch on the wire: its SQL is an index into the batch's distinct texts. */
-export interface WireStatement {
-  text: number;
-  args: SqlArgs;
-  returnsRows: boolean;
-}
-
-/** A batch as it crosses: each distinct SQL text once, then the statements in order. */
+/**
+ * A batch as it crosses: each distinct statement text once, then the statements in order as
+ * indexes into the texts, with all their bound values in one flat list. Flat lists of plain
+ * values copy far faster between threads than one object per statement.
+ */
 export interface WireBatch {
   handle: number;
   texts: readonly string[];
-  statements: readonly WireStatement[];
+  /** Per text: whether its statement returns rows. */
+  returnsRows: readonly boolean[];
+  /** Per statement: the index of its text. */
+  statements: readonly number[];
+  /** Per statement: how many of `args` it binds. */
+  argCounts: readonly number[];
+  args: SqlArgs;
   /** No results are built or sent back. */
   noResult: boolean;
 }
@@ -22,17 +25,26 @@ export function toWireBatch(
   statements: readonly SqlStatement[],
   noResult: boolean,
 ): WireBatch {
-  const indexes = new Map<string, number>();
+  // One map per kind, keyed by the text itself: repeated texts are often the same string.
+  const indexes = [new Map<string, number>(), new Map<string, number>()] as const;
   const texts: string[] = [];
-  const wire = statements.map(({ sql, args, returnsRows }): WireStatement => {
-    let text = indexes.get(sql);
+  const returnsRows: boolean[] = [];
+  const order: number[] = [];
+  const argCounts: number[] = [];
+  const args: SqlValue[] = [];
+  for (const statement of statements) {
+    const kind = indexes[statement.returnsRows ? 1 : 0];
+    let text = kind.get(statement.sql);
     if (text === undefined) {
-      text = texts.push(sql) - 1;
-      indexes.set(sql, text);
+      text = texts.push(statement.sql) - 1;
+      returnsRows.push(statement.returnsRows);
+      kind.set(statement.sql, text);
     }
-    return { text, args, returnsRows };
-  });
-  return { handle, texts, statements: wire, noResult };
+    order.push(text);
+    argCounts.push(statement.args.length);
+    for (const value of statement.args) args.push(value);
+  }
+  return { handle, texts, returnsRows, statements: order, argCounts, args, noResult };
 }
 
 /**
