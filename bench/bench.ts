@@ -8,10 +8,7 @@ import { WebSqliteDriver, type DatabaseWorker } from '../src/database/drivers/we
 import { TestAuthService } from '../src/model/auth/testing/TestAuthService';
 import type { DomainModel } from '../src/model/common/DomainModel';
 import type { DomainRepository } from '../src/model/common/DomainRepository';
-import { NoteAsset } from '../src/model/journal/NoteAsset';
-import { NoteBlock } from '../src/model/journal/NoteBlock';
-import { NoteIssue } from '../src/model/journal/NoteIssue';
-import { NotePage } from '../src/model/journal/NotePage';
+import type { NotePage } from '../src/model/journal/NotePage';
 import { AssetStorageRepositoryImpl } from '../src/model/journal/repo/AssetStorageRepository';
 import { NoteAssetRepositoryImpl } from '../src/model/journal/repo/NoteAssetRepository';
 import { NoteBlockRepositoryImpl } from '../src/model/journal/repo/NoteBlockRepository';
@@ -20,8 +17,8 @@ import { NotePageRepositoryImpl } from '../src/model/journal/repo/NotePageReposi
 import { PagesServiceImpl } from '../src/model/journal/service/JournalPageService';
 import { NoteAssetServiceImpl } from '../src/model/journal/service/NoteAssetService';
 import { NoteBlockServiceImpl } from '../src/model/journal/service/NoteBlockService';
+import { newBlock, newIssue, newPage, newPhoto } from '../src/model/journal/testing/recordFixtures';
 import { AppSettingManager } from '../src/model/settings/AppSettingManager';
-import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
 import { OpfsFileStore } from '../src/platform/files/OpfsFileStore';
 import { BrowserImageCodec } from '../src/platform/image-codec/BrowserImageCodec';
 import { MemoryPreferenceStore } from '../src/platform/preferences/MemoryPreferenceStore';
@@ -130,19 +127,12 @@ async function openAppDatabase(path: string): Promise<Database> {
 }
 
 function largePage(): NotePage {
-  const page = NotePage.load({ id: crypto.randomUUID(), journalId: 'bench-journal', name: 'Bench' });
+  const page = newPage('bench-journal');
   page.blocks = Array.from({ length: 30 }, (_, order) => {
-    const block = NoteBlock.fromObjectMap({
-      id: crypto.randomUUID(),
-      name: '',
-      content: '',
-      pageId: page.id,
-      journalId: page.journalId,
-    });
-    block.customOrder = order;
+    const block = newBlock(page, order);
     block.slotStr1 = `block ${order}`;
-    block.assets = [NoteAsset.createSlotImageAsset(block, MaterialSizeType.photoSquare, 'attachedPhoto1')];
-    block.issues = [NoteIssue.createSlotIssue(block, 'attachedStr1')];
+    block.assets = [newPhoto(block, 'attachedPhoto1')];
+    block.issues = [newIssue(block, 'attachedStr1')];
     return block;
   });
   return page;

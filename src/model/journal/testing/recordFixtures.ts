@@ -9,6 +9,8 @@ import { JournalType } from '../JournalType';
 import { NoteAsset } from '../NoteAsset';
 import { NoteAssetType } from '../NoteAssetType';
 import { NotebookCoverType } from '../NotebookCoverType';
+import { NoteBlock } from '../NoteBlock';
+import { NoteIssue } from '../NoteIssue';
 import { NotePage } from '../NotePage';
 import { NotePageBackgroundType } from '../NotePageBackgroundType';
 import { PageSizeType } from '../PageSizeType';
@@ -142,4 +144,41 @@ export function fullAssetStorage(id = 'storage-1'): AssetStorage {
     syncedDrives: 'drive',
     uploadMessage: 'retry later',
   });
+}
+
+export function newPage(
+  journalId: string,
+  fields: { customOrder?: number; createdDate?: Date } = {},
+): NotePage {
+  const page = NotePage.load({ id: crypto.randomUUID(), journalId, name: '' });
+  page.customOrder = fields.customOrder ?? 0;
+  if (fields.createdDate) page.createdDate = fields.createdDate;
+  return page;
+}
+
+export function newBlock(page: NotePage, customOrder = 0): NoteBlock {
+  const block = NoteBlock.fromObjectMap({
+    id: crypto.randomUUID(),
+    name: '',
+    content: '',
+    pageId: page.id,
+    journalId: page.journalId,
+  });
+  block.customOrder = customOrder;
+  return block;
+}
+
+/** A photo of the block's slot; with a storage id it points at a stored JPEG file. */
+export function newPhoto(block: NoteBlock, slotId: string, storageId: string | null = null): NoteAsset {
+  const asset = NoteAsset.createSlotImageAsset(block, MaterialSizeType.photoSquare, slotId);
+  if (storageId !== null) {
+    asset.storageId = storageId;
+    asset.mimeType = 'image/jpg';
+    asset.fileExtension = 'jpg';
+  }
+  return asset;
+}
+
+export function newIssue(block: NoteBlock, slotId: string): NoteIssue {
+  return NoteIssue.createSlotIssue(block, slotId);
 }

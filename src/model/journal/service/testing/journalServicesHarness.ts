@@ -14,12 +14,12 @@ import { MemoryPreferenceStore } from '../../../../platform/preferences/MemoryPr
 import { TestAuthService } from '../../../auth/testing/TestAuthService';
 import { useTestDatabase } from '../../../common/testing/testDatabase';
 import { Journal } from '../../Journal';
+import { newBlock, newIssue, newPage, newPhoto } from '../../testing/recordFixtures';
 import { NoteAsset } from '../../NoteAsset';
 import { NoteBlock } from '../../NoteBlock';
 import { NotebookCoverType } from '../../NotebookCoverType';
 import { NoteIssue } from '../../NoteIssue';
 import { NotePage } from '../../NotePage';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
 import { AssetStorageRepositoryImpl } from '../../repo/AssetStorageRepository';
 import { JournalRepositoryImpl } from '../../repo/JournalRepository';
 import { NoteAssetRepositoryImpl } from '../../repo/NoteAssetRepository';
@@ -160,42 +160,7 @@ export function newJournal(
   return journal;
 }
 
-export function newPage(
-  journalId: string,
-  fields: { customOrder?: number; createdDate?: Date } = {},
-): NotePage {
-  const page = NotePage.load({ id: crypto.randomUUID(), journalId, name: '' });
-  page.customOrder = fields.customOrder ?? 0;
-  if (fields.createdDate) page.createdDate = fields.createdDate;
-  return page;
-}
-
-export function newBlock(page: NotePage, customOrder = 0): NoteBlock {
-  const block = NoteBlock.fromObjectMap({
-    id: crypto.randomUUID(),
-    name: '',
-    content: '',
-    pageId: page.id,
-    journalId: page.journalId,
-  });
-  block.customOrder = customOrder;
-  return block;
-}
-
-/** A photo of the block's slot; with a storage id it points at a stored JPEG file. */
-export function newPhoto(block: NoteBlock, slotId: string, storageId: string | null = null): NoteAsset {
-  const asset = NoteAsset.createSlotImageAsset(block, MaterialSizeType.photoSquare, slotId);
-  if (storageId !== null) {
-    asset.storageId = storageId;
-    asset.mimeType = 'image/jpg';
-    asset.fileExtension = 'jpg';
-  }
-  return asset;
-}
-
-export function newIssue(block: NoteBlock, slotId: string): NoteIssue {
-  return NoteIssue.createSlotIssue(block, slotId);
-}
+export { newBlock, newIssue, newPage, newPhoto };
 
 /** A saved page of the journal with one block holding a text issue and a stored photo. */
 export async function savedPhotoPage(
