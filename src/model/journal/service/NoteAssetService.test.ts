@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { readFakeJpeg, SizedImage } from '../../../platform/image-codec/MemoryImageCodec';
 import { TestAuthService } from '../../auth/testing/TestAuthService';
 import { SyncStatus } from '../../common/SyncStatus';
+import { MaterialSizeType } from '../../material/MaterialSizeType';
 import { StorageInfo } from '../../storage/StorageInfo';
 import type { AssetStorage } from '../AssetStorage';
 import { fullAssetStorage } from '../testing/recordFixtures';
@@ -206,6 +207,26 @@ describe('NoteAssetServiceImpl, local files', () => {
       assetType: NoteAssetType.customImage,
       uploadStatus: StorageUploadStatus.none,
     });
+    expect(block.assets.map((asset) => asset.slotId)).toEqual([
+      'attachedPhoto1',
+      'attachedPhoto2',
+      'attachedPhoto3',
+    ]);
+  });
+
+  it('makes one asset for a slot asked for twice at once and gives both callers that object', async () => {
+    const s = services();
+    const block = newBlock(newPage('j1'));
+    const save = vi.spyOn(s.assets, 'save');
+
+    const [first, second] = await Promise.all([
+      s.assetService.getOrCreateAssetBySlotId(block, MaterialSizeType.background, 'material7'),
+      s.assetService.getOrCreateAssetBySlotId(block, MaterialSizeType.background, 'material7'),
+    ]);
+
+    expect(second).toBe(first);
+    expect(block.assets).toEqual([first]);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   it('soft-deletes an asset as a pending change, writing one that was never stored', async () => {

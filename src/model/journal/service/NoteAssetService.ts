@@ -18,6 +18,7 @@ import type { NoteAssetRepository } from '../repo/NoteAssetRepository';
 import { StorageUploadStatus } from '../StorageUploadStatus';
 import { NoteAssetDeleteRequestItem } from './NoteAssetDeleteRequestItem';
 import type { RemoteAssetStorage } from './RemoteAssetStorage';
+import { SlotLocks } from './SlotLocks';
 
 /** Stored photos are at most this wide. */
 export const storageImageMaxWidth = 2000;
@@ -29,7 +30,11 @@ export abstract class NoteAssetService {
   abstract getServiceName(): string;
   abstract getSyncDownloadUri(): string;
 
-  /** The block's own asset of the slot, else the stored one, else a new saved photo asset. */
+  /**
+   * The block's own asset of the slot, else the stored one, else a new saved photo asset. Calls
+   * for one block and slot run one after another and attach the asset to the block, so every
+   * view of the slot works on the same object.
+   */
   abstract getOrCreateAssetBySlotId(
     block: NoteBlock,
     sizeType: MaterialSizeType,
@@ -119,6 +124,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
   private readonly _files: FileStore;
   private readonly _codec: ImageCodec;
   private readonly _remote: RemoteAssetStorage | null;
+  private readonly _slotLocks = new SlotLocks();
 
   constructor(deps: NoteAssetServiceDeps) {
     super();
@@ -146,10 +152,25 @@ export class NoteAssetServiceImpl extends NoteAssetService {
     sizeType: MaterialSizeType,
     slotId: string,
   ): Promise<NoteAsset> {
-    const found = block.getAssetBySlotId(slotId) ?? (await this._assets.getAssetBySlotId(block.id, slotId));
-    if (found) return found;
-    const asset = NoteAsset.createSlotImageAsset(block, sizeType, slotId);
-    await this._assets.save(asset);
+    return this._slotLocks.run(block.id, slotId, () => this._findOrCreateAsset(block, sizeType, slotId));
+  }
+
+  private async _findOrCreateAsset(
+    block: NoteBlock,
+    sizeType: MaterialSizeType,
+    slotId: string,
+  ): Promise<NoteAsset> {
+    const own = block.getAssetBySlotId(slotId);
+    if (own) return own;
+    let asset = await this._assets.getAssetBySlotId(block.id, slotId);
+    if (!asset) {
+      asset = NoteAsset.createSlotImageAsset(block, sizeType, slotId);
+      await this._assets.save(asset);
+    }
+    // A write through the page may have attached one meanwhile; that one is the block's.
+    const raced = block.getAssetBySlotId(slotId);
+    if (raced) return raced;
+    block.replaceOrAddAsset(asset);
     return asset;
   }
 

@@ -15,11 +15,29 @@ describe('NoteIssueServiceImpl', () => {
       issueService.getOrCreateIssueBySlotId(block, 'attachedStr1'),
     ]);
 
-    expect(first.id).toBe(second.id);
+    // One object, attached to the block, so a check and a text of the slot never undo each other.
+    expect(first).toBe(second);
+    expect(block.issues).toEqual([first]);
     expect(save).toHaveBeenCalledTimes(1);
     expect(await issues.queryList('blockId = ?', { whereArgs: [block.id] })).toHaveLength(1);
-    // The caller adds the new issue to its block itself.
-    expect(block.issues).toEqual([]);
+  });
+
+  it('attaches a stored issue once and hands every later caller that object', async () => {
+    const { issueService, issues } = services();
+    const block = newBlock(newPage('j1'));
+    const stored = newIssue(block, 'issue1');
+    await issues.insert(stored);
+
+    const [first, second] = await Promise.all([
+      issueService.getOrCreateIssueBySlotId(block, 'issue1'),
+      issueService.getOrCreateIssueBySlotId(block, 'issue1'),
+    ]);
+    const third = await issueService.getOrCreateIssueBySlotId(block, 'issue1');
+
+    expect(first.id).toBe(stored.id);
+    expect(second).toBe(first);
+    expect(third).toBe(first);
+    expect(block.issues).toEqual([first]);
   });
 
   it('lets different slots proceed independently', async () => {

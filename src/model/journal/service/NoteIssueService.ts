@@ -1,9 +1,9 @@
 import { Log } from '../../../foundation/Log';
-import { AsyncLock } from '../../../database/SqliteDatabase';
 import type { AuthService } from '../../auth/AuthService';
 import type { NoteBlock } from '../NoteBlock';
 import { NoteIssue, type BlockIssueStoreProperty } from '../NoteIssue';
 import type { NoteIssueRepository } from '../repo/NoteIssueRepository';
+import { SlotLocks } from './SlotLocks';
 
 export interface SlotIssueDefaults {
   /** The new issue's first material. */
@@ -20,7 +20,9 @@ export abstract class NoteIssueService {
   abstract getIssueBySlotId(block: NoteBlock, slotId: string): Promise<NoteIssue | null>;
   /**
    * The slot's issue: the block's own in memory, else the stored one, else a new saved one.
-   * Calls for one block and slot run one after another, so they never make two issues.
+   * Calls for one block and slot run one after another, so they never make two issues; the
+   * issue is attached to the block before the lock is released, so every caller of the slot
+   * gets the same object and no view's write can undo another's.
    */
   abstract getOrCreateIssueBySlotId(
     block: NoteBlock,
@@ -39,7 +41,7 @@ export interface NoteIssueServiceDeps {
 export class NoteIssueServiceImpl extends NoteIssueService {
   readonly authService: AuthService;
   private readonly _issues: NoteIssueRepository;
-  private readonly _locks = new Map<string, AsyncLock>();
+  private readonly _locks = new SlotLocks();
 
   constructor(deps: NoteIssueServiceDeps) {
     super();
@@ -68,16 +70,7 @@ export class NoteIssueServiceImpl extends NoteIssueService {
     slotId: string,
     defaults: SlotIssueDefaults = {},
   ): Promise<NoteIssue> {
-    const key = `${block.id}-${slotId}`;
-    let lock = this._locks.get(key);
-    if (!lock) {
-      lock = new AsyncLock();
-      this._locks.set(key, lock);
-    }
-    const issue = await lock.synchronized(() => this._findOrCreate(block, slotId, defaults));
-    // A failed body leaves its lock in place for the next callers of the key.
-    this._locks.delete(key);
-    return issue;
+    return this._locks.run(block.id, slotId, () => this._findOrCreate(block, slotId, defaults));
   }
 
   private async _findOrCreate(
@@ -91,13 +84,18 @@ export class NoteIssueServiceImpl extends NoteIssueService {
       Log.debug('attachedIssue: ' + attached.id);
       return attached;
     }
-    const stored = await this._issues.getIssueBySlotId(block, slotId);
-    if (stored) return stored;
-    const issue = NoteIssue.createSlotIssue(block, slotId);
-    const { defaultText, storeProperty, defaultMaterialId1 } = defaults;
-    if (defaultText != null && storeProperty != null) issue.setStoreProperty(storeProperty, defaultText);
-    if (defaultMaterialId1 != null) issue.materialId1 = defaultMaterialId1;
-    await this._issues.save(issue);
+    let issue = await this._issues.getIssueBySlotId(block, slotId);
+    if (!issue) {
+      issue = NoteIssue.createSlotIssue(block, slotId);
+      const { defaultText, storeProperty, defaultMaterialId1 } = defaults;
+      if (defaultText != null && storeProperty != null) issue.setStoreProperty(storeProperty, defaultText);
+      if (defaultMaterialId1 != null) issue.materialId1 = defaultMaterialId1;
+      await this._issues.save(issue);
+    }
+    // A write through the page may have attached one meanwhile; that one is the block's.
+    const raced = block.getIssueBySlotId(slotId);
+    if (raced) return raced;
+    block.replaceOrAddIssue(issue);
     return issue;
   }
 }
