@@ -31,6 +31,8 @@ const strSlots = numbered<StrSlotNumber>('attachedStr', 8);
 const valueSlots = numbered<ValueSlotNumber>('attachedValue', 8);
 const checkboxSlots = numbered<ValueSlotNumber>('attachedCheckbox', 8);
 const dateSlots = numbered<DateSlotNumber>('attachedDate', 2);
+const materialSlots = numbered<MaterialSlotNumber>('attachedMaterial', 5);
+const backgroundSlots = numbered<BackgroundSlotNumber>('attachedBackground', 2);
 const blockStyleSlots = numbered<BlockStyleSetNumber>('textStyleStr', 6);
 const issueStyleSlots = new Map<string, IssueStyleSetName>([
   ['textStyleName', 'Name'],
@@ -45,6 +47,8 @@ export const BlockSlot = {
   /** Check slots share the value field of the same number. */
   checkboxNumber: (slotId: string): ValueSlotNumber | undefined => checkboxSlots.get(slotId),
   dateNumber: (slotId: string): DateSlotNumber | undefined => dateSlots.get(slotId),
+  materialNumber: (slotId: string): MaterialSlotNumber | undefined => materialSlots.get(slotId),
+  backgroundNumber: (slotId: string): BackgroundSlotNumber | undefined => backgroundSlots.get(slotId),
   blockStyleSetNumber: (slotId: string): BlockStyleSetNumber | undefined => blockStyleSlots.get(slotId),
   issueStyleSetName: (slotId: string): IssueStyleSetName | undefined => issueStyleSlots.get(slotId),
 } as const;

@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import { useService } from '../../../../app/AppModuleProvider';
+import { AppTokens } from '../../../../app/AppModule';
+import { argbToCss, type ArgbColor } from '../../../../common/styles/Color';
+import { BlockSlot } from '../../../../model/journal/BlockSlot';
+import type { NoteBlock } from '../../../../model/journal/NoteBlock';
+import type { AppMaterial } from '../../../../model/material/AppMaterial';
+import { MaterialManager } from '../../../../model/material/MaterialManager';
+import { MaterialSizeType } from '../../../../model/material/MaterialSizeType';
+import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
+import { assetUrl } from '../../../../widgets/view/assetUrl';
+import { cssSize, insetsPx } from '../insets';
+import { useSlotRecord } from '../useSlotRecord';
+
+export interface BlockBorder {
+  readonly color: ArgbColor;
+  readonly width: number;
+}
+
+export interface BlockBackgroundViewProps {
+  readonly block: NoteBlock;
+  /** "attachedBackground1" or "2" for the block's own ids; any other key names a slot asset. */
+  readonly slotId: string;
+  readonly color?: ArgbColor;
+  readonly border?: BlockBorder;
+  readonly width?: number;
+  readonly height?: number;
+  readonly minHeight?: number;
+  readonly padding?: EdgeInsets;
+  readonly margin?: EdgeInsets;
+  readonly defaultMaterialId?: string;
+  readonly children?: ReactNode;
+}
+
+/** A box painted with a background material, tiled at its own size, behind the child. */
+export function BlockBackgroundView(props: BlockBackgroundViewProps) {
+  const { block, slotId, defaultMaterialId } = props;
+  const assets = useService(AppTokens.NoteAssetService);
+  const field = BlockSlot.backgroundNumber(slotId);
+  const [fieldMaterial] = useState<AppMaterial | null>(() => {
+    if (field === undefined) return null;
+    const own = field === 1 ? block.backgroundMaterial1 : block.backgroundMaterial2;
+    return own ?? MaterialManager.findMaterialById(defaultMaterialId);
+  });
+  const { record: asset } = useSlotRecord(
+    'BlockBackgroundView',
+    field === undefined
+      ? () => assets.getOrCreateAssetBySlotId(block, MaterialSizeType.background, slotId)
+      : null,
+  );
+  // Stored ids arrive through sync: only the catalogue turns one into a picture.
+  const material =
+    field !== undefined
+      ? fieldMaterial
+      : asset === null
+        ? null
+        : MaterialManager.findMaterialById(asset.materialId ?? defaultMaterialId);
+  return (
+    <div
+      data-component="BlockBackgroundView"
+      data-slot={slotId}
+      data-material={material?.materialId}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        width: cssSize(props.width),
+        height: props.height,
+        minHeight: props.minHeight,
+        padding: insetsPx(props.padding),
+        margin: insetsPx(props.margin),
+        ...(props.color === undefined ? {} : { backgroundColor: argbToCss(props.color) }),
+        ...(props.border ? { border: `${props.border.width}px solid ${argbToCss(props.border.color)}` } : {}),
+        ...(material
+          ? { backgroundImage: `url("${assetUrl(material.fullAssetFileName)}")`, backgroundRepeat: 'repeat' }
+          : {}),
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss, type ArgbColor } from '../../../../common/styles/Color';
+import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
+import { cssSize, insetsPx } from '../insets';
+
+/** What every box of the layout vocabulary may set; sizes in CSS px, Infinity fills the row. */
+export interface BoxProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly minHeight?: number;
+  readonly padding?: EdgeInsets;
+  readonly margin?: EdgeInsets;
+  readonly color?: ArgbColor;
+  /** Takes the rest of the row or column. */
+  readonly flex?: boolean;
+  readonly slot?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+type Cross = 'start' | 'center' | 'end' | 'stretch';
+type Main = 'start' | 'center' | 'end' | 'between';
+
+const mainCss: Record<Main, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  between: 'space-between',
+};
+const crossCss: Record<Cross, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+function boxCss(props: BoxProps): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    width: cssSize(props.width),
+    height: props.height,
+    minHeight: props.minHeight,
+    padding: insetsPx(props.padding),
+    margin: insetsPx(props.margin),
+    ...(props.color === undefined ? {} : { backgroundColor: argbToCss(props.color) }),
+    ...(props.flex === true ? { flex: '1 1 0', minWidth: 0 } : { flex: 'none' }),
+    ...props.style,
+  };
+}
+
+/** A plain box. */
+export function Box(props: BoxProps) {
+  return (
+    <div
+      className={props.className}
+      data-slot={props.slot}
+      style={{ position: 'relative', ...boxCss(props) }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export interface LineProps extends BoxProps {
+  readonly gap?: number;
+  readonly main?: Main;
+  readonly cross?: Cross;
+}
+
+function line(direction: 'row' | 'column') {
+  return function Line(props: LineProps) {
+    return (
+      <div
+        className={props.className}
+        data-slot={props.slot}
+        style={{
+          display: 'flex',
+          flexDirection: direction,
+          position: 'relative',
+          gap: props.gap,
+          justifyContent: mainCss[props.main ?? 'start'],
+          alignItems: crossCss[props.cross ?? (direction === 'row' ? 'center' : 'stretch')],
+          ...boxCss(props),
+        }}
+      >
+        {props.children}
+      </div>
+    );
+  };
+}
+
+/** Children side by side; vertically centred unless told otherwise. */
+export const Row = line('row');
+/** Children one under another; as wide as the column unless told otherwise. */
+export const Column = line('column');
+
+/** A box whose children are placed with `At`. */
+export function Stack(props: BoxProps) {
+  return (
+    <div
+      className={props.className}
+      data-slot={props.slot}
+      style={{ position: 'relative', ...boxCss(props) }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export interface AtProps {
+  readonly left?: number;
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly width?: number;
+  readonly height?: number;
+  /** Radians, clockwise, about the box's centre. */
+  readonly rotate?: number;
+  readonly children?: ReactNode;
+}
+
+/** A box placed in its `Stack` by its edges, in px. */
+export function At({ left, top, right, bottom, width, height, rotate, children }: AtProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        right,
+        bottom,
+        width,
+        height,
+        ...(rotate ? { transform: `rotate(${rotate}rad)` } : {}),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Empty space in a row or column. */
+export function Gap({ width = 0, height = 0 }: { readonly width?: number; readonly height?: number }) {
+  return <div aria-hidden style={{ flex: 'none', width, height }} />;
+}
