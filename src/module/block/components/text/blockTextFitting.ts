@@ -55,7 +55,8 @@ export function editorBox(input: EditorBoxInput): EditorBox {
     inputMaxLines =
       styleLines ?? (Number.isFinite(h) ? Math.max(Math.floor(h / defaultLineHeight), 1) : null);
   } else {
-    inputMaxLines = maxLines ?? (finite ? Math.floor(h / lineHeight) : null);
+    // A field always has room for one line.
+    inputMaxLines = maxLines ?? (finite ? Math.max(1, Math.floor(h / lineHeight)) : null);
   }
   return { boxHeight, underlineLines: styleLines ?? countedLines, inputMaxLines };
 }

@@ -11,7 +11,7 @@ function StickerPickerSheet({ controller }: { readonly controller: StickerPicker
   return <StickerPickerView controller={controller} onClose={close} />;
 }
 
-export const StickerPickerHelper = Object.freeze({
+export const StickerPickerHelper = {
   /** Opens the sheet; `onSelected` runs only when OK hands a material back. */
   showStickerPicker(
     materialType: AppMaterialType,
@@ -26,4 +26,4 @@ export const StickerPickerHelper = Object.freeze({
       onClosed: () => controller.dispose(),
     });
   },
-});
+};
