@@ -260,5 +260,24 @@ export function drawKitAssets() {
   }
   put('assets/images/AppLogo.png', drawLogo());
   put('assets/lottie/loading.json', drawLoadingAnimation());
+  // The pencil that leads a written list line, and the wavy rule of a divider.
+  put(
+    'assets/images/pencil.png',
+    png(
+      22,
+      22,
+      `<path d="M4 18l1.2-4.4L15.6 3.2a2 2 0 0 1 2.8 0l0.4 0.4a2 2 0 0 1 0 2.8L8.4 16.8Z" fill="${MUSTARD}" stroke="${LINE}" stroke-width="1.4" stroke-linejoin="round"/>` +
+        `<path d="M4 18l1.2-4.4 3.2 3.2Z" fill="${SAND}" stroke="${LINE}" stroke-width="1.2" stroke-linejoin="round"/>` +
+        `<path d="M14 4.8l3.2 3.2" stroke="${LINE}" stroke-width="1.2"/>`,
+    ),
+  );
+  put(
+    'assets/images/curly_line_1.png',
+    png(
+      240,
+      16,
+      `<path d="${Array.from({ length: 12 }, (_, i) => `${i === 0 ? 'M0 8' : ''}q5 -6 10 0t10 0`).join('')}" fill="none" stroke="#DACDC1" stroke-width="2" stroke-linecap="round"/>`,
+    ),
+  );
   return folders;
 }
