@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Log } from '../../../common/utils/Log';
-import { EventTrackingManager } from '../../../managers/EventTrackingManager';
+import { Log } from '../../../foundation/Log';
+import { EventTrackingManager } from '../../../model/tracking/EventTrackingManager';
 
 export interface SlotRecord<T> {
   /** The record once loaded; null before, and always where nothing is loaded. */

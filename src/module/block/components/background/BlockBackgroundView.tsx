@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
-import { argbToCss, type ArgbColor } from '../../../../common/styles/Color';
+import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import { BlockSlot } from '../../../../model/journal/BlockSlot';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
-import type { AppMaterial } from '../../../../model/material/AppMaterial';
-import { MaterialManager } from '../../../../model/material/MaterialManager';
-import { MaterialSizeType } from '../../../../model/material/MaterialSizeType';
+import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
+import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
+import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { assetUrl } from '../../../../widgets/view/assetUrl';
 import { cssSize, insetsPx } from '../insets';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
-import { SmoothRect } from '../../../../common/shapes/SmoothRect';
-import { AppStyles } from '../../../../common/styles/AppStyles';
-import { Log } from '../../../../common/utils/Log';
+import { SmoothRect } from '../../../../widgets/shapes/SmoothRect';
+import { AppStyles } from '../../../../widgets/styles/AppStyles';
+import { Log } from '../../../../foundation/Log';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { NoteIssue } from '../../../../model/journal/NoteIssue';
 import { AppImageIcon } from '../../../../widgets/view/AppImage';

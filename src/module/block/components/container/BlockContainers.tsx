@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../common/styles/Color';
+import { argbToCss } from '../../../../foundation/Color';
 import { alignmentCss, type Alignment } from '../../../../widgets/container/Alignment';
 import { AppSpinner } from '../../../../widgets/button/AppButton';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
-import { Log } from '../../../../common/utils/Log';
+import { Log } from '../../../../foundation/Log';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { NoteIssue } from '../../../../model/journal/NoteIssue';
 import { useNotePageController } from '../../../notepage/NotePageControllerContext';

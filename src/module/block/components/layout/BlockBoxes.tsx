@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, type ArgbColor } from '../../../../common/styles/Color';
+import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { cssSize, insetsPx } from '../insets';
 

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { AppDeviceFeedbackService } from '../../../../common/AppDeviceFeedbackService';
-import { cssFontFamily } from '../../../../common/styles/AppTextStyles';
-import { argbToCss, type ArgbColor } from '../../../../common/styles/Color';
-import { Log } from '../../../../common/utils/Log';
+import { AppDeviceFeedbackService } from '../../../../model/feedback/AppDeviceFeedbackService';
+import { cssFontFamily } from '../../../../widgets/styles/AppTextStyles';
+import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
+import { Log } from '../../../../foundation/Log';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
 import { EventBus } from '../../../../model/event/EventBus';

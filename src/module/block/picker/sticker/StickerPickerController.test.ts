@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppMaterialType } from '../../../../model/material/AppMaterialType';
-import { MaterialManager } from '../../../../model/material/MaterialManager';
-import { MaterialSizeType } from '../../../../model/material/MaterialSizeType';
-import { MaterialTag } from '../../../../model/material/MaterialTag';
+import { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
+import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
+import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialTag } from '../../../../catalogue/material/MaterialTag';
 import { StickerPickerController } from './StickerPickerController';
 import { stickerPickerCells } from './stickerPickerGrid';
 

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../../../common/ChangeNotifier';
-import { Log } from '../../../../common/utils/Log';
-import type { AppMaterial } from '../../../../model/material/AppMaterial';
-import type { AppMaterialType } from '../../../../model/material/AppMaterialType';
-import { MaterialManager } from '../../../../model/material/MaterialManager';
-import type { MaterialPack } from '../../../../model/material/MaterialPack';
-import type { MaterialSizeType } from '../../../../model/material/MaterialSizeType';
-import type { MaterialTag } from '../../../../model/material/MaterialTag';
+import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
+import { Log } from '../../../../foundation/Log';
+import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
+import type { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
+import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
+import type { MaterialPack } from '../../../../catalogue/material/MaterialPack';
+import type { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import type { MaterialTag } from '../../../../catalogue/material/MaterialTag';
 
 /** The choice of the sticker picker sheet: a tag, one of its packs and one of the pack's materials. */
 export class StickerPickerController extends ChangeNotifier {

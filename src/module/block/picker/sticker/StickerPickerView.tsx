@@ -1,10 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { AppDeviceFeedbackService } from '../../../../common/AppDeviceFeedbackService';
-import { useChangeNotifier } from '../../../../common/ChangeNotifier';
-import { SmoothRect } from '../../../../common/shapes/SmoothRect';
-import { AppStyles } from '../../../../common/styles/AppStyles';
+import { AppDeviceFeedbackService } from '../../../../model/feedback/AppDeviceFeedbackService';
+import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
+import { SmoothRect } from '../../../../widgets/shapes/SmoothRect';
+import { AppStyles } from '../../../../widgets/styles/AppStyles';
 import { useAppLocalizations } from '../../../../l10n/LocalizationsProvider';
-import { MaterialManager } from '../../../../model/material/MaterialManager';
+import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
 import { AppButton } from '../../../../widgets/button/AppButton';
 import { AppFlatButton } from '../../../../widgets/button/AppFlatButton';
 import { AppIconButton } from '../../../../widgets/button/AppIconButton';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../model/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
 
 export interface StickerPickerCells {
   readonly perRow: number;
