@@ -46,6 +46,7 @@ const testPages = {
   navigation: 'e2e/navigation.html',
   'material-center': 'e2e/material-center.html',
   artwork: 'e2e/artwork.html',
+  'block-components': 'e2e/block-components.html',
 };
 
 export default defineConfig(({ mode }) => ({

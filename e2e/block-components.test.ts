@@ -1,0 +1,134 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MaterialManager } from '../src/catalogue/material/MaterialManager';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+let page: Page;
+let errors: string[];
+
+const shot = (name: string) =>
+  page.screenshot({ path: `test-results/block-components-${name}.png`, fullPage: true });
+const imagesLoaded = () => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+const checks = () =>
+  page
+    .locator('[data-block="todo"] [role=checkbox]')
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
+const stickers = () =>
+  page
+    .locator('[data-block="sticker"] [data-component="BlockStickerView"]')
+    .evaluateAll((views) => views.map((view) => view.getAttribute('data-material')));
+
+/** Taps an editor and waits for its field to take the focus, 100 ms after the tap. */
+async function startTyping(editor: ReturnType<Page['locator']>): Promise<void> {
+  await editor.click();
+  await editor.locator('input, textarea').waitFor();
+  await page.waitForFunction(() => document.activeElement?.matches('input, textarea') === true);
+}
+
+const red03 = MaterialManager.dailyRedPack.getIdByName('03');
+const basic05 = MaterialManager.dailyBasicPack.getIdByName('05');
+
+describe('block components on a stored page in Chromium', () => {
+  const session = useBrowserSession();
+
+  beforeAll(async () => {
+    mkdirSync('test-results', { recursive: true });
+    page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    errors = collectPageErrors(page);
+    // Missing files are named by their responses; the browser's own favicon request is not the page's.
+    page.on('response', (response) => {
+      if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) {
+        errors.push(`${response.status()} ${response.url()}`);
+      }
+    });
+    await page.goto(`${session.origin}/e2e/block-components.html`);
+    await page
+      .locator('[data-block="sticker"] [data-component="BlockStickerView"] [role=img]')
+      .first()
+      .waitFor();
+    await imagesLoaded();
+    await shot('1-new');
+  });
+
+  it('edits a text, to-do rows and stickers with real clicks and keys, and shows them again after a reload', async () => {
+    await startTyping(page.locator('[data-block="text"] [data-component="BlockTextEditor"]'));
+    expect(await page.locator('main').getAttribute('data-present-mode')).toBe('editing');
+    await page.keyboard.type('A day by the sea');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('with <b>friends</b>');
+
+    const rows = page.locator('[data-block="todo"] [data-component="BlockIssueView"]');
+    // One row checked then written, another written then checked, the last left alone.
+    await rows.nth(0).locator('[role=checkbox]').click();
+    await startTyping(rows.nth(0).locator('[data-component="BlockTextEditor"]'));
+    await page.keyboard.type('Buy stamps');
+    await startTyping(rows.nth(1).locator('[data-component="BlockTextEditor"]'));
+    await page.keyboard.type('Post the cards');
+    await rows.nth(1).locator('[role=checkbox]').click();
+
+    const sticker = page.locator('[data-block="sticker"] [data-component="BlockStickerView"]');
+    await sticker.nth(0).click();
+    await page.locator('[data-component="StickerPickerView"] [data-material]').first().waitFor();
+    await page.locator('[data-tag="daily"]').click();
+    await page.locator(`[data-pack="stickers/daily_red"]`).click();
+    await page.locator(`[data-material="${red03}"]`).click();
+    await imagesLoaded();
+    await shot('2-picker');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.locator('[data-component="StickerPickerView"]').waitFor({ state: 'detached' });
+    await sticker.nth(1).click();
+    await page.locator('[data-tag="daily"]').click();
+    await page.locator(`[data-pack="stickers/daily_basic"]`).click();
+    await page.locator(`[data-material="${basic05}"]`).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.locator('[data-component="StickerPickerView"]').waitFor({ state: 'detached' });
+    expect(await stickers()).toEqual([red03, basic05]);
+
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.locator('main[data-present-mode="preview"]').waitFor();
+    await imagesLoaded();
+    await shot('3-confirmed');
+    // The last text is saved a second after its last key, confirmed or not.
+    const expected = {
+      text: 'A day by the sea\nwith <b>friends</b>',
+      rows: [
+        ['Buy stamps', 1],
+        ['Post the cards', 1],
+        ['', 0],
+      ],
+      stickers: [red03, basic05],
+    };
+    await page.waitForFunction(
+      async (want) => JSON.stringify(await window.blockComponents.stored()) === want,
+      JSON.stringify(expected),
+      { polling: 100 },
+    );
+
+    await page.reload();
+    await page
+      .locator('[data-block="sticker"] [data-component="BlockStickerView"] [role=img]')
+      .first()
+      .waitFor();
+    await imagesLoaded();
+    await shot('4-reloaded');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-block="todo"] [data-component="BlockTextEditor"]')].some(
+        (e) => e.textContent === 'Buy stamps',
+      ),
+    );
+    expect(await page.locator('[data-block="text"] [data-component="BlockTextEditor"]').innerText()).toBe(
+      'A day by the sea\nwith <b>friends</b>',
+    );
+    expect(await page.locator('[data-block="text"] b').count()).toBe(0);
+    expect(await rows.locator('[data-component="BlockTextEditor"]').allTextContents()).toEqual([
+      'Buy stamps',
+      'Post the cards',
+      '',
+    ]);
+    expect(await checks()).toEqual(['true', 'true', 'false']);
+    expect(await stickers()).toEqual([red03, basic05]);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource:'))).toEqual([]);
+  });
+});
