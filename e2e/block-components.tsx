@@ -23,7 +23,7 @@ import type { NotePageController } from '../src/module/notepage/NotePageControll
 import { NotePageControllerProvider } from '../src/module/notepage/NotePageControllerContext';
 import { NotePageMeta, NotePageMetaProvider } from '../src/module/notepage/NotePageMeta';
 import { NotePageMode, NotePagePresentMode } from '../src/module/notepage/NotePageMode';
-import { useViewContext } from '../src/module/notepage/ViewContext';
+import { useRenderContext } from '../src/module/render/JournalRenderContext';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import { useChangeNotifier } from '../src/widgets/hooks/useChangeNotifier';
 import { AppOverlayHost } from '../src/widgets/overlay/AppOverlayHost';
@@ -136,7 +136,7 @@ function BlockContent({ block }: { readonly block: NoteBlock }) {
 
 function PageScreen({ controller }: { readonly controller: NotePageController }) {
   useChangeNotifier(controller);
-  const context = useViewContext();
+  const context = useRenderContext();
   const meta = new NotePageMeta(390, controller.presentMode, false, true);
   return (
     <NotePageControllerProvider controller={controller}>
