@@ -215,6 +215,10 @@ export class SqliteWorkerHost {
   /** Answers the requests that arrive on `port`. */
   listen(port: WorkerPort): void {
     port.addEventListener('message', (event) => {
+      if (event.data.op === 'ping') {
+        port.postMessage({ id: event.data.id, ok: true, result: undefined });
+        return;
+      }
       void this.handle(event.data).then((response) => {
         try {
           port.postMessage(response);
@@ -255,6 +259,8 @@ export class SqliteWorkerHost {
       case 'close':
         this._connection(request.handle).close();
         this._connections.delete(request.handle);
+        return;
+      case 'ping':
         return;
       case 'deleteDatabase':
         for (const connection of this._connections.values()) {

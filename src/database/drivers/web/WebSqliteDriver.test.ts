@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { databaseContractCases } from '../../driverContract';
 import { SqliteMigrationFactory } from '../../migrations/SqliteMigrationFactory';
 import { SqliteConnectionFactory } from '../../SqliteConnectionFactory';
@@ -61,6 +61,61 @@ describe('WebSqliteDriver', () => {
     const reopened = await driver.open(path);
     expect(workers).toHaveLength(2);
     expect(await reopened.all('SELECT count(*) AS c FROM t')).toEqual([{ c: 0 }]);
+  });
+
+  describe('a worker that goes silent', () => {
+    afterEach(() => vi.useRealTimers());
+    const silence = 5_000;
+    // Lets the real message channel deliver what the host sent.
+    const delivered = () => new Promise((resolve) => setImmediate(resolve));
+
+    it('fails the waiting calls once it answers neither them nor a ping, and a new worker takes over', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { driver, workers } = driverWithWorkers();
+      const path = newPath();
+      const connection = await driver.open(path);
+      workers[0]!.die();
+      const pending = connection.all('SELECT 1');
+      const settled = expect(pending).rejects.toThrow('the database worker stopped answering');
+      await vi.advanceTimersByTimeAsync(silence);
+      expect(workers[0]!.requests.at(-1)?.op).toBe('ping');
+      expect(connection.isOpen).toBe(true);
+      await vi.advanceTimersByTimeAsync(silence);
+      await settled;
+      expect(connection.isOpen).toBe(false);
+      await expect(connection.run('SELECT 1')).rejects.toThrow('stopped answering');
+      vi.useRealTimers();
+      const reopened = await driver.open(path);
+      expect(workers).toHaveLength(2);
+      expect(await reopened.all('SELECT 2 AS n')).toEqual([{ n: 2 }]);
+    });
+
+    it('keeps waiting for a worker that is only busy and answers the ping', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let ready!: () => void;
+      const slowSetup = new Promise<void>((resolve) => (ready = resolve));
+      const workers: ChannelWorker[] = [];
+      const driver = new WebSqliteDriver(() => {
+        const worker = new ChannelWorker(storage, async () => {
+          await slowSetup;
+          return storage;
+        });
+        workers.push(worker);
+        return worker;
+      }, silence);
+      const opening = driver.open(newPath());
+      for (let round = 0; round < 3; round++) {
+        await vi.advanceTimersByTimeAsync(silence);
+        await delivered();
+        await vi.advanceTimersByTimeAsync(silence);
+        await delivered();
+      }
+      expect(workers[0]!.requests.filter((r) => r.op === 'ping').length).toBeGreaterThan(1);
+      ready();
+      const connection = await opening;
+      expect(await connection.all('SELECT 3 AS n')).toEqual([{ n: 3 }]);
+      expect(workers).toHaveLength(1);
+    });
   });
 
   describe('under the connection factory', () => {

@@ -26,13 +26,29 @@ export interface DatabaseWorker {
 
 type Pending = { resolve: (result: never) => void; reject: (error: Error) => void };
 
-/** Matches responses to requests by id. Once the worker fails, every call fails with its error. */
+/**
+ * How long calls may wait without a word from the worker before it is asked whether it lives,
+ * and again before it counts as dead. A worker that is only busy answers the question once it
+ * comes up for air; one that was terminated never does, and sends no error event either.
+ */
+export const workerSilenceMs = 5_000;
+
+/**
+ * Matches responses to requests by id. Once the worker fails (an error event, or silence while
+ * calls wait), every pending and later call fails with its error.
+ */
 class WorkerClient {
   private _nextId = 1;
   private readonly _pending = new Map<number, Pending>();
   private _failure: Error | null = null;
+  private _watchdog: ReturnType<typeof setTimeout> | null = null;
+  private _heard = false;
+  private _asked = false;
 
-  constructor(private readonly _worker: DatabaseWorker) {
+  constructor(
+    private readonly _worker: DatabaseWorker,
+    private readonly _silenceMs: number,
+  ) {
     _worker.addEventListener('message', (event) =>
       this._receive((event as MessageEvent<WorkerResponse>).data),
     );
@@ -62,20 +78,51 @@ class WorkerClient {
       } catch (error) {
         this._pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
+        return;
       }
+      this._watch();
     });
   }
 
+  private _watch(): void {
+    if (this._watchdog !== null || this._failure) return;
+    this._heard = false;
+    this._asked = false;
+    this._watchdog = setTimeout(() => this._check(), this._silenceMs);
+  }
+
+  private _check(): void {
+    this._watchdog = null;
+    if (this._failure || this._pending.size === 0) return;
+    if (this._heard) {
+      this._watch();
+    } else if (!this._asked) {
+      this._asked = true;
+      this._worker.postMessage({ id: this._nextId++, op: 'ping' });
+      this._watchdog = setTimeout(() => this._check(), this._silenceMs);
+    } else {
+      this._fail(new Error('the database worker stopped answering'));
+    }
+  }
+
   private _receive(response: WorkerResponse): void {
+    this._heard = true;
     const pending = this._pending.get(response.id);
     if (!pending) return;
     this._pending.delete(response.id);
+    if (this._pending.size === 0 && this._watchdog !== null) {
+      // Nothing waits any more; the next call starts a fresh window.
+      clearTimeout(this._watchdog);
+      this._watchdog = null;
+    }
     if (response.ok) pending.resolve(response.result as never);
     else pending.reject(deserializeError(response.error));
   }
 
   private _fail(error: Error): void {
     this._failure ??= error;
+    if (this._watchdog !== null) clearTimeout(this._watchdog);
+    this._watchdog = null;
     this._worker.terminate();
     for (const pending of this._pending.values()) pending.reject(error);
     this._pending.clear();
@@ -138,11 +185,16 @@ function startWorker(): DatabaseWorker {
 export class WebSqliteDriver implements SqliteDriver {
   private _client: WorkerClient | null = null;
 
-  constructor(private readonly _startWorker: () => DatabaseWorker = startWorker) {}
+  constructor(
+    private readonly _startWorker: () => DatabaseWorker = startWorker,
+    private readonly _silenceMs = workerSilenceMs,
+  ) {}
 
   /** The worker is started on first use and again after it failed. */
   private _worker(): WorkerClient {
-    if (!this._client || this._client.failed) this._client = new WorkerClient(this._startWorker());
+    if (!this._client || this._client.failed) {
+      this._client = new WorkerClient(this._startWorker(), this._silenceMs);
+    }
     return this._client;
   }
 

@@ -37,6 +37,20 @@ describe('retrying', () => {
     await settled;
   });
 
+  it('waits through the given pause, so no clock is needed', async () => {
+    const pauses: number[] = [];
+    const action = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(busy())
+      .mockRejectedValueOnce(busy())
+      .mockResolvedValue('pool');
+    const pause = async (ms: number) => {
+      pauses.push(ms);
+    };
+    await expect(retrying(action, [100, 200, 400], isFileBusy, pause)).resolves.toBe('pool');
+    expect(pauses).toEqual([100, 200]);
+  });
+
   it('fails at once on an error that waiting cannot mend', async () => {
     const action = vi.fn(() => Promise.reject(new Error('Missing required OPFS APIs.')));
     await expect(retrying(action, [100], isFileBusy)).rejects.toThrow('Missing required OPFS APIs.');

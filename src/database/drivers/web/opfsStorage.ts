@@ -15,11 +15,20 @@ export function isFileBusy(error: unknown): boolean {
 // Every database file may need a journal beside it, and the pool cannot grow from inside SQLite.
 const spareSlots = 4;
 
-/** Runs `action` until it succeeds, waiting the next delay after each failure that `retry` accepts. */
+/** Waits `ms` milliseconds on the event loop's clock. */
+export function pauseFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Runs `action` until it succeeds, pausing for the next delay after each failure that `retry`
+ * accepts. The pause is given, so a test can count the waits instead of sitting through them.
+ */
 export async function retrying<T>(
   action: () => Promise<T>,
   delaysMs: readonly number[],
   retry: (error: unknown) => boolean,
+  pause: (ms: number) => Promise<void> = pauseFor,
 ): Promise<T> {
   for (let attempt = 0; ; attempt++) {
     try {
@@ -27,7 +36,7 @@ export async function retrying<T>(
     } catch (error) {
       const delay = delaysMs[attempt];
       if (delay === undefined || !retry(error)) throw error;
-      await new Promise((resolve) => setTimeout(resolve, delay));
+      await pause(delay);
     }
   }
 }

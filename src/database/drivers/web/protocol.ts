@@ -58,6 +58,8 @@ export interface WorkerOperations {
   runBatch: { request: WireBatch; result: StatementResult[] };
   close: { request: { handle: number }; result: void };
   deleteDatabase: { request: { path: string }; result: void };
+  /** Answered at once, ahead of queued work: tells the page the worker still lives. */
+  ping: { request: Record<never, never>; result: void };
 }
 
 export type WorkerOperation = keyof WorkerOperations;

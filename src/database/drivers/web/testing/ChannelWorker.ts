@@ -1,6 +1,6 @@
 import type { MemorySqliteStorage } from '../MemorySqliteStorage';
 import type { WorkerRequest } from '../protocol';
-import { SqliteWorkerHost, type WorkerPort } from '../SqliteWorkerHost';
+import { SqliteWorkerHost, type SqliteStorage, type WorkerPort } from '../SqliteWorkerHost';
 import type { DatabaseWorker } from '../WebSqliteDriver';
 
 /** A worker stand-in: the real host at the far end of a real message channel, in this thread. */
@@ -9,8 +9,8 @@ export class ChannelWorker implements DatabaseWorker {
   private readonly _channel = new MessageChannel();
   private readonly _errors = new EventTarget();
 
-  constructor(storage: MemorySqliteStorage) {
-    new SqliteWorkerHost(async () => storage).listen(this._channel.port2 as unknown as WorkerPort);
+  constructor(storage: MemorySqliteStorage, openStorage: () => Promise<SqliteStorage> = async () => storage) {
+    new SqliteWorkerHost(openStorage).listen(this._channel.port2 as unknown as WorkerPort);
     this._channel.port2.start();
     this._channel.port1.start();
   }
@@ -33,5 +33,10 @@ export class ChannelWorker implements DatabaseWorker {
     const event = new Event('error');
     Object.assign(event, { message });
     this._errors.dispatchEvent(event);
+  }
+
+  /** Stops answering without an error event, as a worker the browser terminated does. */
+  die(): void {
+    this._channel.port2.close();
   }
 }
