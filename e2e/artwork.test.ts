@@ -1,10 +1,39 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { boxOf, collectPageErrors, useBrowserSession } from './support/browser';
+import { boxOf, collectPageErrors, openApp, useBrowserSession } from './support/browser';
 
 let page: Page;
 let errors: string[];
 const fontFiles: string[] = [];
+
+/** Whether each sample's family loads and draws glyphs of its own rather than the fallback's. */
+function drawSamples(on: Page) {
+  return on.evaluate(async () => {
+    /** The pixels of a text drawn in the given font, as one string. */
+    const draw = (font: string, text: string) => {
+      const canvas = new OffscreenCanvas(520, 70);
+      const context = canvas.getContext('2d')!;
+      context.font = font;
+      context.fillText(text, 4, 52);
+      return context.getImageData(0, 0, 520, 70).data.join(',');
+    };
+    const out = [];
+    for (const { family, weight, text } of window.artwork.fontSamples) {
+      const faces = await document.fonts.load(`${weight} 48px "${family}"`, text);
+      out.push({
+        family,
+        loaded: faces.length > 0 && faces.every((face) => face.status === 'loaded'),
+        ownGlyphs:
+          draw(`${weight} 48px "${family}", monospace`, text) !== draw(`${weight} 48px monospace`, text),
+      });
+    }
+    return out;
+  });
+}
+
+const everyFamilyDrawn = ['Playwrite', 'Lora', 'Nunito', 'JinNianYeYaoJiaYouYa', 'ChillHuoGothic'].map(
+  (family) => ({ family, loaded: true, ownGlyphs: true }),
+);
 
 describe('shipped artwork and fonts in Chromium', () => {
   const session = useBrowserSession();
@@ -37,34 +66,7 @@ describe('shipped artwork and fonts in Chromium', () => {
   });
 
   it('draws every built-in family with its own glyphs, not a fallback', async () => {
-    const results = await page.evaluate(async () => {
-      /** The pixels of a text drawn in the given font, as one string. */
-      const draw = (font: string, text: string) => {
-        const canvas = new OffscreenCanvas(520, 70);
-        const context = canvas.getContext('2d')!;
-        context.font = font;
-        context.fillText(text, 4, 52);
-        return context.getImageData(0, 0, 520, 70).data.join(',');
-      };
-      const out = [];
-      for (const { family, weight, text } of window.artwork.fontSamples) {
-        const faces = await document.fonts.load(`${weight} 48px "${family}"`, text);
-        out.push({
-          family,
-          loaded: faces.length > 0 && faces.every((face) => face.status === 'loaded'),
-          ownGlyphs:
-            draw(`${weight} 48px "${family}", monospace`, text) !== draw(`${weight} 48px monospace`, text),
-        });
-      }
-      return out;
-    });
-    expect(results).toEqual(
-      ['Playwrite', 'Lora', 'Nunito', 'JinNianYeYaoJiaYouYa', 'ChillHuoGothic'].map((family) => ({
-        family,
-        loaded: true,
-        ownGlyphs: true,
-      })),
-    );
+    expect(await drawSamples(page)).toEqual(everyFamilyDrawn);
   });
 
   it('fetches only the slices of the Chinese fonts that the texts need', () => {
@@ -114,5 +116,44 @@ describe('shipped artwork and fonts in Chromium', () => {
     for (let id = 1; id <= 12; id++) expect(byPath.get(`/assets/covers/${id}.png`)).toEqual([580, 750]);
     for (const id of ['kettu', 'ombrik', 'cookie'])
       expect(byPath.get(`/assets/watermark/${id}.svg`)).toEqual([122, 122]);
+  });
+});
+
+describe('shipped fonts offline', () => {
+  const session = useBrowserSession();
+
+  it('draws every family after a reload without network, once the app has been opened', async () => {
+    const app = await session.context.newPage();
+    await openApp(app, session.origin);
+    await app.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const gallery = await session.context.newPage();
+    await gallery.goto(`${session.origin}/e2e/artwork.html`);
+    await gallery.evaluate(() => window.artwork.chineseRules);
+    expect(await drawSamples(gallery)).toEqual(everyFamilyDrawn);
+
+    // The Latin families come with the precache; each Chinese slice is kept as it is fetched.
+    const cached = await gallery.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) urls.push(`${name} ${request.url}`);
+      return urls.filter((url) => url.includes('.woff2'));
+    });
+    for (const font of ['kalam-latin-400', 'lora-latin-600', 'nunito-latin-900'])
+      expect(
+        cached.some((entry) => entry.startsWith('workbox-precache') && entry.includes(font)),
+        font,
+      ).toBe(true);
+    for (const font of ['zcool-kuaile-', 'zcool-qingke-huangyou-'])
+      expect(
+        cached.some((entry) => entry.startsWith('wrenfolio-font-slices') && entry.includes(font)),
+        font,
+      ).toBe(true);
+
+    await session.cutNetwork();
+    await gallery.reload();
+    await gallery.evaluate(() => window.artwork.chineseRules);
+    expect(await drawSamples(gallery)).toEqual(everyFamilyDrawn);
   });
 });
