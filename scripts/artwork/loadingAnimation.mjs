@@ -19,8 +19,15 @@ const moving = (/** @type {[number, number[]][]} */ stops) => ({
 });
 
 const INK = '#5B453B';
+const PAPER = '#F7EFDF';
 
-const fill = (/** @type {string} */ colour) => ({ ty: 'fl', c: still(rgba(colour)), o: still(100), r: 1 });
+/** A fill of one colour, or of a colour that changes through [frame, colour] stops. */
+const fill = (/** @type {string | [number, string][]} */ colour) => ({
+  ty: 'fl',
+  c: typeof colour === 'string' ? still(rgba(colour)) : moving(colour.map(([t, c]) => [t, rgba(c)])),
+  o: still(100),
+  r: 1,
+});
 const stroke = (width = 3) => ({
   ty: 'st',
   c: still(rgba(INK)),
@@ -102,7 +109,7 @@ const pageLines = (/** @type {number} */ side) =>
   );
 
 /** A page hinged on the spine at the layer's origin, lying to the right. */
-const page = (/** @type {string} */ colour) =>
+const page = (/** @type {Parameters<typeof fill>[0]} */ colour) =>
   group('page', [rect([33, 0], [62, 80]), fill(colour), stroke()]);
 
 const SPINE = [100, 96, 0];
@@ -126,22 +133,36 @@ export function loadingAnimation() {
   // Layers are listed top first: the turning page over the book.
   const layers = [
     ...dots,
-    layer('turning page', [...pageLines(1), page('#FFFDF8')], {
-      p: still(SPINE),
-      s: moving([
-        [0, [100, 100, 100]],
-        [6, [100, 100, 100]],
-        [40, [-100, 100, 100]],
-        [FRAMES, [-100, 100, 100]],
-      ]),
-    }),
+    // Paper-coloured at rest, so the jump back at the loop's end does not show; lit as it turns.
+    layer(
+      'turning page',
+      [
+        ...pageLines(1),
+        page([
+          [0, PAPER],
+          [6, PAPER],
+          [23, '#FFFDF8'],
+          [40, PAPER],
+          [FRAMES, PAPER],
+        ]),
+      ],
+      {
+        p: still(SPINE),
+        s: moving([
+          [0, [100, 100, 100]],
+          [6, [100, 100, 100]],
+          [40, [-100, 100, 100]],
+          [FRAMES, [-100, 100, 100]],
+        ]),
+      },
+    ),
     layer(
       'book',
       [
         ...pageLines(1),
         ...pageLines(-1),
-        page('#F7EFDF'),
-        group('left', [rect([-33, 0], [62, 80]), fill('#F7EFDF'), stroke()]),
+        page(PAPER),
+        group('left', [rect([-33, 0], [62, 80]), fill(PAPER), stroke()]),
         group('cover', [rect([0, 4], [146, 88], 10), fill('#C8643B'), stroke()]),
       ],
       {
