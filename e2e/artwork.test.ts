@@ -69,8 +69,27 @@ describe('shipped artwork and fonts in Chromium', () => {
     expect(await drawSamples(page)).toEqual(everyFamilyDrawn);
   });
 
+  it('draws the families into off-stage captures too, as stored covers and thumbnails need', async () => {
+    const captures = await page.evaluate(async () => {
+      const out = [];
+      for (const [family, text] of [
+        ['Playwrite', 'Belongs to'],
+        ['JinNianYeYaoJiaYouYa', '今年也要加油鸭'],
+      ] as const) {
+        const own = await window.artwork.captureText(family, text);
+        const fallback = await window.artwork.captureText('No Such Family', text);
+        out.push({ family, captured: own !== null && fallback !== null, ownGlyphs: own !== fallback });
+      }
+      return out;
+    });
+    expect(captures).toEqual([
+      { family: 'Playwrite', captured: true, ownGlyphs: true },
+      { family: 'JinNianYeYaoJiaYouYa', captured: true, ownGlyphs: true },
+    ]);
+  });
+
   it('fetches only the slices of the Chinese fonts that the texts need', () => {
-    const slices = (name: string) => fontFiles.filter((url) => url.includes(name)).length;
+    const slices = (name: string) => new Set(fontFiles.filter((url) => url.includes(name))).size;
     for (const font of ['zcool-kuaile', 'zcool-qingke-huangyou']) {
       expect(slices(font), font).toBeGreaterThan(0);
       expect(slices(font), font).toBeLessThan(10);

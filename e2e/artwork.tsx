@@ -3,6 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
+import { DavinciCapture } from '../src/widgets/capture/DavinciCapture';
 import { loadChineseFontRules } from '../src/platform/fonts/builtInFonts';
 import { AppImage, AppImageIcon } from '../src/widgets/view/AppImage';
 import { AppLoadingView } from '../src/widgets/view/AppLoadingView';
@@ -18,13 +19,29 @@ export const fontSamples = [
   { family: 'ChillHuoGothic', weight: 400, text: '旅行日记标题' },
 ];
 
+/** A line of text in `family` captured off stage, as the renderer captures covers and pages. */
+async function captureText(family: string, text: string): Promise<string | null> {
+  const png = await DavinciCapture.offStage(
+    <p style={{ margin: 0, fontFamily: `"${family}"`, fontSize: 32, color: '#262626' }}>{text}</p>,
+    document.body,
+    { width: 420, height: 60 },
+    1,
+    1,
+  );
+  return png && btoa(String.fromCharCode(...png));
+}
+
 declare global {
   interface Window {
-    artwork: { chineseRules: Promise<void>; fontSamples: typeof fontSamples };
+    artwork: {
+      chineseRules: Promise<void>;
+      fontSamples: typeof fontSamples;
+      captureText: typeof captureText;
+    };
   }
 }
 
-window.artwork = { chineseRules: loadChineseFontRules(), fontSamples };
+window.artwork = { chineseRules: loadChineseFontRules(), fontSamples, captureText };
 
 const tabs = ['bookshelf', 'materials', 'me', 'setting'];
 const row = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' } as const;

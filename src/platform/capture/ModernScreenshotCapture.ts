@@ -1,4 +1,5 @@
 import { createContext, destroyContext, domToBlob, waitUntilLoad, type Context } from 'modern-screenshot';
+import { CaptureFonts } from './CaptureFonts';
 import type { DomCapture } from './DomCapture';
 
 /** How long a capture waits for the images and fonts inside it, in milliseconds. */
@@ -12,6 +13,7 @@ const loadTimeout = 30_000;
 export class ModernScreenshotCapture implements DomCapture {
   private context: Context | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly fonts = new CaptureFonts();
 
   toPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
     const capture = this.queue.then(() => this.capture(element, pixelRatio));
@@ -27,15 +29,19 @@ export class ModernScreenshotCapture implements DomCapture {
   }
 
   private async capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
+    const cssText = await this.fonts.cssFor(element);
+    const font = cssText === '' ? false : { cssText };
     let context = this.context;
     if (context) {
       await waitUntilLoad(element, { timeout: loadTimeout });
       context.node = element;
+      context.font = font;
     } else {
       context = await createContext(element, {
         scale: pixelRatio,
         timeout: loadTimeout,
         backgroundColor: null,
+        font,
       });
       this.context = context;
     }
