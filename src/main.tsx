@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { App } from './app/App';
+import { AppTokens } from './app/AppModule';
 import { AppModuleProvider } from './app/AppModuleProvider';
 import { AppStartupController } from './app/AppStartupController';
 import { createBrowserAppPlatform, startApp } from './app/startup';
@@ -41,14 +42,17 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('root element missing');
 const root = createRoot(rootElement);
 startApp(platform).then(
-  (module) =>
+  (module) => {
     root.render(
       <StrictMode>
         <AppModuleProvider module={module}>
           <App startup={startup} />
         </AppModuleProvider>
       </StrictMode>,
-    ),
+    );
+    // The first sync of a start comes 5 s after the first frame.
+    requestAnimationFrame(() => module.lookup(AppTokens.AppDataService).scheduleStartupSync());
+  },
   (error: unknown) => {
     // Without settings storage the container cannot start; the first screen still tells the journal's state.
     Log.error('start-up failed', error);
