@@ -21,7 +21,15 @@ const contentSecurityPolicy = [
  * Ships the policy with every built page. The dev server is left without it: its hot reload
  * injects inline scripts and styles.
  */
-function contentSecurityPolicyMeta(): Plugin {
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  // Browser tests talk to a protocol server on this machine over plain HTTP.
+  const policy =
+    mode === 'e2e'
+      ? contentSecurityPolicy.replace(
+          "connect-src 'self' https:",
+          "connect-src 'self' https: http://127.0.0.1:*",
+        )
+      : contentSecurityPolicy;
   const charset = /<meta charset="UTF-8" \/>/i;
   return {
     name: 'wrenfolio:content-security-policy',
@@ -29,7 +37,7 @@ function contentSecurityPolicyMeta(): Plugin {
     transformIndexHtml(html, { filename }) {
       // Right after the charset, before anything the policy must cover.
       if (!charset.test(html)) throw new Error(`${filename} needs <meta charset="UTF-8" /> for its policy`);
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
       return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
     },
   };
@@ -52,7 +60,7 @@ const testPages = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    contentSecurityPolicyMeta(),
+    contentSecurityPolicyMeta(mode),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

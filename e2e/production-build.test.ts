@@ -42,6 +42,8 @@ describe('the production build', () => {
       `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'wasm-unsafe-eval';`,
     );
     expect(html).toMatch(/content="[^"]*; form-action 'none'[;"]/);
+    // Plain HTTP to this machine is for the browser tests' server only.
+    expect(html).not.toContain('http://127.0.0.1');
     const manifest = JSON.parse(read('manifest.webmanifest')) as { name: string; icons: { src: string }[] };
     expect(manifest.name).toBe('Wrenfolio');
     for (const icon of manifest.icons) expect(existsSync(join(outDir, icon.src))).toBe(true);

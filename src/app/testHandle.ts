@@ -1,5 +1,10 @@
 import type { Database } from '../database/Database';
 import type { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
+import {
+  createCloudSyncTestHandle,
+  type CloudSyncSignIn,
+  type CloudSyncTestHandle,
+} from './cloudSyncTestHandle';
 import { createPhotoStorageTestHandle, type PhotoStorageTestHandle } from './photoStorageTestHandle';
 
 /** What the browser tests reach in a page built for them. */
@@ -7,6 +12,8 @@ export interface WrenfolioTestHandle {
   db(): Promise<Database>;
   /** Photo storage over the browser's files and codec, made on first use. */
   photoStorage(): PhotoStorageTestHandle;
+  /** The row sync over the page's database, signed in to a test server. */
+  cloudSync(signIn: CloudSyncSignIn): Promise<CloudSyncTestHandle>;
 }
 
 declare global {
@@ -22,5 +29,6 @@ export function installTestHandle(factory: SqliteConnectionFactory): void {
   window.__wrenfolioTest = {
     db: () => factory.openConnection(),
     photoStorage: () => (photoStorage ??= createPhotoStorageTestHandle(factory)),
+    cloudSync: (signIn) => createCloudSyncTestHandle(factory, signIn),
   };
 }

@@ -1,15 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { TempDatabasePlatform } from '../../../../test/nodeDatabase';
 import type { SqliteDriver } from '../../../database/Database';
 import type { ProtocolServer } from '../../../../test/protocolServer';
-import { AppAuthHttpClient } from '../../auth/http/AppAuthHttpClient';
-import { AppStorageHttpClient } from '../../auth/http/AppStorageHttpClient';
 import { SqliteMigrationFactory } from '../../../database/migrations/SqliteMigrationFactory';
 import { SqliteConnectionFactory } from '../../../database/SqliteConnectionFactory';
 import { AppSettingManager } from '../../settings/AppSettingManager';
-import { MemoryAppLifecycle } from '../../../platform/app-lifecycle/MemoryAppLifecycle';
 import { NodeFileStore } from '../../../platform/files/NodeFileStore';
 import { FetchHttpClient } from '../../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../../platform/http/HttpClient';
@@ -18,21 +15,7 @@ import { MemoryPreferenceStore } from '../../../platform/preferences/MemoryPrefe
 import { MemorySecureStore } from '../../../platform/secure-store/MemorySecureStore';
 import { AuthService } from '../../auth/AuthService';
 import { LoginTokenResp } from '../../auth/LoginTokenResp';
-import { TestAuthService } from '../../auth/testing/TestAuthService';
-import type { DomainModel } from '../../common/DomainModel';
-import type { DomainRepository } from '../../common/DomainRepository';
-import { EventBus } from '../../event/EventBus';
-import { PagesServiceImpl } from '../../journal/service/JournalPageService';
-import { JournalServiceImpl } from '../../journal/service/JournalService';
-import { NoteAssetServiceImpl } from '../../journal/service/NoteAssetService';
-import { NoteBlockServiceImpl } from '../../journal/service/NoteBlockService';
-import { NoteIssueServiceImpl } from '../../journal/service/NoteIssueService';
-import { StorageServiceRemoteAssetStorage } from '../../storage/StorageServiceRemoteAssetStorage';
-import { AppDataService } from '../AppDataService';
-import { SyncRecordRepo } from '../SyncRecordRepo';
-import { SyncServiceMixin, type SyncedService } from '../SyncServiceMixin';
-import { PreferenceSyncWindowStore } from '../SyncWindowStore';
-import { journalRepositories } from '../../journal/service/testing/journalServicesHarness';
+import { createSyncServices } from './syncServices';
 
 const loopback = ['127.0.0.1'];
 
@@ -105,98 +88,21 @@ async function startServices(server: ProtocolServer, state: DeviceState) {
   const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
   SqliteConnectionFactory.resetForTests();
 
-  const client = new AppAuthHttpClient(http, server.baseUrl, { secureStore, tokenHostAllowList: loopback });
-  await client.loadTokens();
-
-  const auth = accountId === null ? TestAuthService.signedOut() : TestAuthService.signedIn(accountId);
-  const files = new NodeFileStore(folder);
-  const { journals, pages, blocks, issues, assets, storages } = journalRepositories(factory);
-  const syncRecords = new SyncRecordRepo(factory);
-  const windows = new PreferenceSyncWindowStore(settings);
-  const eventBus = new EventBus();
-  let assetService: NoteAssetServiceImpl | null = null;
-  const remote = new StorageServiceRemoteAssetStorage({
-    assetService: () => {
-      if (!assetService) throw new Error('asset service not made yet');
-      return assetService;
-    },
-    assetRepository: assets,
-    assetStorageRepository: storages,
-    authService: auth,
+  const services = await createSyncServices({
+    factory,
+    baseUrl: server.baseUrl,
+    accountId,
+    http,
+    secureStore,
     settings,
-    httpClient: client,
-    storageClient: () => new AppStorageHttpClient(http, { files, tokenHostAllowList: loopback }),
-    config: { getStorageEndpoint: () => server.baseUrl },
-    files,
-    eventBus,
-  });
-  assetService = new NoteAssetServiceImpl({
-    assetRepository: assets,
-    assetStorageRepository: storages,
-    authService: auth,
-    settings,
-    files,
+    files: new NodeFileStore(folder),
     imageCodec: new MemoryImageCodec(),
-    remote,
+    tokenHostAllowList: loopback,
   });
-  const repositories = { blockRepository: blocks, assetRepository: assets, issueRepository: issues };
-  const journalService = new JournalServiceImpl({
-    ...repositories,
-    journalRepository: journals,
-    pageRepository: pages,
-    assetService,
-    authService: auth,
-  });
-  const pageService = new PagesServiceImpl({
-    ...repositories,
-    pageRepository: pages,
-    assetStorageRepository: storages,
-    authService: auth,
-    assetService,
-  });
-  const blockService = new NoteBlockServiceImpl({ ...repositories, authService: auth });
-  const issueService = new NoteIssueServiceImpl({ issueRepository: issues, authService: auth });
-  const synced = <T extends DomainModel>(service: SyncedService, repository: DomainRepository<T>) =>
-    new SyncServiceMixin({ service, repository, authService: auth, httpClient: client, windows });
-  const lifecycle = new MemoryAppLifecycle();
-  const appData = new AppDataService({
-    syncRecordRepo: syncRecords,
-    authService: auth,
-    assetService,
-    settings,
-    lifecycle,
-    eventBus,
-    syncServices: {
-      journal: synced(journalService, journals),
-      block: synced(blockService, blocks),
-      page: synced(pageService, pages),
-      asset: synced(assetService, assets),
-      issue: synced(issueService, issues),
-    },
-  });
-
   return {
-    auth,
-    files,
-    client,
-    journals,
-    pages,
-    blocks,
-    issues,
-    assets,
-    storages,
-    syncRecords,
-    remote,
-    assetService,
-    journalService,
-    pageService,
-    blockService,
-    issueService,
-    eventBus,
-    lifecycle,
-    appData,
+    ...services,
     async stop(): Promise<void> {
-      appData.dispose();
+      services.appData.dispose();
       await factory.closeConnection();
     },
   };
