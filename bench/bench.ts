@@ -35,6 +35,7 @@ import {
   type SaveFigure,
   type Timings,
 } from './workload';
+import { timeSyncApply, type SyncApplyTimings } from './syncApply';
 
 const worker = new Worker(new URL('./bench.worker.ts', import.meta.url), { type: 'module' });
 const channel = new MessageChannel();
@@ -218,7 +219,10 @@ export interface BenchResult {
 
 declare global {
   interface Window {
-    __bench?: { run(): Promise<BenchResult> };
+    __bench?: {
+      run(): Promise<BenchResult>;
+      syncApply(): Promise<SyncApplyTimings>;
+    };
   }
 }
 
@@ -252,5 +256,11 @@ window.__bench = {
         editedBlock: pick('editedBlock'),
       },
     };
+  },
+  async syncApply() {
+    await timeSyncApply(driver);
+    const samples: SyncApplyTimings[] = [];
+    for (let round = 0; round < rounds; round++) samples.push(await timeSyncApply(driver));
+    return medians(samples);
   },
 };

@@ -59,6 +59,16 @@ try {
     const { messages, ms } = pageSave[key];
     console.log(`${label.padEnd(38)}${String(messages).padStart(10)}${ms.toFixed(1).padStart(10)}`);
   }
+  const sync = await page.evaluate(() => window.__bench.syncApply());
+  console.log(
+    `\n${'sync'.padEnd(34)}${'ours ms'.padStart(10)}${'raw ms'.padStart(10)}${'ours/raw'.padStart(10)}`,
+  );
+  console.log(
+    `${'3,000 downloaded rows applied'.padEnd(34)}${sync.apply.toFixed(1).padStart(10)}${sync.rawInsert.toFixed(1).padStart(10)}${(sync.apply / sync.rawInsert).toFixed(2).padStart(10)}`,
+  );
+  console.log(
+    '  (raw: one transaction inserting the same rows in one batch, through the same database interface)',
+  );
 } finally {
   await context.close();
   await server.close();

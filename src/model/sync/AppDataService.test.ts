@@ -264,6 +264,21 @@ describe('AppDataService against the protocol server', () => {
     expect(onServer.map((row) => row['name'])).toEqual([name]);
   });
 
+  it('stores no credential that a failing reply echoes in the record of the run', async () => {
+    const d = await device();
+    server.script('GET', '/journal/sync', {
+      status: 500,
+      body: { token: 'st-secret-1', accessToken: 'at-secret-2', note: 'Authorization: Bearer ab-secret-3' },
+    });
+
+    await d.appData.syncData();
+
+    const record = await d.syncRecords.findLatestItems();
+    expect(record?.message).toBe('failed');
+    expect(record?.errorStack).toContain('status code = 500');
+    expect(record?.errorStack).not.toMatch(/secret/);
+  });
+
   it('records a download refused twice with 401 as failed', async () => {
     const d = await device();
     server.accounts.revoke('account-1');
