@@ -9,7 +9,6 @@ describe('the journal in the browser', () => {
     let page = await session.context.newPage();
     const errors = collectPageErrors(page);
     await openApp(page, session.origin);
-    await expect(page.getByRole('status').textContent()).resolves.toContain('Database schema version 2');
     await writeNotes(page, ['a', 'b']);
 
     await page.reload();

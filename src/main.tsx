@@ -1,9 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import './app/global.css';
 import { App } from './app/App';
 import { AppTokens } from './app/AppModule';
 import { AppModuleProvider } from './app/AppModuleProvider';
+import { registerAppRoutes } from './app/appRoutes';
 import { AppStartupController } from './app/AppStartupController';
 import { createBrowserAppPlatform, startApp } from './app/startup';
 import { installTestHandle } from './app/testHandle';
@@ -32,11 +34,16 @@ const startup = new AppStartupController({
 });
 void startup.start();
 
-// The service worker keeps the app and its database engine available offline.
-registerSW({
-  immediate: true,
-  onRegisterError: (error: unknown) => Log.error('service worker registration failed', error),
-});
+// The service worker keeps the app and its database engine available offline; a browser
+// without service workers runs the app all the same.
+if ('serviceWorker' in navigator) {
+  registerSW({
+    immediate: true,
+    onRegisterError: (error: unknown) => Log.error('service worker registration failed', error),
+  });
+}
+
+registerAppRoutes();
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('root element missing');
@@ -46,7 +53,7 @@ startApp(platform).then(
     root.render(
       <StrictMode>
         <AppModuleProvider module={module}>
-          <App startup={startup} />
+          <App startup={startup} containerReady />
         </AppModuleProvider>
       </StrictMode>,
     );
@@ -54,11 +61,11 @@ startApp(platform).then(
     requestAnimationFrame(() => module.lookup(AppTokens.AppDataService).scheduleStartupSync());
   },
   (error: unknown) => {
-    // Without settings storage the container cannot start; the first screen still tells the journal's state.
+    // Without settings storage the container cannot start; the first screen says so.
     Log.error('start-up failed', error);
     root.render(
       <StrictMode>
-        <App startup={startup} />
+        <App startup={startup} containerReady={false} />
       </StrictMode>,
     );
   },

@@ -1,39 +1,64 @@
 import { useChangeNotifier } from '../widgets/hooks/useChangeNotifier';
-import type { AppStartupController, AppStartupState } from './AppStartupController';
+import type { AppStartupController } from './AppStartupController';
+import { AppWidget } from './AppWidget';
 import styles from './App.module.css';
 
-function StatusText({ state }: { state: AppStartupState }) {
-  switch (state.kind) {
-    case 'opening':
-      return <p>Opening your journal…</p>;
-    case 'blocked':
-      return <p>Wrenfolio is open in another tab. Close it there to keep writing here.</p>;
-    case 'open':
-      return (
-        <>
-          <p>Your journal is open.</p>
-          <p className={styles.detail}>Database schema version {state.schemaVersion}</p>
-        </>
-      );
-    case 'failed':
-      return (
-        <>
-          <p>Your journal could not be opened.</p>
-          <p className={styles.detail}>{state.message}</p>
-        </>
-      );
-  }
+function StartupProblem({
+  kind,
+  text,
+  onRetry,
+}: {
+  readonly kind: string;
+  readonly text: string;
+  readonly onRetry?: () => void;
+}) {
+  return (
+    <main className={styles.screen} data-state={kind}>
+      <h1 className={styles.title}>Wrenfolio</h1>
+      <p role="status" className={styles.status}>
+        {text}
+      </p>
+      {onRetry !== undefined && (
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          Try again
+        </button>
+      )}
+    </main>
+  );
 }
 
-/** The first screen: shows whether the journal's database is open. */
-export function App({ startup }: { startup: AppStartupController }) {
+export interface AppProps {
+  readonly startup: AppStartupController;
+  /** False when the container could not be built; only a new start can mend that. */
+  readonly containerReady: boolean;
+}
+
+/**
+ * The app view once the journal can be used; a plain message with a way to try again when it
+ * cannot. The engine's own error text goes to the log only.
+ */
+export function App({ startup, containerReady }: AppProps) {
   const { state } = useChangeNotifier(startup);
+  if (state.kind === 'blocked') {
+    return (
+      <StartupProblem
+        kind="blocked"
+        text="Wrenfolio is open in another tab. Close it there to keep writing here."
+      />
+    );
+  }
+  if (state.kind === 'failed' || !containerReady) {
+    return (
+      <StartupProblem
+        kind="failed"
+        text="Your journal could not be opened."
+        onRetry={() => (containerReady ? void startup.retry() : window.location.reload())}
+      />
+    );
+  }
   return (
-    <main className={styles.screen} data-state={state.kind}>
-      <h1 className={styles.title}>Wrenfolio</h1>
-      <div role="status" className={styles.status}>
-        <StatusText state={state} />
-      </div>
+    <main className={styles.app} data-state={state.kind}>
+      <AppWidget />
     </main>
   );
 }

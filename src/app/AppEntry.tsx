@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { SplashPage } from '../module/splash/SplashPage';
 import { useAppLocalizationsLocale } from '../l10n/LocalizationsProvider';
 import { AppTokens } from './AppModule';
 import { useService } from './AppModuleProvider';
@@ -18,5 +19,5 @@ export function AppEntry() {
     applied.current = true;
     settings.setLocale({ language: languageCode, script: scriptCode });
   }, [settings, languageCode, scriptCode]);
-  return null;
+  return <SplashPage />;
 }

@@ -97,3 +97,32 @@ describe('AppStartupController', () => {
     expect(state.kind === 'failed' ? state.message : '').toMatch(message);
   });
 });
+
+describe('AppStartupController retry', () => {
+  it('opens the journal on retry once the cause has gone, asking for ownership only until it has it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let owners = 0;
+    let refuse = true;
+    const { startup, factory } = controller({
+      acquireOwnership: async () => {
+        owners++;
+        if (refuse) throw new Error('no locks here');
+      },
+    });
+    await startup.start();
+    expect(startup.state.kind).toBe('failed');
+    refuse = false;
+    const open = vi
+      .spyOn(factory, 'openConnection')
+      .mockRejectedValueOnce(new Error('SQLITE_IOERR: disk I/O error'));
+    await startup.retry();
+    expect(startup.state.kind).toBe('failed');
+    open.mockRestore();
+    await startup.retry();
+    expect(startup.state).toEqual({ kind: 'open', schemaVersion: 2 });
+    expect(owners).toBe(2);
+    // Nothing more to do once open.
+    await startup.retry();
+    expect(owners).toBe(2);
+  });
+});

@@ -24,6 +24,7 @@ export interface AppStartupDependencies {
 export class AppStartupController extends ChangeNotifier {
   private _state: AppStartupState = { kind: 'opening' };
   private _started = false;
+  private _owned = false;
 
   constructor(private readonly _dependencies: AppStartupDependencies) {
     super();
@@ -41,25 +42,52 @@ export class AppStartupController extends ChangeNotifier {
   async start(): Promise<void> {
     if (this._started) return;
     this._started = true;
-    const { factory, lifecycle } = this._dependencies;
-    try {
-      await this._dependencies.acquireOwnership(() => this._set({ kind: 'blocked' }));
+    await this._openOwned();
+  }
+
+  /** Tries again after a failure; does nothing otherwise. */
+  async retry(): Promise<void> {
+    if (this._state.kind !== 'failed') return;
+    this._set({ kind: 'opening' });
+    await this._openOwned();
+  }
+
+  private async _openOwned(): Promise<void> {
+    if (!this._owned) {
+      try {
+        await this._dependencies.acquireOwnership(() => this._set({ kind: 'blocked' }));
+      } catch (error) {
+        this._fail(error);
+        return;
+      }
+      this._owned = true;
       if (this._state.kind !== 'opening') this._set({ kind: 'opening' });
       this._dependencies.requestPersistence().then(
         (granted) => Log.debug(`storage persistence ${granted ? 'granted' : 'not granted'}`),
         (error: unknown) => Log.error('storage persistence request failed', error),
       );
+      const { factory, lifecycle } = this._dependencies;
       const admConnection = new SqliteAdmConnection(factory);
       lifecycle.subscribe((state) => {
         admConnection.didChangeAppLifecycleState(state).catch((error: unknown) => {
           Log.error('closing the database failed', error);
         });
       });
-      const db = await factory.openConnection();
+    }
+    await this._open();
+  }
+
+  private async _open(): Promise<void> {
+    try {
+      const db = await this._dependencies.factory.openConnection();
       this._set({ kind: 'open', schemaVersion: await db.getVersion() });
     } catch (error) {
-      Log.error('opening the journal failed', error);
-      this._set({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+      this._fail(error);
     }
+  }
+
+  private _fail(error: unknown): void {
+    Log.error('opening the journal failed', error);
+    this._set({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
   }
 }

@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { Log } from '../foundation/Log';
+import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
+import { EventBus } from '../model/event/EventBus';
+import { NotificationManager } from '../model/notifications/NotificationManager';
+import { DiskManager } from '../model/render/DiskManager';
+import { AppThemeManager } from '../model/theme/AppThemeManager';
+import { EventTrackingManager } from '../model/tracking/EventTrackingManager';
+import { HomeRoute } from '../module/home/HomeRoute';
+import { AppMainNavigator } from '../module/nav/AppMainNavigator';
+import { NavArguments } from '../module/nav/NavArguments';
+import { NavBuilder, type AppRouteName } from '../module/nav/NavBuilder';
+import { NavCoordinator } from '../module/nav/NavCoordinator';
+import { NavRoute, type RouteSettings } from '../module/nav/NavRoute';
+import { Navigator } from '../module/nav/Navigator';
+import { ZqRouteObserver } from '../module/nav/ZqRouteObserver';
+import { JournalRenderManagerProvider } from '../module/render/JournalRenderContext';
+import { MyBehavior } from '../widgets/container/MyBehavior';
+import { AppOverlayHost } from '../widgets/overlay/AppOverlayHost';
+import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
+import { AppToastHelper } from '../widgets/overlay/AppToastHelper';
+import { AppTokens } from './AppModule';
+import { useAppModule } from './AppModuleProvider';
+import { AppEntry } from './AppEntry';
+import { appMessageText, listenAppMessages } from './AppMessageToasts';
+import { appTitle, getAppLocalizations, getLocale } from './appLocale';
+import { createJournalRenderManager } from './appRenderManager';
+import { mainTabPages } from './appRoutes';
+
+// The app-wide view is what the scaffold key names.
+function attachScaffold(element: HTMLDivElement | null): void {
+  AppMainNavigator.scaffoldKey.current = element;
+}
+
+export const homeRouteDelayMs = 1000;
+export const remindersDelayMs = 2000;
+export const firstSyncDelayMs = 5000;
+
+function generateRoute(settings: RouteSettings): NavRoute | null {
+  if (settings.name === 'home') return new NavRoute(<HomeRoute pages={mainTabPages} />, settings);
+  return NavBuilder.buildAppRoute(settings);
+}
+
+/** A route that has no screen yet sends the user home instead. */
+function firstRoute(name: AppRouteName): string {
+  return NavBuilder.registeredNames().includes(name) ? name : 'home';
+}
+
+/**
+ * The root of everything the user sees: locale, navigator and overlays, and the start-up work
+ * that runs once per process (where the user goes first, reminders, cleanup, first sync).
+ */
+export function AppWidget() {
+  const module = useAppModule();
+  const [locale] = useState(() => getLocale(module.savedLocale));
+  const [renderManager] = useState(() => createJournalRenderManager(module));
+  const [initialRoute] = useState(() => new NavRoute(<AppEntry />));
+  const [observers] = useState(() => [new ZqRouteObserver()]);
+
+  useEffect(() => {
+    document.title = appTitle();
+  }, []);
+
+  useEffect(() => {
+    const dataService = module.lookup(AppTokens.AppDataService);
+    const templates = module.lookup(AppTokens.PageTemplateManager);
+    const settings = module.lookup(AppTokens.AppSettingManager);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number, work: () => void) => timers.push(setTimeout(work, ms));
+    let live = true;
+
+    void settings.getOnboarding().then((onboarded) => {
+      if (!live) return;
+      Log.debug(`AppWidget got getOnboarding = ${onboarded}`);
+      if (onboarded) {
+        EventTrackingManager.instance.startReporting();
+        later(homeRouteDelayMs, () =>
+          NavCoordinator.pushNamed(new NavArguments({ routeName: 'home' }), { removeToRoot: true }),
+        );
+        later(remindersDelayMs, () => {
+          const notifications = NotificationManager.instance;
+          notifications
+            .init()
+            .then(() => notifications.scheduleDailyNightNotification(getAppLocalizations(locale)))
+            .catch((error: unknown) => Log.error('reminders could not be scheduled:', error));
+        });
+      } else {
+        const onboarding = settings.devMode ? 'newOnboarding' : 'onboarding';
+        later(homeRouteDelayMs, () =>
+          NavCoordinator.pushNamed(new NavArguments({ routeName: firstRoute(onboarding) }), {
+            removeToRoot: true,
+          }),
+        );
+      }
+    });
+
+    // After the first frame.
+    void DiskManager.clearTempDisk(module.platform.files);
+    later(firstSyncDelayMs, () => void dataService.syncData());
+    templates
+      .loadLocaledRemoteTemplatePreviewAssetMap(locale.languageCode)
+      .catch((error: unknown) => Log.error('template previews unavailable:', error));
+
+    const stopMessages = listenAppMessages(EventBus.instance, (key) => {
+      if (AppMainNavigator.navigatorKey.currentState === null) return;
+      void AppToastHelper.showToast(appMessageText(key, getAppLocalizations(locale)));
+    });
+
+    // The app always shows its light theme.
+    const dark = window.matchMedia?.('(prefers-color-scheme: dark)');
+    const onBrightness = () => later(1000, () => live && AppThemeManager.instance.switchToLight());
+    dark?.addEventListener?.('change', onBrightness);
+
+    return () => {
+      live = false;
+      for (const timer of timers) clearTimeout(timer);
+      stopMessages();
+      dark?.removeEventListener?.('change', onBrightness);
+    };
+  }, [module, locale]);
+
+  return (
+    <AppLocalizationsProvider locale={locale}>
+      <JournalRenderManagerProvider manager={renderManager}>
+        <MyBehavior>
+          <div ref={attachScaffold} style={{ height: '100%' }}>
+            <Navigator
+              navigatorKey={AppMainNavigator.navigatorKey}
+              initialRoute={initialRoute}
+              onGenerateRoute={generateRoute}
+              observers={observers}
+              overlays={appOverlayStack}
+              history={window}
+            />
+          </div>
+          <AppOverlayHost />
+        </MyBehavior>
+      </JournalRenderManagerProvider>
+    </AppLocalizationsProvider>
+  );
+}

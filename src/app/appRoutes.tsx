@@ -1,0 +1,42 @@
+import { BookshelfVew } from '../module/bookshelf/BookshelfVew';
+import { MobileMainTabView, type MainTabPages } from '../module/home/MobileMainTabView';
+import { JournalCreateAndEditingView } from '../module/journal-editing/JournalCreateAndEditingView';
+import { MaterialCenterView } from '../module/material-center/MaterialCenterView';
+import { NavArguments } from '../module/nav/NavArguments';
+import { NavBuilder } from '../module/nav/NavBuilder';
+import { NavCoordinator } from '../module/nav/NavCoordinator';
+import { useAppModule } from './AppModuleProvider';
+
+function MaterialsTab() {
+  const { files } = useAppModule().platform;
+  return (
+    <MaterialCenterView
+      files={files}
+      onOpenNotePage={(notebookId, notePageId) => {
+        // Until the page screen is installed the user stays on the materials.
+        if (!NavBuilder.registeredNames().includes('notePageDetail')) return;
+        NavCoordinator.pushNamed(new NavArguments({ routeName: 'notePageDetail', notebookId, notePageId }));
+      }}
+    />
+  );
+}
+
+/** The screens of the four main tabs; the me and settings tabs get theirs with the settings screens. */
+export const mainTabPages: MainTabPages = {
+  bookshelf: <BookshelfVew />,
+  materials: <MaterialsTab />,
+  me: null,
+  setting: null,
+};
+
+let registered = false;
+
+/** Installs every screen of the route table; once per page. */
+export function registerAppRoutes(): void {
+  if (registered) return;
+  registered = true;
+  NavBuilder.register('mobileHome', () => <MobileMainTabView pages={mainTabPages} />);
+  NavBuilder.register('bookshelf', () => <BookshelfVew />);
+  NavBuilder.register('materialCenter', () => <MaterialsTab />);
+  NavBuilder.register('createNotebook', () => <JournalCreateAndEditingView />);
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useAppModule } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../app/AppModule';
+import { Log } from '../../foundation/Log';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
+import { ActionEvent } from '../../model/event/ActionEvent';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import type { Journal } from '../../model/journal/Journal';
+import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
+import { NavArguments } from '../nav/NavArguments';
+import { NavCoordinator } from '../nav/NavCoordinator';
+import { useStoredImageUrl } from '../render/useStoredImageUrl';
+import { useJournalCoverPath } from './useJournalCoverPath';
+import styles from './Bookshelf.module.css';
+
+/** One journal on the shelf: its cover, its name and its page count; a tap opens it. */
+export function JournalBookView({ journal }: { readonly journal: Journal }) {
+  const texts = useAppLocalizations();
+  const module = useAppModule();
+  const [generation, setGeneration] = useState(0);
+  const [pageCount, setPageCount] = useState<number | null>(null);
+  useListenPopRefresh({
+    eventFilter: (event) => event instanceof ActionEvent && event.isNotebookChanged(journal.id),
+    onRefresh: () => {
+      setGeneration((g) => g + 1);
+      module
+        .lookup(AppTokens.JournalPageService)
+        .countNotePagesByNotebookId(journal.id)
+        .then(setPageCount, (error: unknown) =>
+          Log.error(`pages of journal ${journal.id} uncounted:`, error),
+        );
+    },
+  });
+  const coverPath = useJournalCoverPath(journal, generation);
+  const cover = useStoredImageUrl(module.platform.files, coverPath);
+  return (
+    <button
+      type="button"
+      className={styles.book}
+      data-journal={journal.id}
+      onClick={() => {
+        AppDeviceFeedbackService.selectionImpact();
+        NavCoordinator.pushNamed(new NavArguments({ routeName: 'notebookDetail', notebookId: journal.id }));
+      }}
+    >
+      <span className={styles.bookCover}>
+        {cover !== null && <img key={coverPath} src={cover} alt="" data-cover-path={coverPath ?? ''} />}
+      </span>
+      <span className={styles.bookName}>{journal.name}</span>
+      {pageCount !== null && (
+        <span className={styles.bookPages}>{texts.xPages.replace('@', String(pageCount))}</span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { JournalService } from '../../model/journal/service/JournalService';
+import { assetUrl } from '../../widgets/view/assetUrl';
+import styles from './JournalEditing.module.css';
+
+export interface WatermarkPickerViewProps {
+  readonly watermarkId: string | null;
+  readonly onChanged: (id: string) => void;
+}
+
+/** A row of the built-in watermarks; the given one, or the first, is marked. */
+export function WatermarkPickerView({ watermarkId, onChanged }: WatermarkPickerViewProps) {
+  const ids = JournalService.getWatermarks();
+  const [marked, setMarked] = useState(() => watermarkId ?? ids[0] ?? null);
+  return (
+    <div className={styles.watermarks} role="radiogroup">
+      {ids.map((id) => {
+        const mask = `url("${assetUrl(`assets/watermark/${id}.svg`)}") center / contain no-repeat`;
+        return (
+          <button
+            key={id}
+            type="button"
+            role="radio"
+            aria-checked={id === marked}
+            aria-label={`${id} image`}
+            className={styles.watermarkTile}
+            data-watermark={id}
+            onClick={() => {
+              AppDeviceFeedbackService.selectionImpact();
+              setMarked(id);
+              onChanged(id);
+            }}
+          >
+            <span className={styles.watermarkImage} style={{ mask, WebkitMask: mask }} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
