@@ -2,17 +2,18 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// 'wasm-unsafe-eval' lets SQLite's WebAssembly compile; React sets style attributes.
+// 'wasm-unsafe-eval' lets SQLite's WebAssembly compile; React sets style attributes; the
+// off-screen capture of covers draws with <style> elements and a base URL of its own.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "worker-src 'self'",
-  "style-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
   "style-src-attr 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "connect-src 'self' https:",
   "object-src 'none'",
-  "base-uri 'none'",
+  "base-uri 'self'",
   // Not covered by default-src: without it a form could post the page's data anywhere.
   "form-action 'none'",
 ].join('; ');

@@ -10,6 +10,7 @@ import {
   watermarkIds,
 } from '../artwork/covers.mjs';
 import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
+import { drawBookshelfBadge, shelfVectors } from '../artwork/shelfIcons.mjs';
 import { renderPng } from '../artwork/lib/render.mjs';
 import { C, LINE, P, R, WHITE, n } from '../artwork/lib/svg.mjs';
 
@@ -259,6 +260,8 @@ export function drawKitAssets() {
     put(`assets/icon/icon_tab_${name}_unselected.png`, drawTabIcon(name, false));
   }
   put('assets/images/AppLogo.png', drawLogo());
+  for (const [path, svg] of Object.entries(shelfVectors)) put(path, Buffer.from(`${svg}\n`));
+  put('assets/images/bookshelf_badge.png', drawBookshelfBadge());
   put('assets/lottie/loading.json', drawLoadingAnimation());
   // The pencil that leads a written list line, and the wavy rule of a divider.
   put(

@@ -92,7 +92,8 @@ export function BookshelfSortingView({ controller }: { readonly controller: Book
         autoScroll={{ acceleration: 50 }}
       >
         <SortableContext items={journals.map((j) => j.id)} strategy={verticalListSortingStrategy}>
-          <ul className={styles.sortList}>
+          {/* A drag of a row moves the row, not the sheet. */}
+          <ul className={styles.sortList} onPointerDown={(event) => event.stopPropagation()}>
             {journals.map((journal) => (
               <SortableRow key={journal.id} journal={journal} />
             ))}

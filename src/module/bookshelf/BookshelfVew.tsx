@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useService } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
@@ -8,6 +8,7 @@ import { BookShelfDisplayType } from '../../model/settings/BookShelfDisplayType'
 import { AppIconButton } from '../../widgets/button/AppIconButton';
 import { SegPicker } from '../../widgets/choice/SegPicker';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppSheetModalHelper } from '../../widgets/overlay/AppSheetModalHelper';
@@ -48,11 +49,10 @@ export function BookshelfVew() {
   const texts = useAppLocalizations();
   const journalService = useService(AppTokens.JournalService);
   const settings = useService(AppTokens.AppSettingManager);
-  const [controller] = useState(() => new BookShelfController(journalService, settings));
+  const controller = useOwnedNotifier(() => new BookShelfController(journalService, settings));
   useChangeNotifier(controller);
   useEffect(() => {
     controller.init().catch((error: unknown) => Log.error('bookshelf display unavailable:', error));
-    return () => controller.dispose();
   }, [controller]);
   useListenPopRefresh({
     eventFilter: (event) => event instanceof ActionEvent && event.message === ActionEventName.notebookChanged,

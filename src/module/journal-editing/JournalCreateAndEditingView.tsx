@@ -17,6 +17,7 @@ import { ColorSwitcherView } from '../../widgets/color-switcher/ColorSwitcherVie
 import { AppTextField } from '../../widgets/field/AppTextField';
 import { AppFieldLabel, AppFieldToggle } from '../../widgets/form/AppFieldLabel';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';
 import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
@@ -41,7 +42,7 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
   const renderManager = useJournalRenderManager();
   const renderContext = useRenderContext();
   const navigator = useNavigator();
-  const [controller] = useState(
+  const controller = useOwnedNotifier(
     () =>
       new NotebookEditingController(
         {
@@ -63,7 +64,6 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
       mounted.current = false;
     };
   }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const close = () => {
     if (navigator?.canPop()) navigator.pop();
@@ -151,6 +151,7 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
             kind="plain"
             controller={controller.name}
             hint={texts.nameOfJournalBook}
+            background={0x00000000}
             autofocus={!controller.editing}
             maxLines={1}
             textAlign="center"
