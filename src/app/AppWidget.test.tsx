@@ -1,0 +1,79 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/AppLocalizations';
+import { AppMainNavigator } from '../module/nav/AppMainNavigator';
+import { NavBuilder } from '../module/nav/NavBuilder';
+import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
+import { AppModule, AppTokens } from './AppModule';
+import { AppModuleProvider } from './AppModuleProvider';
+import { AppWidget, homeRouteDelayMs } from './AppWidget';
+import { registerAppRoutes } from './appRoutes';
+import { settled, testAppSession } from './testing/testAppPlatform';
+
+const session = testAppSession();
+const en = new AppLocalizationsEn();
+
+afterEach(() => {
+  cleanup();
+  for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
+});
+
+async function start(onboarded: boolean) {
+  const platform = session.platform();
+  const module = session.use(AppModule.build(platform, null));
+  await settled(module);
+  await module.lookup(AppTokens.AppSettingManager).setOnboarding(onboarded);
+  registerAppRoutes();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  render(
+    <AppModuleProvider module={module}>
+      <AppWidget />
+    </AppModuleProvider>,
+  );
+  return module;
+}
+
+describe('AppWidget', () => {
+  it('shows the splash, then replaces it with the main tabs on the bookshelf after 1 s', async () => {
+    await start(true);
+    expect(document.querySelector('img[src$="splashing_img.png"]')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs - 50));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(AppMainNavigator.to.pages).toHaveLength(1);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(en.journals);
+    fireEvent.click(screen.getByRole('tab', { name: en.me }));
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(en.me);
+  });
+
+  it('asks before leaving the main tabs and stays when cancelled', async () => {
+    await start(true);
+    await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
+    act(() => void AppMainNavigator.to.maybePop());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByText(en.confirmToExit)).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: en.cancel }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(en.confirmToExit)).toBeNull();
+    expect(screen.getByRole('tablist')).toBeDefined();
+  });
+
+  it('sends a new user home while the onboarding screens are not installed', async () => {
+    expect(NavBuilder.registeredNames()).not.toContain('onboarding');
+    await start(false);
+    await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(en.journals);
+  });
+
+  it('sends a new user to the onboarding once its screen is installed', async () => {
+    const off = NavBuilder.register('onboarding', () => <p>welcome</p>);
+    try {
+      await start(false);
+      await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
+      expect(screen.getByText('welcome')).toBeDefined();
+      expect(AppMainNavigator.to.pages).toHaveLength(1);
+    } finally {
+      off();
+    }
+  });
+});
