@@ -1,11 +1,9 @@
-// Icons and the badge of the bookshelf and the journal editor: one ink, since views tint them.
+// The bookshelf's display icons and its badge: one ink, since views tint the icons.
 import { renderPng } from './lib/render.mjs';
 
 const doc = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const INK = '#5B453B';
-const stroke = (/** @type {string} */ d, width = 2.6) =>
-  `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** @type {Record<string, string>} */
 export const shelfVectors = {
