@@ -54,6 +54,7 @@ const testPages = {
   'kit-c': 'e2e/kit-c.html',
   navigation: 'e2e/navigation.html',
   'material-center': 'e2e/material-center.html',
+  'note-page': 'e2e/note-page.html',
   artwork: 'e2e/artwork.html',
   'block-components': 'e2e/block-components.html',
 };

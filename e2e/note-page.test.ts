@@ -1,0 +1,148 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+let page: Page;
+let errors: string[];
+let journalId: string;
+let pageId: string;
+
+const shot = (name: string) => page.screenshot({ path: `test-results/note-page-${name}.png` });
+const imagesLoaded = () => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+const storedBlocks = () => page.evaluate((id) => window.notePage.storedBlocks(id), pageId);
+const drawnBlocks = () =>
+  page
+    .locator('[data-note-page] [data-block-id]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-block-id')));
+const header = () => page.locator('[data-present-mode]');
+const thumbnail = () => page.evaluate((id) => window.notePage.thumbnail(id), pageId);
+
+async function longPress(selector: string) {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('page editor in Chromium', () => {
+  const session = useBrowserSession();
+
+  beforeAll(async () => {
+    mkdirSync('test-results', { recursive: true });
+    page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/e2e/note-page.html`);
+    await page.locator('[data-template]').first().waitFor();
+    journalId = await page.evaluate(() => window.notePage.addJournal('Daily notes'));
+  });
+
+  it('applying "diary_simple_1" from the material center opens the new page, with the tips once', async () => {
+    await page.locator('[data-template="diary_simple_1"]').click();
+    await page.getByRole('button', { name: /Apply/ }).click();
+    await page.locator(`[data-journal="${journalId}"]`).click();
+    await page.getByRole('button', { name: /Ok/ }).click();
+    await page.locator('[data-note-page]').waitFor();
+    pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
+    expect(await page.evaluate((id) => window.notePage.pageIds(id), journalId)).toEqual([pageId]);
+
+    await page.getByRole('button', { name: /OK/ }).waitFor();
+    await imagesLoaded();
+    await shot('1-tips');
+    await page.getByRole('button', { name: /OK/ }).click();
+    await page.getByRole('button', { name: /OK/ }).waitFor({ state: 'detached' });
+
+    const stored = await storedBlocks();
+    expect(await drawnBlocks()).toEqual(stored.map((b) => b.id));
+    expect(stored.map((b) => b.templateId)).toEqual(['ds1', 'bigPolaroidPhoto1', 'plainFixedTitleText1']);
+    expect(await header().getAttribute('data-present-mode')).toBe('preview');
+    await imagesLoaded();
+    await shot('2-opened');
+  });
+
+  it('draws the page thumbnail about 3 s after opening', async () => {
+    const first = await until(thumbnail, (t) => t !== null, 'the first thumbnail');
+    expect(first!.bytes).toBeGreaterThan(1000);
+  });
+
+  it('edits a free page: add, move, undo, redo; the back gesture keeps it while editing', async () => {
+    await page.getByRole('button', { name: 'Page Setting' }).click();
+    await until(
+      () => page.evaluate((id) => window.notePage.storedPage(id), pageId),
+      (p) => p.sizeType === 'flexible' && p.blockEditable,
+      'the free page',
+    );
+    await page.getByRole('button', { name: 'Select template' }).click();
+    await until(storedBlocks, (blocks) => blocks.length === 4, 'the added block');
+    await header().and(page.locator('[data-present-mode="editing"]')).waitFor();
+    const [a, b, c, added] = (await storedBlocks()).map((x) => x.id);
+    expect(await drawnBlocks()).toEqual([a, b, c, added]);
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-note-page]').count()).toBe(1);
+    expect(await header().getAttribute('data-present-mode')).toBe('editing');
+
+    await longPress(`[data-block-id="${added}"]`);
+    await page.getByRole('menuitem', { name: 'Move up' }).waitFor();
+    await shot('3-block-menu');
+    await page.getByRole('menuitem', { name: 'Move up' }).click();
+    await until(storedBlocks, (blocks) => blocks[2]?.id === added, 'the move');
+    expect(await drawnBlocks()).toEqual([a, b, added, c]);
+    expect((await storedBlocks()).map((x) => x.customOrder)).toEqual([0, 1, 2, 3]);
+
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await until(storedBlocks, (blocks) => blocks.length === 3, 'the undo');
+    expect(await drawnBlocks()).toEqual([a, b, c]);
+    await shot('4-undone');
+
+    await page.getByRole('button', { name: 'Redo' }).click();
+    await until(storedBlocks, (blocks) => blocks.length === 4, 'the redo');
+    expect(await drawnBlocks()).toEqual([a, b, added, c]);
+    expect((await storedBlocks()).map((x) => x.id)).toEqual([a, b, added, c]);
+  });
+
+  it('"Ok" confirms the page and rewrites its thumbnail; closing and reloading shows the same page', async () => {
+    const before = await thumbnail();
+    await page.locator('[data-present-mode] button', { hasText: 'Ok' }).click();
+    await header().and(page.locator('[data-present-mode="preview"]')).waitFor();
+    // Each render stores the file again and leaves a fresh copy behind.
+    const after = await until(thumbnail, (t) => t !== null && t.latest !== before?.latest, 'a new thumbnail');
+    expect(after!.bytes).toBeGreaterThan(1000);
+    const stored = await page.evaluate((id) => window.notePage.storedPage(id), pageId);
+    // The paper's least height, less the box's own 46.
+    expect(stored.idealHeight).toBe(520 - 46);
+    await imagesLoaded();
+    await shot('5-confirmed');
+    const shown = await drawnBlocks();
+
+    await page.goBack();
+    await page.locator('[data-note-page]').waitFor({ state: 'detached' });
+    await page.locator('[data-template]').first().waitFor();
+
+    await page.reload();
+    await page.locator('[data-template]').first().waitFor();
+    await page.evaluate(([j, p]) => window.notePage.open(j!, p!), [journalId, pageId]);
+    await page.locator('[data-note-page] [data-block-id]').first().waitFor();
+    expect(await drawnBlocks()).toEqual(shown);
+    expect(await page.getByRole('button', { name: /OK/ }).count()).toBe(0);
+    await imagesLoaded();
+    await shot('6-reloaded');
+  });
+
+  it('reports no errors but the missing artwork', () => {
+    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+  });
+});
