@@ -54,7 +54,7 @@ const driverWorker: DatabaseWorker = {
       : channel.port2.addEventListener(type, listener),
   terminate: () => worker.terminate(),
 };
-const driver = new WebSqliteDriver(() => driverWorker);
+const driver = new WebSqliteDriver({ startWorker: () => driverWorker });
 
 function row(i: number) {
   const [id, name, value] = rowValues(i);

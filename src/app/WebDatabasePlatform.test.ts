@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SqlConnection, SqliteDriver } from '../database/Database';
+import { MemorySqliteStorage } from '../database/drivers/web/MemorySqliteStorage';
+import { ChannelWorker } from '../database/drivers/web/testing/ChannelWorker';
 import { DatabaseOwnership } from '../database/drivers/web/WebDatabaseOwnership';
 import { createWebDatabasePlatform } from './WebDatabasePlatform';
 
@@ -27,16 +28,23 @@ function originLocks(): Locks {
   return { request } as unknown as Locks;
 }
 
-function recordingDriver(): SqliteDriver & { opened: string[] } {
-  const opened: string[] = [];
+const storage = await MemorySqliteStorage.create();
+
+/** Starts real workers over memory files and lists the files they were asked to open or delete. */
+function recordingWorkers() {
+  const workers: ChannelWorker[] = [];
   return {
-    opened,
-    open: async (path) => {
-      opened.push(path);
-      return { path } as SqlConnection;
+    start: () => {
+      const worker = new ChannelWorker(storage);
+      workers.push(worker);
+      return worker;
     },
-    deleteDatabase: async (path) => {
-      opened.push(`delete ${path}`);
+    get opened(): string[] {
+      return workers.flatMap((worker) =>
+        worker.requests.flatMap((r) =>
+          r.op === 'open' ? [r.path] : r.op === 'deleteDatabase' ? [`delete ${r.path}`] : [],
+        ),
+      );
     },
   };
 }
@@ -46,8 +54,8 @@ describe('the browser database platform', () => {
     const locks = originLocks();
     const releaseOtherTab = await new DatabaseOwnership(locks).acquire(() => undefined);
     const ownership = new DatabaseOwnership(locks);
-    const driver = recordingDriver();
-    const platform = createWebDatabasePlatform(ownership, driver);
+    const driver = recordingWorkers();
+    const platform = createWebDatabasePlatform(ownership, driver.start);
 
     // A repository call made before start-up claimed the database.
     const early = platform.driver.open('/databases/leafkeep_prod.sqlite');
@@ -66,8 +74,8 @@ describe('the browser database platform', () => {
 
   it('fails the opens with the reason when this tab cannot own the database', async () => {
     const ownership = new DatabaseOwnership(undefined);
-    const driver = recordingDriver();
-    const platform = createWebDatabasePlatform(ownership, driver);
+    const driver = recordingWorkers();
+    const platform = createWebDatabasePlatform(ownership, driver.start);
     const early = platform.driver.open('/databases/leafkeep_prod.sqlite');
     await expect(ownership.acquire(() => undefined)).rejects.toThrow(/Web Locks are missing/);
     await expect(early).rejects.toThrow(/Web Locks are missing/);

@@ -6,6 +6,8 @@
  * Values always travel as bound parameters. Table and column names must come from code.
  */
 
+import type { MigrationMap } from './migrations/SqliteMigrationFactory';
+
 export type SqlValue = string | number | bigint | null | Uint8Array;
 export type SqlArgs = readonly SqlValue[];
 export type Row = Record<string, SqlValue>;
@@ -139,6 +141,8 @@ export type OnVersionChange = (db: Transaction, oldVersion: number, newVersion: 
 
 export interface OpenDatabaseOptions {
   version: number;
+  /** The schema steps by version, run by the versioned open itself. */
+  migrations?: MigrationMap;
   onConfigure?: (db: Database) => Promise<void>;
   onCreate?: OnCreate;
   onUpgrade?: OnVersionChange;

@@ -1,5 +1,4 @@
-import { Log } from '../foundation/Log';
-import type { Database, SqliteDriver, Transaction } from './Database';
+import type { Database, SqliteDriver } from './Database';
 import type { MigrationMap } from './migrations/SqliteMigrationFactory';
 import { AsyncLock, openDatabase } from './SqliteDatabase';
 
@@ -57,10 +56,7 @@ export class SqliteConnectionFactory {
       if (!this._database?.isOpen) {
         this._database = await openDatabase(this._platform.driver, path, {
           version: this.version,
-          onConfigure: (db) => this._onConfigure(db),
-          onCreate: (db, version) => this._onCreate(db, version),
-          onUpgrade: (db, oldVersion, newVersion) => this._onUpgrade(db, oldVersion, newVersion),
-          onDowngrade: (db, oldVersion, newVersion) => this._onDowngrade(db, oldVersion, newVersion),
+          migrations: this._migrations,
         });
       }
       return this._database;
@@ -71,38 +67,5 @@ export class SqliteConnectionFactory {
     const database = this._database;
     this._database = null;
     await database?.close();
-  }
-
-  private async _onConfigure(_db: Database): Promise<void> {}
-
-  private async _onCreate(db: Transaction, version: number): Promise<void> {
-    Log.debug('Sqlite Connect _onCreate');
-    const batch = db.batch();
-    for (let i = 1; i <= version; i++) {
-      Log.debug(`migrations create ${i}`);
-      this._migrations.get(i)?.execute(batch);
-    }
-    await batch.commit();
-  }
-
-  private async _onUpgrade(db: Transaction, oldVersion: number, newVersion: number): Promise<void> {
-    Log.debug(`Sqlite Connect _onUpgrade oldVersion = ${oldVersion}, newVersion = ${newVersion}`);
-    const batch = db.batch();
-    for (let i = oldVersion + 1; i <= newVersion; i++) {
-      Log.debug(`migrations upgrade ${i}`);
-      this._migrations.get(i)?.execute(batch);
-    }
-    await batch.commit();
-  }
-
-  private async _onDowngrade(db: Transaction, oldVersion: number, newVersion: number): Promise<void> {
-    Log.debug(`Sqlite Connect _onDowngrade oldVersion = ${oldVersion}, newVersion = ${newVersion}`);
-    const batch = db.batch();
-    for (let i = oldVersion; i > newVersion; i--) {
-      Log.debug(`migrations downgrade ${i}`);
-      this._migrations.get(i)?.downGrade(batch);
-    }
-    await batch.commit();
-    Log.debug('Sqlite downgrade successful');
   }
 }

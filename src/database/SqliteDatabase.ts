@@ -17,6 +17,8 @@ import {
   type Transaction,
   type Values,
 } from './Database';
+import { Log } from '../foundation/Log';
+import type { MigrationMap } from './migrations/SqliteMigrationFactory';
 
 const identifierPattern = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
@@ -387,9 +389,45 @@ export class SqliteDatabase extends Executor implements Database {
 }
 
 /**
+ * Brings the schema from `stored` to `target` with the steps of `migrations`, as one batch on the
+ * open transaction: a new file gets every step up to the target, an older one the steps above
+ * its version, a newer one the downgrades of its versions down to the target.
+ */
+async function migrate(
+  txn: Transaction,
+  migrations: MigrationMap,
+  stored: number,
+  target: number,
+): Promise<void> {
+  const batch = txn.batch();
+  if (stored === 0) {
+    Log.debug('Sqlite Connect _onCreate');
+    for (let i = 1; i <= target; i++) {
+      Log.debug(`migrations create ${i}`);
+      migrations.get(i)?.execute(batch);
+    }
+  } else if (stored < target) {
+    Log.debug(`Sqlite Connect _onUpgrade oldVersion = ${stored}, newVersion = ${target}`);
+    for (let i = stored + 1; i <= target; i++) {
+      Log.debug(`migrations upgrade ${i}`);
+      migrations.get(i)?.execute(batch);
+    }
+  } else {
+    Log.debug(`Sqlite Connect _onDowngrade oldVersion = ${stored}, newVersion = ${target}`);
+    for (let i = stored; i > target; i--) {
+      Log.debug(`migrations downgrade ${i}`);
+      migrations.get(i)?.downGrade(batch);
+    }
+  }
+  await batch.commit();
+  if (stored > target) Log.debug('Sqlite downgrade successful');
+}
+
+/**
  * Opens the file at `path` and brings its schema to `options.version`. The version lives in
- * `PRAGMA user_version`; the create, upgrade or downgrade step and the new version are written
- * inside one exclusive transaction, so a failing step leaves the file as it was and fails the open.
+ * `PRAGMA user_version`; the migration steps (or the create, upgrade or downgrade callback) and
+ * the new version are written inside one exclusive transaction, so a failing step leaves the file
+ * as it was and fails the open.
  */
 export async function openDatabase(
   driver: SqliteDriver,
@@ -408,10 +446,12 @@ export async function openDatabase(
         const rows = await txn.rawQuery('PRAGMA user_version');
         const stored = Number(rows[0]?.['user_version'] ?? 0);
         const target = options.version;
+        if (stored === target) return;
+        if (options.migrations) await migrate(txn, options.migrations, stored, target);
         if (stored === 0) await options.onCreate?.(txn, target);
         else if (stored < target) await options.onUpgrade?.(txn, stored, target);
-        else if (stored > target) await options.onDowngrade?.(txn, stored, target);
-        if (stored !== target) await txn.execute(`PRAGMA user_version = ${target}`);
+        else await options.onDowngrade?.(txn, stored, target);
+        await txn.execute(`PRAGMA user_version = ${target}`);
       },
       { exclusive: true },
     );

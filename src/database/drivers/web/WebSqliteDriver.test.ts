@@ -11,10 +11,12 @@ const storage = await MemorySqliteStorage.create();
 
 function driverWithWorkers(workerStorage?: () => MemorySqliteStorage) {
   const workers: ChannelWorker[] = [];
-  const driver = new WebSqliteDriver(() => {
-    const worker = new ChannelWorker(workerStorage?.() ?? storage);
-    workers.push(worker);
-    return worker;
+  const driver = new WebSqliteDriver({
+    startWorker: () => {
+      const worker = new ChannelWorker(workerStorage?.() ?? storage);
+      workers.push(worker);
+      return worker;
+    },
   });
   return { driver, workers };
 }
@@ -95,14 +97,17 @@ describe('WebSqliteDriver', () => {
       let ready!: () => void;
       const slowSetup = new Promise<void>((resolve) => (ready = resolve));
       const workers: ChannelWorker[] = [];
-      const driver = new WebSqliteDriver(() => {
-        const worker = new ChannelWorker(storage, async () => {
-          await slowSetup;
-          return storage;
-        });
-        workers.push(worker);
-        return worker;
-      }, silence);
+      const driver = new WebSqliteDriver({
+        startWorker: () => {
+          const worker = new ChannelWorker(storage, async () => {
+            await slowSetup;
+            return storage;
+          });
+          workers.push(worker);
+          return worker;
+        },
+        silenceMs: silence,
+      });
       const opening = driver.open(newPath());
       for (let round = 0; round < 3; round++) {
         await vi.advanceTimersByTimeAsync(silence);

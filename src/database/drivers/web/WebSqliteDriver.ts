@@ -16,6 +16,7 @@ import {
   type WorkerRequest,
   type WorkerResponse,
 } from './protocol';
+import type { DatabaseOwnership } from './WebDatabaseOwnership';
 
 /** The page's side of the database worker. */
 export interface DatabaseWorker {
@@ -178,20 +179,36 @@ function startWorker(): DatabaseWorker {
   });
 }
 
+export interface WebSqliteDriverOptions {
+  startWorker?: () => DatabaseWorker;
+  /** See {@link workerSilenceMs}. */
+  silenceMs?: number;
+  /**
+   * This tab's claim on the database: no worker starts and no file is touched before it is
+   * granted, whoever calls first, so a second tab never opens the journal.
+   */
+  ownership?: Pick<DatabaseOwnership, 'granted'>;
+}
+
 /**
  * SQLite in the browser: one module worker owns the files on the `opfs-sahpool` VFS and this
  * driver forwards every call to it. A batch crosses as one message.
  */
 export class WebSqliteDriver implements SqliteDriver {
   private _client: WorkerClient | null = null;
+  private readonly _startWorker: () => DatabaseWorker;
+  private readonly _silenceMs: number;
+  private readonly _granted: Promise<void>;
 
-  constructor(
-    private readonly _startWorker: () => DatabaseWorker = startWorker,
-    private readonly _silenceMs = workerSilenceMs,
-  ) {}
+  constructor(options: WebSqliteDriverOptions = {}) {
+    this._startWorker = options.startWorker ?? startWorker;
+    this._silenceMs = options.silenceMs ?? workerSilenceMs;
+    this._granted = options.ownership?.granted ?? Promise.resolve();
+  }
 
   /** The worker is started on first use and again after it failed. */
-  private _worker(): WorkerClient {
+  private async _worker(): Promise<WorkerClient> {
+    await this._granted;
     if (!this._client || this._client.failed) {
       this._client = new WorkerClient(this._startWorker(), this._silenceMs);
     }
@@ -199,12 +216,12 @@ export class WebSqliteDriver implements SqliteDriver {
   }
 
   async open(path: string): Promise<SqlConnection> {
-    const client = this._worker();
+    const client = await this._worker();
     const handle = await client.call('open', { path });
     return new WebSqlConnection(path, handle, client);
   }
 
-  deleteDatabase(path: string): Promise<void> {
-    return this._worker().call('deleteDatabase', { path });
+  async deleteDatabase(path: string): Promise<void> {
+    return (await this._worker()).call('deleteDatabase', { path });
   }
 }

@@ -26,10 +26,12 @@ const drivers: [string, HarnessOptions][] = [
     'the browser driver over its worker protocol',
     {
       driver: () =>
-        new WebSqliteDriver(() => {
-          const worker = new ChannelWorker(storage);
-          workers.push(worker);
-          return worker;
+        new WebSqliteDriver({
+          startWorker: () => {
+            const worker = new ChannelWorker(storage);
+            workers.push(worker);
+            return worker;
+          },
         }),
     },
   ],
