@@ -2,22 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TempDatabasePlatform } from '../../test/nodeDatabase';
 import type { Batch } from './Database';
 import { Migration } from './migrations/Migration';
-import {
-  appAssetStorageColumns,
-  appJournalColumns,
-  appNoteAssetColumns,
-  appNoteBlockColumns,
-  appNoteIssueColumns,
-  appNotePageColumns,
-  appSyncRecordColumns,
-  appUserColumns,
-  favoriteRecordColumns,
-  MigrationV1,
-} from './migrations/MigrationV1';
+import { MigrationV1 } from './migrations/MigrationV1';
 import { SqliteMigrationFactory } from './migrations/SqliteMigrationFactory';
 import { SqliteAdmConnection } from './SqliteAdmConnection';
 import { SqliteConnectionFactory } from './SqliteConnectionFactory';
 import { openDatabase } from './SqliteDatabase';
+import { expectedTables } from './testing/expectedTables';
 
 let platform: TempDatabasePlatform;
 
@@ -50,8 +40,6 @@ async function seedFile(version: number, extra: (batch: Batch) => void = () => u
   platform.opens = 0;
 }
 
-const declared = (type: string) => type.replace(' PRIMARY KEY', '').replace(' NOT NULL', '');
-
 describe('SqliteConnectionFactory', () => {
   it('creates a new file at version 2 with the nine tables and twelve indexes as written', async () => {
     const db = await factory().openConnection();
@@ -75,25 +63,19 @@ describe('SqliteConnectionFactory', () => {
       'idx_note_issue_page_id',
       'idx_note_page_journal_id',
     ]);
-    const tables = {
-      app_user: [appUserColumns, 15],
-      app_sync_record: [appSyncRecordColumns, 14],
-      app_journal: [[...appJournalColumns, ['displayType', 'INTEGER']], 45],
-      app_note_page: [appNotePageColumns, 33],
-      app_note_block: [appNoteBlockColumns, 92],
-      app_note_asset: [appNoteAssetColumns, 29],
-      app_note_issue: [appNoteIssueColumns, 91],
-      app_asset_storage: [appAssetStorageColumns, 20],
-      favorite_record: [favoriteRecordColumns, 13],
-    } as const;
-    for (const [name, [columns, count]] of Object.entries(tables)) {
+    expect(objects.filter((o) => o['type'] === 'table').map((o) => o['name'])).toEqual(
+      Object.keys(expectedTables).sort(),
+    );
+    for (const [name, columns] of Object.entries(expectedTables)) {
       const info = await db.rawQuery(`PRAGMA table_info(${name})`);
-      expect(info, name).toHaveLength(count);
-      expect(info.map((c) => [c['name'], c['type']])).toEqual(columns.map(([c, t]) => [c, declared(t)]));
-      expect(
-        info.filter((c) => c['pk'] === 1).map((c) => c['name']),
-        name,
-      ).toEqual(['id']);
+      const declared = info.map(
+        (c) =>
+          `${String(c['name'])} ${String(c['type'])}` +
+          (c['pk'] === 1 ? ' PRIMARY KEY' : '') +
+          (c['notnull'] === 1 ? ' NOT NULL' : '') +
+          (c['dflt_value'] !== null ? ` DEFAULT ${String(c['dflt_value'])}` : ''),
+      );
+      expect(declared, name).toEqual(columns);
     }
     const journal = await db.rawQuery('PRAGMA table_info(app_journal)');
     expect(journal.at(-1)).toMatchObject({ name: 'displayType', type: 'INTEGER', dflt_value: '0' });
