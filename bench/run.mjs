@@ -69,6 +69,10 @@ try {
   console.log(
     '  (raw: one transaction inserting the same rows in one batch, through the same database interface)',
   );
+  console.log(
+    `${'  raw in one transaction per page'.padEnd(34)}${sync.apply.toFixed(1).padStart(10)}${sync.rawPerPage.toFixed(1).padStart(10)}${(sync.apply / sync.rawPerPage).toFixed(2).padStart(10)}`,
+  );
+  console.log(`  of which reading the rows into records: ${sync.readRecords.toFixed(1)} ms`);
 } finally {
   await context.close();
   await server.close();

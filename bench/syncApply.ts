@@ -17,6 +17,10 @@ export const downloadedRows = 3000;
 export interface SyncApplyTimings {
   readonly apply: number;
   readonly rawInsert: number;
+  /** The same rows in one batched transaction per page of 300, as the download applies them. */
+  readonly rawPerPage: number;
+  /** Of `apply`: reading the rows' JSON into records, which the raw side does not do. */
+  readonly readRecords: number;
 }
 
 const account = 'bench-account';
@@ -96,9 +100,9 @@ export async function timeSyncApply(driver: SqliteDriver): Promise<SyncApplyTimi
 
   const rawFactory = await freshDatabase(driver, '/bench/sync-raw');
   const db: Database = await rawFactory.openConnection();
-  const values = rows.map((row) => {
-    const journal = Journal.load(JSON.parse(row.json) as Record<string, string>);
-    return journal.toObjectMap();
+  let values: ReturnType<Journal['toObjectMap']>[] = [];
+  const readRecords = await time(async () => {
+    values = rows.map((row) => Journal.load(JSON.parse(row.json) as Record<string, string>).toObjectMap());
   });
   // The quickest plain way: every insert in one batch (one message to the worker) in one transaction.
   const rawInsert = await time(() =>
@@ -109,5 +113,18 @@ export async function timeSyncApply(driver: SqliteDriver): Promise<SyncApplyTimi
     }),
   );
   await rawFactory.closeConnection();
-  return { apply, rawInsert };
+
+  const pagedFactory = await freshDatabase(driver, '/bench/sync-raw-paged');
+  const paged = await pagedFactory.openConnection();
+  const rawPerPage = await time(async () => {
+    for (let at = 0; at < values.length; at += syncPageSize) {
+      await paged.transaction(async (txn) => {
+        const batch = txn.batch();
+        for (const row of values.slice(at, at + syncPageSize)) batch.insert('app_journal', row);
+        await batch.commit({ noResult: true });
+      });
+    }
+  });
+  await pagedFactory.closeConnection();
+  return { apply, rawInsert, rawPerPage, readRecords };
 }
