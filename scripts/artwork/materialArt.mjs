@@ -1,6 +1,7 @@
 // What each material pack looks like: its colours and which motif each material number gets.
 import { C, P, R, WHITE, heart, n, seeded, sparkle, star } from './lib/svg.mjs';
-import { coffeeHead, drinks, fruit, sweets, vegetables } from './motifs/food.mjs';
+import { cafeThings, coffeeHead, drinks, fruit, sweets, vegetables } from './motifs/food.mjs';
+import { greenThings, redThings } from './motifs/colours.mjs';
 import { moreObjects, objects, postageStamp } from './motifs/daily.mjs';
 import {
   animalFigure,
@@ -46,10 +47,6 @@ const nth = (table, i) => {
   const names = Object.keys(table);
   return names[((i % names.length) + names.length) % names.length] ?? '';
 };
-
-/** Swaps colours of a finished drawing, for recoloured variants. */
-const recolour = (/** @type {string} */ svg, /** @type {Record<string, string>} */ map) =>
-  Object.entries(map).reduce((out, [from, to]) => out.split(from).join(to), svg);
 
 /** A square motif centred in whatever box the sticker gives. */
 const centred = (/** @type {string} */ motif) =>
@@ -201,9 +198,9 @@ const stickerArt = {
       'cheese',
       'pizza',
       'orange',
-      'donut',
+      'grapes',
       'juiceGlass',
-      'cupcake',
+      'peach',
     ];
     const bright = [
       palettes.dopamine,
@@ -316,63 +313,25 @@ const stickerArt = {
     [palettes.dustyBlue, palettes.terracotta, palettes.mustard, palettes.sage],
     [null, 'circle', null],
   ),
+  // The colour packs draw things of their colour that no other pack draws.
   'stickers/daily_red': (i, id) => {
-    const p = palettes.red;
-    const names = [
-      'strawberry',
-      'cherry',
-      'apple',
-      'heart',
-      'tomato',
-      'bow',
-      'mushroom',
-      'ladybug',
-      'rose',
-      'pepper',
-      'watermelon',
-      'gift',
-      'umbrella',
-      'balloon',
-      'mug',
-    ];
-    const name = names[i] ?? 'heart';
-    const motif =
-      critters[name]?.(p) ?? flowersAndFish[name]?.(p) ?? (food[name] ? foodOf(name, p) : objectOf(name, p));
-    return centred(badge(motif, shapeFor(i, [null, null, 'circle', null, 'scallop']), p.light, id));
+    const list = [() => critters.ladybug?.(palettes.red) ?? '', ...Object.values(redThings)];
+    const draw = list[i] ?? list[0] ?? (() => '');
+    return centred(
+      badge(draw(), shapeFor(i, [null, null, 'circle', null, 'scallop']), palettes.red.light, id),
+    );
   },
   'stickers/daily_green': (i, id) => {
     const p = palettes.green;
-    const toGreen = {
-      '#E4736B': '#8DC26F',
-      '#F2A59B': '#C9E2A8',
-      '#F4D55A': '#B5D96B',
-      '#FBEBA8': '#DDEFB8',
-    };
     const list = [
-      () => objectOf('leaf', p),
-      () => heads.frog?.('#8DB37A', '#B7D39A', 1) ?? '',
-      () => foodOf('avocado', p),
-      () => potPlants.cactus?.(palettes.terracotta) ?? '',
-      () => foodOf('pear', p),
       () => foodOf('kiwi', p),
-      () => objectOf('flower', { ...p, b: '#9DC585' }),
-      () => foodOf('broccoli', p),
       () => critters.turtle?.(p) ?? '',
       () => foodOf('teaCup', { ...p, a: '#9DC585' }),
-      () => objectOf('plantPot', p),
-      () => foodOf('cucumber', p),
-      () => recolour(foodOf('lemon', p), toGreen),
       () => critters.caterpillar?.(p) ?? '',
-      () => recolour(foodOf('apple', p), toGreen),
+      ...Object.values(greenThings),
     ];
-    return centred(
-      badge(
-        (list[i] ?? list[0] ?? (() => ''))(),
-        shapeFor(i, [null, null, 'circle', null, 'blob']),
-        p.light,
-        id,
-      ),
-    );
+    const draw = list[i] ?? list[0] ?? (() => '');
+    return centred(badge(draw(), shapeFor(i, [null, null, 'circle', null, 'blob']), p.light, id));
   },
   'stickers/daily_cafe_items': (i) => {
     const p = pick([palettes.coffee, palettes.terracotta, palettes.cream], i);
@@ -382,12 +341,12 @@ const stickerArt = {
       centred(foodOf('latte', p)),
       centred(foodOf('croissant', p)),
       tall((w) => cafeTall.syrupBottle?.(p, w) ?? ''),
-      centred(foodOf('cakeSlice', p)),
+      centred(cafeThings.frenchPress?.(p, 0, 100, 100) ?? ''),
       tall((w) => cafeTall.icedGlass?.(p, w) ?? ''),
-      centred(foodOf('teapot', p)),
+      centred(cafeThings.dripper?.(p, 0, 100, 100) ?? ''),
       tall((w) => cafeTall.menuBoard?.(p, w) ?? ''),
-      centred(foodOf('cookie', p)),
-      centred(foodOf('macaron', p)),
+      centred(cafeThings.coffeeBag?.(p, 0, 100, 100) ?? ''),
+      centred(cafeThings.waffle?.(p, 0, 100, 100) ?? ''),
       (w) => cafeWide.storefront?.(p, w) ?? '',
       (w) => cafeWide.cakeCase?.(p, w) ?? '',
     ];

@@ -371,3 +371,33 @@ export const coffeeHead = (/** @type {Palette} */ p, /** @type {number} */ k) =>
     steam
   );
 };
+
+/** What only a café counter has. */
+/** @type {Record<string, Motif>} */
+export const cafeThings = {
+  frenchPress: (p) =>
+    R(32, 26, 36, 60, 6, '#DDEBF2') +
+    R(34, 52, 32, 32, 4, p.c, 0) +
+    P('M68 36Q84 36 84 50Q84 64 68 64', 'none', 3) +
+    R(28, 20, 44, 8, 3, p.a) +
+    L(50, 20, 50, 8) +
+    C(50, 8, 4, p.a, 1.6) +
+    R(30, 86, 40, 6, 2, p.a),
+  coffeeBag: (p) =>
+    P('M28 26H72L76 90H24Z', p.b) +
+    P('M28 26L34 14H66L72 26', p.a) +
+    E(50, 58, 10, 14, p.c) +
+    P('M50 46Q44 58 50 70', 'none', 1.6, WHITE),
+  dripper: (p) =>
+    P('M24 24H76L60 56H40Z', p.b) +
+    R(20, 20, 60, 8, 3, p.a) +
+    P('M44 56H56V62H44Z', p.a) +
+    P('M50 64V70', 'none', 1.8, p.c) +
+    P('M30 72H70V86Q70 92 64 92H36Q30 92 30 86Z', '#DDEBF2') +
+    R(32, 80, 36, 10, 3, p.c, 0),
+  waffle: (p) =>
+    R(20, 20, 60, 60, 10, '#E8C07A') +
+    [34, 50, 66].map((x) => L(x, 22, x, 78) + L(22, x, 78, x)).join('') +
+    P('M56 16Q70 10 76 24Q70 30 56 16Z', p.a) +
+    heart(70, 72, 8, '#E4736B', 1.6),
+};
