@@ -18,7 +18,8 @@ describe('page template preview generator', async () => {
       expect(readFileSync(new URL(path, publicDir)).equals(bytes), `${path} is stale`).toBe(true);
     }
     expect(readdirSync(new URL('assets/previews/', publicDir)).length).toBe(first.size);
-  });
+    // Drawing every preview again takes seconds on a busy machine; this checks bytes, not time.
+  }, 60_000);
 
   it('tells every template apart and keeps the page proportions', () => {
     const digests = new Set([...first.values()].map((bytes) => bytes.toString('base64')));
