@@ -1,6 +1,7 @@
 // The benchmark page: the workload through the app's database interface over the browser
 // driver, then the same workload on sqlite-wasm directly in the same worker; and the save of a
 // 30-block page as the app does it, against saving it row by row.
+import { testTracking } from '../src/model/tracking/testing/testTracking';
 import type { Database } from '../src/database/Database';
 import { SqliteMigrationFactory } from '../src/database/migrations/SqliteMigrationFactory';
 import { openDatabase } from '../src/database/SqliteDatabase';
@@ -168,6 +169,7 @@ async function pageSaves(path: string): Promise<PageSaveFigures> {
       settings: new AppSettingManager(new MemoryPreferenceStore()),
       files: new OpfsFileStore(),
       imageCodec: new BrowserImageCodec(),
+      tracking: testTracking(),
     });
     const repositories = { blockRepository: blocks, assetRepository: assets, issueRepository: issues };
     const pageService = new PagesServiceImpl({

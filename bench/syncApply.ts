@@ -1,6 +1,7 @@
 // Applying downloaded sync rows: the row sync's download of one table (reading the pages,
 // comparing with the local rows, writing them in one transaction per page) against one plain
 // transaction that inserts the same rows, in one batch, through the same database interface.
+import { testTracking } from '../src/model/tracking/testing/testTracking';
 import type { Database, SqliteDriver } from '../src/database/Database';
 import { SqliteMigrationFactory } from '../src/database/migrations/SqliteMigrationFactory';
 import { SqliteConnectionFactory } from '../src/database/SqliteConnectionFactory';
@@ -61,12 +62,10 @@ function serverClient(rows: readonly { json: string; syncedMs: number }[]): Sync
 }
 
 async function freshDatabase(driver: SqliteDriver, directory: string): Promise<SqliteConnectionFactory> {
-  SqliteConnectionFactory.resetForTests();
-  const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), {
+  const factory = new SqliteConnectionFactory(SqliteMigrationFactory.build(), {
     driver,
     databasesDirectory: async () => directory,
   });
-  SqliteConnectionFactory.resetForTests();
   const db = await factory.openConnection();
   await db.execute('DELETE FROM app_journal');
   return factory;
@@ -83,13 +82,14 @@ export async function timeSyncApply(driver: SqliteDriver): Promise<SyncApplyTimi
   const http = serverClient(rows);
 
   const syncFactory = await freshDatabase(driver, '/bench/sync-apply');
-  const repository = new JournalRepositoryImpl(syncFactory);
+  const repository = new JournalRepositoryImpl(syncFactory, testTracking());
   const sync = new SyncServiceMixin({
     service: { getServiceName: () => 'journal', getSyncDownloadUri: () => '/journal/sync' },
     authService: TestAuthService.signedIn(account),
     httpClient: http,
     repository,
     windows: new MemorySyncWindowStore(),
+    tracking: testTracking(),
   });
   // Ten pages per run: the last few rows come with the next run, as they would in the app.
   const apply = await time(async () => {

@@ -3,6 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
+import { ModernScreenshotCapture } from '../src/platform/capture/ModernScreenshotCapture';
 import { DavinciCapture } from '../src/widgets/capture/DavinciCapture';
 import { loadChineseFontRules } from '../src/platform/fonts/builtInFonts';
 import { AppImage, AppImageIcon } from '../src/widgets/view/AppImage';
@@ -21,7 +22,7 @@ export const fontSamples = [
 
 /** A line of text in `family` captured off stage, as the renderer captures covers and pages. */
 async function captureText(family: string, text: string): Promise<string | null> {
-  const png = await DavinciCapture.offStage(
+  const png = await new DavinciCapture(new ModernScreenshotCapture()).offStage(
     <p style={{ margin: 0, fontFamily: `"${family}"`, fontSize: 32, color: '#262626' }}>{text}</p>,
     document.body,
     { width: 420, height: 60 },

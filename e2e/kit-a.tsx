@@ -1,8 +1,7 @@
 // A page of the test build: the kit's buttons, fields and overlay surfaces, for the browser test.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppSettingManager } from '../src/model/settings/AppSettingManager';
-import { MemoryPreferenceStore } from '../src/platform/preferences/MemoryPreferenceStore';
+import { AppModuleProvider } from '../src/app/AppModuleProvider';
 import { AppButton } from '../src/widgets/button/AppButton';
 import type { AppButtonSize, AppButtonType } from '../src/widgets/button/AppButtonTypes';
 import { AppIconButton, AppIconButtonGroup } from '../src/widgets/button/AppIconButton';
@@ -16,8 +15,7 @@ import { AppOverlayHost } from '../src/widgets/overlay/AppOverlayHost';
 import { AppSheetHeader } from '../src/widgets/overlay/AppSheetHeader';
 import { AppSheetModalHelper } from '../src/widgets/overlay/AppSheetModalHelper';
 import { AppToastHelper } from '../src/widgets/overlay/AppToastHelper';
-
-AppSettingManager.create(new MemoryPreferenceStore());
+import { kitModule } from './kitModule';
 
 const types: AppButtonType[] = [
   'primary',
@@ -173,7 +171,9 @@ function Gallery() {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Gallery />
-    <AppOverlayHost />
+    <AppModuleProvider module={kitModule()}>
+      <Gallery />
+      <AppOverlayHost />
+    </AppModuleProvider>
   </StrictMode>,
 );

@@ -1,6 +1,7 @@
 // A page of the test build: the choice, form, text, image, container and tips views side by side.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppModuleProvider } from '../src/app/AppModuleProvider';
 import { AppMaterial } from '../src/catalogue/material/AppMaterial';
 import { AppMaterialType } from '../src/catalogue/material/AppMaterialType';
 import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
@@ -32,6 +33,7 @@ import { StickerImage } from '../src/widgets/view/StickerImage';
 import { UnderlineText } from '../src/widgets/view/UnderlineText';
 import { ZqDividerTextLine } from '../src/widgets/view/ZqDivider';
 import { ZqText, ZqTextType } from '../src/widgets/view/ZqText';
+import { kitModule } from './kitModule';
 
 const material = (packId: string, materialType: AppMaterialType, sizeType: MaterialSizeType) =>
   new AppMaterial({
@@ -182,6 +184,8 @@ function Gallery() {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Gallery />
+    <AppModuleProvider module={kitModule()}>
+      <Gallery />
+    </AppModuleProvider>
   </StrictMode>,
 );

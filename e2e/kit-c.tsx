@@ -2,6 +2,8 @@
 // crop view, plus handles for the browser test to capture off stage and to crop.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { ModernScreenshotCapture } from '../src/platform/capture/ModernScreenshotCapture';
 import { DavinciCapture } from '../src/widgets/capture/DavinciCapture';
 import { DatePickerCalendarView } from '../src/widgets/calendar/DatePickerCalendarView';
 import { WeekRowLineBuilderView } from '../src/widgets/calendar/WeekRowLineBuilderView';
@@ -18,6 +20,7 @@ import {
 } from '../src/widgets/tag-filter/TagFilterView';
 import { AppColors } from '../src/widgets/styles/AppColors';
 import { BitmapImage } from '../src/platform/image-codec/BrowserImageCodec';
+import { kitModule } from './kitModule';
 
 const tags: TagFilterOption[] = [
   { id: 'all', label: (t) => t.ok },
@@ -131,6 +134,8 @@ function Broken(): never {
   throw new Error('cannot lay out');
 }
 
+const davinci = new DavinciCapture(new ModernScreenshotCapture());
+
 const handles = {
   /** Settles once the crop view shows its photo. */
   cropReady: twoColourPhoto().then((photo) => {
@@ -148,13 +153,7 @@ const handles = {
         <div style={{ width: 50, height: 50, background: '#326def' }} />
       </div>
     );
-    const png = await DavinciCapture.offStage(
-      card,
-      document.body,
-      { width: 100, height: 150 },
-      count,
-      pixelRatio,
-    );
+    const png = await davinci.offStage(card, document.body, { width: 100, height: 150 }, count, pixelRatio);
     const ms = performance.now() - started;
     if (!png) return { ms, drawn: null };
     const bitmap = await createImageBitmap(new Blob([png.slice()], { type: 'image/png' }));
@@ -192,6 +191,8 @@ window.kitC = handles;
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Gallery />
+    <AppModuleProvider module={kitModule()}>
+      <Gallery />
+    </AppModuleProvider>
   </StrictMode>,
 );

@@ -2,6 +2,7 @@
 // installed in the route table, so the browser test can push, go back and look at the top bar.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppModuleProvider } from '../src/app/AppModuleProvider';
 import { AppLocalizationsProvider, useAppLocalizations } from '../src/l10n/LocalizationsProvider';
 import { EventBus } from '../src/model/event/EventBus';
 import { AppMainNavigator } from '../src/module/nav/AppMainNavigator';
@@ -17,6 +18,7 @@ import { AppNavbarBuilder } from '../src/widgets/navbar/AppNavbarBuilder';
 import { AppOverlayHost } from '../src/widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../src/widgets/overlay/AppOverlayStack';
 import { AppSheetModalHelper } from '../src/widgets/overlay/AppSheetModalHelper';
+import { kitModule } from './kitModule';
 
 function GeneralScreen() {
   const t = useAppLocalizations();
@@ -43,8 +45,9 @@ function GeneralScreen() {
 
 NavBuilder.register('generalSetting', () => <GeneralScreen />);
 
+const bus = new EventBus();
 const events: string[] = [];
-EventBus.instance.eventStream.listen((event) => {
+bus.eventStream.listen((event) => {
   if (event.name === 'RouteChangeEvent')
     events.push(`${event.message}:${event.getParams('appearName') ?? ''}`);
 });
@@ -64,18 +67,20 @@ window.navTest = handles;
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-      <main style={{ width: 390, height: '100dvh' }}>
-        <Navigator
-          navigatorKey={AppMainNavigator.navigatorKey}
-          initialRoute={new NavRoute(<SplashPage />)}
-          onGenerateRoute={NavBuilder.buildAppRoute}
-          observers={[new ZqRouteObserver()]}
-          overlays={appOverlayStack}
-          history={window}
-        />
-      </main>
-      <AppOverlayHost />
-    </AppLocalizationsProvider>
+    <AppModuleProvider module={kitModule(bus)}>
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        <main style={{ width: 390, height: '100dvh' }}>
+          <Navigator
+            navigatorKey={AppMainNavigator.navigatorKey}
+            initialRoute={new NavRoute(<SplashPage />)}
+            onGenerateRoute={NavBuilder.buildAppRoute}
+            observers={[new ZqRouteObserver(bus)]}
+            overlays={appOverlayStack}
+            history={window}
+          />
+        </main>
+        <AppOverlayHost />
+      </AppLocalizationsProvider>
+    </AppModuleProvider>
   </StrictMode>,
 );

@@ -70,7 +70,7 @@ function standInPanels(module: AppModule): NotePagePanels {
     openBlockTemplatePicker: (controller, insertIndex) => {
       const page = controller.page;
       const template =
-        BlockTemplateManager.instance.getAllEditableTemplates().find((t) => t.name === 'doubleLine') ?? null;
+        new BlockTemplateManager().getAllEditableTemplates().find((t) => t.name === 'doubleLine') ?? null;
       if (page === null || template === null) return;
       const block = template.generateBlock(page, l10n);
       void controller

@@ -22,8 +22,8 @@ void loadChineseFontRules().catch((error: unknown) => Log.error('Chinese font ru
 const ownership = new DatabaseOwnership();
 const lifecycle = new BrowserAppLifecycle();
 const platform = createBrowserAppPlatform(createWebDatabasePlatform(ownership), lifecycle);
-// The process-wide factory: the container's entry is this same instance.
-const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform.database);
+// The one factory of the page: the start-up screen watches it open, the container takes it over.
+const factory = new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform.database);
 installTestHandle(factory);
 
 const startup = new AppStartupController({
@@ -48,7 +48,7 @@ registerAppRoutes();
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('root element missing');
 const root = createRoot(rootElement);
-startApp(platform).then(
+startApp(platform, { connectionFactory: factory }).then(
   (module) => {
     root.render(
       <StrictMode>

@@ -11,7 +11,7 @@ describe('block template preview generator', () => {
   const first = renderBlockPreviews(subjects);
 
   it('draws one picture per preview name, the same bytes every run, and the committed files are its output', () => {
-    const names = BlockTemplateManager.instance
+    const names = new BlockTemplateManager()
       .getAllEditableTemplates()
       .flatMap((t) => t.previewAssetName ?? []);
     expect(subjects.map((s) => s.name)).toEqual([...new Set(names)]);
@@ -34,7 +34,7 @@ describe('block template preview generator', () => {
   });
 
   it('refuses a preview name it has no drawing for', () => {
-    const [template] = BlockTemplateManager.instance.getAllEditableTemplates();
+    const [template] = new BlockTemplateManager().getAllEditableTemplates();
     const unknown = Object.create(template!, { previewAssetName: { value: 'no_such_preview' } });
     expect(() => blockPreviewSubjects([unknown])).toThrow('No preview schematic for no_such_preview');
   });

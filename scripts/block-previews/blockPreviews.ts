@@ -91,7 +91,7 @@ const usualHeight = 96;
 
 /** The pictures of the catalogue, one per preview asset name, in catalogue order. */
 export function blockPreviewSubjects(
-  templates: readonly BlockTemplate[] = BlockTemplateManager.instance.getAllEditableTemplates(),
+  templates: readonly BlockTemplate[] = new BlockTemplateManager().getAllEditableTemplates(),
 ): BlockPreviewSubject[] {
   const subjects = new Map<string, BlockPreviewSubject>();
   for (const template of templates) {

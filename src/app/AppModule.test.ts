@@ -24,7 +24,7 @@ import { NoteIssueServiceImpl } from '../model/journal/service/NoteIssueService'
 import { SyncStatus } from '../model/common/SyncStatus';
 import { AppUser } from '../model/user/AppUser';
 import { UserRepositoryImpl } from '../model/user/UserRepositoryImpl';
-import { AppModule, AppModuleToken, AppTokens, type AppModuleEntry } from './AppModule';
+import { AppModule, AppModuleToken, AppTokens, appModuleEntries, type AppModuleEntry } from './AppModule';
 import { settled, testAppSession } from './testing/testAppPlatform';
 
 const app = testAppSession();
@@ -37,11 +37,24 @@ function buildModule(savedLocale: string | null = null): Promise<AppModule> {
 const t = AppTokens;
 
 describe('the container', () => {
-  it('holds the 27 entries in their order, each with its mode', async () => {
+  it('holds the app-wide services, then the 27 entries of start-up in their order, each with its mode', async () => {
     const built = await buildModule();
-    const firstUse = [t.AppSettingManager, t.SyncRecordRepo, t.PageTemplateManager];
+    const appWide = [
+      t.EventBus,
+      t.EventTrackingManager,
+      t.AppDeviceFeedbackService,
+      t.NotificationManager,
+      t.AppRatingManager,
+      t.BlockTemplateManager,
+    ];
+    const firstUse = [...appWide.slice(2), t.AppSettingManager, t.SyncRecordRepo, t.PageTemplateManager];
     expect(built.entries.map((e) => e.token)).toEqual(Object.values(AppTokens));
-    expect(Object.values(AppTokens).map((token) => token.name)).toEqual([
+    expect(built.entries.slice(0, appWide.length).map((e) => e.token)).toEqual(appWide);
+    expect(
+      Object.values(AppTokens)
+        .slice(appWide.length)
+        .map((token) => token.name),
+    ).toEqual([
       'AppAuthHttpClient',
       'AppHttpClient',
       'AppFontManager',
@@ -91,12 +104,20 @@ describe('the container', () => {
     expect(built.createdTokens().at(-1)).toBe(t.PageTemplateManager);
   });
 
-  it('gives one instance per entry, the process-wide singletons among them', async () => {
+  it('gives one instance per entry, those start-up made among them', async () => {
     const built = await buildModule();
     for (const token of Object.values(AppTokens)) expect(built.lookup(token)).toBe(built.lookup(token));
-    expect(built.lookup(t.AppSettingManager)).toBe(AppSettingManager.instance);
-    expect(built.lookup(t.SqliteConnectionFactory)).toBe(SqliteConnectionFactory.instance);
-    expect(built.lookup(t.AppThemeManager)).toBe(AppThemeManager.instance);
+
+    const platform = app.platform();
+    const made = {
+      settings: new AppSettingManager(platform.preferences),
+      theme: new AppThemeManager(platform.systemBars),
+      connectionFactory: new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform.database),
+    };
+    const taken = await settled(app.use(AppModule.build(platform, null, appModuleEntries, made)));
+    expect(taken.lookup(t.AppSettingManager)).toBe(made.settings);
+    expect(taken.lookup(t.AppThemeManager)).toBe(made.theme);
+    expect(taken.lookup(t.SqliteConnectionFactory)).toBe(made.connectionFactory);
   });
 
   it.each([
@@ -201,11 +222,11 @@ describe('the work the container starts', () => {
       new LoginTokenResp(tokens.accountId, tokens.accessToken, tokens.refreshToken),
     );
     await platform.preferences.setBool('cloud_sync', true);
-    const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform.database);
+    const factory = new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform.database);
     await new UserRepositoryImpl(factory).insert(AppUser.fromAccountId('account-sync'));
 
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const module = app.use(AppModule.build(platform, null));
+    const module = app.use(AppModule.build(platform, null, appModuleEntries, { connectionFactory: factory }));
     const auth = module.lookup(t.AuthService);
     await vi.waitFor(() => expect(auth.getCurrentUser()?.id).toBe('account-sync'));
     await vi.waitFor(() => expect(module.lookup(t.AppAuthHttpClient).hasAccessToken).toBe(true));

@@ -46,6 +46,18 @@ import { SyncServiceMixin, type SyncedService } from '../model/sync/SyncServiceM
 import { PageTemplateManager } from '../catalogue/template/page/PageTemplateManager';
 import type { UserRepository } from '../model/user/UserRepository';
 import { UserRepositoryImpl } from '../model/user/UserRepositoryImpl';
+import { BlockTemplateManager } from '../catalogue/template/block-template/BlockTemplateManager';
+import { EventBus } from '../model/event/EventBus';
+import { AppDeviceFeedbackService } from '../model/feedback/AppDeviceFeedbackService';
+import { NotificationManager } from '../model/notifications/NotificationManager';
+import { AppRatingManager } from '../model/rating/AppRatingManager';
+import { EventTrackingManager } from '../model/tracking/EventTrackingManager';
+import { createCrashReporter } from '../platform/crash/createCrashReporter';
+import type { DomCapture } from '../platform/capture/DomCapture';
+import type { Haptics } from '../platform/haptics/Haptics';
+import type { LocalNotifications } from '../platform/notifications/LocalNotifications';
+import type { StoreReview } from '../platform/review/StoreReview';
+import type { SystemBars } from '../platform/system-bars/SystemBars';
 import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
 import type { FileStore } from '../platform/files/FileStore';
 import type { FontRegistry } from '../platform/fonts/FontRegistry';
@@ -69,6 +81,12 @@ export interface AppPlatform {
   readonly fontRegistry: FontRegistry;
   readonly imageCodec: ImageCodec;
   readonly lifecycle: AppLifecycle;
+  readonly systemBars: SystemBars;
+  readonly haptics: Haptics;
+  readonly localNotifications: LocalNotifications;
+  readonly storeReview: StoreReview;
+  /** Draws views that are never shown into images. */
+  readonly domCapture: DomCapture;
   /** The build's own settings unless a test names others. */
   readonly deployment?: DeploymentSettingValues;
   readonly deviceLocale?: DeviceLocaleSource;
@@ -105,8 +123,27 @@ function observable<T extends ChangeNotifier>(name: string): ObservableToken<T> 
   return new AppModuleToken<T>(name, true) as ObservableToken<T>;
 }
 
-/** The registered types, by name: abstract where one exists, concrete otherwise. */
+/**
+ * What start-up made before the container (to read the saved locale and switch the theme, or to
+ * watch the database's opening); the container's entries of these types are these instances.
+ */
+export interface AppStartupInstances {
+  readonly settings?: AppSettingManager;
+  readonly theme?: AppThemeManager;
+  readonly connectionFactory?: SqliteConnectionFactory;
+}
+
+/**
+ * The registered types, by name: abstract where one exists, concrete otherwise. The app-wide
+ * services the other entries use come first, then the start-up's entries in their fixed order.
+ */
 export const AppTokens = Object.freeze({
+  EventBus: plain<EventBus>('EventBus'),
+  EventTrackingManager: plain<EventTrackingManager>('EventTrackingManager'),
+  AppDeviceFeedbackService: plain<AppDeviceFeedbackService>('AppDeviceFeedbackService'),
+  NotificationManager: plain<NotificationManager>('NotificationManager'),
+  AppRatingManager: plain<AppRatingManager>('AppRatingManager'),
+  BlockTemplateManager: plain<BlockTemplateManager>('BlockTemplateManager'),
   AppAuthHttpClient: plain<AppAuthHttpClient>('AppAuthHttpClient'),
   AppHttpClient: plain<AppHttpClient>('AppHttpClient'),
   AppFontManager: plain<AppFontManager>('AppFontManager'),
@@ -143,6 +180,12 @@ interface EntryContext {
   readonly platform: AppPlatform;
   readonly deployment: DeploymentSettingValues;
   readonly deviceLocale: DeviceLocaleSource;
+  /**
+   * The settings manager without creating its entry (it is on first use): start-up's own
+   * instance, or one over the platform's store made once.
+   */
+  settings(): AppSettingManager;
+  readonly made: AppStartupInstances;
   lookup<T>(token: AppModuleToken<T>): T;
   /** Work the factory starts and nobody waits for; its failure is logged, it stops nothing. */
   start(what: string, work: Promise<unknown>): void;
@@ -168,16 +211,56 @@ function connectionFactory({ lookup }: EntryContext): SqliteConnectionFactory {
   return lookup(t.SqliteConnectionFactory);
 }
 
-// Services take the settings singleton itself: looking up its entry would create it early.
-const settings = (): AppSettingManager => AppSettingManager.instance;
+function tracking({ lookup }: EntryContext): () => EventTrackingManager {
+  const instance = lookup(t.EventTrackingManager);
+  return () => instance;
+}
+
+function eventBus({ lookup }: EntryContext): () => EventBus {
+  const instance = lookup(t.EventBus);
+  return () => instance;
+}
 
 /** The container's entries in creation order; no other type can be looked up. */
 export const appModuleEntries: readonly AppModuleEntry[] = [
-  entry(t.AppAuthHttpClient, 'eager', ({ platform, deployment, deviceLocale, start }) => {
+  entry(t.EventBus, 'eager', () => new EventBus()),
+  entry(
+    t.EventTrackingManager,
+    'eager',
+    ({ deployment }) =>
+      new EventTrackingManager(createCrashReporter(deployment.crashReportEndpoint), {
+        appId: deployment.crashReportAppId,
+        appKey: deployment.crashReportAppKey,
+      }),
+  ),
+  entry(
+    t.AppDeviceFeedbackService,
+    'onFirstUse',
+    ({ platform, settings }) => new AppDeviceFeedbackService(platform.haptics, settings()),
+  ),
+  entry(
+    t.NotificationManager,
+    'onFirstUse',
+    ({ platform, settings }) =>
+      new NotificationManager({ notifications: platform.localNotifications, settings: settings() }),
+  ),
+  entry(
+    t.AppRatingManager,
+    'onFirstUse',
+    ({ platform, deployment }) => new AppRatingManager(platform.storeReview, deployment.applicationId),
+  ),
+  entry(t.BlockTemplateManager, 'onFirstUse', () => new BlockTemplateManager()),
+  entry(t.AppAuthHttpClient, 'eager', (c) => {
+    const { platform, deployment, deviceLocale, start } = c;
     const client = new AppAuthHttpClient(
       platform.http,
       AppConfigManager.getServerBasicUrlByLocale(deployment, deviceLocale()),
-      { secureStore: platform.secureStore, tokenHostAllowList: deployment.tokenHostAllowList },
+      {
+        secureStore: platform.secureStore,
+        tokenHostAllowList: deployment.tokenHostAllowList,
+        eventBus: eventBus(c),
+        tracking: tracking(c),
+      },
     );
     start('loading the stored tokens', client.loadTokens());
     return client;
@@ -192,42 +275,55 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
         'wrenfolio',
       ),
   ),
-  entry(t.AppFontManager, 'eager', ({ platform, start }) => {
+  entry(t.AppFontManager, 'eager', (c) => {
+    const { platform, start } = c;
     const fonts = new AppFontManager({
       files: platform.files,
       http: platform.http,
       fontRegistry: platform.fontRegistry,
+      tracking: tracking(c),
     });
     start('loading the cached font list', fonts.init());
     return fonts;
   }),
-  entry(t.AppConfigManager, 'eager', ({ platform, deployment, deviceLocale, lookup, start }) => {
+  entry(t.AppConfigManager, 'eager', (c) => {
+    const { platform, deployment, deviceLocale, lookup, start, settings } = c;
     const config = new AppConfigManager(
       lookup(t.AppAuthHttpClient),
       lookup(t.AppFontManager),
       lookup(t.AppHttpClient),
-      { http: platform.http, deployment, deviceLocale },
+      { http: platform.http, deployment, deviceLocale, settings: settings(), tracking: tracking(c) },
     );
     start('loading the remote configuration', config.initConfigure());
     return config;
   }),
   entry(t.NoteRenderMode, 'eager', () => new NoteRenderMode()),
-  entry(t.SqliteConnectionFactory, 'eager', ({ platform, start }) => {
-    const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform.database);
+  entry(t.SqliteConnectionFactory, 'eager', ({ platform, made, start }) => {
+    const factory =
+      made.connectionFactory ??
+      new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform.database);
     start('opening the database', factory.openConnection());
     return factory;
   }),
   entry(t.UserRepository, 'eager', (c) => new UserRepositoryImpl(connectionFactory(c))),
-  entry(t.AppSettingManager, 'onFirstUse', settings),
+  entry(t.AppSettingManager, 'onFirstUse', ({ settings }) => settings()),
   entry(t.SyncRecordRepo, 'onFirstUse', (c) => new SyncRecordRepo(connectionFactory(c))),
-  entry(t.AuthService, 'eager', ({ platform, lookup, start }) => {
+  entry(t.AuthService, 'eager', (c) => {
+    const { platform, lookup, start, settings } = c;
     const auth = new AuthServiceImpl(lookup(t.AppAuthHttpClient), lookup(t.UserRepository), {
       secureStore: platform.secureStore,
+      settings,
+      eventBus: eventBus(c),
+      tracking: tracking(c),
     });
     start('loading the current user', auth.init());
     return auth;
   }),
-  entry(t.JournalRepository, 'eager', (c) => new JournalRepositoryImpl(connectionFactory(c))),
+  entry(
+    t.JournalRepository,
+    'eager',
+    (c) => new JournalRepositoryImpl(connectionFactory(c), c.lookup(t.EventTrackingManager)),
+  ),
   entry(t.NotePageRepository, 'eager', (c) => new NotePageRepositoryImpl(connectionFactory(c))),
   entry(t.AssetStorageRepository, 'eager', (c) => new AssetStorageRepositoryImpl(connectionFactory(c))),
   entry(t.NoteIssueRepository, 'eager', (c) => new NoteIssueRepositoryImpl(connectionFactory(c))),
@@ -254,7 +350,7 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
         favoriteRepository: lookup(t.FavoriteRecordRepository),
       }),
   ),
-  entry(t.NoteAssetService, 'eager', ({ platform, deployment, lookup }) => {
+  entry(t.NoteAssetService, 'eager', ({ platform, deployment, lookup, settings }) => {
     const authService = lookup(t.AuthService);
     const assetStorageRepository = lookup(t.AssetStorageRepository);
     const assetRepository = lookup(t.NoteAssetRepository);
@@ -275,6 +371,8 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
         new AppStorageHttpClient(platform.http, { files, tokenHostAllowList: deployment.tokenHostAllowList }),
       config: lookup(t.AppConfigManager),
       files,
+      eventBus: lookup(t.EventBus),
+      tracking: lookup(t.EventTrackingManager),
     });
     service = new NoteAssetServiceImpl({
       assetRepository,
@@ -284,6 +382,7 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
       files,
       imageCodec: platform.imageCodec,
       remote,
+      tracking: lookup(t.EventTrackingManager),
     });
     return service;
   }),
@@ -345,13 +444,24 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
         baseUrl: `${deployment.cdnBaseUrl}/assets`,
       }),
   ),
-  entry(t.AppThemeManager, 'eager', () => AppThemeManager.instance),
-  entry(t.AppDataService, 'eager', ({ platform, lookup }) => {
+  entry(
+    t.AppThemeManager,
+    'eager',
+    ({ platform, made }) => made.theme ?? new AppThemeManager(platform.systemBars),
+  ),
+  entry(t.AppDataService, 'eager', ({ platform, lookup, settings }) => {
     const authService = lookup(t.AuthService);
     const httpClient = lookup(t.AppAuthHttpClient);
     const windows = new PreferenceSyncWindowStore(settings());
     const synced = <R extends DomainModel>(service: SyncedService, repository: DomainRepository<R>) =>
-      new SyncServiceMixin({ service, repository, authService, httpClient, windows });
+      new SyncServiceMixin({
+        service,
+        repository,
+        authService,
+        httpClient,
+        windows,
+        tracking: lookup(t.EventTrackingManager),
+      });
     const assetService = lookup(t.NoteAssetService);
     const sync = new AppDataService({
       syncRecordRepo: lookup(t.SyncRecordRepo),
@@ -359,6 +469,7 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
       assetService,
       settings: settings(),
       lifecycle: platform.lifecycle,
+      eventBus: lookup(t.EventBus),
       syncServices: {
         journal: synced(lookup(t.JournalService), lookup(t.JournalRepository)),
         block: synced(lookup(t.NoteBlockService), lookup(t.NoteBlockRepository)),
@@ -391,12 +502,16 @@ export class AppModule {
     /** "en", "ja", "ko", "zh_Hans" or "zh_Hant" as the language screen stored it; null follows the system. */
     readonly savedLocale: string | null,
     entries: readonly AppModuleEntry[],
+    made: AppStartupInstances,
   ) {
     for (const item of entries) this._entries.set(item.token, item);
+    let settings = made.settings ?? null;
     this._context = {
       platform,
       deployment: platform.deployment ?? DeploymentSettings,
       deviceLocale: platform.deviceLocale ?? browserDeviceLocale,
+      made,
+      settings: () => (settings ??= new AppSettingManager(platform.preferences)),
       lookup: (token) => this.lookup(token),
       start: (what, work) => {
         work.catch((error: unknown) => Log.error(`start-up: ${what} failed:`, error));
@@ -409,8 +524,9 @@ export class AppModule {
     platform: AppPlatform,
     savedLocale: string | null,
     entries: readonly AppModuleEntry[] = appModuleEntries,
+    made: AppStartupInstances = {},
   ): AppModule {
-    const module = new AppModule(platform, savedLocale, entries);
+    const module = new AppModule(platform, savedLocale, entries, made);
     for (const item of entries) if (item.mode === 'eager') module.lookup(item.token);
     module._building = false;
     return module;

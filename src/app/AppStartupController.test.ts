@@ -6,22 +6,22 @@ import { MemoryAppLifecycle } from '../platform/app-lifecycle/MemoryAppLifecycle
 import { AppStartupController, type AppStartupDependencies } from './AppStartupController';
 
 let platform: TempDatabasePlatform;
+let factory: SqliteConnectionFactory | null = null;
 
 beforeEach(() => {
-  SqliteConnectionFactory.resetForTests();
   platform = new TempDatabasePlatform();
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await SqliteConnectionFactory.instance?.closeConnection();
-  SqliteConnectionFactory.resetForTests();
+  await factory?.closeConnection();
+  factory = null;
   platform.dispose();
 });
 
 function controller(overrides: Partial<AppStartupDependencies> = {}) {
   const lifecycle = new MemoryAppLifecycle();
-  const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
+  factory = new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform);
   const startup = new AppStartupController({
     factory,
     lifecycle,

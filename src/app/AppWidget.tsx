@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Log } from '../foundation/Log';
 import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { EventBus } from '../model/event/EventBus';
-import { NotificationManager } from '../model/notifications/NotificationManager';
 import { DiskManager } from '../model/render/DiskManager';
-import { AppThemeManager } from '../model/theme/AppThemeManager';
-import { EventTrackingManager } from '../model/tracking/EventTrackingManager';
 import { HomeRoute } from '../module/home/HomeRoute';
 import { AppMainNavigator } from '../module/nav/AppMainNavigator';
 import { NavArguments } from '../module/nav/NavArguments';
@@ -55,7 +51,7 @@ export function AppWidget() {
   const [locale] = useState(() => getLocale(module.savedLocale));
   const [renderManager] = useState(() => createJournalRenderManager(module));
   const [initialRoute] = useState(() => new NavRoute(<AppEntry />));
-  const [observers] = useState(() => [new ZqRouteObserver()]);
+  const [observers] = useState(() => [new ZqRouteObserver(module.lookup(AppTokens.EventBus))]);
 
   useEffect(() => {
     document.title = appTitle();
@@ -73,12 +69,12 @@ export function AppWidget() {
       if (!live) return;
       Log.debug(`AppWidget got getOnboarding = ${onboarded}`);
       if (onboarded) {
-        EventTrackingManager.instance.startReporting();
+        module.lookup(AppTokens.EventTrackingManager).startReporting();
         later(homeRouteDelayMs, () =>
           NavCoordinator.pushNamed(new NavArguments({ routeName: 'home' }), { removeToRoot: true }),
         );
         later(remindersDelayMs, () => {
-          const notifications = NotificationManager.instance;
+          const notifications = module.lookup(AppTokens.NotificationManager);
           notifications
             .init()
             .then(() => notifications.scheduleDailyNightNotification(getAppLocalizations(locale)))
@@ -101,14 +97,15 @@ export function AppWidget() {
       .loadLocaledRemoteTemplatePreviewAssetMap(locale.languageCode)
       .catch((error: unknown) => Log.error('template previews unavailable:', error));
 
-    const stopMessages = listenAppMessages(EventBus.instance, (key) => {
+    const stopMessages = listenAppMessages(module.lookup(AppTokens.EventBus), (key) => {
       if (AppMainNavigator.navigatorKey.currentState === null) return;
       void AppToastHelper.showToast(appMessageText(key, getAppLocalizations(locale)));
     });
 
     // The app always shows its light theme.
     const dark = window.matchMedia?.('(prefers-color-scheme: dark)');
-    const onBrightness = () => later(1000, () => live && AppThemeManager.instance.switchToLight());
+    const theme = module.lookup(AppTokens.AppThemeManager);
+    const onBrightness = () => later(1000, () => live && theme.switchToLight());
     dark?.addEventListener?.('change', onBrightness);
 
     return () => {

@@ -11,12 +11,13 @@ export function createJournalRenderManager(
   pageView: PageThumbnailViewBuilder = notePageThumbnailView(module),
 ): JournalRenderManager {
   const { platform } = module;
+  const capture = new DavinciCapture(platform.domCapture);
   return new JournalRenderManager({
     files: platform.files,
     imageCodec: platform.imageCodec,
     settings: module.lookup(AppTokens.AppSettingManager),
     offStage: (content, view, size, passes, pixelRatio) =>
-      DavinciCapture.offStage(content, view, size, passes, pixelRatio),
+      capture.offStage(content, view, size, passes, pixelRatio),
     coverView: (journal) => <JournalCoverBuilderView {...journalCoverInputs(journal)} />,
     pageView,
   });

@@ -11,7 +11,7 @@ import { createSyncServices } from '../model/sync/testing/syncServices';
 import { OpfsFileStore } from '../platform/files/OpfsFileStore';
 import { FetchHttpClient } from '../platform/http/FetchHttpClient';
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
-import { getBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
+import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
 import { MemorySecureStore } from '../platform/secure-store/MemorySecureStore';
 
 export interface CloudSyncSignIn {
@@ -49,7 +49,7 @@ export async function createCloudSyncTestHandle(
     secureStore,
     new LoginTokenResp(signIn.accountId, signIn.accessToken, signIn.refreshToken),
   );
-  const settings = new AppSettingManager(getBrowserPreferenceStore);
+  const settings = new AppSettingManager(createBrowserPreferenceStore());
   await settings.setCloudSync(true);
   const services = await createSyncServices({
     factory,

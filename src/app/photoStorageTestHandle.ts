@@ -10,6 +10,8 @@ import type { FileStore } from '../platform/files/FileStore';
 import { OpfsFileStore } from '../platform/files/OpfsFileStore';
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
 import type { ImageCodec } from '../platform/image-codec/ImageCodec';
+import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
+import { testTracking } from '../model/tracking/testing/testTracking';
 
 /** The photo storage of the app over the browser's own files and codec, signed out. */
 export interface PhotoStorageTestHandle {
@@ -27,9 +29,10 @@ export function createPhotoStorageTestHandle(factory: SqliteConnectionFactory): 
     assetRepository: new NoteAssetRepositoryImpl(factory),
     assetStorageRepository: new AssetStorageRepositoryImpl(factory),
     authService: TestAuthService.signedOut(),
-    settings: AppSettingManager.instance,
+    settings: new AppSettingManager(createBrowserPreferenceStore()),
     files,
     imageCodec: codec,
+    tracking: testTracking(),
   });
   return {
     assetService,

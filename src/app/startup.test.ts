@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Log } from '../foundation/Log';
 import { AppAuthHttpClient } from '../model/auth/http/AppAuthHttpClient';
 import { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
 import { AppConfigManager } from '../model/config/AppConfigManager';
@@ -18,6 +19,12 @@ async function start(platform: TestAppPlatform = app.platform()): Promise<AppMod
 }
 
 describe('start-up', () => {
+  it('turns on log redaction', async () => {
+    Log.scrub = (line) => line;
+    await start();
+    expect(Log.scrub('GET /auth/access-token/refresh?token=r-123')).not.toContain('r-123');
+  });
+
   it("runs its steps in order, each after the previous one, then starts the entries' work", async () => {
     const platform = app.platform();
     const spies = {
@@ -64,14 +71,14 @@ describe('start-up', () => {
   });
 
   it('leaves "isDark" false and the theme light, whatever was stored', async () => {
-    const changed = vi.fn();
-    AppThemeManager.instance.addListener(changed);
+    const switched = vi.spyOn(AppThemeManager.prototype, 'switchToLight');
     const platform = app.platform();
     await platform.preferences.setBool('isDark', true);
-    await start(platform);
+    const started = await start(platform);
     expect(platform.preferences.getBool('isDark')).toBe(false);
-    expect(changed).toHaveBeenCalledTimes(1);
-    AppThemeManager.instance.removeListener(changed);
+    expect(switched).toHaveBeenCalledTimes(1);
+    // The container's theme is the one start-up switched.
+    expect(switched.mock.contexts[0]).toBe(started.lookup(AppTokens.AppThemeManager));
   });
 
   it('loads the cached settings flags before the container is built', async () => {

@@ -1,4 +1,4 @@
-import { Log } from '../foundation/Log';
+import { Log, startLogRedaction } from '../foundation/Log';
 import type { DatabasePlatform } from '../database/SqliteConnectionFactory';
 import { AppSettingManager } from '../model/settings/AppSettingManager';
 import { AppThemeManager } from '../model/theme/AppThemeManager';
@@ -11,10 +11,15 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/Htt
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
 import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
 import { BrowserCropImageCodec } from '../widgets/crop/CropImageCodec';
-import { getBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
+import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { createBrowserSecureStore } from '../platform/secure-store/createBrowserSecureStore';
-import { AppModule, type AppPlatform } from './AppModule';
+import { ModernScreenshotCapture } from '../platform/capture/ModernScreenshotCapture';
+import { BrowserHaptics } from '../platform/haptics/BrowserHaptics';
+import { BrowserLocalNotifications } from '../platform/notifications/BrowserLocalNotifications';
+import { BrowserStoreReview } from '../platform/review/BrowserStoreReview';
+import { BrowserSystemBars } from '../platform/system-bars/BrowserSystemBars';
+import { AppModule, appModuleEntries, type AppPlatform, type AppStartupInstances } from './AppModule';
 
 /** Stored by earlier versions for a dark theme; the app is always light. */
 const isDarkKey = 'isDark';
@@ -25,19 +30,24 @@ function obtainPreferences(platform: AppPlatform): Promise<PreferenceStore> {
 }
 
 /**
- * The entry point's steps before the first frame, each after the previous one: light theme,
- * the settings' cached flags, the saved locale, then the container. What the container's
- * entries start (tokens, fonts, configuration, database, user, sync timer) is not awaited.
+ * The entry point's steps before the first frame, each after the previous one: log redaction,
+ * light theme, the settings' cached flags, the saved locale, then the container. What the
+ * container's entries start (tokens, fonts, configuration, database, user, sync timer) is not
+ * awaited. The container takes over the theme, the settings and a connection factory made before.
  */
-export async function startApp(platform: AppPlatform): Promise<AppModule> {
+export async function startApp(
+  platform: AppPlatform,
+  made: Pick<AppStartupInstances, 'connectionFactory'> = {},
+): Promise<AppModule> {
+  startLogRedaction();
   Log.debug(`App Local Path: ${FilePath.directory(AppDirectory.applicationSupport)}`);
-  const theme = AppThemeManager.instance;
+  const theme = new AppThemeManager(platform.systemBars);
   await (await obtainPreferences(platform)).setBool(isDarkKey, false);
   theme.switchToLight();
-  const settings = AppSettingManager.create(platform.preferences);
+  const settings = new AppSettingManager(platform.preferences);
   await settings.init();
   const savedLocale = await settings.getAppLocale();
-  return AppModule.build(platform, savedLocale);
+  return AppModule.build(platform, savedLocale, appModuleEntries, { ...made, settings, theme });
 }
 
 /**
@@ -54,9 +64,10 @@ class NoServerHttpClient implements HttpClient {
 
 /** The browser's platform layers over the given database platform and page lifecycle. */
 export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: AppLifecycle): AppPlatform {
+  const preferences = createBrowserPreferenceStore();
   return {
     database,
-    preferences: getBrowserPreferenceStore,
+    preferences,
     secureStore: createBrowserSecureStore(),
     files: new OpfsFileStore(),
     http: import.meta.env.MODE === 'e2e' ? new NoServerHttpClient() : new FetchHttpClient(),
@@ -65,5 +76,10 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     lifecycle,
     photoPicker: new BrowserPhotoPicker(document),
     cropCodec: new BrowserCropImageCodec(),
+    systemBars: new BrowserSystemBars(document),
+    haptics: new BrowserHaptics(navigator),
+    localNotifications: new BrowserLocalNotifications({ store: preferences }),
+    storeReview: new BrowserStoreReview(),
+    domCapture: new ModernScreenshotCapture(),
   };
 }

@@ -10,19 +10,20 @@ import { openDatabase } from './SqliteDatabase';
 import { expectedTables } from './testing/expectedTables';
 
 let platform: TempDatabasePlatform;
+let made: SqliteConnectionFactory | null = null;
 
 beforeEach(() => {
-  SqliteConnectionFactory.resetForTests();
   platform = new TempDatabasePlatform();
 });
 
 afterEach(async () => {
-  await SqliteConnectionFactory.instance?.closeConnection();
-  SqliteConnectionFactory.resetForTests();
+  await made?.closeConnection();
+  made = null;
   platform.dispose();
 });
 
-const factory = () => SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
+/** The test's factory, made on the first call. */
+const factory = () => (made ??= new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform));
 
 /** Writes a file at `version` by hand, as an older or newer build would have left it. */
 async function seedFile(version: number, extra: (batch: Batch) => void = () => undefined) {
@@ -122,7 +123,7 @@ describe('SqliteConnectionFactory', () => {
       }
       downGrade() {}
     }
-    const broken = SqliteConnectionFactory.create(new Map([[2, new Failing()]]), platform);
+    const broken = new SqliteConnectionFactory(new Map([[2, new Failing()]]), platform);
     await expect(broken.openConnection()).rejects.toThrow(/no such table/);
     await expect(broken.openConnection()).rejects.toThrow(/no such table/);
     expect(platform.opens).toBe(2);
@@ -131,16 +132,14 @@ describe('SqliteConnectionFactory', () => {
     expect((await untouched.rawQuery('PRAGMA table_info(app_journal)')).at(-1)?.['name']).toBe('syncStatus');
     await untouched.close();
 
-    SqliteConnectionFactory.resetForTests();
     const db = await factory().openConnection();
     expect(await db.getVersion()).toBe(2);
     const columns = await db.rawQuery('PRAGMA table_info(app_journal)');
     expect(columns.filter((c) => c['name'] === 'displayType')).toHaveLength(1);
   });
 
-  it('opens once for concurrent callers, keeps the first map, and reopens after close', async () => {
+  it('opens once for concurrent callers and reopens after close', async () => {
     const first = factory();
-    expect(SqliteConnectionFactory.create(new Map(), platform)).toBe(first);
     const [a, b] = await Promise.all([first.openConnection(), first.openConnection()]);
     expect(a).toBe(b);
     expect(platform.opens).toBe(1);

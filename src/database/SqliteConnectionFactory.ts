@@ -18,32 +18,15 @@ export function joinPath(directory: string, name: string): string {
 
 /** Owner of the one database handle of the process. */
 export class SqliteConnectionFactory {
-  private static _instance: SqliteConnectionFactory | null = null;
-
   private _database: Database | null = null;
   private readonly _lock = new AsyncLock();
   readonly fileName = databaseFileName;
   readonly version = databaseVersion;
 
-  private constructor(
+  constructor(
     private readonly _migrations: MigrationMap,
     private readonly _platform: DatabasePlatform,
   ) {}
-
-  /** The first call creates the factory; later calls return it and ignore their arguments. */
-  static create(migrations: MigrationMap, platform: DatabasePlatform): SqliteConnectionFactory {
-    SqliteConnectionFactory._instance ??= new SqliteConnectionFactory(migrations, platform);
-    return SqliteConnectionFactory._instance;
-  }
-
-  static get instance(): SqliteConnectionFactory | null {
-    return SqliteConnectionFactory._instance;
-  }
-
-  /** Forgets the singleton so a test can start from nothing; the caller closes what it opened. */
-  static resetForTests(): void {
-    SqliteConnectionFactory._instance = null;
-  }
 
   async databasePath(): Promise<string> {
     return joinPath(await this._platform.databasesDirectory(), this.fileName);

@@ -1,4 +1,4 @@
-import { getDefaultFormattingLocale } from '../model/settings/AppSettingManager';
+import { getDefaultFormattingLocale } from './FormattingLocale';
 
 /** The app's formatting locale as Intl wants it; US English until start-up sets one. */
 function formattingLocale(): string {

@@ -1,6 +1,8 @@
+import { redact } from './redact';
+
 /**
  * Debug lines of the app. Release builds drop them; tests may replace the sink to read them.
- * Every line passes through `Log.scrub` first (set by crash tracking to strip tokens).
+ * Every line passes through `Log.scrub` first (`redact` once start-up has called `startLogRedaction`).
  */
 type Sink = (line: string) => void;
 
@@ -20,3 +22,8 @@ export const Log = {
     console.error(Log.scrub(error === undefined ? line : `${line} ${String(error)}`));
   },
 };
+
+/** A start-up step: from then on no line carries a token. */
+export function startLogRedaction(): void {
+  Log.scrub = redact;
+}

@@ -4,9 +4,6 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { TempDatabasePlatform } from '../../../test/nodeDatabase';
 import { ProtocolServer } from '../../../test/protocolServer';
-import { SqliteConnectionFactory } from '../../database/SqliteConnectionFactory';
-import { AppConfigManager } from '../../model/config/AppConfigManager';
-import { AppSettingManager } from '../../model/settings/AppSettingManager';
 import { MemoryAppLifecycle } from '../../platform/app-lifecycle/MemoryAppLifecycle';
 import { NodeFileStore } from '../../platform/files/NodeFileStore';
 import { MemoryFontRegistry } from '../../platform/fonts/MemoryFontRegistry';
@@ -14,6 +11,11 @@ import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { MemoryImageCodec } from '../../platform/image-codec/MemoryImageCodec';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { MemorySecureStore } from '../../platform/secure-store/MemorySecureStore';
+import { MemoryDomCapture } from '../../platform/capture/MemoryDomCapture';
+import { MemoryHaptics } from '../../platform/haptics/MemoryHaptics';
+import { MemoryLocalNotifications } from '../../platform/notifications/MemoryLocalNotifications';
+import { MemoryStoreReview } from '../../platform/review/MemoryStoreReview';
+import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
 import { AppTokens, type AppModule, type AppPlatform } from '../AppModule';
 import { readDeploymentSettings } from '../DeploymentSettings';
 
@@ -32,8 +34,7 @@ export interface TestAppPlatform extends AppPlatform {
 /**
  * Test support: the app's platform layers in memory and on temp folders, with every server of
  * the deployment on the protocol server (the test server as `testApiBaseUrl` unless named),
- * on a device in the United States. The process-wide singletons start afresh, the settings
- * over the platform's preference store.
+ * on a device in the United States.
  */
 export interface TestAppPlatformOptions {
   readonly testApiBaseUrl?: string;
@@ -43,12 +44,7 @@ export function createTestAppPlatform(
   server: ProtocolServer,
   { testApiBaseUrl = unreachableBaseUrl }: TestAppPlatformOptions = {},
 ): TestAppPlatform {
-  SqliteConnectionFactory.resetForTests();
-  AppSettingManager.resetForTests();
-  AppConfigManager.globalSelectedServerCode = null;
   const preferences = new MemoryPreferenceStore();
-  // Start-up makes the settings singleton over the platform's store; a container alone needs it too.
-  AppSettingManager.create(preferences);
   const database = new TempDatabasePlatform();
   const folder = mkdtempSync(join(tmpdir(), 'wrenfolio-app-'));
   return {
@@ -60,6 +56,11 @@ export function createTestAppPlatform(
     fontRegistry: new MemoryFontRegistry(),
     imageCodec: new MemoryImageCodec(),
     lifecycle: new MemoryAppLifecycle(),
+    systemBars: new MemorySystemBars(),
+    haptics: new MemoryHaptics(),
+    localNotifications: new MemoryLocalNotifications(),
+    storeReview: new MemoryStoreReview(),
+    domCapture: new MemoryDomCapture(),
     deployment: readDeploymentSettings({
       VITE_TEST_API_BASE_URL: testApiBaseUrl,
       VITE_GATEWAY_API_BASE_URL: server.baseUrl,
@@ -71,7 +72,7 @@ export function createTestAppPlatform(
     deviceLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
     async shutDown(module) {
       module?.lookup(AppTokens.AppDataService).dispose();
-      await SqliteConnectionFactory.instance?.closeConnection();
+      await module?.lookup(AppTokens.SqliteConnectionFactory).closeConnection();
       database.dispose();
       rmSync(folder, { recursive: true, force: true });
     },

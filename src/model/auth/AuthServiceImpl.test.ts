@@ -5,7 +5,7 @@ import { AppAuthHttpClient } from './http/AppAuthHttpClient';
 import { Log } from '../../foundation/Log';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { AppSettingManager } from '../settings/AppSettingManager';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import { testTracking } from '../tracking/testing/testTracking';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
@@ -52,7 +52,7 @@ describe('AuthServiceImpl', () => {
   });
 
   function service(): { service: AuthServiceImpl; client: AppAuthHttpClient } {
-    const tracking = new EventTrackingManager(reporter);
+    const tracking = testTracking(reporter);
     const client = new AppAuthHttpClient(new FetchHttpClient(), server.baseUrl, {
       secureStore: store,
       tokenHostAllowList: ['127.0.0.1'],

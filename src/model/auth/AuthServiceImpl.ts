@@ -17,9 +17,9 @@ import { Profile } from './Profile';
 export interface AuthServiceImplOptions {
   /** Where the account's tokens are kept between starts. */
   readonly secureStore: SecureStore;
-  readonly settings?: () => AppSettingManager;
-  readonly eventBus?: () => EventBus;
-  readonly tracking?: () => EventTrackingManager;
+  readonly settings: () => AppSettingManager;
+  readonly eventBus: () => EventBus;
+  readonly tracking: () => EventTrackingManager;
 }
 
 /**
@@ -44,9 +44,9 @@ export class AuthServiceImpl extends AuthService {
   ) {
     super();
     this._secureStore = options.secureStore;
-    this._settings = options.settings ?? (() => AppSettingManager.instance);
-    this._eventBus = options.eventBus ?? (() => EventBus.instance);
-    this._tracking = options.tracking ?? (() => EventTrackingManager.instance);
+    this._settings = options.settings;
+    this._eventBus = options.eventBus;
+    this._tracking = options.tracking;
   }
 
   /** The held account, expired or not; screens ask `getCurrentUser` instead. */

@@ -12,7 +12,7 @@ import type { HttpResponse } from '../../platform/http/HttpClient';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { AppConfigManager } from './AppConfigManager';
 import { AppSettingManager } from '../settings/AppSettingManager';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import { testTracking } from '../tracking/testing/testTracking';
 
 const configPath = '/app/config/wrenfolio?channel=android_default';
 const fallbackPath = '/cdn/config/leafkeep_fallback_config_prod.json';
@@ -94,16 +94,14 @@ describe('AppConfigManager', () => {
     auth = new TestApiClient(deployment.globalApiBaseUrl);
     fonts = { setRemoteConfig: vi.fn(async () => undefined) };
     device = parseDeviceLocale('en-US');
-    AppConfigManager.globalSelectedServerCode = null;
   });
 
   afterEach(async () => {
-    AppConfigManager.globalSelectedServerCode = null;
     await server.close();
   });
 
   function manager(apiClient: ConfigApiClient = api): AppConfigManager {
-    const tracking = new EventTrackingManager(reporter);
+    const tracking = testTracking(reporter);
     return new AppConfigManager(auth, fonts, apiClient, {
       settings,
       http: new FetchHttpClient(),
@@ -132,10 +130,11 @@ describe('AppConfigManager', () => {
     ])('device %s with stored code "%s" talks to %s', async (tag, code, path) => {
       device = parseDeviceLocale(tag);
       if (code !== '') await settings.setSelectedServerCode(code);
-      await manager().initConfigure();
+      const config = manager();
+      await config.initConfigure();
       expect(api.baseUrls).toEqual([server.baseUrl + path]);
       expect(auth.baseUrls).toEqual([server.baseUrl + path]);
-      expect(AppConfigManager.globalSelectedServerCode).toBe(code);
+      expect(config.globalSelectedServerCode).toBe(code);
       expect(server.requests[0]?.url).toBe(path + configPath);
     });
 

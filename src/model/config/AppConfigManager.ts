@@ -1,4 +1,4 @@
-import { DeploymentSettings, type DeploymentSettingValues } from '../../app/DeploymentSettings';
+import type { DeploymentSettingValues } from '../../app/DeploymentSettings';
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import { AppRequestError } from '../auth/http/AppRequestError';
 import { Log } from '../../foundation/Log';
@@ -10,7 +10,6 @@ import { AppRemoteConfig } from './AppRemoteConfig';
 import { browserDeviceLocale, type DeviceLocale, type DeviceLocaleSource } from './DeviceLocale';
 import { decodeJsonObject } from './JsonObjectReader';
 import { isTrustedTokenUrl } from './TokenHostPolicy';
-import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { AppFontManager } from '../fonts/AppFontManager';
 import { AppSettingManager } from '../settings/AppSettingManager';
@@ -28,12 +27,12 @@ const chinaCountryCodes: ReadonlySet<string> = new Set(['zh', 'cn', 'CN', 'ZH'])
 const fallbackConfigPath = '/config/leafkeep_fallback_config_prod.json';
 
 export interface AppConfigManagerOptions {
-  readonly settings?: AppSettingManager;
+  readonly settings: AppSettingManager;
   /** Plain requests (the fallback file), without the API clients' headers. */
-  readonly http?: HttpClient;
-  readonly deployment?: DeploymentSettingValues;
-  readonly deviceLocale?: DeviceLocaleSource;
-  readonly tracking?: () => EventTrackingManager;
+  readonly http: HttpClient;
+  readonly deployment: DeploymentSettingValues;
+  readonly deviceLocale: DeviceLocaleSource;
+  readonly tracking: () => EventTrackingManager;
 }
 
 /**
@@ -42,8 +41,8 @@ export interface AppConfigManagerOptions {
  * questions. Listeners hear of every configuration and server change.
  */
 export class AppConfigManager extends ChangeNotifier {
-  /** The server code in force for the process; null until a configuration run or a switch sets it. */
-  static globalSelectedServerCode: string | null = null;
+  /** The server code in force; null until a configuration run or a switch sets it. */
+  globalSelectedServerCode: string | null = null;
 
   readonly appId = 'wrenfolio';
   /** The last configuration loaded from an API server. */
@@ -63,23 +62,24 @@ export class AppConfigManager extends ChangeNotifier {
     readonly authApiClient: ApiServerClient,
     readonly fontManager: Pick<AppFontManager, 'setRemoteConfig'>,
     readonly apiClient: ConfigApiClient,
-    options: AppConfigManagerOptions = {},
+    options: AppConfigManagerOptions,
   ) {
     super();
-    this._settings = options.settings ?? AppSettingManager.instance;
-    this._http = options.http ?? new FetchHttpClient();
-    this._deployment = options.deployment ?? DeploymentSettings;
-    this._deviceLocale = options.deviceLocale ?? browserDeviceLocale;
-    this._tracking = options.tracking ?? (() => EventTrackingManager.instance);
+    this._settings = options.settings;
+    this._http = options.http;
+    this._deployment = options.deployment;
+    this._deviceLocale = options.deviceLocale;
+    this._tracking = options.tracking;
   }
 
-  /** The API base URL for the process's server code and the device's country. */
+  /** The API base URL for the server code (none chosen yet: by the device's country). */
   static getServerBasicUrlByLocale(
-    deployment: DeploymentSettingValues = DeploymentSettings,
-    device: DeviceLocale = browserDeviceLocale(),
+    deployment: DeploymentSettingValues,
+    device: DeviceLocale,
+    serverCode: string | null = null,
   ): string {
     const countryCode = device.countryCode ?? 'en';
-    switch (AppConfigManager.globalSelectedServerCode) {
+    switch (serverCode) {
       case ServerCode.test:
         return deployment.testApiBaseUrl;
       case ServerCode.production:
@@ -95,15 +95,19 @@ export class AppConfigManager extends ChangeNotifier {
 
   /** Applies the stored server choice to both clients, then loads the configuration. */
   async initConfigure(): Promise<void> {
-    AppConfigManager.globalSelectedServerCode = await this._settings.getSelectedServerCode();
+    this.globalSelectedServerCode = await this._settings.getSelectedServerCode();
     this._setServerBasicUrl(
-      AppConfigManager.getServerBasicUrlByLocale(this._deployment, this._deviceLocale()),
+      AppConfigManager.getServerBasicUrlByLocale(
+        this._deployment,
+        this._deviceLocale(),
+        this.globalSelectedServerCode,
+      ),
     );
     await this.loadRemoteAppConfig();
   }
 
   async setServerEnv(code: string): Promise<void> {
-    AppConfigManager.globalSelectedServerCode = code;
+    this.globalSelectedServerCode = code;
     await this._settings.setSelectedServerCode(code);
     this.notifyListeners();
     await this.initConfigure();

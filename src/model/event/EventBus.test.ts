@@ -82,10 +82,6 @@ describe('EventBus delivery', () => {
     expect(console.error).toHaveBeenCalledTimes(2);
   });
 
-  it('is one instance per process', () => {
-    expect(EventBus.instance).toBe(EventBus.instance);
-  });
-
   it('writes the debug line of each kind', () => {
     const lines: string[] = [];
     vi.spyOn(Log, 'sink').mockImplementation((line) => lines.push(line));

@@ -20,8 +20,6 @@ const detailedKinds = new Set(['ViewRefreshEvent', 'JournalActionEvent', 'Action
  * never waits for listeners and finishes its own steps before anyone reacts.
  */
 export class EventBus {
-  private static _instance: EventBus | null = null;
-
   // Registered by a token per subscription, so one function may listen twice.
   private readonly listeners = new Map<symbol, AppEventListener>();
 
@@ -34,12 +32,6 @@ export class EventBus {
       };
     },
   };
-
-  /** The process-wide bus, made on first use; it lives as long as the page. */
-  static get instance(): EventBus {
-    EventBus._instance ??= new EventBus();
-    return EventBus._instance;
-  }
 
   /** Returns at once; listeners get the event after a zero-length timer, in firing order. */
   fire(event: AppEvent): void {

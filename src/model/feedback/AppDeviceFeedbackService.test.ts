@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingManager } from '../settings/AppSettingManager';
 import { BrowserHaptics } from '../../platform/haptics/BrowserHaptics';
 import { MemoryHaptics } from '../../platform/haptics/MemoryHaptics';
@@ -7,57 +7,56 @@ import { AppDeviceFeedbackService } from './AppDeviceFeedbackService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function playAll() {
-  AppDeviceFeedbackService.selectionImpact();
-  AppDeviceFeedbackService.lightImpact();
-  AppDeviceFeedbackService.mediumImpact();
+function playAll(feedback: AppDeviceFeedbackService) {
+  feedback.selectionImpact();
+  feedback.lightImpact();
+  feedback.mediumImpact();
 }
 
 describe('AppDeviceFeedbackService', () => {
   let device: MemoryHaptics;
   let store: MemoryPreferenceStore;
+  let settings: AppSettingManager;
+  let feedback: AppDeviceFeedbackService;
 
   beforeEach(() => {
-    AppSettingManager.resetForTests();
     store = new MemoryPreferenceStore();
-    AppSettingManager.create(store);
+    settings = new AppSettingManager(store);
     device = new MemoryHaptics();
-    AppDeviceFeedbackService.useHaptics(device);
-  });
-
-  afterEach(() => {
-    AppSettingManager.resetForTests();
+    feedback = new AppDeviceFeedbackService(device, settings);
   });
 
   it('plays each feedback when vibration was never set (on by default)', async () => {
-    playAll();
+    playAll(feedback);
     await settle();
     expect(device.played).toEqual(['selectionClick', 'lightImpact', 'mediumImpact']);
   });
 
   it('plays nothing with vibration switched off, stored or only cached', async () => {
     await store.setBool('prefsVibrationKey', false);
-    playAll();
+    playAll(feedback);
     await settle();
     expect(device.played).toEqual([]);
 
-    await AppSettingManager.instance.setVibration(true);
-    await AppSettingManager.instance.setVibration(false);
-    playAll();
+    await settings.setVibration(true);
+    await settings.setVibration(false);
+    playAll(feedback);
     await settle();
     expect(device.played).toEqual([]);
   });
 
   it('returns before the setting is read', () => {
-    playAll();
+    playAll(feedback);
     expect(device.played).toEqual([]);
   });
 
   it('reports an unreadable setting instead of vibrating', async () => {
-    AppSettingManager.resetForTests();
-    AppSettingManager.create(() => Promise.reject(new Error('store gone')));
+    feedback = new AppDeviceFeedbackService(
+      device,
+      new AppSettingManager(() => Promise.reject(new Error('store gone'))),
+    );
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     await settle();
     expect(device.played).toEqual([]);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('store gone'));

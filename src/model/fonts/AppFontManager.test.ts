@@ -12,7 +12,7 @@ import type { FontRegistry } from '../../platform/fonts/FontRegistry';
 import { MemoryFontRegistry } from '../../platform/fonts/MemoryFontRegistry';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { AppFontManager } from './AppFontManager';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import { testTracking } from '../tracking/testing/testTracking';
 
 const listPath = '/fonts/list.json';
 const cachePath = '/documents/fonts_configs.json';
@@ -57,7 +57,7 @@ describe('AppFontManager', () => {
   });
 
   function manager(fontRegistry: FontRegistry = registry): AppFontManager {
-    const tracking = new EventTrackingManager(reporter);
+    const tracking = testTracking(reporter);
     return new AppFontManager({ files, http: new FetchHttpClient(), fontRegistry, tracking: () => tracking });
   }
 

@@ -12,7 +12,7 @@ import { AppFontItem, builtInFontItems, isSafeFontFileName } from './AppFontItem
 import { AppDirectory, FilePath, type FileStore } from '../../platform/files/FileStore';
 import type { FontRegistry } from '../../platform/fonts/FontRegistry';
 import type { HttpClient } from '../../platform/http/HttpClient';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../tracking/EventTrackingManager';
 
 const fontListFileName = 'fonts_configs.json';
 const fontsFolderName = 'fonts';
@@ -22,7 +22,7 @@ export interface AppFontManagerDependencies {
   /** Plain requests to the font host, without the API clients' headers. */
   readonly http: HttpClient;
   readonly fontRegistry: FontRegistry;
-  readonly tracking?: () => EventTrackingManager;
+  readonly tracking: () => EventTrackingManager;
 }
 
 function preferredTags(locale: AppLocale): readonly string[] {
@@ -63,7 +63,7 @@ export class AppFontManager {
     this._files = dependencies.files;
     this._http = dependencies.http;
     this._fontRegistry = dependencies.fontRegistry;
-    this._tracking = dependencies.tracking ?? (() => EventTrackingManager.instance);
+    this._tracking = dependencies.tracking;
   }
 
   get allFontItems(): AppFontItem[] {

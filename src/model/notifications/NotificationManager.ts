@@ -1,5 +1,4 @@
 import type { AppLocalizationKey, AppLocalizations } from '../../l10n/AppLocalizations';
-import { BrowserLocalNotifications } from '../../platform/notifications/BrowserLocalNotifications';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -49,8 +48,6 @@ const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** The weekly evening reminders to write, one per weekday, and the developer lab's test. */
 export class NotificationManager {
-  private static _instance: NotificationManager | null = null;
-
   private readonly _notifications: LocalNotifications;
   private readonly _settings: AppSettingManager;
   private readonly _now: () => number;
@@ -63,24 +60,6 @@ export class NotificationManager {
     this._now = dependencies.now ?? (() => Date.now());
     this._timeZone = dependencies.timeZone ?? deviceTimeZone;
     this._random = dependencies.random ?? Math.random;
-  }
-
-  /** The process-wide instance, over the browser's notifications unless `create` chose others first. */
-  static get instance(): NotificationManager {
-    NotificationManager._instance ??= new NotificationManager({
-      notifications: new BrowserLocalNotifications(),
-      settings: AppSettingManager.instance,
-    });
-    return NotificationManager._instance;
-  }
-
-  static create(dependencies: NotificationManagerDependencies): NotificationManager {
-    NotificationManager._instance ??= new NotificationManager(dependencies);
-    return NotificationManager._instance;
-  }
-
-  static resetForTests(): void {
-    NotificationManager._instance = null;
   }
 
   init(): Promise<void> {

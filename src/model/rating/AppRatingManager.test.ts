@@ -11,7 +11,7 @@ describe('AppRatingManager', () => {
 
   it('asks for the review prompt only when asked directly', async () => {
     const review = new MemoryStoreReview();
-    const manager = new AppRatingManager(review);
+    const manager = new AppRatingManager(review, 'app.wrenfolio');
     await manager.showInAppRatingDialog();
     expect(review.reviewRequests).toBe(0);
     await manager.showDirectInAppRatingDialog();

@@ -1,21 +1,12 @@
-import { DeploymentSettings } from '../../app/DeploymentSettings';
 import { Log } from '../../foundation/Log';
-import { BrowserStoreReview } from '../../platform/review/BrowserStoreReview';
 import type { StoreReview } from '../../platform/review/StoreReview';
 
 /** The store page and the store's review prompt. */
 export class AppRatingManager {
-  private static _instance: AppRatingManager | null = null;
-
   constructor(
     private readonly review: StoreReview,
-    private readonly applicationId: string = DeploymentSettings.applicationId,
+    private readonly applicationId: string,
   ) {}
-
-  static get instance(): AppRatingManager {
-    AppRatingManager._instance ??= new AppRatingManager(new BrowserStoreReview());
-    return AppRatingManager._instance;
-  }
 
   /** Called when the user leaves a page; the app asks for no rating there. */
   async showInAppRatingDialog(): Promise<void> {}

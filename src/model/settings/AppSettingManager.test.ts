@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../foundation/Log';
 import { StorageInfo } from '../storage/StorageInfo';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
-import { AppSettingManager, DevService, getDefaultFormattingLocale } from './AppSettingManager';
+import { getDefaultFormattingLocale } from '../../foundation/FormattingLocale';
+import { AppSettingManager, DevService } from './AppSettingManager';
 import { AppStoreAdsAttrs } from './AppStoreAdsAttrs';
 import { BookShelfDisplayType } from './BookShelfDisplayType';
 
@@ -15,7 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppSettingManager.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -45,19 +45,17 @@ const defaults: [string, (s: AppSettingManager) => Promise<unknown>, unknown][] 
   ['getQuickImages', (s) => s.getQuickImages(), []],
   ['getPageTipsShown', (s) => s.getPageTipsShown(), false],
   ['getAppStoreAdsAttrs', (s) => s.getAppStoreAdsAttrs(), null],
-  ['DevService.getDevMode', () => DevService.getDevMode(), false],
+  ['DevService.getDevMode', (s) => new DevService(s).getDevMode(), false],
 ];
 
 describe('AppSettingManager defaults', () => {
   it.each(defaults)('%s of a fresh install', async (_name, read, expected) => {
-    AppSettingManager.create(store);
     expect(await read(settings)).toEqual(expected);
   });
 
   it.each(defaults.filter(([name]) => !['getQuickImages', 'getAppStoreAdsAttrs'].includes(name)))(
     '%s of a value stored with another type is the default',
     async (name, read, expected) => {
-      AppSettingManager.create(store);
       // A text where a flag or number belongs, and a flag where a text belongs.
       for (const key of everyKey) {
         await store.setString(key, 'garbage');
@@ -181,9 +179,14 @@ describe('AppSettingManager round trips', () => {
       'draft',
     ],
     ['prefsPageTipsShownKey', 'bool', (s) => s.setPageTipsShown(true), (s) => s.getPageTipsShown(), true],
-    ['dev_mode', 'bool', () => DevService.toggleDevMode(true), () => DevService.getDevMode(), true],
+    [
+      'dev_mode',
+      'bool',
+      (s) => new DevService(s).toggleDevMode(true),
+      (s) => new DevService(s).getDevMode(),
+      true,
+    ],
   ])('%s is stored as %s and reads back', async (key, type, write, read, value) => {
-    AppSettingManager.create(store);
     expect(await write(settings)).toBe(true);
     const stored = { bool: store.getBool(key), int: store.getInt(key), string: store.getString(key) };
     expect(stored[type]).not.toBeNull();
@@ -352,12 +355,6 @@ describe('AppSettingManager cached flags', () => {
       '08',
       '09',
     ]);
-  });
-
-  it('is one instance per process', () => {
-    const first = AppSettingManager.create(store);
-    expect(AppSettingManager.create(new MemoryPreferenceStore())).toBe(first);
-    expect(AppSettingManager.instance).toBe(first);
   });
 });
 

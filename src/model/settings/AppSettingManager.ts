@@ -1,6 +1,6 @@
 import { Log } from '../../foundation/Log';
 import { StorageInfo } from '../storage/StorageInfo';
-import { getBrowserPreferenceStore } from '../../platform/preferences/LocalStoragePreferenceStore';
+import { setDefaultFormattingLocale } from '../../foundation/FormattingLocale';
 import type { PreferenceStore, PreferenceStoreProvider } from '../../platform/preferences/PreferenceStore';
 import { AppStoreAdsAttrs } from './AppStoreAdsAttrs';
 import { BookShelfDisplayType, bookShelfDisplayTypeValues } from './BookShelfDisplayType';
@@ -50,20 +50,11 @@ export interface LocaleParts {
   readonly region?: string | undefined;
 }
 
-let formattingLocale: string | null = null;
-
-/** The locale text ("zh_Hans", "en") that dates and numbers are formatted in; null until start-up sets it. */
-export function getDefaultFormattingLocale(): string | null {
-  return formattingLocale;
-}
-
 /**
  * The only reader and writer of the preference store. Every accessor obtains the store
  * anew, so it works before and after the store is opened; store failures reach the caller.
  */
 export class AppSettingManager {
-  private static _instance: AppSettingManager | null = null;
-
   private _devMode = false;
   private _scalePage = false;
   private _journalBookDailyAlbum = false;
@@ -76,22 +67,6 @@ export class AppSettingManager {
 
   constructor(store: PreferenceStore | PreferenceStoreProvider) {
     this.obtainStore = typeof store === 'function' ? store : () => Promise.resolve(store);
-  }
-
-  /** The process-wide instance, over the browser's store unless `create` chose another first. */
-  static get instance(): AppSettingManager {
-    AppSettingManager._instance ??= new AppSettingManager(getBrowserPreferenceStore);
-    return AppSettingManager._instance;
-  }
-
-  /** Makes the process-wide instance over the given store; later calls return the first one. */
-  static create(store: PreferenceStore | PreferenceStoreProvider): AppSettingManager {
-    AppSettingManager._instance ??= new AppSettingManager(store);
-    return AppSettingManager._instance;
-  }
-
-  static resetForTests(): void {
-    AppSettingManager._instance = null;
   }
 
   /** Developer mode as last read; false until the first read completes. */
@@ -122,7 +97,7 @@ export class AppSettingManager {
 
   /** Starts reading developer mode and returns at once; `devMode` follows when the read is done. */
   loadDevMode(): void {
-    readDevMode(this).then(
+    new DevService(this).getDevMode().then(
       (value) => {
         this._devMode = value;
       },
@@ -132,8 +107,9 @@ export class AppSettingManager {
 
   /** Makes the locale the default of date and number formatting. */
   setLocale(locale: LocaleParts): void {
-    formattingLocale = [locale.language, locale.script, locale.region].filter(Boolean).join('_');
-    console.info(`Default formatting locale: ${formattingLocale}`);
+    const text = [locale.language, locale.script, locale.region].filter(Boolean).join('_');
+    setDefaultFormattingLocale(text);
+    console.info(`Default formatting locale: ${text}`);
   }
 
   // Generic accessors, for keys of other parts of the app.
@@ -404,18 +380,16 @@ export class AppSettingManager {
   }
 }
 
-function readDevMode(manager: AppSettingManager): Promise<boolean> {
-  return manager.getSharedPreferencesBool(keys.devMode).then((value) => value ?? false);
-}
-
 /** The developer-mode switch of the settings screen and the developer lab. */
-export const DevService = {
+export class DevService {
+  constructor(private readonly settings: AppSettingManager) {}
+
   getDevMode(): Promise<boolean> {
-    return readDevMode(AppSettingManager.instance);
-  },
+    return this.settings.getSharedPreferencesBool(keys.devMode).then((value) => value ?? false);
+  }
 
   /** Writes the given value; it does not invert the stored one. */
   toggleDevMode(value: boolean): Promise<boolean> {
-    return AppSettingManager.instance.setSharedPreferencesBool(keys.devMode, value);
-  },
-};
+    return this.settings.setSharedPreferencesBool(keys.devMode, value);
+  }
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storageServerState, type StorageServerState } from '../../../test/protocol/storageRoutes';
 import { ProtocolServer } from '../../../test/protocolServer';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import { testTracking } from '../tracking/testing/testTracking';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { SizedImage } from '../../platform/image-codec/MemoryImageCodec';
 import type { NoteAsset } from '../journal/NoteAsset';
@@ -17,18 +17,15 @@ let d: SyncDevice;
 let reporter: MemoryCrashReporter;
 
 beforeEach(async () => {
-  EventTrackingManager.resetForTests();
   reporter = new MemoryCrashReporter();
-  EventTrackingManager.create(reporter);
   server = await ProtocolServer.start();
   storage = storageServerState(server.context);
-  d = await createSyncDevice(server);
+  d = await createSyncDevice(server, { tracking: testTracking(reporter) });
 });
 
 afterEach(async () => {
   await d.dispose();
   await server.close();
-  EventTrackingManager.resetForTests();
 });
 
 /** A stored photo of the signed-in account, waiting for its upload. */

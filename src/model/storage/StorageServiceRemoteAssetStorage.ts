@@ -1,11 +1,11 @@
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../tracking/EventTrackingManager';
 import type { AppSettingManager } from '../settings/AppSettingManager';
 import { FilePath, type FileStore } from '../../platform/files/FileStore';
 import type { AppAuthHttpClient } from '../auth/http/AppAuthHttpClient';
 import type { AppStorageHttpClient } from '../auth/http/AppStorageHttpClient';
 import type { AuthService } from '../auth/AuthService';
 import { ActionEvent } from '../event/ActionEvent';
-import { EventBus } from '../event/EventBus';
+import type { EventBus } from '../event/EventBus';
 import { JournalActionEvent } from '../event/JournalActionEvent';
 import type { AssetStorage } from '../journal/AssetStorage';
 import type { NoteAsset } from '../journal/NoteAsset';
@@ -33,7 +33,8 @@ export interface StorageServiceRemoteAssetStorageDeps {
   readonly storageClient: () => AppStorageHttpClient;
   readonly config: { getStorageEndpoint(): string };
   readonly files: FileStore;
-  readonly eventBus?: EventBus;
+  readonly eventBus: EventBus;
+  readonly tracking: EventTrackingManager;
 }
 
 // Errored uploads with these codes wait for the user's retry or a new file; any other failure
@@ -43,10 +44,6 @@ const notRetriedCodes: ReadonlySet<number> = new Set([
   Code.assetSizeExceeded,
   Code.illegalImage,
 ]);
-
-function track(event: string, detail?: string): void {
-  EventTrackingManager.instance.trackException(event, detail);
-}
 
 /**
  * The remote side of the photo files: the storage token, uploads of pending files, downloads of
@@ -63,7 +60,11 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
 
   constructor(deps: StorageServiceRemoteAssetStorageDeps) {
     this._deps = deps;
-    this._bus = deps.eventBus ?? EventBus.instance;
+    this._bus = deps.eventBus;
+  }
+
+  private track(event: string, detail?: string): void {
+    this._deps.tracking.trackException(event, detail);
   }
 
   // The storage token.
@@ -76,18 +77,18 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
       const token = response.text().replaceAll('"', '');
       const claims = ClientStorageTokenPayload.fromUnverifiedToken(token);
       if (claims === null) {
-        track('loadRemoteStorageToken invalid storage token');
+        this.track('loadRemoteStorageToken invalid storage token');
         throw new Error('invalid storage token');
       }
       if (claims.isExpired()) {
-        track('loadRemoteStorageToken storage token expired');
+        this.track('loadRemoteStorageToken storage token expired');
         throw new Error('storage token expired');
       }
       this._token = token;
       this._claims = claims;
     } catch (error) {
       const text = 'loadRemoteStorageToken encountered error: ' + String(error);
-      track(text);
+      this.track(text);
       throw new Error(text, { cause: error });
     } finally {
       this._tokenRequestRunning = false;
@@ -119,7 +120,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
         }
       }
     } catch (error) {
-      track('uploadAllPendingAssets encountered error: ' + String(error));
+      this.track('uploadAllPendingAssets encountered error: ' + String(error));
     } finally {
       this._uploadStatus = StorageUploadStatus.none;
     }
@@ -128,7 +129,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
   async uploadAsset(asset: NoteAsset): Promise<void> {
     const storageId = asset.storageId;
     if (storageId === null) {
-      track('try to uploading null storageId asset');
+      this.track('try to uploading null storageId asset');
       return;
     }
     if (asset.ownerId === null || asset.ownerId !== this._deps.authService.getCurrentUser()?.id) return;
@@ -137,14 +138,14 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
     if (info === null) {
       // The file is on another device (this one has the synced row only): that device uploads
       // it, and the row, shared by every device, is left as it is.
-      track('Uploading asset encountered error: storageInfo not found');
+      this.track('Uploading asset encountered error: storageInfo not found');
       return;
     }
     const storage = await assets.getOrCreateAssetStorage(asset, storageId);
     await this.loadRemoteStorageToken();
     const token = this._token;
     if (token === null) {
-      track('clientStorageToken is null, not going uploadAsset');
+      this.track('clientStorageToken is null, not going uploadAsset');
       this._markFailed(asset, storage, Code.loginCredentialMissing, { keepAssetCode: true });
       await this._saveAssetThenRow(asset, storage);
       return;
@@ -166,7 +167,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
         this._deps.config.getStorageEndpoint(),
       );
       if (reply.code !== Code.success) {
-        track('Uploading asset encountered error: ' + String(reply.message));
+        this.track('Uploading asset encountered error: ' + String(reply.message));
         this._markFailed(asset, storage, Code.serverError);
         asset.syncCode = reply.code;
         await this._saveAssetThenRow(asset, storage);
@@ -179,7 +180,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
       await this._saveAssetThenRow(asset, storage);
       this._bus.fire(ActionEvent.assetUploaded(asset.pageId));
     } catch (error) {
-      track('uploadAsset encountered error: ' + String(error));
+      this.track('uploadAsset encountered error: ' + String(error));
       const code = String(error).includes('Request Entity Too Large')
         ? Code.requestEntityTooLarge
         : Code.uploadFailed;
@@ -203,7 +204,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
     const storage = await assets.getOrCreateAssetStorage(asset, storageId);
     const accountId = this._deps.authService.getCurrentUser()?.id ?? null;
     if (accountId === null) {
-      track('downloadStorageAsset accountId is null');
+      this.track('downloadStorageAsset accountId is null');
       await this._markRowFailed(storage, Code.loginCredentialMissing);
       return false;
     }
@@ -220,14 +221,14 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
     }
     const mimeType = asset.mimeType;
     if (mimeType === null) {
-      track('downloadStorageAsset asset.mimeType is null');
+      this.track('downloadStorageAsset asset.mimeType is null');
       await this._markRowFailed(storage, Code.invalidParameter);
       return false;
     }
     // A name the app never writes reaches neither a URL nor a path.
     const fileName = StorageFileName.of(storageId, asset.fileExtension);
     if (fileName === null) {
-      track('downloadStorageAsset skipped an unsafe storage file name', describeName(asset));
+      this.track('downloadStorageAsset skipped an unsafe storage file name', describeName(asset));
       return false;
     }
 
@@ -242,7 +243,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
         storageId,
       );
       if (result.httpCode !== 200 || !result.bytes || !isImageBytes(result.bytes)) {
-        track('downloadStorageAsset encountered error, not success: ' + result.toString());
+        this.track('downloadStorageAsset encountered error, not success: ' + result.toString());
         await this._markRowFailed(storage, result.code === Code.success ? Code.uploadFailed : result.code);
         return false;
       }
@@ -253,7 +254,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
       this._bus.fire(JournalActionEvent.renderJournalPage(asset.journalId, asset.pageId));
       return true;
     } catch (error) {
-      track('downloadStorageAsset encountered error: ' + String(error));
+      this.track('downloadStorageAsset encountered error: ' + String(error));
       return false;
     } finally {
       this._downloading.delete(storageId);
@@ -267,7 +268,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
     await this.loadRemoteStorageToken();
     const token = this._token;
     if (token === null) {
-      track('deleteRemoteAssetStorage clientStorageToken is null');
+      this.track('deleteRemoteAssetStorage clientStorageToken is null');
       return;
     }
     if (!StorageFileName.isSafeStorageId(storage.id)) {
@@ -289,21 +290,21 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
 
   private async _downloadRemoteImage(asset: NoteAsset): Promise<boolean> {
     if (asset.url === null) {
-      track('downloadStorageAsset (remote image) asset.url is null');
+      this.track('downloadStorageAsset (remote image) asset.url is null');
       return false;
     }
     const url = asset.url;
     const storageId = crypto.randomUUID();
     const fileName = StorageFileName.of(storageId, asset.fileExtension);
     if (fileName === null) {
-      track('downloadStorageAsset skipped an unsafe storage file name', describeName(asset));
+      this.track('downloadStorageAsset skipped an unsafe storage file name', describeName(asset));
       return false;
     }
     let result;
     try {
       result = await this._withClient((client) => client.downloadPublicFile(url));
     } catch (error) {
-      track('downloadStorageAsset (remote image) encountered error: ' + String(error));
+      this.track('downloadStorageAsset (remote image) encountered error: ' + String(error));
       return false;
     }
     if (result.httpCode !== 200 || !result.bytes || !isImageBytes(result.bytes)) return false;
@@ -328,7 +329,7 @@ export class StorageServiceRemoteAssetStorage implements RemoteAssetStorage {
     try {
       await files.mkdirs(storageFolder);
     } catch (error) {
-      track('Failed to get storage directory: ' + String(error));
+      this.track('Failed to get storage directory: ' + String(error));
       throw error;
     }
     await files.writeBytes(FilePath.join(storageFolder, fileName), bytes);

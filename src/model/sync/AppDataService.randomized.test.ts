@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
-import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { runRandomizedSync, type RandomizedSyncResult } from './testing/randomizedSync';
 
 // `npm run test:sync-soak` runs many more; a failure names its seed, which repeats it exactly.
@@ -23,8 +21,6 @@ describe.each([2, 3])('sync of %i devices under injected faults', (devices) => {
   it(
     'ends with every latest edit, no delete undone, nothing duplicated and every photo uploaded',
     async () => {
-      EventTrackingManager.resetForTests();
-      EventTrackingManager.create(new MemoryCrashReporter());
       // Injected faults make the engine log its failures; the summary below is what matters.
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const results: RandomizedSyncResult[] = [];
@@ -36,7 +32,6 @@ describe.each([2, 3])('sync of %i devices under injected faults', (devices) => {
         }
       } finally {
         errors.mockRestore();
-        EventTrackingManager.resetForTests();
         console.log(`${devices} devices: ${summary(results)}`);
       }
     },

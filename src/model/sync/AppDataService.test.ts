@@ -3,8 +3,6 @@ import { syncServerState } from '../../../test/protocol/syncRoutes';
 import { storageServerState } from '../../../test/protocol/storageRoutes';
 import { ProtocolServer, type FaultKind } from '../../../test/protocolServer';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
-import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpRequest } from '../../platform/http/HttpClient';
 import { SizedImage } from '../../platform/image-codec/MemoryImageCodec';
@@ -35,8 +33,6 @@ async function device(options: SyncDeviceOptions = {}): Promise<SyncDevice> {
 }
 
 beforeEach(async () => {
-  EventTrackingManager.resetForTests();
-  EventTrackingManager.create(new MemoryCrashReporter());
   server = await ProtocolServer.start();
 });
 
@@ -44,7 +40,6 @@ afterEach(async () => {
   vi.useRealTimers();
   for (const made of devices.splice(0)) await made.dispose();
   await server.close();
-  EventTrackingManager.resetForTests();
 });
 
 /** A journal with a page whose block holds a text issue and a stored photo, saved on the device. */

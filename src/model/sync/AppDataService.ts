@@ -6,7 +6,7 @@ import type { AuthService } from '../auth/AuthService';
 import { SyncStatus } from '../common/SyncStatus';
 import { ActionEvent } from '../event/ActionEvent';
 import { AppMessageKey } from '../event/AppMessageKey';
-import { EventBus } from '../event/EventBus';
+import type { EventBus } from '../event/EventBus';
 import { MessageEvent } from '../event/MessageEvent';
 import type { Journal } from '../journal/Journal';
 import type { NoteAsset } from '../journal/NoteAsset';
@@ -43,7 +43,7 @@ export interface AppDataServiceDeps {
   readonly syncServices: SyncServices;
   readonly settings: AppSettingManager;
   readonly lifecycle: AppLifecycle;
-  readonly eventBus?: EventBus;
+  readonly eventBus: EventBus;
 }
 
 export interface SyncOptions {
@@ -80,7 +80,7 @@ export class AppDataService {
     this._sync = deps.syncServices;
     this._settings = deps.settings;
     this._lifecycle = deps.lifecycle;
-    this._bus = deps.eventBus ?? EventBus.instance;
+    this._bus = deps.eventBus;
   }
 
   init(): void {

@@ -9,7 +9,7 @@ import type { HttpClient, HttpRequest } from '../../platform/http/HttpClient';
 import { SyncStatus } from '../common/SyncStatus';
 import { Journal } from '../journal/Journal';
 import { newJournal } from '../journal/service/testing/journalServicesHarness';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import { testTracking } from '../tracking/testing/testTracking';
 import { syncPageSize } from './SyncServiceMixin';
 import { createSyncDevice, type SyncDevice, type SyncDeviceOptions } from './testing/syncDevice';
 
@@ -19,22 +19,19 @@ const devices: SyncDevice[] = [];
 const journalPath = '/journal/sync';
 
 async function device(options: SyncDeviceOptions = {}): Promise<SyncDevice> {
-  const made = await createSyncDevice(server, options);
+  const made = await createSyncDevice(server, { tracking: testTracking(reporter), ...options });
   devices.push(made);
   return made;
 }
 
 beforeEach(async () => {
-  EventTrackingManager.resetForTests();
   reporter = new MemoryCrashReporter();
-  EventTrackingManager.create(reporter);
   server = await ProtocolServer.start();
 });
 
 afterEach(async () => {
   for (const made of devices.splice(0)) await made.dispose();
   await server.close();
-  EventTrackingManager.resetForTests();
 });
 
 /** The real transport, with a step of the test's own after each reply. */

@@ -3,7 +3,7 @@ import { AppRequestError, TokenRefreshError, UntrustedTokenHostError } from '../
 import { Log } from '../../foundation/Log';
 import { redact } from '../../foundation/redact';
 import type { Row, SqlValue, Transaction } from '../../database/Database';
-import { EventTrackingManager } from '../tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../tracking/EventTrackingManager';
 import type { HttpResponse } from '../../platform/http/HttpClient';
 import type { AuthService } from '../auth/AuthService';
 import { DateRange } from '../common/DateRange';
@@ -37,16 +37,13 @@ export interface SyncServiceMixinDeps<T extends DomainModel> {
   readonly repository: DomainRepository<T>;
   /** Where each table's download stands between runs. */
   readonly windows: SyncWindowStore;
+  readonly tracking: EventTrackingManager;
 }
 
 /** How one upload batch ended: null when it went through, else why it did not. */
 export type SyncUploadOutcome = string | null;
 
 const pending = syncStatusCodes.code(SyncStatus.pending);
-
-function report(event: string, detail?: string): void {
-  EventTrackingManager.instance.trackException(event, detail);
-}
 
 /**
  * The row sync of one table, composed with the service that owns the table: pages changed rows
@@ -65,6 +62,7 @@ export class SyncServiceMixin<T extends DomainModel> {
   private readonly _http: SyncHttpClient;
   private readonly _repository: DomainRepository<T>;
   private readonly _windows: SyncWindowStore;
+  private readonly _tracking: EventTrackingManager;
 
   constructor(deps: SyncServiceMixinDeps<T>) {
     this._service = deps.service;
@@ -72,6 +70,11 @@ export class SyncServiceMixin<T extends DomainModel> {
     this._http = deps.httpClient;
     this._repository = deps.repository;
     this._windows = deps.windows;
+    this._tracking = deps.tracking;
+  }
+
+  private report(event: string, detail?: string): void {
+    this._tracking.trackException(event, detail);
   }
 
   getServiceName(): string {
@@ -263,7 +266,7 @@ export class SyncServiceMixin<T extends DomainModel> {
     }
     return rows.filter((row): row is Record<string, unknown> => {
       if (isRowObject(row) && typeof row['id'] === 'string') return true;
-      report(`sync ${this.getServiceName()} skipped a downloaded row without an id`);
+      this.report(`sync ${this.getServiceName()} skipped a downloaded row without an id`);
       return false;
     });
   }
@@ -272,7 +275,7 @@ export class SyncServiceMixin<T extends DomainModel> {
     try {
       return this.parseModel(row);
     } catch (error) {
-      report(
+      this.report(
         `sync ${this.getServiceName()} skipped an unreadable ${where} row`,
         `id = ${JSON.stringify(row['id'])}: ${String(error)}`,
       );

@@ -48,10 +48,6 @@ describe('AppThemeManager', () => {
     new AppThemeManager(bars).setThemeEdgeCompatibility({ color: 0xfff4f1eb });
     expect(bars.style?.navigationBarColor).toBe(0xfff4f1eb);
   });
-
-  it('is one instance per process', () => {
-    expect(AppThemeManager.instance).toBe(AppThemeManager.instance);
-  });
 });
 
 describe('NoteColorManager fallbacks', () => {

@@ -1,28 +1,16 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import type { ArgbColor } from '../../foundation/Color';
 import { AppTheme } from './AppTheme';
-import { BrowserSystemBars } from '../../platform/system-bars/BrowserSystemBars';
-import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
 import type { SystemBars } from '../../platform/system-bars/SystemBars';
 
 const white: ArgbColor = 0xffffffff;
 
 /** Holds the app's palette. The app is always light, also when the device is in dark mode. */
 export class AppThemeManager extends ChangeNotifier {
-  private static _instance: AppThemeManager | undefined;
-
   private _theme = AppTheme.appLightTheme();
 
   constructor(private readonly _systemBars: SystemBars) {
     super();
-  }
-
-  /** The one instance of the process, made with the light palette on first use. */
-  static get instance(): AppThemeManager {
-    AppThemeManager._instance ??= new AppThemeManager(
-      typeof document === 'undefined' ? new MemorySystemBars() : new BrowserSystemBars(document),
-    );
-    return AppThemeManager._instance;
   }
 
   get theme(): AppTheme {

@@ -1,14 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { Log } from '../../foundation/Log';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log, startLogRedaction } from '../../foundation/Log';
 import type { CrashReporter } from '../../platform/crash/CrashReporter';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { EventTrackingManager } from './EventTrackingManager';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
 
+const identifiers = { appId: 'app-id', appKey: 'app-key' };
+
+beforeEach(() => {
+  startLogRedaction();
+});
+
 afterEach(() => {
-  EventTrackingManager.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -19,14 +23,14 @@ function failingReporter(fail: () => Promise<void>): CrashReporter {
 describe('EventTrackingManager', () => {
   it('reports the event with an empty detail, no type and no data', () => {
     const reporter = new MemoryCrashReporter();
-    new EventTrackingManager(reporter).trackException('x');
+    new EventTrackingManager(reporter, identifiers).trackException('x');
     expect(reporter.reports).toEqual([{ message: 'x', detail: '', type: null, data: {} }]);
   });
 
   it('writes the debug line with the detail as given', () => {
     const lines: string[] = [];
     vi.spyOn(Log, 'sink').mockImplementation((line) => lines.push(line));
-    const manager = new EventTrackingManager(new MemoryCrashReporter());
+    const manager = new EventTrackingManager(new MemoryCrashReporter(), identifiers);
     manager.trackException('loadRemoteFontConfigsError', 'request GET https://cdn.x/f.json 404');
     manager.trackException('x');
     expect(lines).toEqual([
@@ -39,7 +43,7 @@ describe('EventTrackingManager', () => {
     const lines: string[] = [];
     vi.spyOn(Log, 'sink').mockImplementation((line) => lines.push(line));
     const reporter = new MemoryCrashReporter();
-    new EventTrackingManager(reporter).trackException(
+    new EventTrackingManager(reporter, identifiers).trackException(
       'loadRemoteStorageToken encountered error',
       `reply ${token} for GET /auth/access-token/refresh?token=r-123`,
     );
@@ -60,7 +64,7 @@ describe('EventTrackingManager', () => {
   ])('returns normally when the reporter %s, leaving a debug line', async (_label, fail) => {
     const lines: string[] = [];
     vi.spyOn(Log, 'sink').mockImplementation((line) => lines.push(line));
-    const manager = new EventTrackingManager(failingReporter(fail));
+    const manager = new EventTrackingManager(failingReporter(fail), identifiers);
     expect(() => {
       manager.startReporting();
       manager.setUserId('42');
@@ -69,16 +73,12 @@ describe('EventTrackingManager', () => {
     await vi.waitFor(() => expect(lines.filter((line) => line.startsWith('Crash reporter'))).toHaveLength(3));
   });
 
-  it('starts the reporter with the deployment identifiers and passes the account on', () => {
+  it('starts the reporter with the identifiers it was given and passes the account on', () => {
     const reporter = new MemoryCrashReporter();
-    const manager = EventTrackingManager.create(reporter);
-    expect(EventTrackingManager.instance).toBe(manager);
+    const manager = new EventTrackingManager(reporter, identifiers);
     manager.startReporting();
     manager.setUserId('42');
-    expect(reporter.identifiers).toEqual({
-      appId: DeploymentSettings.crashReportAppId,
-      appKey: DeploymentSettings.crashReportAppKey,
-    });
+    expect(reporter.identifiers).toEqual(identifiers);
     expect(reporter.userId).toBe('42');
   });
 });

@@ -1,4 +1,3 @@
-import { DeploymentSettings } from '../../app/DeploymentSettings';
 import { Log } from '../../foundation/Log';
 import { redact } from '../../foundation/redact';
 import type {
@@ -6,43 +5,16 @@ import type {
   CrashReporter,
   CrashReporterIdentifiers,
 } from '../../platform/crash/CrashReporter';
-import { createCrashReporter } from '../../platform/crash/createCrashReporter';
-
-// Crash tracking owns the scrubbing of every log line, so no token reaches a log or a report.
-Log.scrub = redact;
 
 /**
  * Reports unexpected states to the crash-report service instead of failing. Nothing here
  * ever throws to the caller or makes it wait.
  */
 export class EventTrackingManager {
-  private static _instance: EventTrackingManager | null = null;
-
   constructor(
     private readonly reporter: CrashReporter,
-    private readonly identifiers: CrashReporterIdentifiers = {
-      appId: DeploymentSettings.crashReportAppId,
-      appKey: DeploymentSettings.crashReportAppKey,
-    },
+    private readonly identifiers: CrashReporterIdentifiers,
   ) {}
-
-  /** The process-wide instance, over the deployment's reporter unless `create` chose another first. */
-  static get instance(): EventTrackingManager {
-    EventTrackingManager._instance ??= new EventTrackingManager(
-      createCrashReporter(DeploymentSettings.crashReportEndpoint),
-    );
-    return EventTrackingManager._instance;
-  }
-
-  /** Makes the process-wide instance over the given reporter; later calls return the first one. */
-  static create(reporter: CrashReporter): EventTrackingManager {
-    EventTrackingManager._instance ??= new EventTrackingManager(reporter);
-    return EventTrackingManager._instance;
-  }
-
-  static resetForTests(): void {
-    EventTrackingManager._instance = null;
-  }
 
   /** Starts reporting with the app's identifiers (after the user finished onboarding). */
   startReporting(): void {

@@ -3,7 +3,7 @@ import { useAppModule } from '../../app/AppModuleProvider';
 import { NotePage } from '../../model/journal/NotePage';
 import type { NoteBlock } from '../../model/journal/NoteBlock';
 import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
-import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { createNotePageController } from '../notepage/createNotePageController';
 import { useNotePageController } from '../notepage/NotePageControllerContext';
 import { NotePageControllerProvider } from '../notepage/NotePageControllerContext';
@@ -75,8 +75,8 @@ export function CategoryDefaultLayout({ block }: { readonly block: NoteBlock }) 
   );
 }
 
-export function reportBlockFailure(block: NoteBlock, error: unknown): void {
-  EventTrackingManager.instance.trackException(
+export function reportBlockFailure(tracking: EventTrackingManager, block: NoteBlock, error: unknown): void {
+  tracking.trackException(
     'NoteBlock layout failed',
     `${block.templateCategoryId}/${block.templateId ?? ''}: ${String(error)}`,
   );

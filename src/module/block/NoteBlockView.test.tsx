@@ -113,7 +113,7 @@ describe('NoteBlockView', () => {
     });
     expect(controller.blocks[0]?.settingMode).toBe(BlockTemplateSettingMode.rowCount);
     const settings = module.lookup(AppTokens.AppSettingManager);
-    await DevService.toggleDevMode(true);
+    await new DevService(settings).toggleDevMode(true);
     settings.loadDevMode();
     await waitFor(() => expect(settings.devMode).toBe(true));
     fireEvent.contextMenu(host('rows'));

@@ -4,7 +4,7 @@ import { useService } from '../../app/AppModuleProvider';
 import { argbToCss } from '../../foundation/Color';
 import { BlockTemplateSettingMode } from '../../catalogue/template/block-template/BlockTemplateSettingMode';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import type { NoteBlock } from '../../model/journal/NoteBlock';
 import type { NotePageController } from '../notepage/NotePageController';
 import { useNotePageController } from '../notepage/NotePageControllerContext';
@@ -102,6 +102,8 @@ export function buildMenu(context: BlockMenuContext): AppPopupMenuEntry<string>[
 
 /** One block on a page: its selection, its block menu and its layout. */
 export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockViewProps) {
+  const feedback = useDeviceFeedback();
+  const tracking = useService(AppTokens.EventTrackingManager);
   const controller = useNotePageController();
   const panels = useNotePagePanels();
   const l10n = useAppLocalizations();
@@ -124,12 +126,12 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
   );
 
   const onTap = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     controller.selectBlock(block.id);
   };
 
   const onLongPress = () => {
-    AppDeviceFeedbackService.mediumImpact();
+    feedback.mediumImpact();
     controller.selectBlock(block.id);
     if (controller.isSelectedBlock(block.id)) setMenuAnchor(host.current);
   };
@@ -208,7 +210,7 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
     >
       <BlockErrorBoundary
         fallback={() => <CategoryDefaultLayout block={block} />}
-        onError={(error) => reportBlockFailure(block, error)}
+        onError={(error) => reportBlockFailure(tracking, block, error)}
       >
         <NoteBlockDispatchView block={block} />
       </BlockErrorBoundary>

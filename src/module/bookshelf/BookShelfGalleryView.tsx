@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import type { Journal } from '../../model/journal/Journal';
 import { JournalBookView } from './JournalBookView';
 import { useElementSize } from './useElementSize';
@@ -7,6 +7,7 @@ import styles from './Bookshelf.module.css';
 
 /** The journals as a horizontal pager of large covers, 0.8 of the width per page. */
 export function BookShelfGalleryView({ journals }: { readonly journals: readonly Journal[] }) {
+  const feedback = useDeviceFeedback();
   const panel = useRef<HTMLDivElement>(null);
   const { height } = useElementSize(panel);
   const page = useRef(0);
@@ -22,7 +23,7 @@ export function BookShelfGalleryView({ journals }: { readonly journals: readonly
         const current = pageWidth > 0 ? Math.round(element.scrollLeft / pageWidth) : 0;
         if (current !== page.current) {
           page.current = current;
-          AppDeviceFeedbackService.selectionImpact();
+          feedback.selectionImpact();
         }
       }}
     >

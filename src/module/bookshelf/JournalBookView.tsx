@@ -4,7 +4,7 @@ import { AppTokens } from '../../app/AppModule';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import type { Journal } from '../../model/journal/Journal';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { NavArguments } from '../nav/NavArguments';
@@ -15,6 +15,7 @@ import styles from './Bookshelf.module.css';
 
 /** One journal on the shelf: its cover, its name and its page count; a tap opens it. */
 export function JournalBookView({ journal }: { readonly journal: Journal }) {
+  const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   const module = useAppModule();
   const [generation, setGeneration] = useState(0);
@@ -39,7 +40,7 @@ export function JournalBookView({ journal }: { readonly journal: Journal }) {
       className={styles.book}
       data-journal={journal.id}
       onClick={() => {
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
         NavCoordinator.pushNamed(new NavArguments({ routeName: 'notebookDetail', notebookId: journal.id }));
       }}
     >

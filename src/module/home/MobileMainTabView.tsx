@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppImageIcon } from '../../widgets/view/AppImage';
@@ -21,6 +21,7 @@ const tabIcons = ['bookshelf', 'materials', 'me', 'setting'] as const;
  * mounted so a tab keeps its state while another is shown.
  */
 export function MobileMainTabView({ pages }: { readonly pages: MainTabPages }) {
+  const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   const [index, setIndex] = useState(0);
   const labels = [texts.journals, texts.materials, texts.me, texts.setting];
@@ -57,7 +58,7 @@ export function MobileMainTabView({ pages }: { readonly pages: MainTabPages }) {
                 className={styles.item}
                 data-selected={selected}
                 onClick={() => {
-                  AppDeviceFeedbackService.selectionImpact();
+                  feedback.selectionImpact();
                   Log.debug(`onTap index = ${i}`);
                   setIndex(i);
                 }}

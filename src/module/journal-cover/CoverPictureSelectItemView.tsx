@@ -1,4 +1,4 @@
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { CoverPictureBuiltInImage } from '../../widgets/view/CoverPictureBuiltInImage';
 import styles from './JournalCover.module.css';
 
@@ -17,6 +17,7 @@ export function CoverPictureSelectItemView({
   onTap,
   label,
 }: CoverPictureSelectItemViewProps) {
+  const feedback = useDeviceFeedback();
   return (
     <button
       type="button"
@@ -25,7 +26,7 @@ export function CoverPictureSelectItemView({
       aria-label={label}
       data-cover-tile={pictureId}
       onClick={() => {
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
         onTap();
       }}
     >

@@ -4,12 +4,10 @@ import { useService } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';
-import { EventBus } from '../../model/event/EventBus';
 import { CoverBuiltInPicture } from '../../model/journal/CoverBuiltInPicture';
 import type { Journal } from '../../model/journal/Journal';
 import { NoteColorManager } from '../../model/journal/NoteColorManager';
 import { NotebookCoverType } from '../../model/journal/NotebookCoverType';
-import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { AppButton } from '../../widgets/button/AppButton';
 import { AppIconButton } from '../../widgets/button/AppIconButton';
 import { SegPicker } from '../../widgets/choice/SegPicker';
@@ -37,6 +35,8 @@ const coverTypes = [NotebookCoverType.picture, NotebookCoverType.color] as const
 
 /** Creates a journal (without one) or edits the given one: name, cover, title sticker, watermark. */
 export function JournalCreateAndEditingView({ journal = null }: { readonly journal?: Journal | null }) {
+  const tracking = useService(AppTokens.EventTrackingManager);
+  const bus = useService(AppTokens.EventBus);
   const texts = useAppLocalizations();
   const journalService = useService(AppTokens.JournalService);
   const renderManager = useJournalRenderManager();
@@ -47,7 +47,7 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
       new NotebookEditingController(
         {
           journalService,
-          bus: EventBus.instance,
+          bus: bus,
           renderCover: (saved) => renderManager.generateCoverImage(renderContext, saved),
         },
         journal,
@@ -71,7 +71,7 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
 
   const confirm = async () => {
     const saved = await controller.save(() => mounted.current);
-    EventBus.instance.fire(ActionEvent.notebookChanged());
+    bus.fire(ActionEvent.notebookChanged());
     if (!mounted.current) throw new Error('NotebookEditingView context is not mounted');
     if (controller.editing) {
       close();
@@ -92,9 +92,9 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
       // The editor and the journal screen beneath it.
       close();
       close();
-      EventBus.instance.fire(ActionEvent.notebookChanged());
+      bus.fire(ActionEvent.notebookChanged());
     } catch (error) {
-      EventTrackingManager.instance.trackException(`deleteJournal encountered error: ${String(error)}`);
+      tracking.trackException(`deleteJournal encountered error: ${String(error)}`);
       AppLoadingOverlay.dismiss();
     }
   };

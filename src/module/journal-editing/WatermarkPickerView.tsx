@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { JournalService } from '../../model/journal/service/JournalService';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import styles from './JournalEditing.module.css';
@@ -11,6 +11,7 @@ export interface WatermarkPickerViewProps {
 
 /** A row of the built-in watermarks; the given one, or the first, is marked. */
 export function WatermarkPickerView({ watermarkId, onChanged }: WatermarkPickerViewProps) {
+  const feedback = useDeviceFeedback();
   const ids = JournalService.getWatermarks();
   const [marked, setMarked] = useState(() => watermarkId ?? ids[0] ?? null);
   return (
@@ -27,7 +28,7 @@ export function WatermarkPickerView({ watermarkId, onChanged }: WatermarkPickerV
             className={styles.watermarkTile}
             data-watermark={id}
             onClick={() => {
-              AppDeviceFeedbackService.selectionImpact();
+              feedback.selectionImpact();
               setMarked(id);
               onChanged(id);
             }}

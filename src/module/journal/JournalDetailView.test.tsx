@@ -119,7 +119,7 @@ describe('JournalDetailView', () => {
     const journal = (await journals.getJournal(journalId))!;
     journal.displayType = JournalDisplayType.gallery;
     await journals.save(journal);
-    act(() => EventBus.instance.fire(ActionEvent.notebookChanged(journalId)));
+    act(() => module.lookup(AppTokens.EventBus).fire(ActionEvent.notebookChanged(journalId)));
     await waitFor(() => expect(screenType()).toBe('gallery'));
     const items = [...document.querySelectorAll('[data-gallery-item]')];
     expect(items[0]!.querySelector('[data-quick-record="longDetail"]')).not.toBeNull();
@@ -132,7 +132,7 @@ describe('JournalDetailView', () => {
     vi.useFakeTimers();
     const after = async (event: Parameters<EventBus['fire']>[0]) => {
       spy.mockClear();
-      EventBus.instance.fire(event);
+      module.lookup(AppTokens.EventBus).fire(event);
       await act(() => vi.advanceTimersByTimeAsync(400));
       return spy.mock.calls.length;
     };
@@ -143,17 +143,18 @@ describe('JournalDetailView', () => {
   });
 
   it('renders one thumbnail for a burst, then the tile reloads once 600 ms after the last update', async () => {
-    const { journalId, calls } = await show({ pages: 1 });
+    const { module, journalId, calls } = await show({ pages: 1 });
+    const bus = module.lookup(AppTokens.EventBus);
     await waitFor(() => expect(calls.getOrGenerate).toEqual(['page-0']));
     vi.useFakeTimers();
-    EventBus.instance.fire(JournalActionEvent.renderJournalPage(journalId, 'page-0'));
-    EventBus.instance.fire(JournalActionEvent.renderJournalPage(journalId, 'page-0'));
-    EventBus.instance.fire(JournalActionEvent.renderJournalPage('another', 'page-0'));
+    bus.fire(JournalActionEvent.renderJournalPage(journalId, 'page-0'));
+    bus.fire(JournalActionEvent.renderJournalPage(journalId, 'page-0'));
+    bus.fire(JournalActionEvent.renderJournalPage('another', 'page-0'));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(calls.generate).toEqual(['page-0']);
     // The render fired one update; a second one 300 ms later restarts the quiet time.
     await act(() => vi.advanceTimersByTimeAsync(300));
-    EventBus.instance.fire(ViewRefreshEvent.pageThumbnailUpdated('page-0'));
+    bus.fire(ViewRefreshEvent.pageThumbnailUpdated('page-0'));
     await act(() => vi.advanceTimersByTimeAsync(550));
     expect(calls.getOrGenerate).toEqual(['page-0']);
     await act(() => vi.advanceTimersByTimeAsync(100));
@@ -161,7 +162,7 @@ describe('JournalDetailView', () => {
   });
 
   it('without a journal row: no switcher, and rapid record only reports', async () => {
-    const track = vi.spyOn(EventTrackingManager.instance, 'trackException');
+    const track = vi.spyOn(EventTrackingManager.prototype, 'trackException');
     await show({ journal: false });
     expect(screen.queryByRole('button', { name: en.switchedToListMode })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`${en.record}|${en.writeSomething}`) }));

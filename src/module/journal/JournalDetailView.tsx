@@ -1,16 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useAppModule, useService } from '../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
 import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { Log } from '../../foundation/Log';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import type { AppEvent } from '../../model/event/AppEvent';
-import { EventBus } from '../../model/event/EventBus';
 import { ViewRefreshEvent, ViewRefreshEventName } from '../../model/event/ViewRefreshEvent';
 import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
 import type { NotePage } from '../../model/journal/NotePage';
@@ -86,6 +84,8 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   const pageService = useService(AppTokens.JournalPageService);
   const journalService = useService(AppTokens.JournalService);
   const settings = useService(AppTokens.AppSettingManager);
+  const bus = useService(AppTokens.EventBus);
+  const tracking = useService(AppTokens.EventTrackingManager);
   const navigator = useNavigator();
   const actions = useJournalScreenActions();
   const { render, context } = useJournalRender();
@@ -120,7 +120,6 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   });
 
   useEffect(() => {
-    const bus = EventBus.instance;
     const stop = subscribeThumbnailRendering(notebookId, {
       events: bus.eventStream,
       fire: (event) => bus.fire(event),
@@ -165,9 +164,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   const openRapidRecord = () => {
     const { journal } = controller;
     if (journal === null) {
-      EventTrackingManager.instance.trackException(
-        'JournalDetailView openRapidRecord failed, noteBook is null',
-      );
+      tracking.trackException('JournalDetailView openRapidRecord failed, noteBook is null');
       return;
     }
     void openRapidRecordSheet(module, journal, navigateToNotePageDetail);
@@ -301,6 +298,7 @@ export function JournalDetailCoverInfoView(props: {
   readonly coverImagePath: string | null;
   readonly onEdit: () => void;
 }) {
+  const feedback = useDeviceFeedback();
   const { coverImagePath, onEdit } = props;
   const texts = useAppLocalizations();
   const controller = useJournalDetailController();
@@ -351,7 +349,7 @@ export function JournalDetailCoverInfoView(props: {
           data-journal-name=""
           style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', maxWidth: '100%' }}
           onClick={() => {
-            AppDeviceFeedbackService.selectionImpact();
+            feedback.selectionImpact();
             onEdit();
           }}
           onKeyDown={(event) => {

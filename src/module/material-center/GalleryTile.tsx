@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { tapProps } from '../../widgets/choice/tapProps';
 import { AppImage } from '../../widgets/view/AppImage';
@@ -20,9 +20,10 @@ export interface GalleryTileProps {
 
 /** A cell of the material center's galleries: the picture with its "new" mark, then the name. */
 export function GalleryTile(props: GalleryTileProps) {
+  const feedback = useDeviceFeedback();
   const { name, isNew, onTap, previewClassName, previewStyle, children, dataAttributes } = props;
   const tap = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     onTap();
   };
   return (

@@ -23,7 +23,11 @@ describe('MaterialCenterPreviewDetailController', () => {
     async (_kind, item, id) => {
       const { module } = await testApp.build();
       const service = module.lookup(AppTokens.FavoriteRecordService);
-      const first = new MaterialCenterPreviewDetailController(item, service);
+      const first = new MaterialCenterPreviewDetailController(
+        item,
+        service,
+        module.lookup(AppTokens.EventTrackingManager),
+      );
       await first.loadData();
       expect([first.isFavorite, first.favoriteRecord]).toEqual([false, null]);
 
@@ -31,7 +35,11 @@ describe('MaterialCenterPreviewDetailController', () => {
 
       const record = await service.getFavoriteRecord(id, FavoriteType.template);
       expect([record?.favorite, record?.favoriteType]).toEqual([true, FavoriteType.template]);
-      const again = new MaterialCenterPreviewDetailController(item, service);
+      const again = new MaterialCenterPreviewDetailController(
+        item,
+        service,
+        module.lookup(AppTokens.EventTrackingManager),
+      );
       await again.loadData();
       expect(again.isFavorite).toBe(true);
       await again.toggleFavorite(false);
@@ -47,6 +55,7 @@ describe('MaterialCenterPreviewDetailController', () => {
       Object.assign(Object.create(service) as typeof service, {
         saveFavorite: () => Promise.reject(new Error('disk full')),
       }),
+      module.lookup(AppTokens.EventTrackingManager),
     );
     await expect(controller.toggleFavorite(true)).rejects.toThrow('disk full');
     expect(controller.isFavorite).toBe(false);

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
-import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import type { FavoriteRecord } from '../../model/favorite/FavoriteRecord';
 import { FavoriteType } from '../../model/favorite/FavoriteType';
 import type { FavoriteRecordService } from '../../model/favorite/service/FavoriteRecordService';
@@ -20,6 +20,7 @@ export class MaterialCenterPreviewDetailController extends ChangeNotifier {
   constructor(
     readonly item: MaterialCenterItem,
     private readonly favoriteService: FavoriteRecordService,
+    private readonly tracking: EventTrackingManager,
   ) {
     super();
   }
@@ -52,7 +53,7 @@ export class MaterialCenterPreviewDetailController extends ChangeNotifier {
   async toggleFavorite(favorite: boolean): Promise<void> {
     const id = this.favoritableId;
     if (id === null) {
-      EventTrackingManager.instance.trackException('toggle_favorite_error', 'favoritableId is null');
+      this.tracking.trackException('toggle_favorite_error', 'favoritableId is null');
       return;
     }
     // Shown only once stored, so a failed write never shows a favourite that is not there.

@@ -1,4 +1,4 @@
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations, useLanguageCode } from '../../widgets/context/ZqContextExtensions';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { Log } from '../../foundation/Log';
@@ -84,9 +84,10 @@ function PackHeading({ pack }: { readonly pack: MaterialPack }) {
 }
 
 function PackPreview({ pack }: { readonly pack: MaterialPack }) {
+  const feedback = useDeviceFeedback();
   return (
     <div className={styles.detailPreview}>
-      <AppFlatButton onLongPress={() => AppDeviceFeedbackService.mediumImpact()}>
+      <AppFlatButton onLongPress={() => feedback.mediumImpact()}>
         <img
           src={assetUrl(pack.previewDetailAssetFileName)}
           alt=""
@@ -102,11 +103,12 @@ function TemplatePreview(props: {
   readonly manager: PageTemplateManager;
   readonly files: FileStore;
 }) {
+  const feedback = useDeviceFeedback();
   const { template, manager, files } = props;
   const languageCode = useLanguageCode();
   const { url, setPath } = useTemplatePreviewUrl(template, manager, files, { download: false });
   const forceDownload = () => {
-    AppDeviceFeedbackService.mediumImpact();
+    feedback.mediumImpact();
     manager.downloadRemoteTemplatePreview(languageCode, template, true).then(
       (path) => {
         if (path !== null) setPath(path);

@@ -39,6 +39,7 @@ export function MaterialCenterView({ files, onOpenNotePage }: MaterialCenterView
   useChangeNotifier(controller);
   const manager = useService(AppTokens.PageTemplateManager);
   const favoriteService = useService(AppTokens.FavoriteRecordService);
+  const tracking = useService(AppTokens.EventTrackingManager);
   const journalService = useService(AppTokens.JournalService);
   const pageService = useService(AppTokens.JournalPageService);
   const { devMode } = useService(AppTokens.AppSettingManager);
@@ -50,6 +51,7 @@ export function MaterialCenterView({ files, onOpenNotePage }: MaterialCenterView
   const deps: MaterialCenterSheetDeps = {
     manager,
     favoriteService,
+    tracking,
     journalService,
     pageService,
     files,

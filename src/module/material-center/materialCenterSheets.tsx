@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
 import type { FavoriteRecordService } from '../../model/favorite/service/FavoriteRecordService';
+import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import type { NotePage } from '../../model/journal/NotePage';
 import type { JournalPageService } from '../../model/journal/service/JournalPageService';
 import type { JournalService } from '../../model/journal/service/JournalService';
@@ -24,6 +25,7 @@ import { MaterialCenterPreviewDetailView } from './MaterialCenterPreviewDetailVi
 export interface MaterialCenterSheetDeps {
   readonly manager: PageTemplateManager;
   readonly favoriteService: FavoriteRecordService;
+  readonly tracking: EventTrackingManager;
   readonly journalService: JournalService;
   readonly pageService: JournalPageService;
   readonly files: FileStore;
@@ -38,7 +40,7 @@ export function openMaterialCenterDetailSheet(
   item: MaterialCenterItem,
   deps: MaterialCenterSheetDeps,
 ): Promise<void> {
-  const controller = new MaterialCenterPreviewDetailController(item, deps.favoriteService);
+  const controller = new MaterialCenterPreviewDetailController(item, deps.favoriteService, deps.tracking);
   return AppSheetModalHelper.showMdSheet(
     <MaterialCenterPreviewDetailView
       item={item}

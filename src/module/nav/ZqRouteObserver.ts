@@ -1,11 +1,11 @@
 import { Log } from '../../foundation/Log';
-import { EventBus } from '../../model/event/EventBus';
+import type { EventBus } from '../../model/event/EventBus';
 import { RouteChangeEvent } from '../../model/event/RouteChangeEvent';
 import type { NavigatorObserver, NavRoute } from './NavRoute';
 
 /** Reports every push and pop of the app's navigator on the event bus. */
 export class ZqRouteObserver implements NavigatorObserver {
-  constructor(private readonly bus: EventBus = EventBus.instance) {}
+  constructor(private readonly bus: EventBus) {}
 
   didPush(route: NavRoute, previousRoute: NavRoute | null): void {
     this.bus.fire(RouteChangeEvent.push());

@@ -12,8 +12,8 @@ import { Navigator, useNavigator, useRoutePopGuard } from './Navigator';
 import type { NavigatorState } from './NavigatorState';
 import { ZqRouteObserver } from './ZqRouteObserver';
 
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => {}, lightImpact: () => {} },
+vi.mock('../../widgets/hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => {}, lightImpact: () => {} }),
 }));
 
 let overlays: AppOverlayStack;
@@ -31,13 +31,16 @@ function registerScreens(): void {
   );
 }
 
+// The bus the app's route observer reports to.
+const bus = new EventBus();
+
 function mountApp({ history = false, root = <p>root</p> } = {}): NavigatorState {
   render(
     <Navigator
       navigatorKey={AppMainNavigator.navigatorKey}
       initialRoute={new NavRoute(root)}
       onGenerateRoute={NavBuilder.buildAppRoute}
-      observers={[new ZqRouteObserver()]}
+      observers={[new ZqRouteObserver(bus)]}
       overlays={overlays}
       history={history ? window : null}
     />,
@@ -197,7 +200,7 @@ describe('push modes', () => {
 describe('route observer', () => {
   function listen(): AppEvent[] {
     const events: AppEvent[] = [];
-    unregister.push(EventBus.instance.eventStream.listen((event) => events.push(event)));
+    unregister.push(bus.eventStream.listen((event) => events.push(event)));
     return events;
   }
   const summary = (events: AppEvent[]) =>

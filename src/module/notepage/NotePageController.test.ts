@@ -85,6 +85,7 @@ describe('NotePageController', () => {
       thumbnailRenderer: thumbnails as PageThumbnailRenderer,
       measurer: { measureHeight: () => measured.height },
       eventBus: bus,
+      tracking: s.tracking,
     });
     await controller.init();
     return {
@@ -411,6 +412,8 @@ describe('NotePageController', () => {
         mode: NotePageMode.snapshot,
         page,
         thumbnailRenderer: null,
+        eventBus: new EventBus(),
+        tracking: s.tracking,
       });
       await controller.init();
       expect(texts(controller.blocks)).toEqual(['first', 'second']);

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
-import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { ActionEvent } from '../../model/event/ActionEvent';
-import { EventBus } from '../../model/event/EventBus';
+import type { EventBus } from '../../model/event/EventBus';
 import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
 import type { Journal } from '../../model/journal/Journal';
 import type { NoteAsset } from '../../model/journal/NoteAsset';
@@ -46,7 +46,8 @@ export interface NotePageControllerDeps {
   /** Null where no thumbnail is drawn (a controller that renders one itself, tests). */
   readonly thumbnailRenderer?: PageThumbnailRenderer | null;
   readonly measurer?: PageBoxMeasurer;
-  readonly eventBus?: EventBus;
+  readonly eventBus: EventBus;
+  readonly tracking: EventTrackingManager;
 }
 
 // The page view's box holds this much space below the blocks that is not part of the page.
@@ -78,6 +79,7 @@ export class NotePageController extends ChangeNotifier {
   private readonly _thumbnails: PageThumbnailRenderer | null;
   private readonly _measurer: PageBoxMeasurer;
   private readonly _bus: EventBus;
+  private readonly _tracking: EventTrackingManager;
 
   constructor(deps: NotePageControllerDeps) {
     super();
@@ -93,7 +95,8 @@ export class NotePageController extends ChangeNotifier {
     this.page = deps.page ?? null;
     this._thumbnails = deps.thumbnailRenderer ?? null;
     this._measurer = deps.measurer ?? domPageBoxMeasurer;
-    this._bus = deps.eventBus ?? EventBus.instance;
+    this._bus = deps.eventBus;
+    this._tracking = deps.tracking;
   }
 
   private get _writes(): boolean {
@@ -146,7 +149,7 @@ export class NotePageController extends ChangeNotifier {
   ): Promise<void> {
     const block = this.getNoteBlock(blockId);
     if (block === null) {
-      EventTrackingManager.instance.trackException('NotePage updateBlock encountered null block');
+      this._tracking.trackException('NotePage updateBlock encountered null block');
       return;
     }
     if (!silent) this.switchToEditMode();
@@ -256,7 +259,7 @@ export class NotePageController extends ChangeNotifier {
     await this.savingIdealHeight();
     this._bus.fire(ActionEvent.pageSaved(this.pageId));
     if (!context.mounted()) {
-      EventTrackingManager.instance.trackException('NotePage saving encountered unmounted context');
+      this._tracking.trackException('NotePage saving encountered unmounted context');
     } else {
       await this.generatePageThumbnail(context);
     }
@@ -287,7 +290,7 @@ export class NotePageController extends ChangeNotifier {
   async savePage(): Promise<void> {
     const page = this.page;
     if (page === null) {
-      EventTrackingManager.instance.trackException('NotePage saving encountered null page');
+      this._tracking.trackException('NotePage saving encountered null page');
       return;
     }
     if (this._writes) {
@@ -345,7 +348,7 @@ export class NotePageController extends ChangeNotifier {
 
   private _startBackgroundWork(work: Promise<unknown>): void {
     work.catch((error: unknown) => {
-      EventTrackingManager.instance.trackException('NotePage background work failed', String(error));
+      this._tracking.trackException('NotePage background work failed', String(error));
     });
   }
 }

@@ -5,7 +5,6 @@ import { AppModuleProvider } from '../../app/AppModuleProvider';
 import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import type { AppEvent } from '../../model/event/AppEvent';
-import { EventBus } from '../../model/event/EventBus';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { NoteBlock } from '../../model/journal/NoteBlock';
 import type { JournalRenderManager } from '../../model/render/JournalRenderManager';
@@ -64,7 +63,7 @@ async function mount(): Promise<Omit<Opened, 'pageId' | 'journalId'>> {
     )),
   );
   const events: AppEvent[] = [];
-  unregister.push(EventBus.instance.eventStream.listen((event) => events.push(event)));
+  unregister.push(module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event)));
   render(
     <AppModuleProvider module={module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
@@ -195,7 +194,7 @@ describe('NotePageDetailView', () => {
   });
 
   it('a focused text shows the text button until "Ok", with 20 and 10 for absent sizes', async () => {
-    const { panels, thumbnails } = await open(true);
+    const { module, panels, thumbnails } = await open(true);
     const event = JournalActionEvent.noteBlockTextFocused({
       noteBlockId: 'b1',
       styleSlotId: 'textStyleStr1',
@@ -211,7 +210,7 @@ describe('NotePageDetailView', () => {
       maxFontSize: 20,
       minFontSize: 10,
     });
-    act(() => EventBus.instance.fire(event));
+    act(() => module.lookup(AppTokens.EventBus).fire(event));
     const text = await screen.findByRole('button', { name: 'Font Setting' });
     press(text);
     expect(panels.openBlockTextSetting).toHaveBeenCalledWith(expect.anything(), focusedTextTarget(event));

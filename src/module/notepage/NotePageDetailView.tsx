@@ -1,13 +1,11 @@
+import { AppTokens } from '../../app/AppModule';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppModule } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { ActionEvent } from '../../model/event/ActionEvent';
-import { EventBus } from '../../model/event/EventBus';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
-import { AppRatingManager } from '../../model/rating/AppRatingManager';
-import { AppSettingManager } from '../../model/settings/AppSettingManager';
-import { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
 import { AppMainNavigator } from '../nav/AppMainNavigator';
 import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
@@ -37,9 +35,11 @@ export const thumbnailDelayAfterOpening = 3000;
 // Journal views redraw the thumbnail once the page's own refresh has gone out.
 export const thumbnailUpdatedDelayAfterClosing = 50;
 
-function report(what: string, error: unknown): void {
-  Log.error(`NotePage ${what} failed`, error);
-  EventTrackingManager.instance.trackException(`NotePage ${what} failed`, String(error));
+function reportTo(tracking: EventTrackingManager): (what: string, error: unknown) => void {
+  return (what, error) => {
+    Log.error(`NotePage ${what} failed`, error);
+    tracking.trackException(`NotePage ${what} failed`, String(error));
+  };
 }
 
 function TipsDialog() {
@@ -60,6 +60,10 @@ export function NotePageDetailView({
   panels = installedNotePagePanels,
 }: NotePageDetailViewProps) {
   const module = useAppModule();
+  const bus = module.lookup(AppTokens.EventBus);
+  const settings = module.lookup(AppTokens.AppSettingManager);
+  const rating = module.lookup(AppTokens.AppRatingManager);
+  const report = reportTo(module.lookup(AppTokens.EventTrackingManager));
   const renderManager = useJournalRenderManager();
   const renderContext = useRenderContext();
   const navigator = useNavigator() ?? AppMainNavigator.to;
@@ -81,7 +85,6 @@ export function NotePageDetailView({
   useEffect(() => {
     // A development remount runs this again at once: the controller lives on.
     if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
-    const bus = EventBus.instance;
     const unsubscribe = bus.eventStream.listen((event) => {
       if (event instanceof ActionEvent && event.isPagePendingRender(notePageId)) {
         controller.generatePageThumbnail(renderContext).catch((error: unknown) => report('thumbnail', error));
@@ -90,7 +93,6 @@ export function NotePageDetailView({
     controller.init().catch((error: unknown) => report('loading', error));
 
     let closed = false;
-    const settings = AppSettingManager.instance;
     void settings.getPageTipsShown().then(async (shown) => {
       if (shown || closed) return;
       await settings.setPageTipsShown(true);
@@ -125,7 +127,7 @@ export function NotePageDetailView({
     controller
       .savingIdealHeight()
       .catch((error: unknown) => report('saving the height', error))
-      .then(() => AppRatingManager.instance.showInAppRatingDialog())
+      .then(() => rating.showInAppRatingDialog())
       .finally(() => navigator.pop());
   };
 
@@ -136,7 +138,7 @@ export function NotePageDetailView({
           {AppNavbarBuilder.buildMobileNavbar({
             showNavBack: true,
             onNavBack,
-            actionWidget: <NotePageHeaderActionView renderContext={renderContext} />,
+            actionWidget: <NotePageHeaderActionView renderContext={renderContext} bus={bus} />,
           })}
           <div className={styles.body}>
             <NotePageView constraints={{ maxWidth: bodyWidth }} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { EventBus } from '../../model/event/EventBus';
+import type { EventBus } from '../../model/event/EventBus';
 import { JournalActionEvent, JournalActionEventName } from '../../model/event/JournalActionEvent';
 import type { RenderContext } from '../../model/render/JournalRenderManager';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
@@ -34,10 +34,10 @@ export function focusedTextTarget(event: JournalActionEvent): FocusedTextTarget 
 /** The page's actions in the top bar, following the present mode and the focused text. */
 export function NotePageHeaderActionView({
   renderContext,
-  bus = EventBus.instance,
+  bus,
 }: {
   renderContext: RenderContext;
-  bus?: EventBus;
+  bus: EventBus;
 }) {
   const controller = useWatchNotePageController();
   const panels = useNotePagePanels();

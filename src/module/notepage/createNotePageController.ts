@@ -24,5 +24,7 @@ export function createNotePageController(
     assetService: module.lookup(AppTokens.NoteAssetService),
     blockService: module.lookup(AppTokens.NoteBlockService),
     pageService: module.lookup(AppTokens.JournalPageService),
+    eventBus: module.lookup(AppTokens.EventBus),
+    tracking: module.lookup(AppTokens.EventTrackingManager),
   });
 }

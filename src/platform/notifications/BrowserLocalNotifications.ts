@@ -1,5 +1,4 @@
 import { Log } from '../../foundation/Log';
-import { getBrowserPreferenceStore } from '../preferences/LocalStoragePreferenceStore';
 import type { PreferenceStore, PreferenceStoreProvider } from '../preferences/PreferenceStore';
 import { createBrowserNotificationDisplay, type NotificationDisplay } from './BrowserNotificationDisplay';
 import type { LocalNotification, LocalNotifications, LocalNotificationsSettings } from './LocalNotifications';
@@ -20,7 +19,7 @@ interface WeeklySchedule {
 
 export interface BrowserLocalNotificationsOptions {
   readonly display?: NotificationDisplay;
-  readonly store?: PreferenceStore | PreferenceStoreProvider;
+  readonly store: PreferenceStore | PreferenceStoreProvider;
   /** URLs of the named icons. */
   readonly iconUrls?: Readonly<Record<string, string>>;
   readonly now?: () => number;
@@ -58,9 +57,9 @@ export class BrowserLocalNotifications implements LocalNotifications {
   private _loaded: Promise<void> | null = null;
   private _caughtUp = false;
 
-  constructor(options: BrowserLocalNotificationsOptions = {}) {
+  constructor(options: BrowserLocalNotificationsOptions) {
     this._display = options.display ?? createBrowserNotificationDisplay();
-    const store = options.store ?? getBrowserPreferenceStore;
+    const { store } = options;
     this._obtainStore = typeof store === 'function' ? store : () => Promise.resolve(store);
     this._iconUrls = options.iconUrls ?? { app_icon: '/icons/icon-192.png' };
     this._now = options.now ?? (() => Date.now());

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { getBrowserPreferenceStore } from './LocalStoragePreferenceStore';
+import { createBrowserPreferenceStore } from './LocalStoragePreferenceStore';
 
-describe('getBrowserPreferenceStore', () => {
+describe('createBrowserPreferenceStore', () => {
   it('keeps typed values in the page localStorage, shared by every caller', async () => {
-    const store = await getBrowserPreferenceStore();
-    expect(await getBrowserPreferenceStore()).toBe(store);
+    const obtain = createBrowserPreferenceStore();
+    const store = await obtain();
+    expect(await obtain()).toBe(store);
     await store.setInt('hour', 20);
     await store.setBool('flag', true);
 

@@ -1,4 +1,9 @@
-import { type PreferenceEntry, type PreferenceStore, TypedPreferenceStore } from './PreferenceStore';
+import {
+  type PreferenceEntry,
+  type PreferenceStore,
+  type PreferenceStoreProvider,
+  TypedPreferenceStore,
+} from './PreferenceStore';
 
 /** What the store needs of the browser's `localStorage`. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -59,18 +64,22 @@ function decodeEntry(item: string): PreferenceEntry | null {
   }
 }
 
-let shared: Promise<PreferenceStore> | null = null;
-
-/** The app's one store over `localStorage`; rejects when the browser offers no storage. */
-export function getBrowserPreferenceStore(): Promise<PreferenceStore> {
-  shared ??= new Promise<PreferenceStore>((resolve) => {
-    // Reading `localStorage` itself throws when storage is disabled for the origin.
-    const storage = globalThis.localStorage as Storage | undefined;
-    if (storage === undefined) throw new Error('localStorage is not available');
-    resolve(new LocalStoragePreferenceStore(storage));
-  }).catch((error: unknown) => {
-    shared = null;
-    throw error;
-  });
-  return shared;
+/**
+ * The app's store over `localStorage`, opened on the first call and shared by every later one;
+ * rejects when the browser offers no storage, and tries again on the next call.
+ */
+export function createBrowserPreferenceStore(): PreferenceStoreProvider {
+  let shared: Promise<PreferenceStore> | null = null;
+  return () => {
+    shared ??= new Promise<PreferenceStore>((resolve) => {
+      // Reading `localStorage` itself throws when storage is disabled for the origin.
+      const storage = globalThis.localStorage as Storage | undefined;
+      if (storage === undefined) throw new Error('localStorage is not available');
+      resolve(new LocalStoragePreferenceStore(storage));
+    }).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
+    return shared;
+  };
 }

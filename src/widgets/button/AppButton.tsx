@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { SmoothRect } from '../shapes/SmoothRect';
 import { AppColors } from '../styles/AppColors';
 import { AppStyles } from '../styles/AppStyles';
@@ -139,6 +139,7 @@ export interface AppButtonProps extends AppButtonLookOptions {
 
 /** The kit's text button in one of eight looks and four sizes. */
 export function AppButton(props: AppButtonProps) {
+  const feedback = useDeviceFeedback();
   const { onPressed, text, icon, trailingIcon, child, loading = false, minWidth, margin } = props;
   const size = props.size ?? 'middle';
   const { height, childMinHeight, fillsWidth } = measures[size];
@@ -150,7 +151,7 @@ export function AppButton(props: AppButtonProps) {
   });
 
   const press = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     onPressed();
   };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { SmoothRect } from '../shapes/SmoothRect';
 import { AppColors } from '../styles/AppColors';
 import { AppStyles } from '../styles/AppStyles';
@@ -89,6 +89,7 @@ export interface AppIconButtonProps extends AppIconButtonLookOptions {
 
 /** A square or rounded icon button that dims while pressed. */
 export function AppIconButton(props: AppIconButtonProps) {
+  const feedback = useDeviceFeedback();
   const { icon, onTap, onLongPressed, margin, stroke = false, label } = props;
   const { width, height } = iconButtonSize(props);
   const shape = AppStyles.buildSmoothRectangle(
@@ -99,11 +100,11 @@ export function AppIconButton(props: AppIconButtonProps) {
     <AppFlatButton
       label={label}
       onTap={() => {
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
         onTap();
       }}
       onLongPress={() => {
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
         onLongPressed?.();
       }}
     >

@@ -8,12 +8,12 @@ import { AppFlatButton, longPressTimeout } from './AppFlatButton';
 import { AppIconButton, buildColor, iconButtonSize, radius as iconRadius } from './AppIconButton';
 
 const calls: string[] = [];
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: {
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({
     selectionImpact: () => calls.push('haptic'),
     lightImpact: () => calls.push('light'),
     mediumImpact: () => calls.push('medium'),
-  },
+  }),
 }));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { AppColors } from '../styles/AppColors';
 import { argbToCss } from '../../foundation/Color';
 import { CalendarUtils, getWeekdayNumber } from '../../foundation/CalendarUtils';
@@ -25,6 +25,7 @@ export interface DatePickerCalendarViewProps {
 
 /** The month calendar in which the user picks one day. */
 export function DatePickerCalendarView({ date, onSelected }: DatePickerCalendarViewProps) {
+  const feedback = useDeviceFeedback();
   const selected = calendarDay(date);
   const buildDay = (day: Date) => {
     const isSelected = CalendarUtils.isSameDay(day, selected);
@@ -74,7 +75,7 @@ export function DatePickerCalendarView({ date, onSelected }: DatePickerCalendarV
         rightChevronIcon={<AppImageIcon name="icon_right_round" svg size={24} color={muted} />}
         builders={builders}
         onDaySelected={(day) => {
-          AppDeviceFeedbackService.selectionImpact();
+          feedback.selectionImpact();
           onSelected(day);
         }}
       />

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Log } from '../../foundation/Log';
-import { AppSettingManager } from '../../model/settings/AppSettingManager';
+import { AppTokens } from '../../app/AppModule';
+import { useService } from '../../app/AppModuleProvider';
 
 /** The weekdays (1 Monday … 7 Sunday) of a week that starts on `weekStartDay`, in order. */
 export function weekRowWeekdays(weekStartDay: number): number[] {
@@ -14,11 +15,12 @@ export interface WeekRowLineBuilderViewProps {
 
 /** One week as a row of seven cells, starting on the user's week-start day (Monday until read). */
 export function WeekRowLineBuilderView({ dayBuilder }: WeekRowLineBuilderViewProps) {
+  const settings = useService(AppTokens.AppSettingManager);
   const [weekStartDay, setWeekStartDay] = useState(1);
 
   useEffect(() => {
     let shown = true;
-    AppSettingManager.instance.getWeekStartDay().then(
+    settings.getWeekStartDay().then(
       (day) => {
         if (shown) setWeekStartDay(day);
       },
@@ -27,7 +29,7 @@ export function WeekRowLineBuilderView({ dayBuilder }: WeekRowLineBuilderViewPro
     return () => {
       shown = false;
     };
-  }, []);
+  }, [settings]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'row' }}>

@@ -1,14 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTokens } from '../../app/AppModule';
+import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { moduleOf, provide } from '../../app/testing/moduleOf';
 import { AppSettingManager } from '../../model/settings/AppSettingManager';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { DatePickerCalendarView } from './DatePickerCalendarView';
 import { weekRowWeekdays, WeekRowLineBuilderView } from './WeekRowLineBuilderView';
 
 const calls: string[] = [];
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => calls.push('haptic') },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => calls.push('haptic') }),
 }));
 
 beforeEach(() => {
@@ -20,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  AppSettingManager.resetForTests();
 });
 
 const title = () => screen.getByText(/\d{4}/, { selector: '[aria-live]' }).textContent;
@@ -138,8 +140,12 @@ describe('WeekRowLineBuilderView', () => {
     vi.useRealTimers();
     const store = new MemoryPreferenceStore();
     await store.setInt('prefsWeekStartDayKey', 7);
-    AppSettingManager.create(store);
-    render(<WeekRowLineBuilderView dayBuilder={(weekday) => <i data-testid="cell">{weekday}</i>} />);
+    const module = moduleOf(provide(AppTokens.AppSettingManager, new AppSettingManager(store)));
+    render(
+      <AppModuleProvider module={module}>
+        <WeekRowLineBuilderView dayBuilder={(weekday) => <i data-testid="cell">{weekday}</i>} />
+      </AppModuleProvider>,
+    );
     const order = () => screen.getAllByTestId('cell').map((cell) => cell.textContent);
     expect(order()).toEqual(['1', '2', '3', '4', '5', '6', '7']);
     await act(() => Promise.resolve());

@@ -1,4 +1,4 @@
-import { getDefaultFormattingLocale } from '../../model/settings/AppSettingManager';
+import { getDefaultFormattingLocale } from '../../foundation/FormattingLocale';
 
 /**
  * Calendar days are local midnights: a day is its local year, month and day, whatever the

@@ -7,9 +7,10 @@ import { DavinciCapture } from './DavinciCapture';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 let capture: MemoryDomCapture;
+let davinci: DavinciCapture;
 beforeEach(() => {
   capture = new MemoryDomCapture();
-  DavinciCapture.useCapture(capture);
+  davinci = new DavinciCapture(capture);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
@@ -49,16 +50,14 @@ describe('DavinciCapture.offStage', () => {
     [1, 'loading'],
   ])('with %s passes the picture shows "%s", taken after the last pass', async (count, shown) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    const { result, settledAt } = await run(
-      DavinciCapture.offStage(<SlowCard />, document.body, size, count, 2),
-    );
+    const { result, settledAt } = await run(davinci.offStage(<SlowCard />, document.body, size, count, 2));
     expect(text(result)).toContain(`<p>${shown}</p>`);
     expect(settledAt).toBeGreaterThanOrEqual(count * 100);
     expect(capture.calls.map((call) => call.pixelRatio)).toEqual([2]);
   });
 
   it('draws a left-to-right column as high as the area, no wider, and removes it afterwards', async () => {
-    const { result } = await run(DavinciCapture.offStage(<b>cover</b>, document.body, size, 3, 1));
+    const { result } = await run(davinci.offStage(<b>cover</b>, document.body, size, 3, 1));
     const drawn = document.createElement('template');
     drawn.innerHTML = text(result)!;
     const boundary = drawn.content.firstElementChild as HTMLElement;
@@ -74,15 +73,15 @@ describe('DavinciCapture.offStage', () => {
   });
 
   it.each([
-    ['content that fails to render', () => DavinciCapture.offStage(<Broken />, document.body, size, 2, 1)],
+    ['content that fails to render', () => davinci.offStage(<Broken />, document.body, size, 2, 1)],
     [
       'a capture that fails',
       () => {
         capture.failure = new Error('tainted canvas');
-        return DavinciCapture.offStage(<b>x</b>, document.body, size, 2, 1);
+        return davinci.offStage(<b>x</b>, document.body, size, 2, 1);
       },
     ],
-    ['no pass at all', () => DavinciCapture.offStage(<b>x</b>, document.body, size, 0, 1)],
+    ['no pass at all', () => davinci.offStage(<b>x</b>, document.body, size, 0, 1)],
   ])('%s gives no image, not an error', async (_, start) => {
     const { result } = await run(start());
     expect(result).toBeNull();
@@ -91,8 +90,8 @@ describe('DavinciCapture.offStage', () => {
 
   it('runs captures side by side, each with its own tree', async () => {
     const [a, b] = await Promise.all([
-      run(DavinciCapture.offStage(<i>first</i>, document.body, size, 2, 1)),
-      run(DavinciCapture.offStage(<i>second</i>, document.body, size, 2, 1)),
+      run(davinci.offStage(<i>first</i>, document.body, size, 2, 1)),
+      run(davinci.offStage(<i>second</i>, document.body, size, 2, 1)),
     ]);
     expect([text(a.result), text(b.result)].map((html) => html?.match(/<i>(\w+)<\/i>/)?.[1])).toEqual([
       'first',

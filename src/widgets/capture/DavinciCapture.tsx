@@ -3,7 +3,6 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Log } from '../../foundation/Log';
 import type { DomCapture } from '../../platform/capture/DomCapture';
-import { ModernScreenshotCapture } from '../../platform/capture/ModernScreenshotCapture';
 
 /** Milliseconds between the passes, for asynchronous work inside the content to land. */
 export const offStagePassDelay = 100;
@@ -11,13 +10,6 @@ export const offStagePassDelay = 100;
 export interface CaptureSize {
   readonly width: number;
   readonly height: number;
-}
-
-let engine: DomCapture | null = null;
-
-function currentEngine(): DomCapture {
-  engine ??= new ModernScreenshotCapture();
-  return engine;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -58,12 +50,9 @@ function createStage(document: Document, size: CaptureSize): [HTMLElement, HTMLE
   return [stage, boundary];
 }
 
-/** Turns a view that is never shown into a PNG. */
-export const DavinciCapture = Object.freeze({
-  /** Start-up hands in the capture of the platform; until then the browser's is used. */
-  useCapture(capture: DomCapture): void {
-    engine = capture;
-  },
+/** Turns a view that is never shown into a PNG, drawn by the platform's capture. */
+export class DavinciCapture {
+  constructor(private readonly capture: DomCapture) {}
 
   /**
    * `content` rendered apart from the screen in an area of `size`, given `count` passes of
@@ -98,7 +87,7 @@ export const DavinciCapture = Object.freeze({
         build(root);
       }
       if (failed) return null;
-      return await currentEngine().toPng(boundary, pixelRatio);
+      return await this.capture.toPng(boundary, pixelRatio);
     } catch {
       // The callers treat a missing image as no image; there is nothing more to tell them.
       return null;
@@ -106,5 +95,5 @@ export const DavinciCapture = Object.freeze({
       root?.unmount();
       stage?.remove();
     }
-  },
-});
+  }
+}

@@ -1,4 +1,4 @@
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { AppColors } from '../styles/AppColors';
 import { argbToCss } from '../../foundation/Color';
 import styles from './choice.module.css';
@@ -11,6 +11,7 @@ export interface AppSwitchProps {
 
 /** An on/off switch showing the owner's value; it keeps none of its own. */
 export function AppSwitch({ value, onChanged, label }: AppSwitchProps) {
+  const feedback = useDeviceFeedback();
   return (
     <button
       type="button"
@@ -19,7 +20,7 @@ export function AppSwitch({ value, onChanged, label }: AppSwitchProps) {
       aria-label={label}
       className={styles.switch}
       onClick={() => {
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
         onChanged(!value);
       }}
     >

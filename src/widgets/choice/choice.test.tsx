@@ -1,5 +1,10 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTokens } from '../../app/AppModule';
+import { provide } from '../../app/testing/moduleOf';
+import { withServices } from '../../app/testing/withServices';
+import { AppThemeManager } from '../../model/theme/AppThemeManager';
+import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
 import { AppFontSizeSelector, fontSizeOptions } from './AppFontSizeSelector';
 import { AppImageCheckbox } from './AppImageCheckbox';
 import { AppPopMenuButton } from './AppPopMenuButton';
@@ -11,12 +16,12 @@ import { SelectOptionsView } from './SelectOptionsView';
 
 // What happened, in order: haptics and the owner's callbacks.
 const log = vi.hoisted(() => [] as string[]);
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: {
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({
     selectionImpact: () => log.push('haptic'),
     lightImpact: () => log.push('light'),
     mediumImpact: () => log.push('medium'),
-  },
+  }),
 }));
 
 const report = (value: unknown) => log.push(`report ${String(value)}`);
@@ -158,8 +163,13 @@ describe('SegPicker', () => {
 });
 
 describe('checkbox lines', () => {
+  // The round checkbox takes its colours from the theme.
+  const wrapper = withServices(
+    provide(AppTokens.AppThemeManager, new AppThemeManager(new MemorySystemBars())),
+  );
+
   it('Checkline: a tap overwrites the shown value, a new view from the owner brings the owner value', () => {
-    const { rerender } = render(<Checkline value={false} text="Agree" onChanged={report} />);
+    const { rerender } = render(<Checkline value={false} text="Agree" onChanged={report} />, { wrapper });
     fireEvent.click(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     rerender(<Checkline value={false} text="Agree" onChanged={report} />);
@@ -175,6 +185,7 @@ describe('checkbox lines', () => {
         onChanged={report}
         onTapLink={onTapLink}
       />,
+      { wrapper },
     );
     const links = screen.getAllByRole('link');
     links.forEach((link) => fireEvent.click(link));
@@ -190,7 +201,7 @@ describe('checkbox lines', () => {
   });
 
   it('ChecklineView shows raw HTML as text', () => {
-    render(<ChecklineView text={'<img src=x onerror="alert(1)"> hi'} />);
+    render(<ChecklineView text={'<img src=x onerror="alert(1)"> hi'} />, { wrapper });
     expect(document.querySelector('p img')).toBeNull();
     expect(screen.getByText(/<img src=x/)).toBeTruthy();
   });

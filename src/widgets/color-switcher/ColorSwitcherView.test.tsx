@@ -4,8 +4,8 @@ import type { ColorSet } from '../../model/journal/ColorSet';
 import { ColorSwitcherView } from './ColorSwitcherView';
 
 const calls: string[] = [];
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => calls.push('haptic') },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => calls.push('haptic') }),
 }));
 
 beforeEach(() => {

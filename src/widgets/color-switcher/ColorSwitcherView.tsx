@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { SmoothRect } from '../shapes/SmoothRect';
 import { AppColors } from '../styles/AppColors';
 import { AppStyles } from '../styles/AppStyles';
@@ -22,10 +22,11 @@ const selectedFrame = AppStyles.buildSmoothRectangle(14, {
 
 /** A row of colour swatches. The owner's colour is taken once; afterwards only taps move it. */
 export function ColorSwitcherView({ initialColorId, colorSets, onChanged }: ColorSwitcherViewProps) {
+  const feedback = useDeviceFeedback();
   const [colorId, setColorId] = useState(initialColorId);
 
   const tap = (id: number) => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     setColorId(id);
     onChanged(id);
   };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { AppStyles } from '../styles/AppStyles';
 import { ZqText } from '../view/ZqText';
 
@@ -10,11 +10,12 @@ export interface SectionViewProps {
 
 /** A titled section; tapping the title only answers with a haptic. */
 export function SectionView({ title, children }: SectionViewProps) {
+  const feedback = useDeviceFeedback();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ display: 'flex', alignSelf: 'stretch' }}>
         {AppStyles.h3Spacer}
-        <div onClick={() => AppDeviceFeedbackService.selectionImpact()}>
+        <div onClick={() => feedback.selectionImpact()}>
           <ZqText text={title} fontSize={16} fontWeight={500} color={0xff262626} />
         </div>
         <div style={{ flex: '1 1 0' }} />

@@ -6,8 +6,8 @@ import { AppContentContainer, LocaleMarklineView } from './Boxes';
 import { SectionView } from './SectionView';
 
 const log = vi.hoisted(() => [] as string[]);
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => log.push('haptic') },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => log.push('haptic') }),
 }));
 
 beforeEach(() => {

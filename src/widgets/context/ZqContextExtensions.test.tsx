@@ -1,7 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
+import { AppTokens } from '../../app/AppModule';
+import { provide } from '../../app/testing/moduleOf';
+import { withServices } from '../../app/testing/withServices';
 import { AppTheme } from '../../model/theme/AppTheme';
+import { AppThemeManager } from '../../model/theme/AppThemeManager';
+import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
 import {
   isChineseLanguageCode,
   useAppLocalizations,
@@ -27,11 +32,13 @@ function Probe() {
   );
 }
 
+const wrapper = withServices(provide(AppTokens.AppThemeManager, new AppThemeManager(new MemorySystemBars())));
+
 describe('ZqContextExtensions', () => {
   afterEach(cleanup);
 
   it('outside any localisation scope gives English texts and the light theme', () => {
-    render(<Probe />);
+    render(<Probe />, { wrapper });
     expect(screen.getByRole('status').textContent).toBe(
       `March|en|-|false|${AppTheme.appLightTheme().accentColor}`,
     );
@@ -47,6 +54,7 @@ describe('ZqContextExtensions', () => {
       <AppLocalizationsProvider locale={locale}>
         <Probe />
       </AppLocalizationsProvider>,
+      { wrapper },
     );
     const [, ...rest] = screen.getByRole('status').textContent!.split('|');
     expect(rest.slice(0, 3).join('|')).toBe(codes);

@@ -1,6 +1,7 @@
 import { canonicalLanguageCode } from '../../l10n/AppLocalizations';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
-import { AppThemeManager } from '../../model/theme/AppThemeManager';
+import { AppTokens } from '../../app/AppModule';
+import { useService } from '../../app/AppModuleProvider';
 import type { AppTheme } from '../../model/theme/AppTheme';
 
 /** The view's texts: the installed table, or English outside any localisation scope. */
@@ -10,10 +11,10 @@ const chineseCodes: ReadonlySet<string> = new Set(['zh', 'zh-CN', 'zh-TW', 'zh-H
 
 /**
  * The current palette, read without subscribing: the app has one light theme, so a view never
- * needs to rebuild for a theme change. The container holds this same single instance.
+ * needs to rebuild for a theme change.
  */
 export function useAppTheme(): AppTheme {
-  return AppThemeManager.instance.theme;
+  return useService(AppTokens.AppThemeManager).theme;
 }
 
 /** The language of the view's locale in its current form ("iw" reads "he"), without script. */

@@ -7,8 +7,8 @@ import { AppNumberField, correctTypedNumber, stepDown, stepUp } from './AppNumbe
 import { AppTextField, buildShapeDecoration, type AppTextFieldProps } from './AppTextField';
 import { TextEditingController } from './TextEditingController';
 
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => undefined },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => undefined }),
 }));
 
 beforeEach(() => vi.useFakeTimers());

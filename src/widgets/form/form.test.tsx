@@ -6,8 +6,8 @@ import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
 import { AppFieldToggle, AppLabelField } from './AppFieldLabel';
 import { TapeLabelView } from './TapeLabelView';
 
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => {} },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => {} }),
 }));
 
 afterEach(cleanup);

@@ -1,5 +1,9 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTokens } from '../../app/AppModule';
+import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { moduleOf, provide } from '../../app/testing/moduleOf';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import type { AppEvent } from '../../model/event/AppEvent';
 import { EventBus } from '../../model/event/EventBus';
@@ -9,28 +13,41 @@ const matching = () => ActionEvent.pageSaved('p1');
 const rejected = () => ActionEvent.pageSaved('other');
 const eventFilter = (event: AppEvent) => event instanceof ActionEvent && event.isPageSaved('p1');
 
+// The container's bus, which the hook listens to.
+let bus = new EventBus();
+
+function inContainer({ children }: { children: ReactNode }) {
+  return (
+    <AppModuleProvider module={moduleOf(provide(AppTokens.EventBus, bus))}>{children}</AppModuleProvider>
+  );
+}
+
 function mount(options: Partial<ListenPopRefreshOptions> = {}) {
   const onRefresh = vi.fn();
-  const view = renderHook(() =>
-    useListenPopRefresh({ eventFilter, onRefresh, refreshOnStart: false, ...options }),
+  const view = renderHook(
+    () => useListenPopRefresh({ eventFilter, onRefresh, refreshOnStart: false, ...options }),
+    { wrapper: inContainer },
   );
   return { onRefresh, view };
 }
 
-/** Fires on the real bus at the given ms offsets from now. */
+/** Fires on the container's bus at the given ms offsets from now. */
 function fireAt(...schedule: [number, AppEvent][]) {
   let now = 0;
   for (const [at, event] of schedule) {
     act(() => vi.advanceTimersByTime(at - now));
     now = at;
-    EventBus.instance.fire(event);
+    bus.fire(event);
   }
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('useListenPopRefresh', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bus = new EventBus();
+  });
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
@@ -80,7 +97,7 @@ describe('useListenPopRefresh', () => {
     advance(after);
     view.unmount();
     advance(1000);
-    EventBus.instance.fire(matching());
+    bus.fire(matching());
     advance(1000);
     expect(onRefresh).not.toHaveBeenCalled();
   });
@@ -90,9 +107,7 @@ describe('useListenPopRefresh', () => {
     const second = vi.fn();
     const view = renderHook(
       ({ onRefresh }) => useListenPopRefresh({ eventFilter, onRefresh, refreshOnStart: false }),
-      {
-        initialProps: { onRefresh: first },
-      },
+      { initialProps: { onRefresh: first }, wrapper: inContainer },
     );
     view.rerender({ onRefresh: second });
     fireAt([0, matching()]);

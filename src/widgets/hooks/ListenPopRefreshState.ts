@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppEvent } from '../../model/event/AppEvent';
-import { EventBus } from '../../model/event/EventBus';
+import { AppTokens } from '../../app/AppModule';
+import { useService } from '../../app/AppModuleProvider';
 
 /** After the quiet time, a further pause before the refresh. */
 const refreshDelayMs = 100;
@@ -22,6 +23,7 @@ export interface ListenPopRefreshOptions {
  * refresh nor prolong the quiet time. Unmounting drops any refresh still waiting.
  */
 export function useListenPopRefresh(options: ListenPopRefreshOptions): void {
+  const bus = useService(AppTokens.EventBus);
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -33,7 +35,7 @@ export function useListenPopRefresh(options: ListenPopRefreshOptions): void {
 
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const delayed = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = EventBus.instance.eventStream.listen((event) => {
+    const unsubscribe = bus.eventStream.listen((event) => {
       if (!latest.current.eventFilter(event)) return;
       clearTimeout(quiet);
       quiet = setTimeout(() => {
@@ -51,5 +53,5 @@ export function useListenPopRefresh(options: ListenPopRefreshOptions): void {
       clearTimeout(quiet);
       for (const delay of delayed) clearTimeout(delay);
     };
-  }, []);
+  }, [bus]);
 }

@@ -5,8 +5,8 @@ import { Navigator, NavigatorKey } from '../../module/nav/Navigator';
 import { SplashPage } from '../../module/splash/SplashPage';
 import { AppNavbarBuilder } from './AppNavbarBuilder';
 
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => {} },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => {} }),
 }));
 
 afterEach(cleanup);

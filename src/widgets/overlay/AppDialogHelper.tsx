@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../context/ZqContextExtensions';
 import { SmoothRect } from '../shapes/SmoothRect';
 import { AppStyles } from '../styles/AppStyles';
@@ -26,6 +26,14 @@ const white = 0xffffffff;
 const dialogShape = AppStyles.buildSmoothRectangle(20);
 
 function AppDialogBox({ label, children }: { readonly label?: string; readonly children?: ReactNode }) {
+  const feedback = useDeviceFeedback();
+  const played = useRef(false);
+  // The light impact as the dialog appears, once, also when a strict render mounts it twice.
+  useEffect(() => {
+    if (played.current) return;
+    played.current = true;
+    feedback.lightImpact();
+  }, [feedback]);
   return (
     <SmoothRect
       className={styles.dialog}
@@ -98,7 +106,6 @@ function AppAlertDialog({
 export const AppDialogHelper = Object.freeze({
   /** Settles once the dialog has closed. A tap outside closes it without running any callback. */
   showAppDialog(message: string, options: AppDialogOptions = {}): Promise<void> {
-    AppDeviceFeedbackService.lightImpact();
     return appOverlayStack.open(<AppAlertDialog message={message} options={options} />, {
       layer: 'modal',
       dismissible: true,
@@ -107,7 +114,6 @@ export const AppDialogHelper = Object.freeze({
 
   /** `content` closes the dialog itself (`useOverlayClose`), or a tap outside does. */
   showCustomAppDialog(content: ReactNode): Promise<void> {
-    AppDeviceFeedbackService.lightImpact();
     return appOverlayStack.open(
       <DialogFrame dismissible>
         <AppDialogBox>{content}</AppDialogBox>

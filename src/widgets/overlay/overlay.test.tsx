@@ -11,11 +11,11 @@ import { AppSheetModalHelper } from './AppSheetModalHelper';
 import { AppToastHelper } from './AppToastHelper';
 
 const calls: string[] = [];
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: {
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({
     selectionImpact: () => calls.push('haptic'),
     lightImpact: () => calls.push('light'),
-  },
+  }),
 }));
 
 const record = (name: string) => () => calls.push(name);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { tapProps } from '../choice/tapProps';
 import { ZqText } from '../view/ZqText';
 import styles from './HeadTabBar.module.css';
@@ -12,10 +12,11 @@ export interface HeadTabBarProps {
 
 /** A bar of text tabs. The owner's index is taken once; afterwards only taps move it. */
 export function HeadTabBar({ items, initialIndex, onChanged }: HeadTabBarProps) {
+  const feedback = useDeviceFeedback();
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
 
   const tap = (text: string) => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     // Equal texts share the first one's index, so only that one can show as selected.
     const index = items.indexOf(text);
     setSelectedIndex(index);

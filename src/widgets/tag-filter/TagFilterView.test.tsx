@@ -4,8 +4,8 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { TagFilterView, TagFilterViewDisplayMode, type TagFilterOption } from './TagFilterView';
 
 const calls: string[] = [];
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => calls.push('haptic') },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => calls.push('haptic') }),
 }));
 
 beforeEach(() => {

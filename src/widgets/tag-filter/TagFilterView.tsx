@@ -1,4 +1,4 @@
-import { AppDeviceFeedbackService } from '../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../hooks/useDeviceFeedback';
 import { SmoothRect } from '../shapes/SmoothRect';
 import { AppColors } from '../styles/AppColors';
 import { AppStyles } from '../styles/AppStyles';
@@ -46,13 +46,14 @@ export function TagFilterView({ options, selected, displayMode, onSelected }: Ta
 }
 
 function TagOptionView(props: { option: TagFilterOption; selected: boolean; onTap: () => void }) {
+  const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   const { color, shape } = AppStyles.buildSmoothRectangleDecoration(
     props.selected ? AppColors.mainYellow : 0xffeaede5,
     16,
   );
   const tap = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     props.onTap();
   };
   return (

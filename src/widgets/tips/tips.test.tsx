@@ -4,8 +4,8 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { CountDownView, countdown, formatCountdown } from './CountDownView';
 import { TipsChangeStickerView } from './TipsChangeStickerView';
 
-vi.mock('../../model/feedback/AppDeviceFeedbackService', () => ({
-  AppDeviceFeedbackService: { selectionImpact: () => {} },
+vi.mock('../hooks/useDeviceFeedback', () => ({
+  useDeviceFeedback: () => ({ selectionImpact: () => {} }),
 }));
 
 const now = new Date(2026, 4, 6, 10, 0, 0);

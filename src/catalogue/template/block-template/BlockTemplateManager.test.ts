@@ -3,16 +3,12 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BlockTemplateManager } from './BlockTemplateManager';
 
-const manager = BlockTemplateManager.instance;
+const manager = new BlockTemplateManager();
 const publicDir = fileURLToPath(new URL('../../../../public/', import.meta.url));
 const label = (t: { name: string; styleId: string | null; subId: string | null }) =>
   [t.name, t.styleId, t.subId].filter((part) => part !== null).join(':');
 
 describe('BlockTemplateManager', () => {
-  it('is one manager for the process', () => {
-    expect(BlockTemplateManager.instance).toBe(manager);
-  });
-
   it('lists the 94 templates of the ten packs anew on every call', () => {
     const first = manager.getAllEditableTemplates();
     const second = manager.getAllEditableTemplates();

@@ -16,8 +16,6 @@ import { BlockTemplatePackWeatherMood } from './packs/BlockTemplatePackWeatherMo
  * and lookup builds the templates again, so their default dates are always the present.
  */
 export class BlockTemplateManager {
-  private static _instance: BlockTemplateManager | null = null;
-
   /** The packs in the picker's order. */
   private readonly _packs: readonly BlockTemplatePackBuilder[] = [
     new BlockTemplatePackTitle(),
@@ -31,14 +29,6 @@ export class BlockTemplateManager {
     new BlockTemplatePackText(),
     new BlockTemplatePackSticker(),
   ];
-
-  private constructor() {}
-
-  /** The one manager of the process, made on first use. */
-  static get instance(): BlockTemplateManager {
-    BlockTemplateManager._instance ??= new BlockTemplateManager();
-    return BlockTemplateManager._instance;
-  }
 
   getAllEditableTemplates(): BlockTemplate[] {
     return this._packs.flatMap((pack) => pack.buildBlockTemplatePack());

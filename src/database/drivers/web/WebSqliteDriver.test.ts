@@ -124,18 +124,18 @@ describe('WebSqliteDriver', () => {
   });
 
   describe('under the connection factory', () => {
+    let factory: SqliteConnectionFactory | null = null;
     afterEach(async () => {
-      await SqliteConnectionFactory.instance?.closeConnection().catch(() => undefined);
-      SqliteConnectionFactory.resetForTests();
+      await factory?.closeConnection().catch(() => undefined);
+      factory = null;
     });
 
     it('opens the file anew in a new worker after the old one died in a transaction', async () => {
-      SqliteConnectionFactory.resetForTests();
       // A dead worker takes its memory with it: every worker gets a storage of its own.
       const worlds = [storage, await MemorySqliteStorage.create()];
       const { driver, workers } = driverWithWorkers(() => worlds[workers.length]!);
       const directory = `/factory${++files}`;
-      const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), {
+      factory = new SqliteConnectionFactory(SqliteMigrationFactory.build(), {
         driver,
         databasesDirectory: async () => directory,
       });

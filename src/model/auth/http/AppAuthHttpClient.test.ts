@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authServerState } from '../../../../test/protocol/authRoutes';
 import { ProtocolServer } from '../../../../test/protocolServer';
-import { EventTrackingManager } from '../../tracking/EventTrackingManager';
+import { testTracking } from '../../tracking/testing/testTracking';
 import { AuthService } from '../AuthService';
 import { LoginTokenResp } from '../LoginTokenResp';
 import { EventBus } from '../../event/EventBus';
@@ -39,7 +39,7 @@ describe('AppAuthHttpClient', () => {
       secureStore: store,
       tokenHostAllowList: allowList,
       eventBus: () => bus,
-      tracking: () => new EventTrackingManager(reporter),
+      tracking: () => testTracking(reporter),
     });
   }
 
@@ -196,7 +196,7 @@ describe('AppAuthHttpClient against a failing or redirecting server', () => {
       secureStore: store,
       tokenHostAllowList: loopback,
       eventBus: () => bus,
-      tracking: () => new EventTrackingManager(new MemoryCrashReporter()),
+      tracking: () => testTracking(),
     });
     await authClient.loadTokens();
     return authClient;

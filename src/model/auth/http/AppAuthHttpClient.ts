@@ -17,8 +17,8 @@ export interface AppAuthHttpClientOptions {
   readonly secureStore: SecureStore;
   /** Hosts that may receive the tokens; the deployment's list unless a test names its own. */
   readonly tokenHostAllowList?: readonly string[];
-  readonly eventBus?: () => EventBus;
-  readonly tracking?: () => EventTrackingManager;
+  readonly eventBus: () => EventBus;
+  readonly tracking: () => EventTrackingManager;
 }
 
 /**
@@ -40,8 +40,8 @@ export class AppAuthHttpClient implements ConfigApiClient {
   ) {
     this._secureStore = options.secureStore;
     this._allowList = options.tokenHostAllowList ?? DeploymentSettings.tokenHostAllowList;
-    this._eventBus = options.eventBus ?? (() => EventBus.instance);
-    this._tracking = options.tracking ?? (() => EventTrackingManager.instance);
+    this._eventBus = options.eventBus;
+    this._tracking = options.tracking;
   }
 
   get serverBasicUrl(): string {

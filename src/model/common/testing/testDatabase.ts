@@ -16,14 +16,12 @@ export function useTestDatabase(driver?: () => SqliteDriver): () => SqliteConnec
   let factory: SqliteConnectionFactory | null = null;
 
   beforeEach(() => {
-    SqliteConnectionFactory.resetForTests();
     platform = new TempDatabasePlatform(driver?.());
-    factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
+    factory = new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform);
   });
 
   afterEach(async () => {
     await factory?.closeConnection();
-    SqliteConnectionFactory.resetForTests();
     platform?.dispose();
     factory = null;
     platform = null;

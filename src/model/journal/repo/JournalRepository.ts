@@ -1,7 +1,7 @@
 import type { Row } from '../../../database/Database';
 import { TableNames } from '../../../database/migrations/MigrationV1';
-import { EventTrackingManager } from '../../tracking/EventTrackingManager';
-import { DomainRepository } from '../../common/DomainRepository';
+import { DomainRepository, type ConnectionProvider } from '../../common/DomainRepository';
+import type { EventTrackingManager } from '../../tracking/EventTrackingManager';
 import { Journal } from '../Journal';
 
 const active = 'deleted = 0 AND trashed = 0';
@@ -16,6 +16,13 @@ export abstract class JournalRepository extends DomainRepository<Journal> {
 }
 
 export class JournalRepositoryImpl extends JournalRepository {
+  constructor(
+    connectionFactory: ConnectionProvider,
+    private readonly tracking: EventTrackingManager,
+  ) {
+    super(connectionFactory);
+  }
+
   getTableName(): string {
     return TableNames.journal;
   }
@@ -33,7 +40,7 @@ export class JournalRepositoryImpl extends JournalRepository {
       try {
         journals.push(this.parseModel(row));
       } catch (error) {
-        EventTrackingManager.instance.trackException(
+        this.tracking.trackException(
           'getAllActiveJournals skipped an unreadable journal',
           `id = ${String(row['id'])}, error = ${String(error)}`,
         );

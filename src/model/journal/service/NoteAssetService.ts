@@ -1,4 +1,4 @@
-import { EventTrackingManager } from '../../tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../tracking/EventTrackingManager';
 import type { AppSettingManager } from '../../settings/AppSettingManager';
 import { AppDirectory, FilePath, UnsafePathError, type FileStore } from '../../../platform/files/FileStore';
 import { fitToWidth, type CodecImage, type ImageCodec } from '../../../platform/image-codec/ImageCodec';
@@ -103,6 +103,7 @@ export interface NoteAssetServiceDeps {
   readonly imageCodec: ImageCodec;
   /** The storage service; null until cloud sync provides it. */
   readonly remote?: RemoteAssetStorage | null;
+  readonly tracking: EventTrackingManager;
 }
 
 /** Every stored photo file lives here as storage id + "." + extension. */
@@ -110,10 +111,6 @@ export const storageFolder = FilePath.join(FilePath.directory(AppDirectory.appli
 
 function mimeTypeOfExtension(extension: string): string {
   return extension === 'jpeg' ? 'image/jpeg' : `image/${extension}`;
-}
-
-function track(event: string, detail?: string): void {
-  EventTrackingManager.instance.trackException(event, detail);
 }
 
 export class NoteAssetServiceImpl extends NoteAssetService {
@@ -125,6 +122,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
   private readonly _codec: ImageCodec;
   private readonly _remote: RemoteAssetStorage | null;
   private readonly _slotLocks = new SlotLocks();
+  private readonly _tracking: EventTrackingManager;
 
   constructor(deps: NoteAssetServiceDeps) {
     super();
@@ -135,6 +133,19 @@ export class NoteAssetServiceImpl extends NoteAssetService {
     this._files = deps.files;
     this._codec = deps.imageCodec;
     this._remote = deps.remote ?? null;
+    this._tracking = deps.tracking;
+  }
+
+  private track(event: string, detail?: string): void {
+    this._tracking.trackException(event, detail);
+  }
+
+  // A name from a synced row that the app never writes is kept out of every path.
+  private reportUnsafeName(operation: string, storageId: unknown, fileExtension: unknown): void {
+    this.track(
+      `${operation} skipped an unsafe storage file name`,
+      `storageId = ${JSON.stringify(storageId)}, fileExtension = ${JSON.stringify(fileExtension)}`,
+    );
   }
 
   getServiceName(): string {
@@ -229,7 +240,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
 
   async getStorageInfo(storageId: string, fileExtension?: string | null): Promise<StorageInfo | null> {
     if (!StorageFileName.isSafeStorageId(storageId)) {
-      reportUnsafeName('getStorageInfo', storageId, null);
+      this.reportUnsafeName('getStorageInfo', storageId, null);
       return null;
     }
     const folder = await this._storageFolder();
@@ -261,7 +272,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
       try {
         await this._files.writeBytes(path, bytes);
       } catch (error) {
-        track('Failed to write file: ' + String(error), 'file = ' + path);
+        this.track('Failed to write file: ' + String(error), 'file = ' + path);
         throw error;
       }
       if (!(await this._files.exists(path))) throw new Error('File was not created after write operation');
@@ -269,7 +280,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
       if (length <= 0) throw new Error('File was created but is empty');
       return new StorageInfo(id, path, 'image/jpg', 'jpg', length);
     } catch (error) {
-      track('Failed to save storage info image: ' + String(error));
+      this.track('Failed to save storage info image: ' + String(error));
       throw error;
     }
   }
@@ -290,18 +301,19 @@ export class NoteAssetServiceImpl extends NoteAssetService {
 
   async deleteLocalStorageInfo(info: StorageInfo): Promise<void> {
     if (!(await this._files.delete(info.localPath))) {
-      track('deleteLocalStorageInfo file not found', 'file = ' + info.localPath);
+      this.track('deleteLocalStorageInfo file not found', 'file = ' + info.localPath);
     }
   }
 
   async deleteLocalAssetStorage(storage: AssetStorage): Promise<void> {
     const name = StorageFileName.of(storage.id, storage.fileExtension);
     if (name === null) {
-      reportUnsafeName('deleteLocalAssetStorage', storage.id, storage.fileExtension);
+      this.reportUnsafeName('deleteLocalAssetStorage', storage.id, storage.fileExtension);
       return;
     }
     const path = FilePath.join(await this._storageFolder(), name);
-    if (!(await this._files.delete(path))) track('deleteLocalAssetStorage file not found', 'file = ' + path);
+    if (!(await this._files.delete(path)))
+      this.track('deleteLocalAssetStorage file not found', 'file = ' + path);
   }
 
   async deleteAllLocalAssetInPage(pageId: string): Promise<void> {
@@ -329,7 +341,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
         if (await this._files.exists(info.localPath)) kept.push(info);
       } catch (error) {
         if (!(error instanceof UnsafePathError)) throw error;
-        track('getQuickImages skipped an unsafe path', 'file = ' + info.localPath);
+        this.track('getQuickImages skipped an unsafe path', 'file = ' + info.localPath);
       }
     }
     return kept;
@@ -361,7 +373,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
     try {
       await this._remoteStorage().deleteFile(storage);
     } catch (error) {
-      track('deleteRemoteAssetStorage encountered error: ' + String(error));
+      this.track('deleteRemoteAssetStorage encountered error: ' + String(error));
     }
   }
 
@@ -428,7 +440,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
       await remote.deleteFiles(items);
       await markDeleted();
     } catch (error) {
-      track(failureReport + String(error));
+      this.track(failureReport + String(error));
       throw error;
     }
   }
@@ -445,7 +457,7 @@ export class NoteAssetServiceImpl extends NoteAssetService {
       await this._files.mkdirs(storageFolder);
       return storageFolder;
     } catch (error) {
-      track('Failed to get storage directory: ' + String(error));
+      this.track('Failed to get storage directory: ' + String(error));
       throw error;
     }
   }
@@ -453,12 +465,4 @@ export class NoteAssetServiceImpl extends NoteAssetService {
 
 function deleteRequestItem(asset: NoteAsset): NoteAssetDeleteRequestItem {
   return new NoteAssetDeleteRequestItem(asset.storageId ?? '', asset.mimeType ?? '');
-}
-
-// A name from a synced row that the app never writes is kept out of every path.
-function reportUnsafeName(operation: string, storageId: unknown, fileExtension: unknown): void {
-  track(
-    `${operation} skipped an unsafe storage file name`,
-    `storageId = ${JSON.stringify(storageId)}, fileExtension = ${JSON.stringify(fileExtension)}`,
-  );
 }

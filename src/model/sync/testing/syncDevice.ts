@@ -15,6 +15,7 @@ import { MemoryPreferenceStore } from '../../../platform/preferences/MemoryPrefe
 import { MemorySecureStore } from '../../../platform/secure-store/MemorySecureStore';
 import { AuthService } from '../../auth/AuthService';
 import { LoginTokenResp } from '../../auth/LoginTokenResp';
+import type { EventTrackingManager } from '../../tracking/EventTrackingManager';
 import { createSyncServices } from './syncServices';
 
 const loopback = ['127.0.0.1'];
@@ -27,6 +28,8 @@ export interface SyncDeviceOptions {
   readonly http?: HttpClient;
   /** The database driver; a test may wrap the real one to act between statements. */
   readonly driver?: SqliteDriver;
+  /** Crash tracking of the device's services; its reports are dropped unless a test names its own. */
+  readonly tracking?: EventTrackingManager;
 }
 
 /**
@@ -52,7 +55,8 @@ export async function createSyncDevice(server: ProtocolServer, options: SyncDevi
   const settings = new AppSettingManager(preferences);
   await settings.setCloudSync(options.cloudSync ?? true);
 
-  let services = await startServices(server, { accountId, platform, folder, http, secureStore, settings });
+  const state = { accountId, platform, folder, http, secureStore, settings, tracking: options.tracking };
+  let services = await startServices(server, state);
   const device = {
     accountId,
     settings,
@@ -60,7 +64,7 @@ export async function createSyncDevice(server: ProtocolServer, options: SyncDevi
     /** Stops this start's services and makes new ones over the same stored state. */
     async restart(): Promise<void> {
       await services.stop();
-      services = await startServices(server, { accountId, platform, folder, http, secureStore, settings });
+      services = await startServices(server, state);
       Object.assign(device, services);
     },
     async dispose(): Promise<void> {
@@ -79,14 +83,12 @@ interface DeviceState {
   readonly http: HttpClient;
   readonly secureStore: MemorySecureStore;
   readonly settings: AppSettingManager;
+  readonly tracking: EventTrackingManager | undefined;
 }
 
 async function startServices(server: ProtocolServer, state: DeviceState) {
-  const { accountId, platform, folder, http, secureStore, settings } = state;
-  // Each device owns its own factory: the process-wide one is made afresh for it.
-  SqliteConnectionFactory.resetForTests();
-  const factory = SqliteConnectionFactory.create(SqliteMigrationFactory.build(), platform);
-  SqliteConnectionFactory.resetForTests();
+  const { accountId, platform, folder, http, secureStore, settings, tracking } = state;
+  const factory = new SqliteConnectionFactory(SqliteMigrationFactory.build(), platform);
 
   const services = await createSyncServices({
     factory,
@@ -98,6 +100,7 @@ async function startServices(server: ProtocolServer, state: DeviceState) {
     files: new NodeFileStore(folder),
     imageCodec: new MemoryImageCodec(),
     tokenHostAllowList: loopback,
+    ...(tracking === undefined ? {} : { tracking }),
   });
   return {
     ...services,

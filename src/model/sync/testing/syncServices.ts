@@ -11,6 +11,8 @@ import { TestAuthService } from '../../auth/testing/TestAuthService';
 import type { DomainModel } from '../../common/DomainModel';
 import type { DomainRepository } from '../../common/DomainRepository';
 import { EventBus } from '../../event/EventBus';
+import type { EventTrackingManager } from '../../tracking/EventTrackingManager';
+import { testTracking } from '../../tracking/testing/testTracking';
 import { AssetStorageRepositoryImpl } from '../../journal/repo/AssetStorageRepository';
 import { JournalRepositoryImpl } from '../../journal/repo/JournalRepository';
 import { NoteAssetRepositoryImpl } from '../../journal/repo/NoteAssetRepository';
@@ -40,6 +42,8 @@ export interface SyncServicesPlatform {
   readonly imageCodec: ImageCodec;
   /** Hosts that may receive the tokens. */
   readonly tokenHostAllowList: readonly string[];
+  /** Crash tracking of the services; its reports are dropped unless a test names its own. */
+  readonly tracking?: EventTrackingManager;
 }
 
 /**
@@ -49,11 +53,18 @@ export interface SyncServicesPlatform {
 export async function createSyncServices(platform: SyncServicesPlatform) {
   const { factory, baseUrl, accountId, http, secureStore, settings, files, imageCodec } = platform;
   const loopback = platform.tokenHostAllowList;
-  const client = new AppAuthHttpClient(http, baseUrl, { secureStore, tokenHostAllowList: loopback });
+  const tracking = platform.tracking ?? testTracking();
+  const eventBus = new EventBus();
+  const client = new AppAuthHttpClient(http, baseUrl, {
+    secureStore,
+    tokenHostAllowList: loopback,
+    eventBus: () => eventBus,
+    tracking: () => tracking,
+  });
   await client.loadTokens();
 
   const auth = accountId === null ? TestAuthService.signedOut() : TestAuthService.signedIn(accountId);
-  const journals = new JournalRepositoryImpl(factory);
+  const journals = new JournalRepositoryImpl(factory, tracking);
   const pages = new NotePageRepositoryImpl(factory);
   const blocks = new NoteBlockRepositoryImpl(factory);
   const issues = new NoteIssueRepositoryImpl(factory);
@@ -61,7 +72,6 @@ export async function createSyncServices(platform: SyncServicesPlatform) {
   const storages = new AssetStorageRepositoryImpl(factory);
   const syncRecords = new SyncRecordRepo(factory);
   const windows = new PreferenceSyncWindowStore(settings);
-  const eventBus = new EventBus();
   let assetService: NoteAssetServiceImpl | null = null;
   const remote = new StorageServiceRemoteAssetStorage({
     assetService: () => {
@@ -77,6 +87,7 @@ export async function createSyncServices(platform: SyncServicesPlatform) {
     config: { getStorageEndpoint: () => baseUrl },
     files,
     eventBus,
+    tracking,
   });
   assetService = new NoteAssetServiceImpl({
     assetRepository: assets,
@@ -86,6 +97,7 @@ export async function createSyncServices(platform: SyncServicesPlatform) {
     files,
     imageCodec,
     remote,
+    tracking,
   });
   const repositories = { blockRepository: blocks, assetRepository: assets, issueRepository: issues };
   const journalService = new JournalServiceImpl({
@@ -105,7 +117,7 @@ export async function createSyncServices(platform: SyncServicesPlatform) {
   const blockService = new NoteBlockServiceImpl({ ...repositories, authService: auth });
   const issueService = new NoteIssueServiceImpl({ issueRepository: issues, authService: auth });
   const synced = <T extends DomainModel>(service: SyncedService, repository: DomainRepository<T>) =>
-    new SyncServiceMixin({ service, repository, authService: auth, httpClient: client, windows });
+    new SyncServiceMixin({ service, repository, authService: auth, httpClient: client, windows, tracking });
   const lifecycle = new MemoryAppLifecycle();
   const appData = new AppDataService({
     syncRecordRepo: syncRecords,

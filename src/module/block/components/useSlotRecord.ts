@@ -1,6 +1,7 @@
+import { AppTokens } from '../../../app/AppModule';
+import { useService } from '../../../app/AppModuleProvider';
 import { useEffect, useRef, useState } from 'react';
 import { Log } from '../../../foundation/Log';
-import { EventTrackingManager } from '../../../model/tracking/EventTrackingManager';
 
 export interface SlotRecord<T> {
   /** The record once loaded; null before, and always where nothing is loaded. */
@@ -35,6 +36,7 @@ function loadState<T>(): LoadState<T> {
  * the delay has passed loads nothing. `load` null means this view loads no record.
  */
 export function useSlotRecord<T>(name: string, load: (() => Promise<T>) | null, delayMs = 0): SlotRecord<T> {
+  const tracking = useService(AppTokens.EventTrackingManager);
   const [state] = useState(() => (load === null ? null : loadState<T>()));
   const [record, setRecord] = useState<T | null>(null);
   const started = useRef(false);
@@ -50,7 +52,7 @@ export function useSlotRecord<T>(name: string, load: (() => Promise<T>) | null, 
         (error: unknown) => {
           state.reject(error);
           Log.error(`${name} failed to load its record:`, error);
-          EventTrackingManager.instance.trackException(`${name} failed to load its record`, String(error));
+          tracking.trackException(`${name} failed to load its record`, String(error));
         },
       );
     };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
-import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { DatePickerCalendarView } from '../../../widgets/calendar/DatePickerCalendarView';
 import { useOverlayClose } from '../../../widgets/overlay/AppOverlayStack';
 import { AppSheetHeader } from '../../../widgets/overlay/AppSheetHeader';
@@ -17,9 +17,10 @@ export function DatePickerTagView({
   readonly date: Date;
   readonly onChanged: (date: Date) => void;
 }) {
+  const feedback = useDeviceFeedback();
   const shown = DatetimeUtils.formatZqdfd1(date);
   const open = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     const picked = { date };
     void AppSheetModalHelper.showMdSheet(
       <PickerBody initial={date} onPicked={(day) => (picked.date = day)} />,

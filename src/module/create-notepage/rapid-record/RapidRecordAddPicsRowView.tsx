@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AppTokens } from '../../../app/AppModule';
 import { useAppModule, useService } from '../../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../foundation/Log';
 import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
@@ -26,13 +26,15 @@ const tileStyle = {
 
 /** The picked pictures, each with a delete menu, and the add button while there is room. */
 export function RapidRecordAddPicsRowView() {
+  const feedback = useDeviceFeedback();
   const controller = useRapidRecordController();
   const texts = useAppLocalizations();
   const { platform } = useAppModule();
   const assetService = useService(AppTokens.NoteAssetService);
+  const tracking = useService(AppTokens.EventTrackingManager);
 
   const addPicture = async () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     const { photoPicker, cropCodec } = platform;
     if (photoPicker === undefined || cropCodec === undefined) {
       Log.error('openSystemPhotoPicker error: no photo picker on this platform');
@@ -60,6 +62,7 @@ export function RapidRecordAddPicsRowView() {
           photoPicker={photoPicker}
           codec={cropCodec}
           files={platform.files}
+          tracking={tracking}
           handle={handle}
         />,
       ).then(() => picker.dispose());
@@ -127,11 +130,12 @@ function PictureTile(props: {
   readonly deleteText: string;
   readonly onDelete: () => void;
 }) {
+  const feedback = useDeviceFeedback();
   const { platform } = useAppModule();
   const url = useStoredImageUrl(platform.files, props.info.localPath);
   const tile = useRef<HTMLDivElement>(null);
   const openMenu = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     if (tile.current === null) return;
     void openPullDownMenu(tile.current, [
       { title: props.deleteText, destructive: true, onTap: props.onDelete },

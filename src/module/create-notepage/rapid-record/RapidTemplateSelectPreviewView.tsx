@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppModule, useService } from '../../../app/AppModuleProvider';
 import { AppTokens } from '../../../app/AppModule';
-import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import type { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
 import { useTemplatePreviewUrl } from '../../material-center/MaterialTemplatePreviewView';
@@ -14,6 +14,7 @@ export function RapidTemplateSelectPreviewView(props: {
   readonly width: number;
   readonly onSelected: (template: PageTemplate) => void;
 }) {
+  const feedback = useDeviceFeedback();
   const { selected, width, onSelected } = props;
   const texts = useAppLocalizations();
   const { platform } = useAppModule();
@@ -22,7 +23,7 @@ export function RapidTemplateSelectPreviewView(props: {
   const [template] = useState(props.template);
   const { url } = useTemplatePreviewUrl(template, manager, platform.files, { download: true });
   const tap = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     onSelected(props.template);
   };
   return (

@@ -1,4 +1,4 @@
-import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { SmoothRect } from '../../../widgets/shapes/SmoothRect';
 import { AppStyles } from '../../../widgets/styles/AppStyles';
@@ -13,16 +13,17 @@ const shape = AppStyles.buildSmoothRectangle(20, {
 
 /** The waterfall's square tile that adds a page; a long press starts a rapid record. */
 export function AddPageBlockButton(props: { readonly onTap: () => void; readonly onLongPress: () => void }) {
+  const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   return (
     <AppFlatButton
       label={texts.selectTemplate}
       onTap={() => {
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
         props.onTap();
       }}
       onLongPress={() => {
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
         props.onLongPress();
       }}
     >

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppTokens } from '../../../app/AppModule';
 import { useService } from '../../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useJournalDetailController } from '../JournalDetailContext';
 import { PageItemView } from '../page-item/PageItemView';
@@ -28,6 +28,7 @@ export function JournalGalleryPagesView({
   onOpenPage,
   onRapidRecord,
 }: JournalGalleryPagesViewProps) {
+  const feedback = useDeviceFeedback();
   const controller = useJournalDetailController();
   const dailyAlbum = useService(AppTokens.AppSettingManager).journalBookDailyAlbum;
   const pager = useRef<HTMLDivElement>(null);
@@ -64,12 +65,12 @@ export function JournalGalleryPagesView({
       setPage(next);
       if (Math.round(next) !== whole) {
         whole = Math.round(next);
-        AppDeviceFeedbackService.selectionImpact();
+        feedback.selectionImpact();
       }
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, []);
+  }, [feedback]);
 
   useMouseDragPaging(pager);
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../app/AppModule';
+import { useAppModule, useService } from '../../../app/AppModuleProvider';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../foundation/Log';
 import type { NotePage } from '../../../model/journal/NotePage';
@@ -49,6 +50,7 @@ function MoveHeader(props: {
   readonly pageService: JournalPageService;
   readonly onChanged: () => Promise<void> | void;
 }) {
+  const tracking = useService(AppTokens.EventTrackingManager);
   const { page, controller, pageService, onChanged } = props;
   const texts = useAppLocalizations();
   const close = useOverlayClose();
@@ -57,7 +59,7 @@ function MoveHeader(props: {
   const submit = () => {
     if (moving.current) return;
     moving.current = true;
-    submitPageMove(page, controller, pageService, pageMenuFeedback, texts)
+    submitPageMove(page, controller, pageService, pageMenuFeedback(tracking), texts)
       .then(async (outcome) => {
         if (outcome === 'sameJournal') close();
         if (outcome === 'moved') {

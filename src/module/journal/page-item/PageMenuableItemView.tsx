@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { AppTokens } from '../../../app/AppModule';
 import { useService } from '../../../app/AppModuleProvider';
-import { AppDeviceFeedbackService } from '../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { EventTrackingManager } from '../../../model/tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../../model/tracking/EventTrackingManager';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { JournalPageService } from '../../../model/journal/service/JournalPageService';
 import type { JournalService } from '../../../model/journal/service/JournalService';
@@ -28,38 +28,46 @@ export interface PageMenuableItemViewProps {
   readonly slop?: number;
 }
 
-export const pageMenuFeedback: PageMenuFeedback = {
-  showLoading: () => AppLoadingOverlay.show(),
-  hideLoading: () => AppLoadingOverlay.dismiss(),
-  toast: (text) => void AppToastHelper.showToast(text),
-  trackException: (message) => EventTrackingManager.instance.trackException(message),
-};
+export function pageMenuFeedback(tracking: EventTrackingManager): PageMenuFeedback {
+  return {
+    showLoading: () => AppLoadingOverlay.show(),
+    hideLoading: () => AppLoadingOverlay.dismiss(),
+    toast: (text) => void AppToastHelper.showToast(text),
+    trackException: (message) => tracking.trackException(message),
+  };
+}
 
 /** A page view with the page menu: a tap opens the page, a long press or right click the menu. */
 export function PageMenuableItemView({ page, onTap, onChanged, children, slop }: PageMenuableItemViewProps) {
+  const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   const pageService = useService(AppTokens.JournalPageService);
   const journalService = useService(AppTokens.JournalService);
+  const tracking = useService(AppTokens.EventTrackingManager);
   const box = useRef<HTMLDivElement>(null);
 
   const openMenu = () => {
     if (box.current === null) return;
-    void openPullDownMenu(box.current, buildMenu({ page, texts, pageService, journalService, onChanged }), {
-      width: 220,
-    });
+    void openPullDownMenu(
+      box.current,
+      buildMenu({ page, texts, pageService, journalService, tracking, onChanged }),
+      {
+        width: 220,
+      },
+    );
   };
   const gestures = usePressGestures({
     slop,
     onTap: () => {
-      AppDeviceFeedbackService.selectionImpact();
+      feedback.selectionImpact();
       onTap(page);
     },
     onLongPress: () => {
-      AppDeviceFeedbackService.mediumImpact();
+      feedback.mediumImpact();
       openMenu();
     },
     onSecondaryTap: () => {
-      AppDeviceFeedbackService.selectionImpact();
+      feedback.selectionImpact();
       openMenu();
     },
   });
@@ -84,13 +92,14 @@ function buildMenu(deps: {
   readonly texts: AppLocalizations;
   readonly pageService: JournalPageService;
   readonly journalService: JournalService;
+  readonly tracking: EventTrackingManager;
   readonly onChanged: () => Promise<void> | void;
 }): PullDownMenuEntry[] {
-  const { page, texts, pageService, journalService, onChanged } = deps;
+  const { page, texts, pageService, journalService, tracking, onChanged } = deps;
   return [
     {
       title: texts.duplicatePage,
-      onTap: () => void duplicatePage(page, pageService, onChanged, pageMenuFeedback),
+      onTap: () => void duplicatePage(page, pageService, onChanged, pageMenuFeedback(tracking)),
     },
     {
       title: texts.movePageToOtherJournal,
@@ -105,7 +114,7 @@ function buildMenu(deps: {
         void AppDialogHelper.showAppDialog(texts.deletePage, {
           desc: texts.operationIrreversible,
           onCancel: () => {},
-          onDelete: () => void deletePage(page, pageService, onChanged, pageMenuFeedback),
+          onDelete: () => void deletePage(page, pageService, onChanged, pageMenuFeedback(tracking)),
         }),
     },
   ];

@@ -1,5 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { viewServices } from '../../../app/testing/moduleOf';
+import { withServices } from '../../../app/testing/withServices';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import {
@@ -33,6 +35,7 @@ describe('JournalQuickRecordPageView', () => {
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <JournalQuickRecordPageView displayMode={Mode.longSimple} onPressed={() => {}} />
       </AppLocalizationsProvider>,
+      { wrapper: withServices(...viewServices()) },
     );
     expect(view.container.querySelector('[data-quote]') !== null).toBe(quote);
     const card = view.container.querySelector<HTMLElement>('[data-quick-record]')!;

@@ -5,7 +5,8 @@ import { afterEach, beforeEach } from 'vitest';
 import type { SqliteDriver } from '../../../../database/Database';
 import type { SqliteConnectionFactory } from '../../../../database/SqliteConnectionFactory';
 import { AppSettingManager } from '../../../settings/AppSettingManager';
-import { EventTrackingManager } from '../../../tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../../tracking/EventTrackingManager';
+import { testTracking } from '../../../tracking/testing/testTracking';
 import type { CrashReport } from '../../../../platform/crash/CrashReporter';
 import { MemoryCrashReporter } from '../../../../platform/crash/MemoryCrashReporter';
 import { NodeFileStore } from '../../../../platform/files/NodeFileStore';
@@ -50,14 +51,15 @@ export interface JournalServices {
   readonly issueService: NoteIssueServiceImpl;
   readonly pageService: PagesServiceImpl;
   readonly journalService: JournalServiceImpl;
-  /** What crash tracking was given, in order. */
+  /** Crash tracking of these services, and what it was given, in order. */
+  readonly tracking: EventTrackingManager;
   readonly reports: CrashReport[];
 }
 
 /** Test support: the six repositories of journals and their rows over one connection factory. */
-export function journalRepositories(factory: SqliteConnectionFactory) {
+export function journalRepositories(factory: SqliteConnectionFactory, tracking: EventTrackingManager) {
   return {
-    journals: new JournalRepositoryImpl(factory),
+    journals: new JournalRepositoryImpl(factory, tracking),
     pages: new NotePageRepositoryImpl(factory),
     blocks: new NoteBlockRepositoryImpl(factory),
     issues: new NoteIssueRepositoryImpl(factory),
@@ -81,10 +83,9 @@ export function useJournalServices(options: HarnessOptions = {}): () => JournalS
   beforeEach(() => {
     folder = mkdtempSync(join(tmpdir(), 'wrenfolio-services-'));
     const reporter = new MemoryCrashReporter();
-    EventTrackingManager.resetForTests();
-    EventTrackingManager.create(reporter);
+    const tracking = testTracking(reporter);
     const factory = database();
-    const { journals, pages, blocks, issues, assets, storages } = journalRepositories(factory);
+    const { journals, pages, blocks, issues, assets, storages } = journalRepositories(factory, tracking);
     const files = new NodeFileStore(folder);
     const codec = new MemoryImageCodec();
     const settings = new AppSettingManager(new MemoryPreferenceStore());
@@ -97,6 +98,7 @@ export function useJournalServices(options: HarnessOptions = {}): () => JournalS
       files,
       imageCodec: codec,
       remote: options.remote?.() ?? null,
+      tracking,
     });
     const repositories = { blockRepository: blocks, assetRepository: assets, issueRepository: issues };
     current = {
@@ -127,12 +129,12 @@ export function useJournalServices(options: HarnessOptions = {}): () => JournalS
         assetService,
         authService: auth,
       }),
+      tracking,
       reports: reporter.reports,
     };
   });
 
   afterEach(() => {
-    EventTrackingManager.resetForTests();
     if (folder) rmSync(folder, { recursive: true, force: true });
     current = null;
     folder = null;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
-import { AppDeviceFeedbackService } from '../../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
 import { Log } from '../../../../foundation/Log';
 import { useAppLocalizations } from '../../../../l10n/LocalizationsProvider';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
@@ -39,6 +39,7 @@ export function postitPaper(issue: NoteIssue | null, defaultMaterialId: string |
 
 /** A square paper with a title and a text written on it; a long press changes the paper. */
 export function BlockPostitView({ block, defaultMaterialId }: BlockPostitViewProps) {
+  const feedback = useDeviceFeedback();
   const controller = useNotePageController();
   const issues = useService(AppTokens.NoteIssueService);
   const l10n = useAppLocalizations();
@@ -60,7 +61,7 @@ export function BlockPostitView({ block, defaultMaterialId }: BlockPostitViewPro
     });
   };
   const longPress = useLongPress(() => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     void StickerPickerHelper.showStickerPicker(
       AppMaterialType.postit,
       (material) => {

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
-import { AppDeviceFeedbackService } from '../../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
 import { Log } from '../../../../foundation/Log';
 import { BlockSlot } from '../../../../model/journal/BlockSlot';
 import type { NoteAsset } from '../../../../model/journal/NoteAsset';
@@ -68,6 +68,7 @@ function materialIdOf(block: NoteBlock, n: 1 | 2 | 3 | 4 | 5): string | null {
 
 /** One sticker or tape of a block; a tap opens the sticker picker to replace it. */
 export function BlockStickerView(props: BlockStickerViewProps) {
+  const feedback = useDeviceFeedback();
   const { block, slotId, sizeType, width, defaultMaterialId } = props;
   const controller = useNotePageController();
   const assets = useService(AppTokens.NoteAssetService);
@@ -104,7 +105,7 @@ export function BlockStickerView(props: BlockStickerViewProps) {
   };
 
   const onTap = () => {
-    AppDeviceFeedbackService.selectionImpact();
+    feedback.selectionImpact();
     void StickerPickerHelper.showStickerPicker(
       pickerMaterialType(sizeType, shown),
       (material) => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../../../app/AppModule';
 import type { AppEvent } from '../../../../model/event/AppEvent';
-import { EventBus } from '../../../../model/event/EventBus';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import { NoteIssue } from '../../../../model/journal/NoteIssue';
 import { NotePageMode, NotePagePresentMode } from '../../../notepage/NotePageMode';
@@ -143,7 +142,7 @@ describe('BlockTextEditor', () => {
       <BlockTextEditor block={block} slotId="attachedStr1" {...options} />
     ));
     const events: AppEvent[] = [];
-    const stop = EventBus.instance.eventStream.listen((event) => events.push(event));
+    const stop = harness.module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event));
     await act(async () => {
       fireEvent.click(editor(container, 'attachedStr1'));
       await vi.advanceTimersByTimeAsync(99);
@@ -194,7 +193,9 @@ describe('BlockTextEditor', () => {
       </>
     ));
     await act(async () => {
-      EventBus.instance.fire(JournalActionEvent.noteBlockTextFocusRequested(controller.blocks[0]!.id));
+      harness.module
+        .lookup(AppTokens.EventBus)
+        .fire(JournalActionEvent.noteBlockTextFocusRequested(controller.blocks[0]!.id));
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
     expect(container.querySelectorAll('textarea')).toHaveLength(2);

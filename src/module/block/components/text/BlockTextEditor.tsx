@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { AppDeviceFeedbackService } from '../../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
 import { cssFontFamily } from '../../../../widgets/styles/AppTextStyles';
 import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import { Log } from '../../../../foundation/Log';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
-import { EventBus } from '../../../../model/event/EventBus';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import { BlockSlot } from '../../../../model/journal/BlockSlot';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
@@ -76,6 +75,8 @@ function textOf(issue: NoteIssue | null, property: BlockIssueStoreProperty, defa
 
 /** The in-place text of one slot: plain text to read, an input field once tapped while editing. */
 export function BlockTextEditor(props: BlockTextEditorProps) {
+  const feedback = useDeviceFeedback();
+  const bus = useService(AppTokens.EventBus);
   const { block, slotId, storeProperty = BlockIssueStoreProperty.name, defaultText } = props;
   const { defaultFontSize, lineHeightRatio, defaultFontFamily, fixedLineHeight, maxLines } = props;
   const controller = useNotePageController();
@@ -167,7 +168,7 @@ export function BlockTextEditor(props: BlockTextEditorProps) {
   const [switchToInput] = useState(() => () => {
     const { meta: currentMeta } = latest.current;
     if (inputModeRef.current && currentMeta.presentMode === NotePagePresentMode.editing) return;
-    AppDeviceFeedbackService.lightImpact();
+    feedback.lightImpact();
     controller.selectBlock(block.id);
     inputModeRef.current = true;
     setInputMode(true);
@@ -176,7 +177,7 @@ export function BlockTextEditor(props: BlockTextEditorProps) {
   });
 
   useEffect(() => {
-    const unsubscribe = EventBus.instance.eventStream.listen((event) => {
+    const unsubscribe = bus.eventStream.listen((event) => {
       if (event instanceof JournalActionEvent && event.isNoteBlockTextFocusRequested(block.id)) {
         Log.debug('BlockTextEditor initState requestFocus, blockId: ' + block.id);
         switchToInput();
@@ -195,7 +196,7 @@ export function BlockTextEditor(props: BlockTextEditorProps) {
   }, []);
 
   const onFocus = () => {
-    EventBus.instance.fire(
+    bus.fire(
       JournalActionEvent.noteBlockTextFocused({
         noteBlockId: block.id,
         styleSlotId: isBlockSlot ? blockStyleSlot : issue === null ? '' : issueStyleSlot,

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { viewServices } from '../../../../app/testing/moduleOf';
+import { withServices } from '../../../../app/testing/withServices';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../../../l10n/LocalizationsProvider';
 import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
@@ -47,6 +49,7 @@ describe('PhotoPickerView', () => {
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <AppOverlayHost />
       </AppLocalizationsProvider>,
+      { wrapper: withServices(...viewServices()) },
     );
     let closed = false;
     act(() => {
@@ -57,6 +60,7 @@ describe('PhotoPickerView', () => {
           photoPicker={picker}
           codec={codec}
           files={services().files}
+          tracking={services().tracking}
           handle={handle}
         />,
       ).then(() => (closed = true));

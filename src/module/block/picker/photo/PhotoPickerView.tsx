@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
 import { useAppLocalizations } from '../../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../../foundation/Log';
-import { EventTrackingManager } from '../../../../model/tracking/EventTrackingManager';
+import type { EventTrackingManager } from '../../../../model/tracking/EventTrackingManager';
 import type { FileStore } from '../../../../platform/files/FileStore';
 import type { SystemPhotoPicker } from '../../../../platform/photo-picker/SystemPhotoPicker';
 import { AppButton } from '../../../../widgets/button/AppButton';
@@ -37,6 +37,7 @@ export interface PhotoPickerViewProps {
   readonly photoPicker: SystemPhotoPicker;
   readonly codec: CropImageCodec;
   readonly files: FileStore;
+  readonly tracking: EventTrackingManager;
   readonly handle?: PhotoPickerSheetHandle;
 }
 
@@ -50,6 +51,7 @@ export function PhotoPickerView({
   photoPicker,
   codec,
   files,
+  tracking,
   handle,
 }: PhotoPickerViewProps) {
   const texts = useAppLocalizations();
@@ -85,7 +87,7 @@ export function PhotoPickerView({
       setCrop((shown) => ({ crop: next, key: shown.key + 1 }));
     } catch (error) {
       Log.error(`PhotoPickerView openPicker error: ${String(error)}`);
-      EventTrackingManager.instance.trackException('open image picker error', String(error));
+      tracking.trackException('open image picker error', String(error));
       AppToastHelper.showToast(texts.errorGetPhoto + String(error));
     }
   };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { AppDeviceFeedbackService } from '../../../../model/feedback/AppDeviceFeedbackService';
+import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
 import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
 import { SmoothRect } from '../../../../widgets/shapes/SmoothRect';
 import { AppStyles } from '../../../../widgets/styles/AppStyles';
@@ -75,6 +75,7 @@ function useHorizontalMouseDrag(ref: RefObject<HTMLElement | null>): void {
 
 /** The sheet in which a sticker, tape or post-it paper is chosen for a slot. */
 export function StickerPickerView(props: StickerPickerViewProps) {
+  const feedback = useDeviceFeedback();
   const { controller, onClose } = props;
   const l10n = useAppLocalizations();
   useChangeNotifier(controller);
@@ -115,7 +116,7 @@ export function StickerPickerView(props: StickerPickerViewProps) {
                 className={styles.tag}
                 label={MaterialManager.getMaterialTagDisplayName(tag, l10n)}
                 onTap={() => {
-                  AppDeviceFeedbackService.selectionImpact();
+                  feedback.selectionImpact();
                   controller.selectTag(tag);
                 }}
               >
@@ -160,7 +161,7 @@ export function StickerPickerView(props: StickerPickerViewProps) {
                 key={pack.id}
                 label={pack.name(l10n)}
                 onTap={() => {
-                  AppDeviceFeedbackService.selectionImpact();
+                  feedback.selectionImpact();
                   controller.selectPack(pack);
                 }}
               >
@@ -191,7 +192,7 @@ export function StickerPickerView(props: StickerPickerViewProps) {
                   key={material.materialId}
                   label={material.name}
                   onTap={() => {
-                    AppDeviceFeedbackService.selectionImpact();
+                    feedback.selectionImpact();
                     controller.selectMaterial(material);
                   }}
                 >
