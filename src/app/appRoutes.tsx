@@ -5,6 +5,7 @@ import { MaterialCenterView } from '../module/material-center/MaterialCenterView
 import { NavArguments } from '../module/nav/NavArguments';
 import { NavBuilder } from '../module/nav/NavBuilder';
 import { NavCoordinator } from '../module/nav/NavCoordinator';
+import { notePageDetailScreen } from '../module/notepage/notePageRoute';
 import { useAppModule } from './AppModuleProvider';
 
 function MaterialsTab() {
@@ -39,4 +40,5 @@ export function registerAppRoutes(): void {
   NavBuilder.register('bookshelf', () => <BookshelfVew />);
   NavBuilder.register('materialCenter', () => <MaterialsTab />);
   NavBuilder.register('createNotebook', () => <JournalCreateAndEditingView />);
+  NavBuilder.register('notePageDetail', notePageDetailScreen);
 }

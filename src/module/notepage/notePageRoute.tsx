@@ -1,4 +1,4 @@
-import { NavBuilder, type AppRouteScreenParams } from '../nav/NavBuilder';
+import type { AppRouteScreenParams } from '../nav/NavBuilder';
 import { NotePagePresentMode } from './NotePageMode';
 import { NotePageDetailView } from './NotePageDetailView';
 
@@ -15,9 +15,4 @@ export function notePageDetailScreen({
       presentMode={presentMode === 'editing' ? NotePagePresentMode.editing : NotePagePresentMode.preview}
     />
   );
-}
-
-/** Installs the page screen in the route table; returns the function that removes it. */
-export function registerNotePageRoute(): () => void {
-  return NavBuilder.register('notePageDetail', notePageDetailScreen);
 }
