@@ -49,6 +49,7 @@ const testPages = {
   contract: 'e2e/contract.html',
   l10n: 'e2e/l10n.html',
   bench: 'bench/bench.html',
+  'page-editor-bench': 'bench/page-editor.html',
   'kit-b': 'e2e/kit-b.html',
   'kit-a': 'e2e/kit-a.html',
   'kit-c': 'e2e/kit-c.html',

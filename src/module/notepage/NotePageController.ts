@@ -334,10 +334,7 @@ export class NotePageController extends ChangeNotifier {
     const restoredIds = new Set(unit.blocks.map((block) => block.id));
     const dropped = this.blocks.filter((block) => !restoredIds.has(block.id));
     this.blocks = unit.blocks;
-    if (this._writes) {
-      for (const block of [...this.blocks]) await this.blockService.saveBlock(block);
-      for (const block of dropped) await this.blockService.deleteBlock(block);
-    }
+    if (this._writes) await this.blockService.restoreBlocks(this.blocks, dropped);
     this.notifyListeners();
   }
 

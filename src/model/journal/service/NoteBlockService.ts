@@ -13,6 +13,11 @@ export abstract class NoteBlockService {
   abstract updateBlocks(blocks: readonly NoteBlock[]): Promise<void>;
   /** Soft-deletes the block row; its assets and issues stay. */
   abstract deleteBlock(block: NoteBlock): Promise<void>;
+  /**
+   * Saves the blocks with their assets and issues and soft-deletes the removed blocks, in one
+   * batch: a page put back by undo or redo is stored whole or not at all.
+   */
+  abstract restoreBlocks(blocks: readonly NoteBlock[], removed: readonly NoteBlock[]): Promise<void>;
   /** The largest order among the page's active blocks; null when it has none. */
   abstract getMaxOrderInPage(pageId: string): Promise<number | null>;
   abstract getServiceName(): string;
@@ -82,6 +87,20 @@ export class NoteBlockServiceImpl extends NoteBlockService {
 
   deleteBlock(block: NoteBlock): Promise<void> {
     return this._blocks.softDelete(block);
+  }
+
+  async restoreBlocks(blocks: readonly NoteBlock[], removed: readonly NoteBlock[]): Promise<void> {
+    const batch = new RecordBatch();
+    for (const block of [...blocks]) {
+      await saveBlockWithSlotRecords(
+        block,
+        this._blocks.on(batch),
+        this._assets.on(batch),
+        this._issues.on(batch),
+      );
+    }
+    for (const block of [...removed]) await this._blocks.on(batch).softDelete(block);
+    await batch.commit(await this._blocks.getDatabase());
   }
 
   getMaxOrderInPage(pageId: string): Promise<number | null> {
