@@ -58,6 +58,7 @@ const testPages = {
   'note-page': 'e2e/note-page.html',
   artwork: 'e2e/artwork.html',
   'block-components': 'e2e/block-components.html',
+  'block-gallery': 'e2e/block-gallery.html',
 };
 
 export default defineConfig(({ mode }) => ({

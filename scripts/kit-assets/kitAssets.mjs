@@ -277,9 +277,10 @@ export function drawKitAssets() {
   put(
     'assets/images/curly_line_1.png',
     png(
-      240,
+      1560,
       16,
-      `<path d="${Array.from({ length: 12 }, (_, i) => `${i === 0 ? 'M0 8' : ''}q5 -6 10 0t10 0`).join('')}" fill="none" stroke="#DACDC1" stroke-width="2" stroke-linecap="round"/>`,
+      // Wide enough to cross a tablet page at 8 high; a narrower block shows its middle.
+      `<path d="M1 8${'q5 -6 10 0t10 0'.repeat(78)}" fill="none" stroke="#DACDC1" stroke-width="2" stroke-linecap="round"/>`,
     ),
   );
   return folders;

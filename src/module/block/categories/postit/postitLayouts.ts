@@ -1,9 +1,10 @@
 import { BlockTemplatePostitId } from '../../../../catalogue/template/id/BlockTemplatePostitId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
+import { PostitStickers1BlockView } from './PostitBlockViews';
 
 /** The layout of every postit template id. */
 export const postitLayouts = {
-  [BlockTemplatePostitId.postitStickers1]: standInLayout('PostitStickers1BlockView'),
+  [BlockTemplatePostitId.postitStickers1]: PostitStickers1BlockView,
   [BlockTemplatePostitId.postit1PhotoStickers1]: standInLayout('Postit1PhotoStickers1BlockView'),
 } satisfies Record<BlockTemplatePostitId, BlockLayout>;

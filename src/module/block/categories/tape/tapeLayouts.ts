@@ -1,10 +1,10 @@
 import { BlockTemplateTapeId } from '../../../../catalogue/template/id/BlockTemplateTapeId';
 import type { BlockLayout } from '../../BlockLayout';
-import { standInLayout } from '../StandInBlockLayout';
+import { Tape1BlockView, Tape3Stickers1BlockView, Tape4Stickers1BlockView } from './TapeBlockViews';
 
 /** The layout of every tape template id. */
 export const tapeLayouts = {
-  [BlockTemplateTapeId.tape1]: standInLayout('Tape1BlockView'),
-  [BlockTemplateTapeId.tape4Stickers1]: standInLayout('Tape4Stickers1BlockView'),
-  [BlockTemplateTapeId.tape3Sticker1]: standInLayout('Tape3Stickers1BlockView'),
+  [BlockTemplateTapeId.tape1]: Tape1BlockView,
+  [BlockTemplateTapeId.tape4Stickers1]: Tape4Stickers1BlockView,
+  [BlockTemplateTapeId.tape3Sticker1]: Tape3Stickers1BlockView,
 } satisfies Record<BlockTemplateTapeId, BlockLayout>;

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useService } from '../../../../app/AppModuleProvider';
 import { AppTokens } from '../../../../app/AppModule';
 import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
@@ -12,6 +12,7 @@ import { MaterialManager } from '../../../../catalogue/material/MaterialManager'
 import { MaterialSizeType, sizeTypeAspectRatio } from '../../../../catalogue/material/MaterialSizeType';
 import { StickerImage } from '../../../../widgets/view/StickerImage';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
+import { useElementWidth } from '../../../material-center/useElementWidth';
 import { useNotePageController } from '../../../notepage/NotePageControllerContext';
 import { StickerPickerHelper } from '../../picker/sticker/StickerPickerHelper';
 import { BlockMaterialLoadingView } from '../container/BlockContainers';
@@ -27,6 +28,7 @@ export enum StickerDecorationStyle {
 export interface BlockStickerOptions {
   readonly decorationStyle?: StickerDecorationStyle;
   readonly sizeType: MaterialSizeType;
+  /** Infinity stretches over the width offered. */
   readonly width: number;
   /** The width over the size type's ratio unless given. */
   readonly height?: number;
@@ -73,6 +75,9 @@ export function BlockStickerView(props: BlockStickerViewProps) {
   const controller = useNotePageController();
   const assets = useService(AppTokens.NoteAssetService);
   const field = BlockSlot.materialNumber(slotId);
+  const fills = width === Infinity;
+  const box = useRef<HTMLDivElement>(null);
+  const measuredWidth = useElementWidth(box);
   // Stored ids arrive through sync: only the catalogue turns one into a picture, never a path.
   const [chosen, setChosen] = useState<AppMaterial | null>(() =>
     field === undefined
@@ -125,12 +130,14 @@ export function BlockStickerView(props: BlockStickerViewProps) {
   };
 
   const ratio = sizeTypeAspectRatio(sizeType);
+  const drawnWidth = fills ? measuredWidth : width;
   // A ratio of 0 (tape) gives no height of its own: the box's height is the image's.
-  const boxHeight = props.height ?? (ratio > 0 ? width / ratio : undefined);
-  const imageHeight = ratio > 0 ? width / ratio : (boxHeight ?? 0);
+  const boxHeight = props.height ?? (ratio > 0 ? drawnWidth / ratio : undefined);
+  const imageHeight = ratio > 0 ? drawnWidth / ratio : (boxHeight ?? 0);
   const offset = props.offset;
   return (
     <div
+      ref={box}
       role="button"
       tabIndex={0}
       aria-label={shown?.name ?? 'Sticker'}
@@ -139,9 +146,10 @@ export function BlockStickerView(props: BlockStickerViewProps) {
       data-slot={slotId}
       data-material={shown?.materialId}
       style={{
-        flex: 'none',
+        flex: fills ? '1 1 0' : 'none',
+        minWidth: 0,
         position: 'relative',
-        width,
+        width: fills ? '100%' : width,
         height: boxHeight,
         margin: insetsPx(props.margin),
         ...(offset ? { transform: `translate(${offset.x}px, ${offset.y}px)` } : {}),
@@ -161,7 +169,7 @@ export function BlockStickerView(props: BlockStickerViewProps) {
         <BlockMaterialLoadingView />
       ) : (
         <StickerImage
-          width={width}
+          width={drawnWidth}
           height={imageHeight}
           materialType={shown.materialType}
           sizeType={sizeType}

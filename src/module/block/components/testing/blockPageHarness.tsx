@@ -46,12 +46,12 @@ export function blockPageHarness() {
       return module;
     },
     /** Starts the container and stores a journal with one page holding the blocks `make` gives. */
-    async start(make: (page: NotePage) => NoteBlock[]): Promise<NotePage> {
+    async start(make: (page: NotePage) => NoteBlock[], { editable = true } = {}): Promise<NotePage> {
       module = (await app.build()).module;
       const journal = Journal.create(1, NotebookCoverType.color, 'Journal', false, false, null);
       await module.lookup(AppTokens.JournalService).save(journal);
       const page = NotePage.load({ id: crypto.randomUUID(), journalId: journal.id, name: '' });
-      page.blockEditable = true;
+      page.blockEditable = editable;
       await module.lookup(AppTokens.JournalPageService).saveNotePage(page);
       for (const block of make(page)) await module.lookup(AppTokens.NoteBlockService).saveBlock(block);
       return page;

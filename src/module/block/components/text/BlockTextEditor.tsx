@@ -339,7 +339,11 @@ function StaticText(props: {
           }
         : { maxHeight: lineHeight * maxLines, overflow: 'hidden' };
   return (
-    <div className={styles.text} style={{ ...css, ...clamp, ...(empty ? { color: hintColor } : {}) }}>
+    <div
+      className={styles.text}
+      data-text
+      style={{ ...css, ...clamp, ...(empty ? { color: hintColor } : {}) }}
+    >
       {empty ? (hint ?? '') : text}
     </div>
   );

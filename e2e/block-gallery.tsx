@@ -1,0 +1,118 @@
+// A page of the test build: every text, title, sticker, tape, post-it and divider layout, one
+// block each, on a snapshot page over the app's container. "?lang=zh" draws it in Chinese,
+// "?editable=0" on a page whose blocks are fixed.
+import { Component, StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { type AppModule } from '../src/app/AppModule';
+import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { createBrowserAppPlatform, startApp } from '../src/app/startup';
+import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
+import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';
+import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
+import { NoteBlock } from '../src/model/journal/NoteBlock';
+import { NotePage } from '../src/model/journal/NotePage';
+import { PageSizeType } from '../src/model/journal/PageSizeType';
+import { blockCategories } from '../src/module/block/categories/blockCategories';
+import { NoteBlockDispatchView } from '../src/module/block/NoteBlockDispatchView';
+import { createNotePageController } from '../src/module/notepage/createNotePageController';
+import type { NotePageController } from '../src/module/notepage/NotePageController';
+import { NotePageControllerProvider } from '../src/module/notepage/NotePageControllerContext';
+import { NotePageMeta, NotePageMetaProvider } from '../src/module/notepage/NotePageMeta';
+import { NotePageMode, NotePagePresentMode } from '../src/module/notepage/NotePageMode';
+import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
+import { loadChineseFontRules } from '../src/platform/fonts/builtInFonts';
+import { AppOverlayHost } from '../src/widgets/overlay/AppOverlayHost';
+import { galleryCategories, galleryPending } from './support/blockGallery';
+
+const params = new URLSearchParams(location.search);
+const language = params.get('lang') ?? 'en';
+const editable = params.get('editable') !== '0';
+
+const ownership = new DatabaseOwnership();
+const platform = createBrowserAppPlatform(createWebDatabasePlatform(ownership), new BrowserAppLifecycle());
+
+/** Marks a layout that throws instead of letting it take the gallery down. */
+class Catch extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: String(error) };
+  }
+  override render() {
+    return this.state.error === null ? this.props.children : <pre data-error>{this.state.error}</pre>;
+  }
+}
+
+function galleryPage(): NotePage {
+  const page = NotePage.load({ id: crypto.randomUUID(), journalId: crypto.randomUUID(), name: 'Gallery' });
+  page.sizeType = PageSizeType.flexible;
+  page.blockEditable = editable;
+  let order = 0;
+  page.blocks = galleryCategories.flatMap((category) =>
+    blockCategories[category].enumeration.values
+      .filter((id) => !galleryPending.includes(id))
+      .map((id) => {
+        const block = NoteBlock.fromObjectMap({
+          id: crypto.randomUUID(),
+          name: '',
+          content: '',
+          pageId: page.id,
+          journalId: page.journalId,
+        });
+        block.templateCategoryId = category;
+        block.templateId = id;
+        block.customOrder = order++;
+        return block;
+      }),
+  );
+  return page;
+}
+
+function Gallery({ controller }: { readonly controller: NotePageController }) {
+  const meta = new NotePageMeta(window.innerWidth, controller.presentMode, true, editable);
+  return (
+    <NotePageControllerProvider controller={controller}>
+      <NotePageMetaProvider meta={meta}>
+        <main style={{ background: '#fff' }}>
+          {controller.blocks.map((block) => (
+            <section
+              key={block.id}
+              data-gallery={block.templateId ?? ''}
+              style={{ borderBottom: '1px dashed #e0e0e0' }}
+            >
+              <Catch>
+                <NoteBlockDispatchView block={block} />
+              </Catch>
+            </section>
+          ))}
+        </main>
+      </NotePageMetaProvider>
+    </NotePageControllerProvider>
+  );
+}
+
+async function show(module: AppModule): Promise<void> {
+  if (language === 'zh') await loadChineseFontRules();
+  const page = galleryPage();
+  const controller = createNotePageController(module, {
+    journalId: page.journalId,
+    pageId: page.id,
+    presentMode: NotePagePresentMode.preview,
+    mode: NotePageMode.snapshot,
+    page,
+    thumbnailRenderer: null,
+  });
+  await controller.init();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppModuleProvider module={module}>
+        <AppLocalizationsProvider locale={{ languageCode: language }}>
+          <Gallery controller={controller} />
+          <AppOverlayHost />
+        </AppLocalizationsProvider>
+      </AppModuleProvider>
+    </StrictMode>,
+  );
+}
+
+void ownership.acquire(() => undefined);
+void startApp(platform).then(show);
