@@ -3,7 +3,7 @@ import { BlockTemplateCategoryId } from '../../../catalogue/template/category/Bl
 import type { NotePage } from '../../../model/journal/NotePage';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';
-import { titleSizeOf } from './title/TitleBlockViews';
+import { titleSizeOf } from './title/blocks/titleParts';
 
 interface Case {
   readonly category: BlockTemplateCategoryId;

@@ -1,11 +1,9 @@
 import { BlockTemplateDividerId } from '../../../../catalogue/template/id/BlockTemplateDividerId';
 import type { BlockLayout } from '../../BlockLayout';
-import {
-  DoubleLineBlockView,
-  SingleLineDivider,
-  Transparent1BlockView,
-  WaveDoubleLineBlockView,
-} from './DividerBlockViews';
+import { DoubleLineBlockView } from './blocks/DoubleLineBlockView';
+import { SingleLineDivider } from './blocks/SingleLineDivider';
+import { Transparent1BlockView } from './blocks/Transparent1BlockView';
+import { WaveDoubleLineBlockView } from './blocks/WaveDoubleLineBlockView';
 
 /** The layout of every divider template id. */
 export const dividerLayouts = {

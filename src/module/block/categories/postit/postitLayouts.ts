@@ -1,7 +1,7 @@
 import { BlockTemplatePostitId } from '../../../../catalogue/template/id/BlockTemplatePostitId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
-import { PostitStickers1BlockView } from './PostitBlockViews';
+import { PostitStickers1BlockView } from './blocks/PostitStickers1BlockView';
 
 /** The layout of every postit template id. */
 export const postitLayouts = {

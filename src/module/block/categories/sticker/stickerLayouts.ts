@@ -1,12 +1,10 @@
 import { BlockTemplateStickerId } from '../../../../catalogue/template/id/BlockTemplateStickerId';
 import type { BlockLayout } from '../../BlockLayout';
-import {
-  Sticker2BigHor1BlockView,
-  Sticker2Hor1BlockView,
-  Sticker3BigHor1BlockView,
-  Sticker3Center1BlockView,
-  Sticker3Hor1BlockView,
-} from './StickerBlockViews';
+import { Sticker2BigHor1BlockView } from './blocks/Sticker2BigHor1BlockView';
+import { Sticker2Hor1BlockView } from './blocks/Sticker2Hor1BlockView';
+import { Sticker3BigHor1BlockView } from './blocks/Sticker3BigHor1BlockView';
+import { Sticker3Center1BlockView } from './blocks/Sticker3Center1BlockView';
+import { Sticker3Hor1BlockView } from './blocks/Sticker3Hor1BlockView';
 
 /** The layout of every sticker template id. */
 export const stickerLayouts = {

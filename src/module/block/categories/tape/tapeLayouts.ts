@@ -1,6 +1,8 @@
 import { BlockTemplateTapeId } from '../../../../catalogue/template/id/BlockTemplateTapeId';
 import type { BlockLayout } from '../../BlockLayout';
-import { Tape1BlockView, Tape3Stickers1BlockView, Tape4Stickers1BlockView } from './TapeBlockViews';
+import { Tape1BlockView } from './blocks/Tape1BlockView';
+import { Tape3Stickers1BlockView } from './blocks/Tape3Stickers1BlockView';
+import { Tape4Stickers1BlockView } from './blocks/Tape4Stickers1BlockView';
 
 /** The layout of every tape template id. */
 export const tapeLayouts = {

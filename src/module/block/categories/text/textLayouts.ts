@@ -1,31 +1,27 @@
 import { BlockTemplateTextId } from '../../../../catalogue/template/id/BlockTemplateTextId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
-import {
-  Text3Sticker1BlockView,
-  Text4Sticker1BlockView,
-  Text4Sticker2BlockView,
-  TextReview1BlockView,
-  TextStickerReview2BlockView,
-} from './PanelTextBlockViews';
-import {
-  FixedText1BlockView,
-  FixibleText1BlockView,
-  PlainCenterText1BlockView,
-  PlainFixedTitleText1BlockView,
-  PlainLeftTitleText1BlockView,
-  PlainText1BlockView,
-  Sticker1LeftText1BlockView,
-  Sticker1RightText1BlockView,
-  Sticker2LeftText1BlockView,
-  Sticker2RightText1BlockView,
-  Sticker2RightText2BlockView,
-  Sticker2RightText3BlockView,
-  Sticker3BottomText1BlockView,
-  Sticker3TopText1BlockView,
-  TextLongRightSticker1BlockView,
-  TextLongSticker1BlockView,
-} from './TextBlockViews';
+import { Text3Sticker1BlockView } from './blocks/Text3Sticker1BlockView';
+import { Text4Sticker1BlockView } from './blocks/Text4Sticker1BlockView';
+import { Text4Sticker2BlockView } from './blocks/Text4Sticker2BlockView';
+import { TextReview1BlockView } from './blocks/TextReview1BlockView';
+import { TextStickerReview2BlockView } from './blocks/TextStickerReview2BlockView';
+import { FixedText1BlockView } from './blocks/FixedText1BlockView';
+import { FixibleText1BlockView } from './blocks/FixibleText1BlockView';
+import { PlainCenterText1BlockView } from './blocks/PlainCenterText1BlockView';
+import { PlainFixedTitleText1BlockView } from './blocks/PlainFixedTitleText1BlockView';
+import { PlainLeftTitleText1BlockView } from './blocks/PlainLeftTitleText1BlockView';
+import { PlainText1BlockView } from './blocks/PlainText1BlockView';
+import { Sticker1LeftText1BlockView } from './blocks/Sticker1LeftText1BlockView';
+import { Sticker1RightText1BlockView } from './blocks/Sticker1RightText1BlockView';
+import { Sticker2LeftText1BlockView } from './blocks/Sticker2LeftText1BlockView';
+import { Sticker2RightText1BlockView } from './blocks/Sticker2RightText1BlockView';
+import { Sticker2RightText2BlockView } from './blocks/Sticker2RightText2BlockView';
+import { Sticker2RightText3BlockView } from './blocks/Sticker2RightText3BlockView';
+import { Sticker3BottomText1BlockView } from './blocks/Sticker3BottomText1BlockView';
+import { Sticker3TopText1BlockView } from './blocks/Sticker3TopText1BlockView';
+import { TextLongRightSticker1BlockView } from './blocks/TextLongRightSticker1BlockView';
+import { TextLongSticker1BlockView } from './blocks/TextLongSticker1BlockView';
 
 /** The layout of every text template id; the photo ones wait for the photo component. */
 export const textLayouts = {

@@ -1,12 +1,10 @@
 import { BlockTemplateTitleId } from '../../../../catalogue/template/id/BlockTemplateTitleId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
-import {
-  PlainTitle1BlockView,
-  StickerTitle1BlockView,
-  Title1BlockView,
-  Title4BlockView,
-} from './TitleBlockViews';
+import { PlainTitle1BlockView } from './blocks/PlainTitle1BlockView';
+import { StickerTitle1BlockView } from './blocks/StickerTitle1BlockView';
+import { Title1BlockView } from './blocks/Title1BlockView';
+import { Title4BlockView } from './blocks/Title4BlockView';
 
 /** The layout of every title template id; those with a date wait for the date component. */
 export const titleLayouts = {

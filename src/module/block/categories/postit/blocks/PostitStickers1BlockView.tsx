@@ -1,9 +1,9 @@
-import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
-import type { BlockLayoutProps } from '../../BlockLayout';
-import { At, Stack } from '../../components/layout/BlockBoxes';
-import { BlockPostitView } from '../../components/postit/BlockPostitView';
-import { BlockStickerView } from '../../components/sticker/BlockStickerView';
+import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { At, Stack } from '../../../components/layout/BlockBoxes';
+import { BlockPostitView } from '../../../components/postit/BlockPostitView';
+import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
 
 export function PostitStickers1BlockView({ block }: BlockLayoutProps) {
   const tapes = MaterialManager.tapeAnimalPack;

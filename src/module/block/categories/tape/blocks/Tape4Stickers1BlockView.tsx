@@ -1,0 +1,41 @@
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
+import { FullWidthTape } from './tapeParts';
+
+export function Tape4Stickers1BlockView({ block }: BlockLayoutProps) {
+  const square = (n: number) => (
+    <BlockStickerView
+      block={block}
+      slotId={`attachedMaterial${n}`}
+      sizeType={MaterialSizeType.stickerSquare}
+      width={60}
+      height={60}
+    />
+  );
+  return (
+    <div data-layout="Tape4Stickers1BlockView">
+      <Stack height={85} style={{ overflow: 'hidden' }}>
+        <At left={0} right={0} bottom={0}>
+          <FullWidthTape block={block} />
+        </At>
+        <At left={10} right={10} bottom={16}>
+          <Row main="between" cross="end">
+            <BlockStickerView
+              block={block}
+              slotId="attachedMaterial2"
+              sizeType={MaterialSizeType.stickerRectangle}
+              width={110}
+            />
+            <Row>
+              {square(3)}
+              {square(4)}
+              {square(5)}
+            </Row>
+          </Row>
+        </At>
+      </Stack>
+    </div>
+  );
+}
