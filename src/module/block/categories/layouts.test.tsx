@@ -71,6 +71,19 @@ describe('text, title and divider layouts', () => {
     expect(editorOf(root, 'attachedStr2').style.height).toBe(body);
   });
 
+  it('plainLeftTitleText1 with an ideal height of 200 has a 42-high title and a 158-high body that ends in an ellipsis', async () => {
+    const root = await draw({
+      category: BlockTemplateCategoryId.text,
+      templateId: 'plainLeftTitleText1',
+      idealHeight: 200,
+      editable: false,
+    });
+    expect(root.style.height).toBe('200px');
+    expect(editorOf(root, 'attachedStr1').parentElement!.style.height).toBe('42px');
+    expect(editorOf(root, 'attachedStr2').style.height).toBe('158px');
+    expect(textOf(root, 'attachedStr2').style.webkitLineClamp).not.toBe('');
+  });
+
   it('fixedText1 is 180 high and shows at most 6 lines', async () => {
     const root = await draw({
       category: BlockTemplateCategoryId.text,
