@@ -145,4 +145,43 @@ describe('page editor in Chromium', () => {
   it('reports no errors but the missing artwork', () => {
     expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
   });
+
+  it('in the app, a new journal and the materials tab lead to the applied page, and back', async () => {
+    // One tab owns the database: the test page gives it up first.
+    await page.close();
+    const app = await session.context.newPage();
+    await app.setViewportSize({ width: 390, height: 844 });
+    const appErrors = collectPageErrors(app);
+    await app.goto(`${session.origin}/`);
+    await app.locator('[data-screen="bookshelf"]').waitFor();
+    await app.getByRole('button', { name: 'New journal' }).click();
+    await app.locator('[data-screen="journal-editing"]').waitFor();
+    await app.getByPlaceholder('Name of Journal Book').fill('Travels');
+    await app.getByRole('button', { name: 'Ok' }).click();
+    await app.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
+    await app.goBack();
+    await app.locator('[data-screen="bookshelf"]').waitFor();
+
+    await app.getByRole('tab', { name: 'Materials' }).click();
+    await app.locator('[data-template="diary_simple_1"]').click();
+    await app.getByRole('button', { name: /Apply/ }).click();
+    // The shelf's own tiles stay behind the materials tab, hidden.
+    const tile = app.locator('[data-journal]:visible', { hasText: 'Travels' });
+    await tile.waitFor();
+    await tile.click();
+    await app.getByRole('button', { name: /Ok/ }).click();
+    await app.locator('[data-note-page] [data-block-id]').first().waitFor();
+    expect(await app.locator('[data-note-page] [data-block-id]').count()).toBe(3);
+    // The screen has slid in.
+    await expect.poll(async () => (await app.locator('[data-note-page]').boundingBox())?.x).toBe(0);
+    await app.screenshot({ path: 'test-results/note-page-7-app.png' });
+
+    await app.goBack();
+    await app.locator('[data-note-page]').waitFor({ state: 'detached' });
+    await app.locator('[data-template]').first().waitFor();
+    // The journal editor opens the journal's screen, which is not in the route table yet.
+    const missing = (error: string) =>
+      error.includes('404') || error === 'route notebookDetail has no screen';
+    expect(appErrors.filter((error) => !missing(error))).toEqual([]);
+  });
 });
