@@ -1,5 +1,5 @@
-// Stand-in icons of the page editor's header and block menu: line drawings in one ink, which
-// the views tint; the two bitmap icons are drawn in colour.
+// Stand-in icons of the page editor's header, block menu and block components: line drawings in
+// one ink, which the views tint; the bitmap icons are drawn in colour.
 import { renderPng } from '../artwork/lib/render.mjs';
 import { LINE, WHITE } from '../artwork/lib/svg.mjs';
 
@@ -10,6 +10,7 @@ const line = (/** @type {string} */ d, width = 2.6) =>
 
 const BLUE = '#5C8FC9';
 const TERRACOTTA = '#C8643B';
+const CLOUD = '#B9C3CF';
 
 const vectors = {
   icon_ellipsis: `<circle cx="8" cy="16" r="2.6" fill="${LINE}"/><circle cx="16" cy="16" r="2.6" fill="${LINE}"/><circle cx="24" cy="16" r="2.6" fill="${LINE}"/>`,
@@ -31,6 +32,11 @@ const vectors = {
   icon_edit_back: line('M10 12h10a6 6 0 0 1 0 12h-6') + line('M14 7l-5 5 5 5'),
   icon_edit_forward: line('M22 12H12a6 6 0 0 0 0 12h6') + line('M18 7l5 5-5 5'),
   icon_ok: line('M7 16.5l6 6L25 10', 3.2),
+  // The empty photo of a block.
+  icon_camera:
+    line(
+      'M5 11.5a2.5 2.5 0 0 1 2.5-2.5h3.2l2-3h6.6l2 3h3.2a2.5 2.5 0 0 1 2.5 2.5V23a2.5 2.5 0 0 1-2.5 2.5h-17A2.5 2.5 0 0 1 5 23Z',
+    ) + `<circle cx="16" cy="17" r="4.6" fill="none" stroke="${LINE}" stroke-width="2.4"/>`,
 };
 
 /** @returns {Map<string, Buffer>} public path → bytes */
@@ -49,6 +55,23 @@ export function drawEditorIcons() {
     'assets/icon/icon_text.png',
     renderPng(
       `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="4" width="40" height="40" rx="10" fill="${TERRACOTTA}"/><path d="M14 15h20M24 15v19" stroke="${WHITE}" stroke-width="4.4" stroke-linecap="round"/></svg>`,
+    ),
+  );
+  // Between the parts of a date.
+  files.set(
+    'assets/images/slash.svg',
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="16" viewBox="0 0 8 16">${line('M6.5 1.5l-5 13', 1.6)}</svg>\n`,
+    ),
+  );
+  // A photo whose file could not be downloaded.
+  files.set(
+    'assets/icon/icon_cloud_fail.png',
+    renderPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76" viewBox="0 0 76 76">` +
+        `<path d="M20 54a12 12 0 0 1-1.5-23.9A17 17 0 0 1 51.6 26 13 13 0 0 1 56 54Z" fill="${CLOUD}" stroke="${LINE}" stroke-width="2.5" stroke-linejoin="round"/>` +
+        `<circle cx="52" cy="52" r="12" fill="${TERRACOTTA}" stroke="${WHITE}" stroke-width="3"/>` +
+        `<path d="M47.5 47.5l9 9M56.5 47.5l-9 9" stroke="${WHITE}" stroke-width="3.2" stroke-linecap="round"/></svg>`,
     ),
   );
   return files;

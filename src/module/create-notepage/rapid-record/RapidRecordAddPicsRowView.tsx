@@ -6,12 +6,14 @@ import { useAppLocalizations } from '../../../widgets/context/ZqContextExtension
 import { Log } from '../../../foundation/Log';
 import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
 import type { StorageInfo } from '../../../model/storage/StorageInfo';
-import { AppLoadingOverlay } from '../../../widgets/overlay/AppLoadingOverlay';
-import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
 import { openPullDownMenu } from '../../../widgets/pull-down-menu/PullDownMenu';
 import { AppImageIcon } from '../../../widgets/view/AppImage';
 import { PhotoPickerController, PhotoPickerMode } from '../../block/picker/photo/PhotoPickerController';
-import { PhotoPickerSheetHandle, PhotoPickerView } from '../../block/picker/photo/PhotoPickerView';
+import {
+  PhotoPickerSheetHandle,
+  pickPhotoThenOpen,
+  showPhotoPickerSheet,
+} from '../../block/picker/photo/PhotoPickerView';
 import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useRapidRecordController } from './RapidRecordContext';
 import styles from './RapidRecord.module.css';
@@ -33,18 +35,9 @@ export function RapidRecordAddPicsRowView() {
   const assetService = useService(AppTokens.NoteAssetService);
   const tracking = useService(AppTokens.EventTrackingManager);
 
-  const addPicture = async () => {
+  const addPicture = () => {
     feedback.selectionImpact();
-    const { photoPicker, cropCodec } = platform;
-    if (photoPicker === undefined || cropCodec === undefined) {
-      Log.error('openSystemPhotoPicker error: no photo picker on this platform');
-      return;
-    }
-    AppLoadingOverlay.show();
-    try {
-      const file = await photoPicker.pickImage();
-      AppLoadingOverlay.dismiss();
-      if (file === null) return;
+    void pickPhotoThenOpen(platform, (file) => {
       const handle = new PhotoPickerSheetHandle();
       const picker = new PhotoPickerController(assetService, {
         pickedFile: file,
@@ -55,21 +48,8 @@ export function RapidRecordAddPicsRowView() {
           handle.close();
         },
       });
-      void AppSheetModalHelper.showAutoDialog(
-        <PhotoPickerView
-          controller={picker}
-          screenWidth={window.innerWidth}
-          photoPicker={photoPicker}
-          codec={cropCodec}
-          files={platform.files}
-          tracking={tracking}
-          handle={handle}
-        />,
-      ).then(() => picker.dispose());
-    } catch (error) {
-      AppLoadingOverlay.dismiss();
-      Log.error(`openSystemPhotoPicker error: ${String(error)}`);
-    }
+      void showPhotoPickerSheet(picker, platform, tracking, handle);
+    });
   };
 
   return (

@@ -18,7 +18,8 @@ export interface PhotoPickerControllerOptions {
   readonly asset?: NoteAsset | null;
   readonly onDeletePhoto?: (asset: NoteAsset, storageInfo: StorageInfo | null) => Promise<void>;
   readonly mode?: PhotoPickerMode;
-  readonly onPhotoAssetPicked?: (asset: NoteAsset) => void;
+  /** The sheet stays busy until what this returns has settled; its failure reaches the sheet. */
+  readonly onPhotoAssetPicked?: (asset: NoteAsset) => void | Promise<void>;
   readonly onPhotoStoragePicked?: (info: StorageInfo) => void;
   readonly sizeType?: MaterialSizeType | null;
 }
@@ -79,7 +80,7 @@ export class PhotoPickerController extends ChangeNotifier {
       } else {
         if (this.asset === null) throw new Error('onPhotoCropped: no asset to store the photo in');
         const stored = await this.assetService.saveStorageImage(image, this.asset);
-        this._onPhotoAssetPicked?.(stored);
+        await this._onPhotoAssetPicked?.(stored);
       }
     } finally {
       this._storing = false;

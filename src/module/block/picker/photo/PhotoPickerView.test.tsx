@@ -107,6 +107,42 @@ describe('PhotoPickerView', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 
+  it('asset mode: OK again while the photo is handed on stores nothing twice', async () => {
+    const block = newBlock(newPage('j1'));
+    const received: string[] = [];
+    let release: (() => void) | null = null;
+    const { isClosed } = open({
+      asset: newPhoto(block, 'attachedPhoto1'),
+      pickedFile: fakePhoto(1200, 900),
+      onPhotoAssetPicked: (stored) => {
+        received.push(stored.storageId!);
+        if (received.length > 1) return Promise.resolve();
+        return new Promise<void>((resolve) => (release = resolve));
+      },
+    });
+    await screen.findByRole('slider');
+    fireEvent.click(screen.getByRole('button', { name: en.ok }));
+    await waitFor(() => expect(received).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: en.ok }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(received).toHaveLength(1);
+    act(() => release!());
+    expect(isClosed()).toBe(false);
+  });
+
+  it('asset mode: a receiver that fails after OK is logged and toasted, and the sheet stays', async () => {
+    const block = newBlock(newPage('j1'));
+    const { isClosed } = open({
+      asset: newPhoto(block, 'attachedPhoto1'),
+      pickedFile: fakePhoto(1200, 900),
+      onPhotoAssetPicked: () => Promise.reject(new Error('block gone')),
+    });
+    await screen.findByRole('slider');
+    fireEvent.click(screen.getByRole('button', { name: en.ok }));
+    expect(await screen.findByText(/block gone/)).toBeDefined();
+    expect(isClosed()).toBe(false);
+  });
+
   it('without a pick, OK only closes; Replace then nothing picked shows the stored photo again', async () => {
     const page = newPage('j1');
     const block = newBlock(page);

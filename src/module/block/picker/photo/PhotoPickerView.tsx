@@ -13,6 +13,7 @@ import type { CropImageCodec } from '../../../../widgets/crop/CropImageCodec';
 import { AppDialogHelper } from '../../../../widgets/overlay/AppDialogHelper';
 import { AppLoadingOverlay } from '../../../../widgets/overlay/AppLoadingOverlay';
 import { useOverlayClose } from '../../../../widgets/overlay/AppOverlayStack';
+import { AppSheetModalHelper } from '../../../../widgets/overlay/AppSheetModalHelper';
 import { AppToastHelper } from '../../../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../../../widgets/view/AppImage';
 import { useStoredImageUrl } from '../../../render/useStoredImageUrl';
@@ -39,6 +40,57 @@ export interface PhotoPickerViewProps {
   readonly files: FileStore;
   readonly tracking: EventTrackingManager;
   readonly handle?: PhotoPickerSheetHandle;
+}
+
+/** What the sheet needs of the platform; a platform without a picker opens nothing. */
+export interface PhotoSheetPlatform {
+  readonly photoPicker?: SystemPhotoPicker;
+  readonly cropCodec?: CropImageCodec;
+  readonly files: FileStore;
+}
+
+/** The system picker behind the loading overlay; `open` gets the file, picking nothing does nothing. */
+export async function pickPhotoThenOpen(
+  platform: PhotoSheetPlatform,
+  open: (file: Blob) => void,
+): Promise<void> {
+  const { photoPicker } = platform;
+  if (photoPicker === undefined || platform.cropCodec === undefined) {
+    Log.error('openSystemPhotoPicker error: no photo picker on this platform');
+    return;
+  }
+  AppLoadingOverlay.show();
+  try {
+    const file = await photoPicker.pickImage();
+    AppLoadingOverlay.dismiss();
+    if (file !== null) open(file);
+  } catch (error) {
+    AppLoadingOverlay.dismiss();
+    Log.error(`openSystemPhotoPicker error: ${String(error)}`);
+  }
+}
+
+/** Shows the sheet over the screen; the controller is disposed once it has closed. */
+export async function showPhotoPickerSheet(
+  controller: PhotoPickerController,
+  platform: PhotoSheetPlatform,
+  tracking: EventTrackingManager,
+  handle: PhotoPickerSheetHandle,
+): Promise<void> {
+  const { photoPicker, cropCodec } = platform;
+  if (photoPicker === undefined || cropCodec === undefined) return;
+  await AppSheetModalHelper.showAutoDialog(
+    <PhotoPickerView
+      controller={controller}
+      screenWidth={window.innerWidth}
+      photoPicker={photoPicker}
+      codec={cropCodec}
+      files={platform.files}
+      tracking={tracking}
+      handle={handle}
+    />,
+  );
+  controller.dispose();
 }
 
 /** The crop area is never wider than this. */
