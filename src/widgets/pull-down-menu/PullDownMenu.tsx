@@ -86,7 +86,7 @@ function PullDownMenu(props: {
               }}
             >
               <span className={styles.title}>{entry.title}</span>
-              {entry.icon}
+              {entry.icon !== undefined && <span aria-hidden>{entry.icon}</span>}
             </div>
           ),
         )}
