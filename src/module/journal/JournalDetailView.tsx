@@ -127,10 +127,9 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
       render: (page) => latest.current.render.generatePageThumbnail(latest.current.context, page),
     });
     refresh();
-    return () => {
-      stop();
-      controller.dispose();
-    };
+    // The controller is not disposed here: a remount (strict mode) keeps using it, and a late
+    // reload notifies nobody once the screen's subscriptions are gone.
+    return stop;
     // The screen's own controller and services, made once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

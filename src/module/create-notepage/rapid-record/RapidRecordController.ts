@@ -52,6 +52,7 @@ export class RapidRecordController extends ChangeNotifier {
   date = new Date();
   readonly textEditingController = new TextEditingController();
   private _textSubscribed = false;
+  private _initStarted = false;
   private readonly _onEditorChanged = () => this.editorValueChanged();
 
   constructor(
@@ -76,6 +77,9 @@ export class RapidRecordController extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
+    // A view that starts twice (strict mode) prepares the state once.
+    if (this._initStarted) return;
+    this._initStarted = true;
     this.quickImages = await this.assetService.getQuickImages();
     const cached = await this.textCache.getQuickRecordCachedContent();
     if (this.isDisposed) return;

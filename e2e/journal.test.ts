@@ -1,0 +1,209 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import jpeg from 'jpeg-js';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+// The journal screen as a user reaches it: from the bookshelf of the release build.
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-journal-'));
+mkdirSync('test-results', { recursive: true });
+
+beforeAll(() => {
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0) throw new Error(`vite build failed:\n${build.stdout}${build.stderr}`);
+}, 180_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+/** A photo as a phone camera gives one: 1600 × 1200, warm on the left, cool on the right. */
+function cameraPhoto(): Buffer {
+  const width = 1600;
+  const height = 1200;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      data[i] = x < width / 2 ? 220 : 60;
+      data[i + 1] = 120 + Math.round((y / height) * 80);
+      data[i + 2] = x < width / 2 ? 70 : 210;
+      data[i + 3] = 255;
+    }
+  }
+  return Buffer.from(jpeg.encode({ data, width, height }, 80).data);
+}
+
+const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
+const pageTiles = (page: Page) => page.locator('[data-journal-screen] [data-page]');
+const pageIds = (page: Page) =>
+  pageTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-page') ?? ''));
+const pageCount = (page: Page) => page.locator('[data-page-count]').textContent();
+const displayType = (page: Page) => journalScreen(page).getAttribute('data-display-type');
+
+async function createJournal(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'New journal' }).click();
+  await page.locator('[data-screen="journal-editing"]').waitFor();
+  await page.getByPlaceholder('Name of Journal Book').fill(name);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
+}
+
+/** The app starts on the bookshelf; a tap on the journal opens its screen. */
+async function openFromShelf(page: Page): Promise<void> {
+  await page.locator('[data-screen="bookshelf"] [data-journal]').first().click({ timeout: 20_000 });
+  await journalScreen(page).waitFor();
+}
+
+/** A press held still for `ms`, then a move to `to`, as a finger picks a row up. */
+async function restAndDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+  const start = (await from.boundingBox())!;
+  const end = (await to.boundingBox())!;
+  const x = start.x + start.width / 2;
+  await page.mouse.move(x, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  const target = end.y + end.height / 4;
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(
+      x,
+      start.y + start.height / 2 + ((target - start.y - start.height / 2) * step) / 10,
+    );
+  }
+  await page.mouse.up();
+}
+
+async function rapidRecord(page: Page, text: string, withPhoto: boolean): Promise<void> {
+  await page.locator('[data-quick-record] button, [data-quick-record] [role="button"]').first().click();
+  const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
+  await sheet.locator('[data-rapid-content]').fill(text);
+  if (withPhoto) {
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.locator('[data-add-picture]').click();
+    await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
+    const crop = page.locator('[data-photo-picker="storage"]');
+    await crop.getByRole('slider').waitFor();
+    await crop.getByRole('button', { name: 'OK', exact: true }).click();
+    await crop.waitFor({ state: 'detached' });
+    await sheet.locator('[data-picture] img').waitFor();
+  }
+}
+
+describe('the journal screen in Chromium', () => {
+  const session = useBrowserSession(outDir);
+
+  it('is reached from the bookshelf and keeps pages, order and layout across restarts', async () => {
+    let page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = collectPageErrors(page);
+    const shot = (name: string) =>
+      page.screenshot({ path: `test-results/journal-${name}.png` }).then(() => undefined);
+
+    await page.goto(`${session.origin}/`);
+    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+    await createJournal(page, 'Summer trip');
+    await journalScreen(page).waitFor();
+    await expect.poll(() => pageCount(page)).toBe('0 Pages');
+    expect(await displayType(page)).toBe('waterfall');
+    await page.locator('[data-journal-screen] [data-cover]').waitFor();
+    await shot('1-empty');
+
+    // A rapid record with a photo makes the first page.
+    await rapidRecord(page, 'Sand, sun and a long swim.', true);
+    await shot('2-rapid-step1');
+    const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    await sheet.locator('[data-quick-template]').first().waitFor();
+    await shot('3-rapid-step2');
+    await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    if (
+      (await page.locator('[data-journal-screen]').count()) === 0 ||
+      !(await journalScreen(page).isVisible())
+    ) {
+      await page.goBack();
+    }
+    await expect.poll(() => pageCount(page)).toBe('1 Pages');
+    const [first] = await pageIds(page);
+
+    // Closing a rapid record keeps its text for the next one.
+    await page.locator('[data-quick-record] [role="button"]').first().click();
+    await page
+      .getByRole('dialog', { name: 'Rapid Record' })
+      .locator('[data-rapid-content]')
+      .fill('Second day');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-quick-record] [role="button"]').first().click();
+    await expect
+      .poll(() =>
+        page.getByRole('dialog', { name: 'Rapid Record' }).locator('[data-rapid-content]').inputValue(),
+      )
+      .toBe('Second day');
+    const again = page.getByRole('dialog', { name: 'Rapid Record' });
+    await again.getByRole('button', { name: 'Next' }).click();
+    await again.locator('[data-quick-template]').first().waitFor();
+    await again.getByRole('button', { name: 'OK', exact: true }).click();
+    await again.waitFor({ state: 'detached' });
+    if (!(await journalScreen(page).isVisible())) await page.goBack();
+    await expect.poll(() => pageCount(page)).toBe('2 Pages');
+    const second = (await pageIds(page)).find((id) => id !== first)!;
+    expect(await pageIds(page)).toEqual([second, first]);
+    await shot('4-two-pages');
+
+    // The switcher goes to the list; a rest and a drag puts the older page first.
+    await page.getByRole('button', { name: 'Switched to list mode' }).click();
+    await expect.poll(() => displayType(page)).toBe('list');
+    await page.locator('[data-quick-record="banner"]').waitFor();
+    await shot('5-list');
+    const rows = page.locator('[data-layout="list"] [role="listitem"]');
+    await restAndDrag(page, rows.nth(1), rows.nth(0));
+    await expect.poll(() => pageIds(page)).toEqual([first, second]);
+    await shot('6-reordered');
+
+    // A right click opens the menu; duplicating adds a page on top.
+    await pageTiles(page).first().click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Duplicate Page' }).click();
+    await expect.poll(() => pageCount(page)).toBe('3 Pages');
+    await shot('7-duplicated');
+
+    await page.getByRole('button', { name: 'Switched to gallery mode' }).click();
+    await expect.poll(() => displayType(page)).toBe('gallery');
+    await page.locator('[data-quick-record="longDetail"]').waitFor();
+    await shot('8-gallery');
+    const order = await pageIds(page);
+
+    await page.reload();
+    await openFromShelf(page);
+    await expect.poll(() => displayType(page), { timeout: 20_000 }).toBe('gallery');
+    await expect.poll(() => pageIds(page)).toEqual(order);
+
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    page = await (await session.restartBrowser()).newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    errors.push(...collectPageErrors(page));
+    await page.goto(`${session.origin}/`);
+    await openFromShelf(page);
+    await expect.poll(() => displayType(page), { timeout: 20_000 }).toBe('gallery');
+    await expect.poll(() => pageIds(page)).toEqual(order);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await session.cutNetwork();
+    await page.reload();
+    await openFromShelf(page);
+    await expect.poll(() => displayType(page), { timeout: 20_000 }).toBe('gallery');
+    await expect.poll(() => pageIds(page)).toEqual(order);
+    await shot('9-offline');
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
