@@ -92,6 +92,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   const [controller] = useState(() => new JournalDetailController(pageService, notebookId, journalService));
   useChangeNotifier(controller);
   const [coverPath, setCoverPath] = useState<string | null>(null);
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ render, context });
   useLayoutEffect(() => {
     latest.current = { render, context };
@@ -126,10 +127,13 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
       getNotePage: (pageId) => pageService.getNotePage(pageId),
       render: (page) => latest.current.render.generatePageThumbnail(latest.current.context, page),
     });
+    // A development remount runs this again at once: the controller lives on.
+    if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
     refresh();
-    // The controller is not disposed here: a remount (strict mode) keeps using it, and a late
-    // reload notifies nobody once the screen's subscriptions are gone.
-    return stop;
+    return () => {
+      stop();
+      pendingDispose.current = setTimeout(() => controller.dispose(), 0);
+    };
     // The screen's own controller and services, made once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
