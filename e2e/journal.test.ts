@@ -56,6 +56,23 @@ async function createJournal(page: Page, name: string): Promise<void> {
   await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
 }
 
+/** A new page opens in the page screen; the system back gesture returns to the journal. */
+async function leavePageScreen(page: Page, shot?: (name: string) => Promise<void>, name = ''): Promise<void> {
+  const screen = page.locator('[data-note-page]');
+  await screen.waitFor();
+  // The first page screen greets with its tips; back closes them first.
+  await page
+    .getByText('Tips')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  if (shot !== undefined) await shot(name);
+  for (let tries = 0; tries < 3 && (await screen.count()) > 0; tries++) {
+    await page.goBack();
+    await screen.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+  }
+  await screen.waitFor({ state: 'detached' });
+}
+
 /** The app starts on the bookshelf; a tap on the journal opens its screen. */
 async function openFromShelf(page: Page): Promise<void> {
   await page.locator('[data-screen="bookshelf"] [data-journal]').first().click({ timeout: 20_000 });
@@ -81,7 +98,7 @@ async function restAndDrag(page: Page, from: Locator, to: Locator): Promise<void
 }
 
 async function rapidRecord(page: Page, text: string, withPhoto: boolean): Promise<void> {
-  await page.locator('[data-quick-record] button, [data-quick-record] [role="button"]').first().click();
+  await page.locator('[data-quick-record] button').first().click();
   const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
   await sheet.locator('[data-rapid-content]').fill(text);
   if (withPhoto) {
@@ -90,7 +107,7 @@ async function rapidRecord(page: Page, text: string, withPhoto: boolean): Promis
     await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
     const crop = page.locator('[data-photo-picker="storage"]');
     await crop.getByRole('slider').waitFor();
-    await crop.getByRole('button', { name: 'OK', exact: true }).click();
+    await crop.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await crop.waitFor({ state: 'detached' });
     await sheet.locator('[data-picture] img').waitFor();
   }
@@ -107,7 +124,13 @@ describe('the journal screen in Chromium', () => {
       page.screenshot({ path: `test-results/journal-${name}.png` }).then(() => undefined);
 
     await page.goto(`${session.origin}/`);
-    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-screen="bookshelf"]')
+      .waitFor({ timeout: 20_000 })
+      .catch(async (error: unknown) => {
+        await shot('0-no-shelf');
+        throw new Error(`${String(error)}\n${errors.join('\n')}`.slice(0, 4000));
+      });
     await createJournal(page, 'Summer trip');
     await journalScreen(page).waitFor();
     await expect.poll(() => pageCount(page)).toBe('0 Pages');
@@ -119,39 +142,34 @@ describe('the journal screen in Chromium', () => {
     await rapidRecord(page, 'Sand, sun and a long swim.', true);
     await shot('2-rapid-step1');
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
-    await sheet.getByRole('button', { name: 'Next' }).click();
+    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
     await sheet.locator('[data-quick-template]').first().waitFor();
     await shot('3-rapid-step2');
-    await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+    await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await sheet.waitFor({ state: 'detached' });
-    if (
-      (await page.locator('[data-journal-screen]').count()) === 0 ||
-      !(await journalScreen(page).isVisible())
-    ) {
-      await page.goBack();
-    }
+    await leavePageScreen(page, shot, '3b-new-page');
     await expect.poll(() => pageCount(page)).toBe('1 Pages');
     const [first] = await pageIds(page);
 
     // Closing a rapid record keeps its text for the next one.
-    await page.locator('[data-quick-record] [role="button"]').first().click();
+    await page.locator('[data-quick-record] button').first().click();
     await page
       .getByRole('dialog', { name: 'Rapid Record' })
       .locator('[data-rapid-content]')
       .fill('Second day');
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.locator('[data-quick-record] [role="button"]').first().click();
+    await page.locator('[data-quick-record] button').first().click();
     await expect
       .poll(() =>
         page.getByRole('dialog', { name: 'Rapid Record' }).locator('[data-rapid-content]').inputValue(),
       )
       .toBe('Second day');
     const again = page.getByRole('dialog', { name: 'Rapid Record' });
-    await again.getByRole('button', { name: 'Next' }).click();
+    await again.getByRole('button', { name: 'Next', exact: true }).click();
     await again.locator('[data-quick-template]').first().waitFor();
-    await again.getByRole('button', { name: 'OK', exact: true }).click();
+    await again.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await again.waitFor({ state: 'detached' });
-    if (!(await journalScreen(page).isVisible())) await page.goBack();
+    await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('2 Pages');
     const second = (await pageIds(page)).find((id) => id !== first)!;
     expect(await pageIds(page)).toEqual([second, first]);

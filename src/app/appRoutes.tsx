@@ -1,5 +1,6 @@
 import { BookshelfVew } from '../module/bookshelf/BookshelfVew';
 import { MobileMainTabView, type MainTabPages } from '../module/home/MobileMainTabView';
+import { JournalDetailView } from '../module/journal/JournalDetailView';
 import { JournalCreateAndEditingView } from '../module/journal-editing/JournalCreateAndEditingView';
 import { MaterialCenterView } from '../module/material-center/MaterialCenterView';
 import { NavArguments } from '../module/nav/NavArguments';
@@ -40,5 +41,6 @@ export function registerAppRoutes(): void {
   NavBuilder.register('bookshelf', () => <BookshelfVew />);
   NavBuilder.register('materialCenter', () => <MaterialsTab />);
   NavBuilder.register('createNotebook', () => <JournalCreateAndEditingView />);
+  NavBuilder.register('notebookDetail', ({ notebookId }) => <JournalDetailView notebookId={notebookId} />);
   NavBuilder.register('notePageDetail', notePageDetailScreen);
 }

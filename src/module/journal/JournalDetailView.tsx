@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useAppModule, useService } from '../../app/AppModuleProvider';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
@@ -19,7 +19,9 @@ import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../widgets/view/AppImage';
 import { ZqText } from '../../widgets/view/ZqText';
 import { useStoredImageUrl } from '../render/useStoredImageUrl';
-import { useNavigator } from '../nav/Navigator';
+import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
+import { NavRoute } from '../nav/NavRoute';
+import { JournalCreateAndEditingView } from '../journal-editing/JournalCreateAndEditingView';
 import { openRapidRecordSheet } from '../create-notepage/rapid-record/openRapidRecordSheet';
 import { JournalDetailControllerProvider, useJournalDetailController } from './JournalDetailContext';
 import { JournalDetailController, nextDisplayType } from './JournalDetailController';
@@ -149,9 +151,13 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
     void popped?.then(refresh);
   };
   const navigateToNotebookEditing = () => {
-    const open = actions.openNotebookEditing;
-    if (open === undefined) return;
-    void open(controller.journal).then(refresh);
+    if (navigator === null) return;
+    const editor = (
+      <WithoutBackGesture>
+        <JournalCreateAndEditingView journal={controller.journal} />
+      </WithoutBackGesture>
+    );
+    void navigator.push(new NavRoute(editor)).then(refresh);
   };
   const openPageTemplatePicker = () => {
     const { journal } = controller;
@@ -170,7 +176,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
       tracking.trackException('JournalDetailView openRapidRecord failed, noteBook is null');
       return;
     }
-    void openRapidRecordSheet(module, journal, navigateToNotePageDetail);
+    void openRapidRecordSheet(module, journal, navigateToNotePageDetail, texts);
   };
 
   const body = useRef<HTMLDivElement>(null);
@@ -249,6 +255,12 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
       </div>
     </JournalDetailControllerProvider>
   );
+}
+
+/** The journal editor closes itself, by its own buttons; the system back gesture leaves it open. */
+function WithoutBackGesture({ children }: { readonly children: ReactNode }) {
+  useRoutePopGuard(true, () => {});
+  return children;
 }
 
 /** Sorting, the layout switcher and export, in the app bar. */

@@ -3,16 +3,14 @@ import type { Journal } from '../../model/journal/Journal';
 import type { NotePage } from '../../model/journal/NotePage';
 
 /**
- * What the journal screen opens from other features: each is installed by the app once its
- * screen exists, and the screen's control for it shows only then.
+ * What the journal screen opens from features built apart from it: each is installed by the app
+ * once its screen exists, and the screen's control for it shows only then.
  */
 export interface JournalScreenActions {
   /** The add-page picker for the journal; settles with the page it created, or null when cancelled. */
   readonly openPageTemplatePicker?: (journal: Journal) => Promise<NotePage | null>;
   /** The journal's export; settles once it closed. */
   readonly openExportView?: (journal: Journal) => Promise<void>;
-  /** The journal editor (a new journal when null); settles once it closed. */
-  readonly openNotebookEditing?: (journal: Journal | null) => Promise<void>;
 }
 
 const JournalScreenActionsContext = createContext<JournalScreenActions>({});

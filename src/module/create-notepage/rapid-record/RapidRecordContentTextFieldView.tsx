@@ -15,8 +15,10 @@ export function isTooManyWords(text: string): boolean {
 /** The content box of step 1, bound to the controller's text. */
 export function RapidRecordContentTextFieldView({
   controller,
+  width,
 }: {
   readonly controller: RapidRecordController;
+  readonly width?: number;
 }) {
   const texts = useAppLocalizations();
   const editor = useChangeNotifier(controller.textEditingController);
@@ -27,6 +29,7 @@ export function RapidRecordContentTextFieldView({
       className={styles.contentBox}
       style={{
         position: 'relative',
+        width,
         height: 210,
         boxSizing: 'border-box',
         padding: '0 15px 6px',

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useElementWidth } from '../../material-center/useElementWidth';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../foundation/Log';
 import { PageSizeType } from '../../../model/journal/PageSizeType';
@@ -60,8 +61,12 @@ function RapidRecordSteps({ note }: { readonly note?: string }) {
 function Step1({ note }: { readonly note?: string }) {
   const texts = useAppLocalizations();
   const controller = useRapidRecordController();
+  const area = useRef<HTMLDivElement>(null);
+  // The field spans the area; the labelled field leaves 3 at its start.
+  const fieldWidth = Math.max(0, useElementWidth(area) - 26 - 3);
   return (
     <div
+      ref={area}
       style={{
         height: 600,
         boxSizing: 'border-box',
@@ -80,7 +85,7 @@ function Step1({ note }: { readonly note?: string }) {
         label={texts.content}
         icon={<AppImageIcon name="icon_pencil" svg size={20} />}
         description={note}
-        field={<RapidRecordContentTextFieldView controller={controller} />}
+        field={<RapidRecordContentTextFieldView controller={controller} width={fieldWidth || undefined} />}
       />
       <div style={{ height: 12 }} />
       <AppLabelField

@@ -1,4 +1,5 @@
 import { AppTokens, type AppModule } from '../../../app/AppModule';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Journal } from '../../../model/journal/Journal';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
@@ -13,6 +14,7 @@ export function openRapidRecordSheet(
   module: Pick<AppModule, 'lookup'>,
   journal: Journal,
   onPageCreated: (page: NotePage) => void,
+  texts: Pick<AppLocalizations, 'rapidRecord'>,
 ): Promise<void> {
   const controller = new RapidRecordController(
     journal,
@@ -23,6 +25,7 @@ export function openRapidRecordSheet(
     { toast: (text) => void AppToastHelper.showToast(text) },
   );
   return AppSheetModalHelper.showMdSheet(<RapidRecordView controller={controller} />, {
+    title: texts.rapidRecord,
     headerWidget: (
       <RapidRecordControllerProvider controller={controller}>
         <RapidRecordHeader onPageCreated={onPageCreated} />
