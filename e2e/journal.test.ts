@@ -79,6 +79,19 @@ async function openFromShelf(page: Page): Promise<void> {
   await journalScreen(page).waitFor();
 }
 
+/** Waits until the element stops moving (a sheet has slid in). */
+async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** A press held still for `ms`, then a move to `to`, as a finger picks a row up. */
 async function restAndDrag(page: Page, from: Locator, to: Locator): Promise<void> {
   const start = (await from.boundingBox())!;
@@ -97,7 +110,12 @@ async function restAndDrag(page: Page, from: Locator, to: Locator): Promise<void
   await page.mouse.up();
 }
 
-async function rapidRecord(page: Page, text: string, withPhoto: boolean): Promise<void> {
+async function rapidRecord(
+  page: Page,
+  text: string,
+  withPhoto: boolean,
+  shot: (name: string) => Promise<void>,
+): Promise<void> {
   await page.locator('[data-quick-record] button').first().click();
   const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
   await sheet.locator('[data-rapid-content]').fill(text);
@@ -107,10 +125,18 @@ async function rapidRecord(page: Page, text: string, withPhoto: boolean): Promis
     await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
     const crop = page.locator('[data-photo-picker="storage"]');
     await crop.getByRole('slider').waitFor();
+    await shot('2a-crop');
     await crop.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await crop.waitFor({ state: 'detached' });
     await sheet.locator('[data-picture] img').waitFor();
   }
+  // The date tag picks another day in a sheet of its own; closing it keeps the day.
+  const day = await sheet.locator('[data-date-tag]').getAttribute('data-date-tag');
+  await sheet.locator('[data-date-tag]').click();
+  await page.locator('[data-overlay-barrier]').nth(1).waitFor();
+  await shot('2b-date');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => sheet.locator('[data-date-tag]').getAttribute('data-date-tag')).toBe(day);
 }
 
 describe('the journal screen in Chromium', () => {
@@ -139,7 +165,7 @@ describe('the journal screen in Chromium', () => {
     await shot('1-empty');
 
     // A rapid record with a photo makes the first page.
-    await rapidRecord(page, 'Sand, sun and a long swim.', true);
+    await rapidRecord(page, 'Sand, sun and a long swim.', true, shot);
     await shot('2-rapid-step1');
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
     await sheet.getByRole('button', { name: 'Next', exact: true }).click();
@@ -184,6 +210,17 @@ describe('the journal screen in Chromium', () => {
     await restAndDrag(page, rows.nth(1), rows.nth(0));
     await expect.poll(() => pageIds(page)).toEqual([first, second]);
     await shot('6-reordered');
+
+    // The sorting sheet reorders the same way, and the screen beneath follows at once.
+    await page.getByRole('button', { name: 'Press and hold, then drag to sort' }).click();
+    const sorted = page.locator('[data-sorting-sheet] [role="listitem"]');
+    await sorted.nth(1).waitFor();
+    await settled(sorted.nth(0));
+    await shot('6a-sorting');
+    await restAndDrag(page, sorted.nth(1), sorted.nth(0));
+    await expect.poll(() => pageIds(page)).toEqual([second, first]);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-sorting-sheet]').waitFor({ state: 'detached' });
 
     // A right click opens the menu; duplicating adds a page on top.
     await pageTiles(page).first().click({ button: 'right' });

@@ -17,6 +17,7 @@ import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { materialCenterTestApp } from '../material-center/testing/materialCenterTestApp';
 import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
 import { JournalDetailView } from './JournalDetailView';
+import { JournalScreenActionsProvider, type JournalScreenActions } from './JournalScreenActions';
 
 const testApp = materialCenterTestApp();
 const en = new AppLocalizationsEn();
@@ -48,7 +49,9 @@ function fakeRenderManager() {
   return { manager: manager as unknown as JournalRenderManager, calls };
 }
 
-async function show(options: { pages?: number; journal?: boolean; dailyAlbum?: boolean } = {}) {
+async function show(
+  options: { pages?: number; journal?: boolean; dailyAlbum?: boolean; actions?: JournalScreenActions } = {},
+) {
   const { module } = await testApp.build();
   const settings = module.lookup(AppTokens.AppSettingManager);
   await settings.setJournalBookDailyAlbum(options.dailyAlbum ?? true);
@@ -65,8 +68,10 @@ async function show(options: { pages?: number; journal?: boolean; dailyAlbum?: b
     <AppModuleProvider module={module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <JournalRenderManagerProvider manager={manager}>
-          <JournalDetailView notebookId={journalId} />
-          <AppOverlayHost />
+          <JournalScreenActionsProvider actions={options.actions ?? {}}>
+            <JournalDetailView notebookId={journalId} />
+            <AppOverlayHost />
+          </JournalScreenActionsProvider>
         </JournalRenderManagerProvider>
       </AppLocalizationsProvider>
     </AppModuleProvider>,
@@ -86,13 +91,40 @@ const tileOrder = () =>
 const screenType = () => document.querySelector('[data-journal-screen]')?.getAttribute('data-display-type');
 
 describe('JournalDetailView', () => {
+  const picker: JournalScreenActions = { openPageTemplatePicker: async () => null };
+
   it.each([
-    { dailyAlbum: true, order: ['card', 'add', 'page-1', 'page-0'] },
-    { dailyAlbum: false, order: ['add', 'page-1', 'page-0'] },
-  ])('the waterfall with the daily album $dailyAlbum', async ({ dailyAlbum, order }) => {
-    await show({ pages: 2, dailyAlbum });
+    { dailyAlbum: true, actions: picker, order: ['card', 'add', 'page-1', 'page-0'] },
+    { dailyAlbum: false, actions: picker, order: ['add', 'page-1', 'page-0'] },
+    // Without an add-page picker there is nothing for the add tile to open.
+    { dailyAlbum: true, actions: {}, order: ['card', 'page-1', 'page-0'] },
+  ])('the waterfall with the daily album $dailyAlbum: $order', async ({ dailyAlbum, actions, order }) => {
+    await show({ pages: 2, dailyAlbum, actions });
     await waitFor(() => expect(tileOrder()).toEqual(order));
     expect(document.querySelector('[data-layout="waterfall"]')?.getAttribute('data-columns')).toBe('2');
+  });
+
+  it('the add tile opens the add-page picker for the journal; a long press starts a rapid record', async () => {
+    const opened: string[] = [];
+    const { journalId } = await show({
+      actions: {
+        openPageTemplatePicker: async (journal) => {
+          opened.push(journal.id);
+          return null;
+        },
+      },
+    });
+    const tile = await screen.findByRole('button', { name: en.selectTemplate });
+    fireEvent.pointerDown(tile, { pointerId: 1, button: 0 });
+    fireEvent.pointerUp(tile, { pointerId: 1, button: 0 });
+    expect(opened).toEqual([journalId]);
+    vi.useFakeTimers();
+    fireEvent.pointerDown(tile, { pointerId: 2, button: 0 });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    fireEvent.pointerUp(tile, { pointerId: 2, button: 0 });
+    vi.useRealTimers();
+    expect(await screen.findByRole('dialog', { name: en.rapidRecord })).toBeDefined();
+    expect(opened).toEqual([journalId]);
   });
 
   it('the switcher cycles the layouts, saving each and naming it in a toast', async () => {

@@ -233,7 +233,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
           {displayType === JournalDisplayType.waterfall && (
             <JournalWaterfallPagesView
               width={width}
-              onOpenPageTemplatePicker={openPageTemplatePicker}
+              onOpenPageTemplatePicker={canAddPage ? openPageTemplatePicker : undefined}
               onOpenPage={navigateToNotePageDetail}
               onRapidRecord={openRapidRecord}
             />

@@ -14,7 +14,8 @@ import { masonryPlace, pageBoxHeight, waterfallColumnCount } from './journalLayo
 export interface JournalWaterfallPagesViewProps {
   /** The journal screen body's width, before any padding. */
   readonly width: number;
-  readonly onOpenPageTemplatePicker: () => void;
+  /** No add tile while the app has no add-page picker. */
+  readonly onOpenPageTemplatePicker?: () => void;
   readonly onOpenPage: (page: NotePage) => void;
   readonly onRapidRecord: () => void;
 }
@@ -46,11 +47,13 @@ export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps)
       ),
     });
   }
-  tiles.push({
-    key: 'add-page',
-    height: inner,
-    view: <AddPageBlockButton onTap={onOpenPageTemplatePicker} onLongPress={onRapidRecord} />,
-  });
+  if (onOpenPageTemplatePicker !== undefined) {
+    tiles.push({
+      key: 'add-page',
+      height: inner,
+      view: <AddPageBlockButton onTap={onOpenPageTemplatePicker} onLongPress={onRapidRecord} />,
+    });
+  }
   controller.pages.forEach((page, index) => {
     tiles.push({
       key: page.id,
