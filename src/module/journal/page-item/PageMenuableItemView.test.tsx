@@ -10,6 +10,8 @@ import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
 import { materialCenterTestApp } from '../../material-center/testing/materialCenterTestApp';
 import { longPressMs } from './usePressGestures';
 import { PageMenuableItemView } from './PageMenuableItemView';
+import type { JournalRenderManager } from '../../../model/render/JournalRenderManager';
+import { JournalRenderManagerProvider } from '../../render/JournalRenderContext';
 
 const testApp = materialCenterTestApp();
 const en = new AppLocalizationsEn();
@@ -25,7 +27,8 @@ beforeEach(() => {
 
 async function show() {
   const { module } = await testApp.build();
-  const [journal] = await testApp.addJournals(module, 'Summer');
+  const journals = await testApp.addJournals(module, 'Summer', 'Winter');
+  const journal = journals[0];
   const page = NotePage.load({ id: 'p1', journalId: journal!.id, name: 'Beach' });
   await module.lookup(AppTokens.JournalPageService).saveNotePage(page);
   const onTap = vi.fn();
@@ -33,15 +36,19 @@ async function show() {
   render(
     <AppModuleProvider module={module as AppModule}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        <PageMenuableItemView page={page} onTap={onTap} onChanged={onChanged}>
-          <div>thumbnail</div>
-        </PageMenuableItemView>
-        <AppOverlayHost />
+        <JournalRenderManagerProvider manager={noCovers}>
+          <PageMenuableItemView page={page} onTap={onTap} onChanged={onChanged}>
+            <div>thumbnail</div>
+          </PageMenuableItemView>
+          <AppOverlayHost />
+        </JournalRenderManagerProvider>
       </AppLocalizationsProvider>
     </AppModuleProvider>,
   );
-  return { module, page, onTap, onChanged, item: screen.getByRole('button', { name: 'Beach' }) };
+  return { module, journals, page, onTap, onChanged, item: screen.getByRole('button', { name: 'Beach' }) };
 }
+
+const noCovers = { getOrCreateCoverImagePath: async () => null } as unknown as JournalRenderManager;
 
 const menuEntries = () =>
   within(screen.getByRole('menu'))
@@ -86,5 +93,25 @@ describe('PageMenuableItemView', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: en.delete }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect((await module.lookup(AppTokens.JournalPageService).getNotePage(page.id))!.deleted).toBe(true);
+  });
+
+  it('move: the picker marks the own journal; Ok on another moves the page there', async () => {
+    const { module, journals, page, item, onChanged } = await show();
+    fireEvent.contextMenu(item, { button: 2 });
+    fireEvent.click(screen.getByRole('menuitem', { name: en.movePageToOtherJournal }));
+    const tile = (name: string) => screen.findByRole('button', { name });
+    const checked = async (name: string) =>
+      within(await tile(name))
+        .getByRole('checkbox')
+        .getAttribute('aria-checked');
+    await waitFor(async () => expect(await checked('Summer')).toBe('true'));
+    expect(await checked('Winter')).toBe('false');
+    fireEvent.click(await tile('Winter'));
+    await waitFor(async () => expect(await checked('Winter')).toBe('true'));
+    fireEvent.click(screen.getByRole('button', { name: /Ok/ }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('status').textContent).toBe(en.movePageSuccess);
+    const moved = await module.lookup(AppTokens.JournalPageService).getNotePage(page.id);
+    expect(moved!.journalId).toBe(journals[1]!.id);
   });
 });
