@@ -83,6 +83,8 @@ export function BlockPostitView({ block, defaultMaterialId }: BlockPostitViewPro
     <div
       data-component="BlockPostitView"
       data-slot={postitSlotId}
+      // Its long press changes the paper; the block host must not take it for its menu.
+      data-block-tap
       data-material={paper?.materialId}
       style={{ position: 'relative', flex: 'none', width: postitSide, height: postitSide }}
       {...longPress}
