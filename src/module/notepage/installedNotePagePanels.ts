@@ -1,4 +1,9 @@
+import { openBlockTemplatePicker } from '../block/picker/template/openBlockTemplatePicker';
+import { openBlockSetting } from '../block/setting/openBlockSetting';
 import type { NotePagePanels } from './NotePagePanels';
 
 /** The panels the page screen offers; each panel's own module adds its entry here. */
-export const installedNotePagePanels: NotePagePanels = {};
+export const installedNotePagePanels: NotePagePanels = {
+  openBlockTemplatePicker,
+  openBlockSetting,
+};
