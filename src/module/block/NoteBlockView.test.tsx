@@ -149,6 +149,27 @@ describe('NoteBlockView', () => {
     expect(controller.blocks.map((b) => b.slotStr1)).toEqual(['third', 'second']);
   });
 
+  it('stores the ideal height 800 ms after a delete', async () => {
+    const { controller } = await showPage();
+    const saved = vi.spyOn(controller, 'savingIdealHeight');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      fireEvent.contextMenu(host('second'));
+      fireEvent.click(screen.getByText('Delete'));
+      // The delete's own awaits run; the clock stays where it is.
+      for (let turn = 0; turn < 100 && controller.blocks.length !== 2; turn++) {
+        await act(() => vi.advanceTimersByTimeAsync(0));
+      }
+      expect(controller.blocks).toHaveLength(2);
+      await act(() => vi.advanceTimersByTimeAsync(799));
+      expect(saved).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(saved).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('on a page whose blocks are fixed, taps and long presses select nothing and open no menu', async () => {
     const { controller } = await showPage({ blockEditable: false });
     fireEvent.click(host('first'));
