@@ -1,6 +1,6 @@
+import { codecs, columnsOf, type Codec, type Column } from './ColumnTable';
 import { DateRange } from './DateRange';
-import type { ObjectMapReader } from './ObjectMapReader';
-import { SyncStatus, syncStatusCodes } from './SyncStatus';
+import { SyncStatus } from './SyncStatus';
 import { TypesConverter } from './TypesConverter';
 
 /** A record as written to its row and sent to the server: column name to stored value. */
@@ -35,29 +35,72 @@ export function newDomainModelFields(overrides: Partial<DomainModelFields> = {})
   };
 }
 
+const base = columnsOf<DomainModelFields>();
+
+/** Read like the other dates: a missing one reads as now. */
+const requiredRemoteDate: Codec<Date | null> = {
+  read: (r, c) => r.date(c),
+  write: (v) => TypesConverter.toOptionalISOString(v),
+};
+
+/** The columns of the base fields, for the tables to place in their own order. */
+export const baseColumns = {
+  id: base.column('id', 'TEXT PRIMARY KEY', codecs.text),
+  ownerId: base.column('ownerId', 'TEXT', codecs.optionalText),
+  createdDate: base.column('createdDate', 'TIMESTAMP NOT NULL', codecs.date),
+  updatedDate: base.column('updatedDate', 'TIMESTAMP NOT NULL', codecs.date),
+  syncedDate: base.column('syncedDate', 'TIMESTAMP NOT NULL', codecs.date),
+  deletedDate: base.column('deletedDate', 'TIMESTAMP', codecs.date),
+  deleted: base.column('deleted', 'INTEGER', codecs.bool),
+  trashed: base.column('trashed', 'INTEGER', codecs.bool),
+  /** Most records read it as optional. */
+  remoteUpdatedDate: base.column('remoteUpdatedDate', 'TIMESTAMP', codecs.optionalDate),
+  /** Pages, blocks and sync records read it like the other dates. */
+  requiredRemoteUpdatedDate: base.column('remoteUpdatedDate', 'TIMESTAMP', requiredRemoteDate),
+  syncStatus: base.column('syncStatus', 'INTEGER', codecs.syncStatus),
+} satisfies Record<string, Column<DomainModelFields>>;
+
+/** The base tail of the asset-storage and favourite tables, where `deleted` follows the two first dates. */
+export const deletedFirstTailColumns: Column<DomainModelFields>[] = [
+  baseColumns.createdDate,
+  baseColumns.updatedDate,
+  baseColumns.deleted,
+  baseColumns.syncedDate,
+  baseColumns.deletedDate,
+  baseColumns.trashed,
+  baseColumns.remoteUpdatedDate,
+  baseColumns.syncStatus,
+];
+
+/** The key order of the base tail in the sync objects of blocks and issues. */
+export const syncTailKeys = [
+  'deleted',
+  'createdDate',
+  'updatedDate',
+  'syncedDate',
+  'remoteUpdatedDate',
+  'syncStatus',
+  'deletedDate',
+  'trashed',
+] as const;
+
 /**
- * Reads the base fields of a row. Most records read `remoteUpdatedDate` as optional; pages,
- * blocks and sync records read it like the other dates, so a missing one reads as now.
+ * The base columns in the order most tables end with: ownerId, the four life dates, the two
+ * flags, remoteUpdatedDate and syncStatus.
  */
-export function readDomainModelFields(
-  reader: ObjectMapReader,
-  options: { remoteUpdatedDate: 'optional' | 'required' } = { remoteUpdatedDate: 'optional' },
-): DomainModelFields {
-  return {
-    id: reader.text('id'),
-    ownerId: reader.optionalText('ownerId'),
-    createdDate: reader.date('createdDate'),
-    updatedDate: reader.date('updatedDate'),
-    syncedDate: reader.date('syncedDate'),
-    deletedDate: reader.date('deletedDate'),
-    deleted: reader.bool('deleted'),
-    trashed: reader.bool('trashed'),
-    remoteUpdatedDate:
-      options.remoteUpdatedDate === 'required'
-        ? reader.date('remoteUpdatedDate')
-        : reader.optionalDate('remoteUpdatedDate'),
-    syncStatus: reader.syncStatus('syncStatus'),
-  };
+export function baseTailColumns(remoteUpdatedDate: 'optional' | 'required'): Column<DomainModelFields>[] {
+  const c = baseColumns;
+  return [
+    c.ownerId,
+    c.createdDate,
+    c.updatedDate,
+    c.syncedDate,
+    c.deletedDate,
+    c.deleted,
+    c.trashed,
+    remoteUpdatedDate === 'required' ? c.requiredRemoteUpdatedDate : c.remoteUpdatedDate,
+    c.syncStatus,
+  ];
 }
 
 /**
@@ -97,7 +140,7 @@ export abstract class DomainModel {
     this.syncStatus = fields.syncStatus;
   }
 
-  /** Every column of the record's table, the ten base keys included, in the table's order. */
+  /** The record's row, which is also its sync object: every column its table writes. */
   abstract toObjectMap(): ObjectMap;
 
   toPendingSync(): void {
@@ -119,23 +162,5 @@ export abstract class DomainModel {
 
   isSyncFailed(): boolean {
     return this.syncStatus === SyncStatus.failed;
-  }
-
-  /**
-   * The base columns in the order most tables end with: ownerId, the four life dates, the two
-   * flags, remoteUpdatedDate and syncStatus.
-   */
-  protected baseTailObjectMap(): ObjectMap {
-    return {
-      ownerId: this.ownerId,
-      createdDate: TypesConverter.toISOString(this.createdDate),
-      updatedDate: TypesConverter.toISOString(this.updatedDate),
-      syncedDate: TypesConverter.toISOString(this.syncedDate),
-      deletedDate: TypesConverter.toISOString(this.deletedDate),
-      deleted: TypesConverter.serializeBool(this.deleted),
-      trashed: TypesConverter.serializeBool(this.trashed),
-      remoteUpdatedDate: TypesConverter.toOptionalISOString(this.remoteUpdatedDate),
-      syncStatus: syncStatusCodes.code(this.syncStatus),
-    };
   }
 }

@@ -1,18 +1,16 @@
+import { codecs, columnsOf, ColumnTable, type Codec } from '../common/ColumnTable';
 import {
   DomainModel,
   newDomainModelFields,
-  readDomainModelFields,
+  baseColumns,
+  deletedFirstTailColumns,
   type ObjectMap,
   type RecordFields,
 } from '../common/DomainModel';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
-import { syncStatusCodes } from '../common/SyncStatus';
-import { TypesConverter } from '../common/TypesConverter';
+import type { StoredMap } from '../common/ObjectMapReader';
 import { FavoriteType, favoriteTypeCodes } from './FavoriteType';
 
 export type FavoriteRecordFields = RecordFields<FavoriteRecord>;
-
-const { serializeBool: bool, toISOString: isoText, toOptionalISOString: optionalIsoText } = TypesConverter;
 
 /**
  * A favourited page template or material pack, in `favorite_record`. Unfavouriting keeps the row
@@ -45,30 +43,46 @@ export class FavoriteRecord extends DomainModel {
 
   /** Reads a row; a missing id, favoritableId or favoriteType fails. */
   static fromJson(map: StoredMap): FavoriteRecord {
-    const r = new ObjectMapReader(map, 'FavoriteRecord');
-    return new FavoriteRecord({
-      ...readDomainModelFields(r),
-      favoritableId: r.text('favoritableId'),
-      favoriteType: favoriteTypeCodes.read(r.integer('favoriteType')),
-      favorite: r.bool('favorite'),
-    });
+    return new FavoriteRecord(favoriteRecordTable.read(map));
   }
 
   toObjectMap(): ObjectMap {
-    return {
-      id: this.id,
-      ownerId: this.ownerId,
-      favoritableId: this.favoritableId,
-      favoriteType: favoriteTypeCodes.code(this.favoriteType),
-      favorite: bool(this.favorite),
-      deleted: bool(this.deleted),
-      createdDate: isoText(this.createdDate),
-      updatedDate: isoText(this.updatedDate),
-      syncedDate: isoText(this.syncedDate),
-      remoteUpdatedDate: optionalIsoText(this.remoteUpdatedDate),
-      deletedDate: optionalIsoText(this.deletedDate),
-      syncStatus: syncStatusCodes.code(this.syncStatus),
-      trashed: bool(this.trashed),
-    };
+    return favoriteRecordTable.write(this);
   }
 }
+
+const { column } = columnsOf<FavoriteRecordFields>();
+
+// The type must be an integer: a code in any other form fails the read.
+const favoriteTypeCodec: Codec<FavoriteType> = {
+  read: (r, c) => favoriteTypeCodes.read(r.integer(c)),
+  write: (v) => favoriteTypeCodes.code(v),
+};
+
+/** `favorite_record`, in column order. */
+export const favoriteRecordTable = new ColumnTable<FavoriteRecordFields>(
+  'FavoriteRecord',
+  [
+    baseColumns.id,
+    column('favoritableId', 'TEXT', codecs.text),
+    column('favoriteType', 'INTEGER', favoriteTypeCodec),
+    column('favorite', 'INTEGER', codecs.bool),
+    baseColumns.ownerId,
+    ...deletedFirstTailColumns,
+  ],
+  [
+    'id',
+    'ownerId',
+    'favoritableId',
+    'favoriteType',
+    'favorite',
+    'deleted',
+    'createdDate',
+    'updatedDate',
+    'syncedDate',
+    'remoteUpdatedDate',
+    'deletedDate',
+    'syncStatus',
+    'trashed',
+  ],
+);

@@ -1,7 +1,12 @@
-import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
-import { syncStatusCodes } from '../common/SyncStatus';
-import { TypesConverter } from '../common/TypesConverter';
+import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
+import {
+  DomainModel,
+  baseColumns,
+  deletedFirstTailColumns,
+  type ObjectMap,
+  type RecordFields,
+} from '../common/DomainModel';
+import type { StoredMap } from '../common/ObjectMapReader';
 import { storageUploadStatusCodes, type StorageUploadStatus } from './StorageUploadStatus';
 
 export type AssetStorageFields = RecordFields<AssetStorage, 'mimeType'>;
@@ -12,8 +17,6 @@ const mimeTypes: ReadonlyMap<string, string> = new Map([
   ['png', 'image/png'],
   ['gif', 'image/gif'],
 ]);
-
-const { serializeBool: bool, toISOString: isoText, toOptionalISOString: optionalIsoText } = TypesConverter;
 
 /**
  * The local bookkeeping of one stored photo file (its id is the file's storage id); it never
@@ -41,45 +44,11 @@ export class AssetStorage extends DomainModel {
 
   /** Reads a row; a missing id, assetId, pageId, journalId or fileExtension fails. */
   static fromObjectMap(map: StoredMap): AssetStorage {
-    const r = new ObjectMapReader(map, 'AssetStorage');
-    return new AssetStorage({
-      ...readDomainModelFields(r),
-      assetId: r.text('assetId'),
-      pageId: r.text('pageId'),
-      journalId: r.text('journalId'),
-      fileExtension: r.text('fileExtension'),
-      accountId: r.optionalText('accountId'),
-      errorCode: r.optionalInteger('errorCode'),
-      errorMessage: r.optionalText('errorMessage'),
-      uploadStatus: storageUploadStatusCodes.read(r.raw('uploadStatus')),
-      syncedDrives: r.optionalText('syncedDrives'),
-      uploadMessage: r.optionalText('uploadMessage'),
-    });
+    return new AssetStorage(assetStorageTable.read(map));
   }
 
   toObjectMap(): ObjectMap {
-    return {
-      id: this.id,
-      assetId: this.assetId,
-      pageId: this.pageId,
-      journalId: this.journalId,
-      fileExtension: this.fileExtension,
-      accountId: this.accountId,
-      ownerId: this.ownerId,
-      uploadStatus: storageUploadStatusCodes.code(this.uploadStatus),
-      syncedDrives: this.syncedDrives,
-      uploadMessage: this.uploadMessage,
-      errorCode: this.errorCode,
-      errorMessage: this.errorMessage,
-      createdDate: isoText(this.createdDate),
-      updatedDate: isoText(this.updatedDate),
-      deleted: bool(this.deleted),
-      syncedDate: isoText(this.syncedDate),
-      deletedDate: isoText(this.deletedDate),
-      trashed: bool(this.trashed),
-      remoteUpdatedDate: optionalIsoText(this.remoteUpdatedDate),
-      syncStatus: syncStatusCodes.code(this.syncStatus),
-    };
+    return assetStorageTable.write(this);
   }
 
   /** The upload's MIME type; the extension is matched exactly, so "JPG" is not a JPEG. */
@@ -87,3 +56,22 @@ export class AssetStorage extends DomainModel {
     return mimeTypes.get(this.fileExtension) ?? 'application/octet-stream';
   }
 }
+
+const { column } = columnsOf<AssetStorageFields>();
+
+/** `app_asset_storage`, in column order; its tail has an order of its own. */
+export const assetStorageTable = new ColumnTable<AssetStorageFields>('AssetStorage', [
+  baseColumns.id,
+  column('assetId', 'TEXT', codecs.text),
+  column('pageId', 'TEXT', codecs.text),
+  column('journalId', 'TEXT', codecs.text),
+  column('fileExtension', 'TEXT', codecs.text),
+  column('accountId', 'TEXT', codecs.optionalText),
+  baseColumns.ownerId,
+  column('uploadStatus', 'INTEGER', codecs.code(storageUploadStatusCodes)),
+  column('syncedDrives', 'TEXT', codecs.optionalText),
+  column('uploadMessage', 'TEXT', codecs.optionalText),
+  column('errorCode', 'INTEGER', codecs.optionalInteger),
+  column('errorMessage', 'TEXT', codecs.optionalText),
+  ...deletedFirstTailColumns,
+]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appJournalColumns, TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/migrations/MigrationV1';
+import { expectedTables } from '../../database/testing/expectedTables';
 import { DateRange } from '../common/DateRange';
 import { RecordFormatError } from '../common/ObjectMapReader';
 import { SyncStatus } from '../common/SyncStatus';
@@ -15,10 +16,9 @@ import { fullJournal } from './testing/recordFixtures';
 
 describe('Journal', () => {
   it('writes the columns of its table in order, without the unused decorationIds', () => {
-    const columns = [
-      ...appJournalColumns.map(([name]) => name).filter((n) => n !== 'decorationIds'),
-      'displayType',
-    ];
+    const columns = expectedTables['app_journal']!.map((c) => c.split(' ')[0]!).filter(
+      (n) => n !== 'decorationIds',
+    );
     expect(Object.keys(fullJournal().toObjectMap())).toEqual(columns);
     expect(columns).toHaveLength(44);
   });

@@ -1,14 +1,14 @@
+import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
 import {
   DomainModel,
   newDomainModelFields,
-  readDomainModelFields,
+  baseColumns,
+  baseTailColumns,
   type ObjectMap,
   type RecordFields,
 } from '../common/DomainModel';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
+import type { StoredMap } from '../common/ObjectMapReader';
 import { storedInteger } from '../common/StoredValue';
-import { syncStatusCodes } from '../common/SyncStatus';
-import { TypesConverter } from '../common/TypesConverter';
 import { ColorType, colorTypeCodes } from './ColorType';
 import { CoverBuiltInPicture } from './CoverBuiltInPicture';
 import { CoverStickerStyleHelper, type CoverStickerStyle } from './CoverStickerStyle';
@@ -18,8 +18,6 @@ import { notebookCoverTypeCodes, type NotebookCoverType } from './NotebookCoverT
 import { PageSizeType, pageSizeTypeCodes } from './PageSizeType';
 
 export type JournalFields = RecordFields<Journal, 'colorId' | 'coverPicture' | 'coverStickerStyle'>;
-
-const { serializeBool: bool, toISOString: isoText, toOptionalISOString: optionalIsoText } = TypesConverter;
 
 /** A notebook on the bookshelf, stored in `app_journal`. */
 export class Journal extends DomainModel {
@@ -120,97 +118,12 @@ export class Journal extends DomainModel {
 
   /** Reads a row or a server object; a missing id, name or createdType, or a bad coverType, fails. */
   static load(map: StoredMap): Journal {
-    const r = new ObjectMapReader(map, 'Journal');
-    // Checked for its type only: every journal is a notebook, whatever the row says.
-    r.optionalInteger('journalType');
-    return new Journal({
-      ...readDomainModelFields(r),
-      name: r.text('name'),
-      createdType: r.integer('createdType'),
-      journalType: JournalType.notebook,
-      desc: r.optionalText('desc'),
-      pageSizeType: pageSizeTypeCodes.read(r.raw('pageSizeType')),
-      dateDesc: r.optionalText('dateDesc'),
-      authorDesc: r.optionalText('authorDesc'),
-      slotText1: r.optionalText('slotText1'),
-      slotText2: r.optionalText('slotText2'),
-      slotText3: r.optionalText('slotText3'),
-      fontStyle: r.optionalText('fontStyle'),
-      customOrder: r.optionalInteger('customOrder') ?? 0,
-      colorType: colorTypeCodes.read(r.raw('colorType')),
-      color: r.optionalText('color'),
-      favorite: r.bool('favorite'),
-      enableSync: r.bool('enableSync'),
-      syncTarget: r.optionalText('syncTarget'),
-      textureAssetId: r.optionalText('textureAssetId'),
-      watermarkCategoryId: r.optionalText('watermarkCategoryId'),
-      watermark: r.bool('watermark'),
-      watermarkId: r.optionalText('watermarkId'),
-      titleSticker: r.bool('titleSticker'),
-      stickerStyle: r.optionalText('stickerStyle'),
-      coverCategoryId: r.optionalText('coverCategoryId'),
-      coverSubCategoryId: r.optionalText('coverSubCategoryId'),
-      templateCategoryId: r.optionalText('templateCategoryId'),
-      templateSubCategoryId: r.optionalText('templateSubCategoryId'),
-      coverType: notebookCoverTypeCodes.read(r.raw('coverType')),
-      coverId: r.optionalText('coverId'),
-      coverConfig: r.optionalText('coverConfig'),
-      coverTitleConfig: r.optionalText('coverTitleConfig'),
-      coverAssetId: r.optionalText('coverAssetId'),
-      displayType: journalDisplayTypeCodes.read(r.raw('displayType')),
-      // An empty text reads as one empty id and writes back as the empty text.
-      decorationsIds: (r.optionalText('decorationsIds') ?? '').split(','),
-    });
+    return new Journal(journalTable.read(map));
   }
 
   /** The row in column order; the unused `decorationIds` column is never written. */
   toObjectMap(): ObjectMap {
-    return {
-      id: this.id,
-      journalType: journalTypeCode,
-      name: this.name,
-      desc: this.desc,
-      createdType: this.createdType,
-      pageSizeType: pageSizeTypeCodes.code(this.pageSizeType),
-      dateDesc: this.dateDesc,
-      authorDesc: this.authorDesc,
-      slotText1: this.slotText1,
-      slotText2: this.slotText2,
-      slotText3: this.slotText3,
-      fontStyle: this.fontStyle,
-      customOrder: this.customOrder,
-      colorType: colorTypeCodes.code(this.colorType),
-      color: this.color,
-      coverType: notebookCoverTypeCodes.code(this.coverType),
-      favorite: bool(this.favorite),
-      enableSync: bool(this.enableSync),
-      syncTarget: this.syncTarget,
-      textureAssetId: this.textureAssetId,
-      watermarkCategoryId: this.watermarkCategoryId,
-      watermark: bool(this.watermark),
-      watermarkId: this.watermarkId,
-      stickerStyle: this.stickerStyle,
-      titleSticker: bool(this.titleSticker),
-      coverCategoryId: this.coverCategoryId,
-      coverSubCategoryId: this.coverSubCategoryId,
-      templateCategoryId: this.templateCategoryId,
-      templateSubCategoryId: this.templateSubCategoryId,
-      coverId: this.coverId,
-      coverConfig: this.coverConfig,
-      coverTitleConfig: this.coverTitleConfig,
-      coverAssetId: this.coverAssetId,
-      ownerId: this.ownerId,
-      decorationsIds: this.decorationsIds.join(','),
-      createdDate: isoText(this.createdDate),
-      updatedDate: isoText(this.updatedDate),
-      syncedDate: isoText(this.syncedDate),
-      deletedDate: isoText(this.deletedDate),
-      deleted: bool(this.deleted),
-      trashed: bool(this.trashed),
-      remoteUpdatedDate: optionalIsoText(this.remoteUpdatedDate),
-      syncStatus: syncStatusCodes.code(this.syncStatus),
-      displayType: journalDisplayTypeCodes.code(this.displayType),
-    };
+    return journalTable.write(this);
   }
 
   /** The cover colour set id; none when `color` is not a decimal number. */
@@ -228,3 +141,59 @@ export class Journal extends DomainModel {
       : CoverStickerStyleHelper.convertRawCoverStickerStyle(this.stickerStyle);
   }
 }
+
+const { column, unused } = columnsOf<JournalFields>();
+
+/** `app_journal`, in column order. */
+export const journalTable = new ColumnTable<JournalFields>('Journal', [
+  baseColumns.id,
+  column('journalType', 'INTEGER', {
+    // Checked for its type only: every journal is a notebook, whatever the row says.
+    read: (r, c) => {
+      r.optionalInteger(c);
+      return JournalType.notebook;
+    },
+    write: () => journalTypeCode,
+  }),
+  column('name', 'TEXT', codecs.text),
+  column('desc', 'TEXT', codecs.optionalText),
+  column('createdType', 'INTEGER', codecs.integer),
+  column('pageSizeType', 'INTEGER', codecs.code(pageSizeTypeCodes)),
+  column('dateDesc', 'TEXT', codecs.optionalText),
+  column('authorDesc', 'TEXT', codecs.optionalText),
+  column('slotText1', 'TEXT', codecs.optionalText),
+  column('slotText2', 'TEXT', codecs.optionalText),
+  column('slotText3', 'TEXT', codecs.optionalText),
+  column('fontStyle', 'TEXT', codecs.optionalText),
+  column('customOrder', 'INTEGER', codecs.integerOrZero),
+  column('colorType', 'INTEGER', codecs.code(colorTypeCodes)),
+  column('color', 'TEXT', codecs.optionalText),
+  column('coverType', 'INTEGER', codecs.code(notebookCoverTypeCodes)),
+  column('favorite', 'INTEGER', codecs.bool),
+  column('enableSync', 'INTEGER', codecs.bool),
+  column('syncTarget', 'TEXT', codecs.optionalText),
+  column('textureAssetId', 'TEXT', codecs.optionalText),
+  column('watermarkCategoryId', 'TEXT', codecs.optionalText),
+  column('watermark', 'INTEGER', codecs.bool),
+  column('watermarkId', 'TEXT', codecs.optionalText),
+  column('stickerStyle', 'TEXT', codecs.optionalText),
+  column('titleSticker', 'INTEGER', codecs.bool),
+  column('coverCategoryId', 'TEXT', codecs.optionalText),
+  column('coverSubCategoryId', 'TEXT', codecs.optionalText),
+  column('templateCategoryId', 'TEXT', codecs.optionalText),
+  column('templateSubCategoryId', 'TEXT', codecs.optionalText),
+  column('coverId', 'TEXT', codecs.optionalText),
+  column('coverConfig', 'TEXT', codecs.optionalText),
+  column('coverTitleConfig', 'TEXT', codecs.optionalText),
+  column('coverAssetId', 'TEXT', codecs.optionalText),
+  // Never written: the record keeps its decorations in `decorationsIds`.
+  unused('decorationIds', 'TEXT'),
+  baseColumns.ownerId,
+  column('decorationsIds', 'TEXT', {
+    // An empty text reads as one empty id and writes back as the empty text.
+    read: (r, c) => (r.optionalText(c) ?? '').split(','),
+    write: (v) => v.join(','),
+  }),
+  ...baseTailColumns('optional').slice(1),
+  column('displayType', 'INTEGER DEFAULT 0', codecs.code(journalDisplayTypeCodes), { since: 2 }),
+]);

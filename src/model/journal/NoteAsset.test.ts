@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appAssetStorageColumns, appNoteAssetColumns } from '../../database/migrations/MigrationV1';
+import { expectedTables } from '../../database/testing/expectedTables';
 import { DateRange } from '../common/DateRange';
 import { RecordFormatError } from '../common/ObjectMapReader';
 import { SyncStatus } from '../common/SyncStatus';
@@ -11,11 +11,11 @@ import { NoteAssetType } from './NoteAssetType';
 import { StorageUploadStatus } from './StorageUploadStatus';
 import { fullAssetStorage, fullNoteAsset } from './testing/recordFixtures';
 
-const columns = (list: readonly (readonly [string, string])[]) => list.map(([name]) => name);
+const columns = (table: string) => expectedTables[table]!.map((c) => c.split(' ')[0]!);
 
 describe('NoteAsset', () => {
   it('writes the 29 columns of its table in order', () => {
-    expect(Object.keys(fullNoteAsset().toObjectMap())).toEqual(columns(appNoteAssetColumns));
+    expect(Object.keys(fullNoteAsset().toObjectMap())).toEqual(columns('app_note_asset'));
   });
 
   it('createSlotImageAsset makes a pending custom image of the block for the slot', () => {
@@ -130,7 +130,7 @@ describe('NoteAsset', () => {
 
 describe('AssetStorage', () => {
   it('writes the 20 columns of its table in order', () => {
-    expect(Object.keys(fullAssetStorage().toObjectMap())).toEqual(columns(appAssetStorageColumns));
+    expect(Object.keys(fullAssetStorage().toObjectMap())).toEqual(columns('app_asset_storage'));
   });
 
   it.each([['id'], ['assetId'], ['pageId'], ['journalId'], ['fileExtension']])(

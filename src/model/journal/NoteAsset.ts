@@ -1,3 +1,4 @@
+import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
 import {
   materialSizeTypeCode,
   materialSizeTypeFromCode,
@@ -7,12 +8,13 @@ import {
 import {
   DomainModel,
   newDomainModelFields,
-  readDomainModelFields,
+  baseColumns,
+  baseTailColumns,
   type ObjectMap,
   type RecordFields,
 } from '../common/DomainModel';
 import { DateRange } from '../common/DateRange';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
+import type { StoredMap } from '../common/ObjectMapReader';
 import { ColorType, colorTypeCodes } from './ColorType';
 import { NoteAssetType, noteAssetTypeCodes } from './NoteAssetType';
 import { StorageUploadStatus, storageUploadStatusCodes } from './StorageUploadStatus';
@@ -88,55 +90,11 @@ export class NoteAsset extends DomainModel {
 
   /** Reads a row or a server object; a missing id, journalId, blockId or pageId fails. */
   static load(map: StoredMap): NoteAsset {
-    const r = new ObjectMapReader(map, 'NoteAsset');
-    return new NoteAsset({
-      ...readDomainModelFields(r),
-      slotId: r.optionalText('slotId'),
-      storageId: r.optionalText('storageId'),
-      url: r.optionalText('url'),
-      journalId: r.text('journalId'),
-      blockId: r.text('blockId'),
-      pageId: r.text('pageId'),
-      cropConfig: r.optionalText('cropConfig'),
-      assetType: noteAssetTypeCodes.read(r.raw('assetType')),
-      sizeType: materialSizeTypeFromCode(r.raw('sizeType')),
-      mimeType: r.optionalText('mimeType'),
-      fileExtension: r.optionalText('fileExtension'),
-      productPackId: r.optionalText('productPackId'),
-      diskSize: r.optionalInteger('diskSize'),
-      colorType: colorTypeCodes.read(r.raw('colorType')),
-      color: r.optionalText('color'),
-      materialId: r.optionalText('materialId'),
-      syncedDrives: r.optionalText('syncedDrives'),
-      uploadStatus: storageUploadStatusCodes.read(r.raw('uploadStatus')),
-      syncCode: r.optionalInteger('syncCode'),
-    });
+    return new NoteAsset(noteAssetTable.read(map));
   }
 
   toObjectMap(): ObjectMap {
-    return {
-      id: this.id,
-      slotId: this.slotId,
-      storageId: this.storageId,
-      journalId: this.journalId,
-      url: this.url,
-      blockId: this.blockId,
-      pageId: this.pageId,
-      cropConfig: this.cropConfig,
-      assetType: noteAssetTypeCodes.code(this.assetType),
-      mimeType: this.mimeType,
-      fileExtension: this.fileExtension,
-      productPackId: this.productPackId,
-      diskSize: this.diskSize,
-      colorType: colorTypeCodes.code(this.colorType),
-      color: this.color,
-      materialId: this.materialId,
-      syncedDrives: this.syncedDrives,
-      uploadStatus: storageUploadStatusCodes.code(this.uploadStatus),
-      syncCode: this.syncCode ?? 0,
-      sizeType: materialSizeTypeCode(this.sizeType),
-      ...this.baseTailObjectMap(),
-    };
+    return noteAssetTable.write(this);
   }
 
   /** A copy read back from the row form: same id, and a missing `syncCode` becomes 0. */
@@ -191,3 +149,34 @@ export class NoteAsset extends DomainModel {
 function sameTime(a: Date | null, b: Date | null): boolean {
   return a === null || b === null ? a === b : a.getTime() === b.getTime();
 }
+
+const { column } = columnsOf<NoteAssetFields>();
+
+/** `app_note_asset`, in column order. */
+export const noteAssetTable = new ColumnTable<NoteAssetFields>('NoteAsset', [
+  baseColumns.id,
+  column('slotId', 'TEXT', codecs.optionalText),
+  column('storageId', 'TEXT', codecs.optionalText),
+  column('journalId', 'TEXT', codecs.text),
+  column('url', 'TEXT', codecs.optionalText),
+  column('blockId', 'TEXT', codecs.text),
+  column('pageId', 'TEXT', codecs.text),
+  column('cropConfig', 'TEXT', codecs.optionalText),
+  column('assetType', 'INTEGER', codecs.code(noteAssetTypeCodes)),
+  column('mimeType', 'TEXT', codecs.optionalText),
+  column('fileExtension', 'TEXT', codecs.optionalText),
+  column('productPackId', 'TEXT', codecs.optionalText),
+  column('diskSize', 'INTEGER', codecs.optionalInteger),
+  column('colorType', 'INTEGER', codecs.code(colorTypeCodes)),
+  column('color', 'TEXT', codecs.optionalText),
+  column('materialId', 'TEXT', codecs.optionalText),
+  column('syncedDrives', 'TEXT', codecs.optionalText),
+  column('uploadStatus', 'INTEGER', codecs.code(storageUploadStatusCodes)),
+  // The row form has no missing sync code: none is written as 0.
+  column('syncCode', 'INTEGER', { read: (r, c) => r.optionalInteger(c), write: (v) => v ?? 0 }),
+  column('sizeType', 'INTEGER', {
+    read: (r, c) => materialSizeTypeFromCode(r.raw(c)),
+    write: (v) => materialSizeTypeCode(v),
+  }),
+  ...baseTailColumns('optional'),
+]);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../foundation/Log';
-import { appNoteBlockColumns, TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/migrations/MigrationV1';
+import { expectedTables } from '../../database/testing/expectedTables';
 import { SyncStatus } from '../common/SyncStatus';
 import { TestRepository, useTestDatabase } from '../common/testing/testDatabase';
 import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
@@ -132,7 +133,7 @@ describe('NoteBlock rows', () => {
       ],
     ]);
     expect(keys).toHaveLength(92);
-    expect([...keys].sort()).toEqual(appNoteBlockColumns.map(([name]) => name).sort());
+    expect([...keys].sort()).toEqual(expectedTables['app_note_block']!.map((c) => c.split(' ')[0]!).sort());
   });
 
   it('writes stored forms: codes, names, joined lists and UTC texts', () => {

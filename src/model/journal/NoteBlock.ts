@@ -1,8 +1,15 @@
 import { Log } from '../../foundation/Log';
 import { CodeTable } from '../common/CodeTable';
-import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
-import { syncStatusCodes } from '../common/SyncStatus';
+import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
+import {
+  baseColumns,
+  baseTailColumns,
+  syncTailKeys,
+  DomainModel,
+  type ObjectMap,
+  type RecordFields,
+} from '../common/DomainModel';
+import type { StoredMap } from '../common/ObjectMapReader';
 import { TypesConverter } from '../common/TypesConverter';
 import type { AppMaterial } from '../../catalogue/material/AppMaterial';
 import { MaterialManager } from '../../catalogue/material/MaterialManager';
@@ -180,111 +187,12 @@ export class NoteBlock extends DomainModel {
 
   /** Reads a row or a sync object; a value of the wrong kind for its column fails the read. */
   static fromObjectMap(map: StoredMap): NoteBlock {
-    const r = new ObjectMapReader(map, 'NoteBlock');
-    const fields = {} as Record<string, string | number | Date | null>;
-    for (const n of styleSets) {
-      fields[`fontSize${n}`] = r.optionalReal(`fontSize${n}`);
-      fields[`fontFamily${n}`] = r.optionalText(`fontFamily${n}`);
-      fields[`lineHeight${n}`] = r.optionalReal(`lineHeight${n}`);
-      fields[`fontColor${n}`] = r.optionalText(`fontColor${n}`);
-      fields[`fontWeight${n}`] = r.optionalInteger(`fontWeight${n}`);
-    }
-    for (const n of eight) {
-      fields[`slotValue${n}`] = r.optionalInteger(`slotValue${n}`);
-      fields[`slotStr${n}`] = r.optionalText(`slotStr${n}`);
-    }
-    for (const n of five) fields[`materialId${n}`] = r.optionalText(`materialId${n}`);
-    for (const n of three) fields[`backgroundId${n}`] = r.optionalText(`backgroundId${n}`);
-    return new NoteBlock({
-      ...readDomainModelFields(r, { remoteUpdatedDate: 'required' }),
-      ...(fields as unknown as NumberedBlockFields),
-      name: r.text('name'),
-      ref: r.optionalText('ref'),
-      content: r.text('content'),
-      pageId: r.text('pageId'),
-      journalId: r.text('journalId'),
-      assetMode: noteBlockAssetModeCodes.read(r.raw('assetMode')),
-      presentMode: noteBlockPresentModeCodes.read(r.raw('presentMode')),
-      favorite: r.bool('favorite'),
-      desc: r.optionalText('desc'),
-      settingMode: BlockTemplateSettingModeHelper.deserializeBlockTemplateSettingMode(r.raw('settingMode')),
-      fontStyle: r.optionalText('fontStyle'),
-      pageType: r.optionalInteger('pageType') ?? 0,
-      rectTypes: TypesConverter.parseInts(r.raw('rectTypes')),
-      customOrder: r.optionalInteger('customOrder') ?? 0,
-      rowCount: r.optionalInteger('rowCount'),
-      columnCount: r.optionalInteger('columnCount'),
-      templateId: r.optionalText('templateId'),
-      templateCategoryId: BlockTemplateCategoryIdHelper.convertRawBlockTemplateCategoryId(
-        r.optionalText('templateCategoryId'),
-      ),
-      templateSubCategoryId: r.optionalText('templateSubCategoryId'),
-      styleId: r.optionalText('styleId'),
-      themeId: r.optionalText('themeId'),
-      // An absent slot date reads as now: a date block shows today until the user picks a day.
-      slotDate1: r.date('slotDate1'),
-      slotDate2: r.date('slotDate2'),
-      backgroundType: notePageBackgroundTypeCodes.read(r.raw('backgroundType')),
-      backgroundAssetId: r.optionalText('backgroundAssetId'),
-      backgroundConfig: r.optionalText('backgroundConfig'),
-      idealWidth: r.optionalReal('idealWidth'),
-      idealHeight: r.optionalReal('idealHeight'),
-    });
+    return new NoteBlock(noteBlockTable.read(map));
   }
 
   /** The row and sync form; `assets` and `issues` are stored in their own tables. */
   toObjectMap(): ObjectMap {
-    const map: ObjectMap = {
-      id: this.id,
-      ownerId: this.ownerId,
-      name: this.name,
-      ref: this.ref,
-      content: this.content,
-      pageId: this.pageId,
-      journalId: this.journalId,
-      assetMode: noteBlockAssetModeCodes.code(this.assetMode),
-      presentMode: noteBlockPresentModeCodes.code(this.presentMode),
-      favorite: TypesConverter.serializeBool(this.favorite),
-      desc: this.desc,
-      fontStyle: this.fontStyle,
-      customOrder: this.customOrder,
-      rowCount: this.rowCount,
-      columnCount: this.columnCount,
-      pageType: this.pageType,
-      rectTypes: TypesConverter.serializeInts(this.rectTypes),
-      settingMode: blockTemplateSettingModeCodes.code(this.settingMode),
-      templateId: this.templateId,
-      templateCategoryId: this.templateCategoryId,
-      templateSubCategoryId: this.templateSubCategoryId,
-      styleId: this.styleId,
-      themeId: this.themeId,
-    };
-    for (const n of styleSets) map[`fontSize${n}`] = this[`fontSize${n}`];
-    for (const n of styleSets) map[`fontFamily${n}`] = this[`fontFamily${n}`];
-    for (const n of styleSets) map[`lineHeight${n}`] = this[`lineHeight${n}`];
-    for (const n of styleSets) map[`fontColor${n}`] = this[`fontColor${n}`];
-    for (const n of styleSets) map[`fontWeight${n}`] = this[`fontWeight${n}`];
-    map['slotDate1'] = TypesConverter.toOptionalISOString(this.slotDate1);
-    map['slotDate2'] = TypesConverter.toOptionalISOString(this.slotDate2);
-    for (const n of eight) map[`slotValue${n}`] = this[`slotValue${n}`];
-    for (const n of five) map[`materialId${n}`] = this[`materialId${n}`];
-    for (const n of three) map[`backgroundId${n}`] = this[`backgroundId${n}`];
-    for (const n of eight) map[`slotStr${n}`] = this[`slotStr${n}`];
-    return Object.assign(map, {
-      backgroundType: notePageBackgroundTypeCodes.code(this.backgroundType),
-      backgroundAssetId: this.backgroundAssetId,
-      backgroundConfig: this.backgroundConfig,
-      idealWidth: this.idealWidth,
-      idealHeight: this.idealHeight,
-      deleted: TypesConverter.serializeBool(this.deleted),
-      createdDate: TypesConverter.toOptionalISOString(this.createdDate),
-      updatedDate: TypesConverter.toOptionalISOString(this.updatedDate),
-      syncedDate: TypesConverter.toOptionalISOString(this.syncedDate),
-      remoteUpdatedDate: TypesConverter.toOptionalISOString(this.remoteUpdatedDate),
-      syncStatus: syncStatusCodes.code(this.syncStatus),
-      deletedDate: TypesConverter.toOptionalISOString(this.deletedDate),
-      trashed: TypesConverter.serializeBool(this.trashed),
-    });
+    return noteBlockTable.write(this);
   }
 
   /**
@@ -518,11 +426,106 @@ export class NoteBlock extends DomainModel {
   }
 }
 
-type NumberedBlockFields = Pick<
-  NoteBlock,
-  | StyleFieldName
-  | `slotValue${(typeof eight)[number]}`
-  | `slotStr${(typeof eight)[number]}`
-  | `materialId${(typeof five)[number]}`
-  | `backgroundId${(typeof three)[number]}`
->;
+const { column, numbered } = columnsOf<NoteBlockFields>();
+
+const each = (prefix: string, numbers: readonly number[]) => numbers.map((n) => `${prefix}${n}`);
+
+/** `app_note_block`, in column order; its sync object has the key order after it. */
+export const noteBlockTable = new ColumnTable<NoteBlockFields>(
+  'NoteBlock',
+  [
+    baseColumns.id,
+    column('name', 'TEXT', codecs.text),
+    column('ref', 'TEXT', codecs.optionalText),
+    column('content', 'TEXT', codecs.text),
+    column('pageId', 'TEXT', codecs.text),
+    column('journalId', 'TEXT', codecs.text),
+    column('assetMode', 'INTEGER', codecs.code(noteBlockAssetModeCodes)),
+    column('presentMode', 'INTEGER', codecs.code(noteBlockPresentModeCodes)),
+    column('favorite', 'INTEGER', codecs.bool),
+    column('desc', 'TEXT', codecs.optionalText),
+    column('fontStyle', 'TEXT', codecs.optionalText),
+    column('customOrder', 'INTEGER', codecs.integerOrZero),
+    column('pageType', 'INTEGER', codecs.integerOrZero),
+    column('rectTypes', 'TEXT', {
+      read: (r, c) => TypesConverter.parseInts(r.raw(c)),
+      write: (v) => TypesConverter.serializeInts(v),
+    }),
+    column('templateId', 'TEXT', codecs.optionalText),
+    column('templateCategoryId', 'TEXT', {
+      read: (r, c) => BlockTemplateCategoryIdHelper.convertRawBlockTemplateCategoryId(r.optionalText(c)),
+      write: (v) => v,
+    }),
+    column('templateSubCategoryId', 'TEXT', codecs.optionalText),
+    column('styleId', 'TEXT', codecs.optionalText),
+    column('themeId', 'TEXT', codecs.optionalText),
+    column('backgroundType', 'INTEGER', codecs.code(notePageBackgroundTypeCodes)),
+    column('backgroundAssetId', 'TEXT', codecs.optionalText),
+    column('backgroundConfig', 'TEXT', codecs.optionalText),
+    column('idealWidth', 'REAL', codecs.optionalReal),
+    column('idealHeight', 'REAL', codecs.optionalReal),
+    // An absent slot date reads as now: a date block shows today until the user picks a day.
+    ...numbered('slotDate', [1, 2], 'TIMESTAMP', {
+      read: (r, c) => r.date(c),
+      write: (v) => TypesConverter.toOptionalISOString(v),
+    }),
+    ...numbered('slotValue', eight, 'INTEGER', codecs.optionalInteger),
+    ...numbered('materialId', five, 'TEXT', codecs.optionalText),
+    ...numbered('backgroundId', three, 'TEXT', codecs.optionalText),
+    ...numbered('slotStr', eight, 'TEXT', codecs.optionalText),
+    ...numbered('fontSize', styleSets, 'REAL', codecs.optionalReal),
+    ...numbered('fontFamily', styleSets, 'TEXT', codecs.optionalText),
+    ...numbered('lineHeight', styleSets, 'REAL', codecs.optionalReal),
+    ...numbered('fontColor', styleSets, 'TEXT', codecs.optionalText),
+    ...numbered('fontWeight', styleSets, 'INTEGER', codecs.optionalInteger),
+    column('rowCount', 'INTEGER', codecs.optionalInteger),
+    column('columnCount', 'INTEGER', codecs.optionalInteger),
+    column('settingMode', 'INTEGER', {
+      read: (r, c) => BlockTemplateSettingModeHelper.deserializeBlockTemplateSettingMode(r.raw(c)),
+      write: (v) => blockTemplateSettingModeCodes.code(v),
+    }),
+    ...baseTailColumns('required'),
+  ],
+  [
+    'id',
+    'ownerId',
+    'name',
+    'ref',
+    'content',
+    'pageId',
+    'journalId',
+    'assetMode',
+    'presentMode',
+    'favorite',
+    'desc',
+    'fontStyle',
+    'customOrder',
+    'rowCount',
+    'columnCount',
+    'pageType',
+    'rectTypes',
+    'settingMode',
+    'templateId',
+    'templateCategoryId',
+    'templateSubCategoryId',
+    'styleId',
+    'themeId',
+    ...each('fontSize', styleSets),
+    ...each('fontFamily', styleSets),
+    ...each('lineHeight', styleSets),
+    ...each('fontColor', styleSets),
+    ...each('fontWeight', styleSets),
+    'slotDate1',
+    'slotDate2',
+    ...each('slotValue', eight),
+    ...each('materialId', five),
+    ...each('backgroundId', three),
+    ...each('slotStr', eight),
+    'backgroundType',
+    'backgroundAssetId',
+    'backgroundConfig',
+    'idealWidth',
+    'idealHeight',
+    ...syncTailKeys,
+  ],
+);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../foundation/Log';
-import { appNoteIssueColumns, TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/migrations/MigrationV1';
+import { expectedTables } from '../../database/testing/expectedTables';
 import { DateRange } from '../common/DateRange';
 import { SyncStatus } from '../common/SyncStatus';
 import { TestRepository, useTestDatabase } from '../common/testing/testDatabase';
@@ -62,7 +63,7 @@ describe('NoteIssue rows', () => {
       ...['remoteUpdatedDate', 'syncStatus', 'deletedDate', 'trashed'],
     ]);
     expect(keys).toHaveLength(91);
-    expect([...keys].sort()).toEqual(appNoteIssueColumns.map(([name]) => name).sort());
+    expect([...keys].sort()).toEqual(expectedTables['app_note_issue']!.map((c) => c.split(' ')[0]!).sort());
   });
 
   it.each([

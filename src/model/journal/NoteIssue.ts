@@ -2,13 +2,14 @@ import { Log } from '../../foundation/Log';
 import {
   DomainModel,
   newDomainModelFields,
-  readDomainModelFields,
+  baseColumns,
+  baseTailColumns,
+  syncTailKeys,
   type ObjectMap,
   type RecordFields,
 } from '../common/DomainModel';
-import { ObjectMapReader, RecordFormatError, type StoredMap } from '../common/ObjectMapReader';
-import { syncStatusCodes } from '../common/SyncStatus';
-import { TypesConverter } from '../common/TypesConverter';
+import { codecs, columnsOf, ColumnTable, type Codec } from '../common/ColumnTable';
+import { RecordFormatError, type StoredMap } from '../common/ObjectMapReader';
 import { BlockSlot, type IssueStyleSetName, type IssueTextStyleSlotId } from './BlockSlot';
 import { ColorType, colorTypeCodes } from './ColorType';
 import {
@@ -198,104 +199,11 @@ export class NoteIssue extends DomainModel {
 
   /** Reads a row or a sync object; a required key that is absent or of another kind fails. */
   static fromJson(map: StoredMap): NoteIssue {
-    const reader = new ObjectMapReader(map, 'NoteIssue');
-    const styles = {} as Record<string, string | number | null>;
-    for (const set of styleSets) {
-      styles[`fontColor${set}`] = reader.optionalText(`fontColor${set}`);
-      styles[`fontSize${set}`] = reader.optionalReal(`fontSize${set}`);
-      styles[`fontFamily${set}`] = reader.optionalText(`fontFamily${set}`);
-      styles[`lineHeight${set}`] = reader.optionalReal(`lineHeight${set}`);
-      styles[`fontWeight${set}`] =
-        typeof set === 'number' ? reader.optionalInteger(`fontWeight${set}`) : textColumnWeight(reader, set);
-    }
-    return new NoteIssue({
-      ...readDomainModelFields(reader),
-      slotId: reader.text('slotId'),
-      blockId: reader.text('blockId'),
-      pageId: reader.text('pageId'),
-      journalId: reader.text('journalId'),
-      name: reader.text('name'),
-      content: reader.optionalText('content'),
-      str1: reader.optionalText('str1'),
-      str2: reader.optionalText('str2'),
-      str3: reader.optionalText('str3'),
-      str4: reader.optionalText('str4'),
-      str5: reader.optionalText('str5'),
-      str6: reader.optionalText('str6'),
-      ...(styles as unknown as IssueStyleFields),
-      value: requiredReal(reader, 'value'),
-      val1: reader.optionalReal('val1'),
-      val2: reader.optionalReal('val2'),
-      val3: reader.optionalReal('val3'),
-      val4: reader.optionalReal('val4'),
-      val5: reader.optionalReal('val5'),
-      val6: reader.optionalReal('val6'),
-      materialId1: reader.optionalText('materialId1'),
-      materialId2: reader.optionalText('materialId2'),
-      materialId3: reader.optionalText('materialId3'),
-      customOrder: reader.integer('customOrder'),
-      secondValue: requiredReal(reader, 'secondValue'),
-      desc: reader.optionalText('desc'),
-      priority: reader.optionalInteger('priority'),
-      completed: reader.bool('completed'),
-      assetId: reader.optionalText('assetId'),
-      assetConfig: reader.optionalText('assetConfig'),
-      colorType: colorTypeCodes.read(reader.raw('colorType')),
-      color: reader.optionalText('color'),
-      date: reader.optionalDate('date'),
-      isCalendar: reader.bool('isCalendar'),
-      origin: reader.optionalText('origin'),
-      repeatType: reader.optionalInteger('repeatType'),
-      repeatRule: reader.optionalText('repeatRule'),
-    });
+    return new NoteIssue(noteIssueTable.read(map));
   }
 
   toObjectMap(): ObjectMap {
-    const map: ObjectMap = {
-      id: this.id,
-      ownerId: this.ownerId,
-      slotId: this.slotId,
-      pageId: this.pageId,
-      journalId: this.journalId,
-      blockId: this.blockId,
-      name: this.name,
-      content: this.content,
-      value: this.value,
-    };
-    for (const n of numbered) map[`str${n}`] = this[`str${n}`];
-    for (const n of numbered) map[`val${n}`] = this[`val${n}`];
-    for (const set of styleSets) map[`fontColor${set}`] = this[`fontColor${set}`];
-    for (const set of styleSets) map[`fontSize${set}`] = this[`fontSize${set}`];
-    for (const set of styleSets) map[`fontFamily${set}`] = this[`fontFamily${set}`];
-    for (const set of styleSets) map[`fontWeight${set}`] = this[`fontWeight${set}`];
-    for (const set of styleSets) map[`lineHeight${set}`] = this[`lineHeight${set}`];
-    return Object.assign(map, {
-      materialId1: this.materialId1,
-      materialId2: this.materialId2,
-      materialId3: this.materialId3,
-      customOrder: this.customOrder,
-      secondValue: this.secondValue,
-      desc: this.desc,
-      priority: this.priority,
-      completed: TypesConverter.serializeBool(this.completed),
-      assetId: this.assetId,
-      assetConfig: this.assetConfig,
-      colorType: colorTypeCodes.code(this.colorType),
-      color: this.color,
-      date: TypesConverter.toOptionalISOString(this.date),
-      isCalendar: TypesConverter.serializeBool(this.isCalendar),
-      origin: this.origin,
-      repeatType: this.repeatType,
-      repeatRule: this.repeatRule,
-      deleted: TypesConverter.serializeBool(this.deleted),
-      createdDate: TypesConverter.toISOString(this.createdDate),
-      updatedDate: TypesConverter.toISOString(this.updatedDate),
-      syncedDate: TypesConverter.toISOString(this.syncedDate),
-      remoteUpdatedDate: TypesConverter.toOptionalISOString(this.remoteUpdatedDate),
-      syncStatus: syncStatusCodes.code(this.syncStatus),
-      deletedDate: TypesConverter.toOptionalISOString(this.deletedDate),
-      trashed: TypesConverter.serializeBool(this.trashed),
-    });
+    return noteIssueTable.write(this);
   }
 
   /** A copy read back from this issue's row, with the same id. */
@@ -432,19 +340,25 @@ function nullStyleFields(): IssueStyleFields {
  * The Name, Content and Desc weights sit in text columns, so SQLite hands back a text; a driver
  * that binds numbers as reals makes that "700.0". Any integer-valued number reads as the weight.
  */
-function textColumnWeight(reader: ObjectMapReader, set: string): number | null {
-  const key = `fontWeight${set}`;
-  const value = reader.optionalReal(key);
-  if (value !== null && !Number.isInteger(value))
-    throw new RecordFormatError('NoteIssue', key, 'an integer', value);
-  return value;
-}
+/** The per-property weights are declared TEXT but hold integers. */
+const textColumnWeight: Codec<number | null> = {
+  read: (reader, key) => {
+    const value = reader.optionalReal(key);
+    if (value !== null && !Number.isInteger(value))
+      throw new RecordFormatError('NoteIssue', key, 'an integer', value);
+    return value;
+  },
+  write: (v) => v,
+};
 
-function requiredReal(reader: ObjectMapReader, key: string): number {
-  const value = reader.optionalReal(key);
-  if (value === null) throw new RecordFormatError('NoteIssue', key, 'a number', reader.raw(key));
-  return value;
-}
+const requiredReal: Codec<number> = {
+  read: (reader, key) => {
+    const value = reader.optionalReal(key);
+    if (value === null) throw new RecordFormatError('NoteIssue', key, 'a number', reader.raw(key));
+    return value;
+  },
+  write: (v) => v,
+};
 
 /**
  * Element-wise value equality of two equality lists: dates by instant, lists element by
@@ -477,3 +391,86 @@ function hasEquals(value: unknown): value is { equals(other: unknown): boolean }
     typeof (value as { equals?: unknown }).equals === 'function'
   );
 }
+
+const column = columnsOf<NoteIssueFields>();
+const properties = ['Name', 'Content', 'Desc'] as const;
+const each = (prefix: string, suffixes: readonly (string | number)[]) => suffixes.map((n) => `${prefix}${n}`);
+
+/** `app_note_issue`, in column order; its sync object has the key order after it. */
+export const noteIssueTable = new ColumnTable<NoteIssueFields>(
+  'NoteIssue',
+  [
+    baseColumns.id,
+    column.column('slotId', 'TEXT', codecs.text),
+    column.column('blockId', 'TEXT', codecs.text),
+    column.column('journalId', 'TEXT', codecs.text),
+    column.column('pageId', 'TEXT', codecs.text),
+    column.column('name', 'TEXT', codecs.text),
+    column.column('content', 'TEXT', codecs.optionalText),
+    column.column('value', 'REAL', requiredReal),
+    column.column('customOrder', 'INTEGER', codecs.integer),
+    column.column('secondValue', 'REAL', requiredReal),
+    column.column('desc', 'TEXT', codecs.optionalText),
+    ...column.numbered('str', numbered, 'TEXT', codecs.optionalText),
+    ...column.numbered('val', numbered, 'REAL', codecs.optionalReal),
+    ...column.numbered('fontColor', properties, 'TEXT', codecs.optionalText),
+    ...column.numbered('fontColor', numbered, 'TEXT', codecs.optionalText),
+    ...column.numbered('fontSize', properties, 'REAL', codecs.optionalReal),
+    ...column.numbered('fontSize', numbered, 'REAL', codecs.optionalReal),
+    ...column.numbered('fontFamily', properties, 'TEXT', codecs.optionalText),
+    ...column.numbered('fontFamily', numbered, 'TEXT', codecs.optionalText),
+    ...column.numbered('lineHeight', properties, 'REAL', codecs.optionalReal),
+    ...column.numbered('lineHeight', numbered, 'REAL', codecs.optionalReal),
+    ...column.numbered('fontWeight', properties, 'TEXT', textColumnWeight),
+    ...column.numbered('fontWeight', numbered, 'INTEGER', codecs.optionalInteger),
+    ...column.numbered('materialId', [1, 2, 3], 'TEXT', codecs.optionalText),
+    column.column('priority', 'INTEGER', codecs.optionalInteger),
+    column.column('completed', 'INTEGER', codecs.bool),
+    column.column('assetId', 'TEXT', codecs.optionalText),
+    column.column('assetConfig', 'TEXT', codecs.optionalText),
+    column.column('colorType', 'INTEGER', codecs.code(colorTypeCodes)),
+    column.column('color', 'TEXT', codecs.optionalText),
+    column.column('date', 'TIMESTAMP', codecs.optionalDate),
+    column.column('isCalendar', 'INTEGER', codecs.bool),
+    column.column('origin', 'TEXT', codecs.optionalText),
+    column.column('repeatType', 'INTEGER', codecs.optionalInteger),
+    column.column('repeatRule', 'TEXT', codecs.optionalText),
+    ...baseTailColumns('optional'),
+  ],
+  [
+    'id',
+    'ownerId',
+    'slotId',
+    'pageId',
+    'journalId',
+    'blockId',
+    'name',
+    'content',
+    'value',
+    ...each('str', numbered),
+    ...each('val', numbered),
+    ...each('fontColor', styleSets),
+    ...each('fontSize', styleSets),
+    ...each('fontFamily', styleSets),
+    ...each('fontWeight', styleSets),
+    ...each('lineHeight', styleSets),
+    'materialId1',
+    'materialId2',
+    'materialId3',
+    'customOrder',
+    'secondValue',
+    'desc',
+    'priority',
+    'completed',
+    'assetId',
+    'assetConfig',
+    'colorType',
+    'color',
+    'date',
+    'isCalendar',
+    'origin',
+    'repeatType',
+    'repeatRule',
+    ...syncTailKeys,
+  ],
+);

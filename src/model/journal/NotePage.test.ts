@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appNotePageColumns } from '../../database/migrations/MigrationV1';
+import { expectedTables } from '../../database/testing/expectedTables';
 import { NoteColorManager } from './NoteColorManager';
 import { RecordFormatError } from '../common/ObjectMapReader';
 import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
@@ -58,7 +58,9 @@ describe('page sizes', () => {
 
 describe('NotePage', () => {
   it('writes the 33 columns of its table in order', () => {
-    expect(Object.keys(fullNotePage().toObjectMap())).toEqual(appNotePageColumns.map(([name]) => name));
+    expect(Object.keys(fullNotePage().toObjectMap())).toEqual(
+      expectedTables['app_note_page']!.map((c) => c.split(' ')[0]!),
+    );
   });
 
   it('stores size codes 7 and 8 as blankDefault and tnp', () => {

@@ -1,9 +1,15 @@
 import type { ArgbColor } from '../../foundation/Color';
 import { NoteColorManager } from './NoteColorManager';
 import { AppSize } from '../common/AppSize';
-import { DomainModel, readDomainModelFields, type ObjectMap, type RecordFields } from '../common/DomainModel';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
-import { TypesConverter } from '../common/TypesConverter';
+import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
+import {
+  baseColumns,
+  baseTailColumns,
+  DomainModel,
+  type ObjectMap,
+  type RecordFields,
+} from '../common/DomainModel';
+import type { StoredMap } from '../common/ObjectMapReader';
 import type { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { ColorType, colorTypeCodes } from './ColorType';
 import type { NoteAsset } from './NoteAsset';
@@ -16,8 +22,6 @@ export type NotePageFields = RecordFields<NotePage, 'blocks' | 'exportName' | 'b
 // The size a page without one of its own is laid out at.
 const defaultWidth = 320;
 const defaultHeight = 568;
-
-const { serializeBool: bool } = TypesConverter;
 
 /** A page of a journal, stored in `app_note_page`; holds its blocks in memory while open. */
 export class NotePage extends DomainModel {
@@ -58,64 +62,11 @@ export class NotePage extends DomainModel {
 
   /** Reads a row or a server object; a missing id, journalId or name fails. */
   static load(map: StoredMap): NotePage {
-    const r = new ObjectMapReader(map, 'NotePage');
-    return new NotePage({
-      // A missing remoteUpdatedDate reads as now, like the other dates of a page.
-      ...readDomainModelFields(r, { remoteUpdatedDate: 'required' }),
-      name: r.text('name'),
-      journalId: r.text('journalId'),
-      desc: r.optionalText('desc'),
-      templateId: r.optionalText('templateId'),
-      templateCategoryId: r.optionalText('templateCategoryId'),
-      templateSubCategoryId: r.optionalText('templateSubCategoryId'),
-      styleId: r.optionalText('styleId'),
-      styleConfig: r.optionalText('styleConfig'),
-      fontStyle: r.optionalText('fontStyle'),
-      favorite: r.bool('favorite'),
-      customOrder: r.optionalInteger('customOrder') ?? 0,
-      blockEditable: r.bool('blockEditable'),
-      editable: r.bool('editable'),
-      colorType: colorTypeCodes.read(r.raw('colorType')),
-      color: r.optionalText('color'),
-      coverId: r.optionalText('coverId'),
-      coverAssetId: r.optionalText('coverAssetId'),
-      backgroundType: notePageBackgroundTypeCodes.read(r.raw('backgroundType')),
-      backgroundAssetId: r.optionalText('backgroundAssetId'),
-      backgroundConfig: r.optionalText('backgroundConfig'),
-      sizeType: pageSizeTypeCodes.read(r.raw('sizeType')),
-      idealWidth: r.optionalReal('idealWidth'),
-      idealHeight: r.optionalReal('idealHeight'),
-    });
+    return new NotePage(notePageTable.read(map));
   }
 
   toObjectMap(): ObjectMap {
-    return {
-      id: this.id,
-      journalId: this.journalId,
-      name: this.name,
-      desc: this.desc,
-      templateId: this.templateId,
-      templateCategoryId: this.templateCategoryId,
-      templateSubCategoryId: this.templateSubCategoryId,
-      styleId: this.styleId,
-      styleConfig: this.styleConfig,
-      fontStyle: this.fontStyle,
-      favorite: bool(this.favorite),
-      customOrder: this.customOrder,
-      blockEditable: bool(this.blockEditable),
-      editable: bool(this.editable),
-      colorType: colorTypeCodes.code(this.colorType),
-      color: this.color,
-      coverId: this.coverId,
-      coverAssetId: this.coverAssetId,
-      backgroundType: notePageBackgroundTypeCodes.code(this.backgroundType),
-      backgroundAssetId: this.backgroundAssetId,
-      backgroundConfig: this.backgroundConfig,
-      sizeType: pageSizeTypeCodes.code(this.sizeType),
-      idealWidth: this.idealWidth,
-      idealHeight: this.idealHeight,
-      ...this.baseTailObjectMap(),
-    };
+    return notePageTable.write(this);
   }
 
   /** A copy with the same id and stored fields and no blocks. */
@@ -178,3 +129,35 @@ export class NotePage extends DomainModel {
     }
   }
 }
+
+const { column } = columnsOf<NotePageFields>();
+
+/** `app_note_page`, in column order. */
+export const notePageTable = new ColumnTable<NotePageFields>('NotePage', [
+  baseColumns.id,
+  column('journalId', 'TEXT', codecs.text),
+  column('name', 'TEXT', codecs.text),
+  column('desc', 'TEXT', codecs.optionalText),
+  column('templateId', 'TEXT', codecs.optionalText),
+  column('templateCategoryId', 'TEXT', codecs.optionalText),
+  column('templateSubCategoryId', 'TEXT', codecs.optionalText),
+  column('styleId', 'TEXT', codecs.optionalText),
+  column('styleConfig', 'TEXT', codecs.optionalText),
+  column('fontStyle', 'TEXT', codecs.optionalText),
+  column('favorite', 'INTEGER', codecs.bool),
+  column('customOrder', 'INTEGER', codecs.integerOrZero),
+  column('blockEditable', 'INTEGER', codecs.bool),
+  column('editable', 'INTEGER', codecs.bool),
+  column('colorType', 'INTEGER', codecs.code(colorTypeCodes)),
+  column('color', 'TEXT', codecs.optionalText),
+  column('coverId', 'TEXT', codecs.optionalText),
+  column('coverAssetId', 'TEXT', codecs.optionalText),
+  column('backgroundType', 'INTEGER', codecs.code(notePageBackgroundTypeCodes)),
+  column('backgroundAssetId', 'TEXT', codecs.optionalText),
+  column('backgroundConfig', 'TEXT', codecs.optionalText),
+  column('sizeType', 'INTEGER', codecs.code(pageSizeTypeCodes)),
+  column('idealWidth', 'REAL', codecs.optionalReal),
+  column('idealHeight', 'REAL', codecs.optionalReal),
+  // A missing remoteUpdatedDate reads as now, like the other dates of a page.
+  ...baseTailColumns('required'),
+]);

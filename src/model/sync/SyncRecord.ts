@@ -1,18 +1,15 @@
+import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import {
   DomainModel,
   newDomainModelFields,
-  readDomainModelFields,
+  baseColumns,
   type ObjectMap,
   type RecordFields,
 } from '../common/DomainModel';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
-import { syncStatusCodes } from '../common/SyncStatus';
-import { TypesConverter } from '../common/TypesConverter';
+import type { StoredMap } from '../common/ObjectMapReader';
 
 export type SyncRecordFields = RecordFields<SyncRecord>;
-
-const { serializeBool: bool, toISOString: isoText, toOptionalISOString: optionalIsoText } = TypesConverter;
 
 /** The outcome of one sync run, kept on the device in `app_sync_record`. */
 export class SyncRecord extends DomainModel {
@@ -38,15 +35,7 @@ export class SyncRecord extends DomainModel {
   }
 
   static load(map: StoredMap): SyncRecord {
-    const r = new ObjectMapReader(map, 'SyncRecord');
-    return new SyncRecord({
-      // Every date of a sync record, remoteUpdatedDate too, reads as now when missing.
-      ...readDomainModelFields(r, { remoteUpdatedDate: 'required' }),
-      scope: r.text('scope'),
-      status: r.text('status'),
-      message: r.optionalText('message'),
-      errorStack: r.optionalText('errorStack'),
-    });
+    return new SyncRecord(syncRecordTable.read(map));
   }
 
   /** What a failed run tells the user: the known causes in their words, else the error's text. */
@@ -59,21 +48,46 @@ export class SyncRecord extends DomainModel {
   }
 
   toObjectMap(): ObjectMap {
-    return {
-      id: this.id,
-      ownerId: this.ownerId,
-      scope: this.scope,
-      status: this.status,
-      message: this.message,
-      deleted: bool(this.deleted),
-      trashed: bool(this.trashed),
-      errorStack: this.errorStack,
-      createdDate: isoText(this.createdDate),
-      updatedDate: isoText(this.updatedDate),
-      deletedDate: isoText(this.deletedDate),
-      remoteUpdatedDate: optionalIsoText(this.remoteUpdatedDate),
-      syncedDate: isoText(this.syncedDate),
-      syncStatus: syncStatusCodes.code(this.syncStatus),
-    };
+    return syncRecordTable.write(this);
   }
 }
+
+const { column } = columnsOf<SyncRecordFields>();
+
+/** `app_sync_record`, in column order. */
+export const syncRecordTable = new ColumnTable<SyncRecordFields>(
+  'SyncRecord',
+  [
+    baseColumns.id,
+    baseColumns.ownerId,
+    column('scope', 'TEXT', codecs.text),
+    column('status', 'TEXT', codecs.text),
+    column('message', 'TEXT', codecs.optionalText),
+    column('errorStack', 'TEXT', codecs.optionalText),
+    baseColumns.deleted,
+    baseColumns.trashed,
+    baseColumns.createdDate,
+    baseColumns.updatedDate,
+    // Every date of a sync record, remoteUpdatedDate too, reads as now when missing.
+    baseColumns.requiredRemoteUpdatedDate,
+    baseColumns.deletedDate,
+    baseColumns.syncedDate,
+    baseColumns.syncStatus,
+  ],
+  [
+    'id',
+    'ownerId',
+    'scope',
+    'status',
+    'message',
+    'deleted',
+    'trashed',
+    'errorStack',
+    'createdDate',
+    'updatedDate',
+    'deletedDate',
+    'remoteUpdatedDate',
+    'syncedDate',
+    'syncStatus',
+  ],
+);

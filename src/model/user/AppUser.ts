@@ -1,14 +1,12 @@
+import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
 import type { ObjectMap, RecordFields } from '../common/DomainModel';
-import { ObjectMapReader, type StoredMap } from '../common/ObjectMapReader';
-import { TypesConverter } from '../common/TypesConverter';
+import type { StoredMap } from '../common/ObjectMapReader';
 import type { Profile } from '../auth/Profile';
 import { AvatarType, avatarTypeCodes } from './AvatarType';
 import { type SignInChannel, signInChannelOf } from './SignInChannel';
 import { UserAvatar } from './UserAvatar';
 
 export type AppUserFields = RecordFields<AppUser>;
-
-const { serializeBool: bool, toISOString: isoText, toOptionalISOString: optionalIsoText } = TypesConverter;
 
 /** The signed-in account: the one row of `app_user`. It is not synchronised. */
 export class AppUser {
@@ -56,23 +54,7 @@ export class AppUser {
 
   /** Reads a row; a missing id fails, a missing created or updated date reads as now. */
   static load(map: StoredMap): AppUser {
-    const r = new ObjectMapReader(map, 'AppUser');
-    return new AppUser({
-      id: r.text('id'),
-      username: r.optionalText('username'),
-      nickname: r.optionalText('nickname'),
-      headimgurl: r.optionalText('headimgurl'),
-      avatarId: r.optionalText('avatarId'),
-      avatarType: avatarTypeCodes.read(r.raw('avatarType')),
-      password: r.optionalText('password'),
-      email: r.optionalText('email'),
-      phone: r.optionalText('phone'),
-      authExpired: r.bool('authExpired'),
-      loginChannel: r.optionalInteger('loginChannel'),
-      welcomeDate: r.optionalDate('welcomeDate'),
-      createdDate: r.date('createdDate'),
-      updatedDate: r.date('updatedDate'),
-    });
+    return new AppUser(appUserTable.read(map));
   }
 
   /** Takes over what the server's profile says; a missing created or updated date becomes now. */
@@ -103,21 +85,48 @@ export class AppUser {
 
   /** The row in its fixed key order; `password` is always written empty. */
   toObjectMap(): ObjectMap {
-    return {
-      id: this.id,
-      username: this.username,
-      nickname: this.nickname,
-      headimgurl: this.headimgurl,
-      password: null,
-      email: this.email,
-      loginChannel: this.loginChannel,
-      phone: this.phone,
-      authExpired: bool(this.authExpired),
-      avatarId: this.avatarId,
-      avatarType: avatarTypeCodes.code(this.avatarType),
-      welcomeDate: optionalIsoText(this.welcomeDate),
-      createdDate: isoText(this.createdDate),
-      updatedDate: isoText(this.updatedDate),
-    };
+    return appUserTable.write(this);
   }
 }
+
+const { column, unused } = columnsOf<AppUserFields>();
+
+/** `app_user`, in column order; the row has a fixed key order of its own. */
+export const appUserTable = new ColumnTable<AppUserFields>(
+  'AppUser',
+  [
+    column('id', 'TEXT PRIMARY KEY', codecs.text),
+    // Never written by the app.
+    unused('serverId', 'TEXT'),
+    column('username', 'TEXT', codecs.optionalText),
+    column('nickname', 'TEXT', codecs.optionalText),
+    column('headimgurl', 'TEXT', codecs.optionalText),
+    // Never given a value: always written empty.
+    column('password', 'TEXT', { read: (r, c) => r.optionalText(c), write: () => null }),
+    column('email', 'TEXT', codecs.optionalText),
+    column('phone', 'TEXT', codecs.optionalText),
+    column('loginChannel', 'INTEGER', codecs.optionalInteger),
+    column('avatarId', 'TEXT', codecs.optionalText),
+    column('avatarType', 'INTEGER', codecs.code(avatarTypeCodes)),
+    column('authExpired', 'INTEGER', codecs.bool),
+    column('welcomeDate', 'TIMESTAMP', codecs.optionalDate),
+    column('createdDate', 'TIMESTAMP NOT NULL', codecs.date),
+    column('updatedDate', 'TIMESTAMP NOT NULL', codecs.date),
+  ],
+  [
+    'id',
+    'username',
+    'nickname',
+    'headimgurl',
+    'password',
+    'email',
+    'loginChannel',
+    'phone',
+    'authExpired',
+    'avatarId',
+    'avatarType',
+    'welcomeDate',
+    'createdDate',
+    'updatedDate',
+  ],
+);
