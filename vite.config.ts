@@ -87,26 +87,14 @@ export default defineConfig(({ mode }) => ({
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // The app shell, the database worker, SQLite's WebAssembly and the shipped artwork all come
-        // from the cache, so a page shows its stickers and previews offline.
+      // Our own worker: what the first screens need is cached at install, in parallel, and the
+      // catalogue's artwork right after, so the app works offline soon after the first visit.
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{html,js,css,wasm,png,jpg,svg,json}', 'assets/{kalam,lora,nunito}-*.woff2'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/e2e\//, /^\/bench\//],
-        cleanupOutdatedCaches: true,
-        // The Chinese fonts come in some 190 slices; each is kept once a text has needed it.
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.endsWith('.woff2'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'wrenfolio-font-slices' },
-          },
-        ],
-        // What autoUpdate means; the plugin sets these only when it injects the registration
-        // itself. Without them a new version waits until every window of the app is closed.
-        skipWaiting: true,
-        clientsClaim: true,
       },
     }),
   ],

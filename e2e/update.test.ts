@@ -14,7 +14,7 @@ function publishNextVersion(root: string): void {
   );
   const worker = join(root, 'sw.js');
   const source = readFileSync(worker, 'utf8');
-  const next = source.replace(/(\{url:"index\.html",revision:")[0-9a-f]+"/, '$1next"');
+  const next = source.replace(/(\{"revision":")[0-9a-f]+(","url":"index\.html"\})/, '$1next$2');
   if (next === source) throw new Error('sw.js does not list index.html with a revision');
   writeFileSync(worker, next);
 }

@@ -41,6 +41,10 @@ if ('serviceWorker' in navigator) {
     immediate: true,
     onRegisterError: (error: unknown) => Log.error('service worker registration failed', error),
   });
+  // Once a worker controls the app, it fetches the catalogue's artwork as well.
+  void navigator.serviceWorker.ready.then((registration) =>
+    registration.active?.postMessage({ type: 'precache-rest' }),
+  );
 }
 
 registerAppRoutes();

@@ -91,7 +91,8 @@ export async function openApp(page: Page, origin: string): Promise<void> {
 }
 
 export async function waitForJournal(page: Page): Promise<void> {
-  await page.locator('main[data-state="open"]').waitFor();
+  // The shelf replaces the splash a moment after the journal opened.
+  await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor();
 }
 
 export interface Box {

@@ -105,12 +105,19 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
       {AppNavbarBuilder.buildMobileNavbar({
         color: 0xfff7f5f0,
         showNavBack: true,
-        onNavBack: () =>
+        onNavBack: () => {
+          let abandon = false;
+          // The editor goes once the question has, not the question in its place.
           void AppDialogHelper.showAppDialog(texts.abandonCurrentEditing, {
             ok: texts.ok,
             onCancel: () => undefined,
-            onOk: close,
-          }),
+            onOk: () => {
+              abandon = true;
+            },
+          }).then(() => {
+            if (abandon) close();
+          });
+        },
         actionWidget: (
           <div className={styles.actions}>
             {controller.editing && (
@@ -136,7 +143,11 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
               size="middle"
               round
               bgColor={0xff5e9e41}
-              icon={<AppImageIcon name="icon_ok" svg size={16} color={0xffffffff} />}
+              icon={
+                <span aria-hidden>
+                  <AppImageIcon name="icon_ok" svg size={16} color={0xffffffff} />
+                </span>
+              }
               onPressed={() => {
                 confirm().catch((error: unknown) => Log.error('saving the journal failed:', error));
               }}
