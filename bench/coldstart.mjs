@@ -15,24 +15,34 @@ const server = await startStaticServer(outDir);
 const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-profile-'));
 let context = await launchChromium(profile);
 
-/** Milliseconds from the start of the navigation to a shelf showing every journal, with the covers in view drawn. */
+/**
+ * Milliseconds from the start of the navigation to the shelf being shown, to all its tiles,
+ * and to a shelf showing every journal with the covers in view drawn.
+ */
 async function coldStart() {
   // A new browser process each time: nothing of the app is left in memory.
   await context.close();
   context = await launchChromium(profile);
   const page = await context.newPage();
-  await page.goto(`${server.origin}/`);
-  await page.waitForFunction(
-    (count) => {
+  await page.addInitScript((count) => {
+    const marks = {};
+    window.__coldStart = marks;
+    const look = () => {
+      const now = performance.now();
       const tiles = document.querySelectorAll('[data-screen="bookshelf"] [data-journal]');
-      if (tiles.length !== count) return false;
-      const inView = [...tiles].filter((tile) => tile.getBoundingClientRect().top < window.innerHeight);
-      return inView.every((tile) => (tile.querySelector('img')?.naturalWidth ?? 0) > 0);
-    },
-    journals,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return page.evaluate(() => performance.now());
+      if (marks.shelf === undefined && document.querySelector('[data-screen="bookshelf"]')) marks.shelf = now;
+      if (marks.tiles === undefined && tiles.length === count) marks.tiles = now;
+      if (marks.tiles !== undefined) {
+        const inView = [...tiles].filter((tile) => tile.getBoundingClientRect().top < window.innerHeight);
+        if (inView.every((tile) => (tile.querySelector('img')?.naturalWidth ?? 0) > 0)) marks.covers = now;
+      }
+      if (marks.covers === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, journals);
+  await page.goto(`${server.origin}/`);
+  await page.waitForFunction(() => window.__coldStart.covers !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__coldStart);
 }
 
 try {
@@ -70,9 +80,17 @@ try {
     withoutWorker.push(await coldStart());
   }
 
-  console.log(`\nCold start to a shelf of ${journals} journals, release build, median of ${runs}:`);
-  console.log(`  first visit (no service worker, files from the server): ${ms(median(withoutWorker))}`);
-  console.log(`  service worker warm: ${ms(median(warm))}`);
+  const report = (label, list) =>
+    console.log(
+      `  ${label}: ${ms(median(list.map((m) => m.covers)))}` +
+        ` (shelf shown at ${ms(median(list.map((m) => m.shelf)))}, the splash holds it 1 s;` +
+        ` all tiles at ${ms(median(list.map((m) => m.tiles)))})`,
+    );
+  console.log(
+    `\nCold start to a shelf of ${journals} journals with its covers in view, release build, median of ${runs}:`,
+  );
+  report('first visit (no service worker, files from the server)', withoutWorker);
+  report('service worker warm', warm);
 } finally {
   await context.close();
   await server.close();

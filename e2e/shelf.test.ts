@@ -190,10 +190,20 @@ describe.each([
     await page.getByRole('tab', { name: 'Materials' }).click();
     await page.locator('[data-template]').first().waitFor();
     await shot('materials');
+    // Applying a template there adds a page to the chosen journal.
+    await page.locator('[data-template]').first().click();
+    await page.getByRole('button', { name: /Apply/ }).click();
+    const recipes = page.locator('[data-journal]:visible', { hasText: 'Recipes' });
+    await recipes.click();
+    await page.getByRole('button', { name: /Ok/ }).click();
+    await page.locator('[data-detail]').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Journals' }).click();
 
     await page.reload();
     await waitForShelf(page, ['Summer trip', 'Recipes']);
+    await expect
+      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').allTextContents())
+      .toEqual(['Summer trip0 Pages', 'Recipes1 Pages']);
     await expect(page.locator('[data-display="gallery"]').count()).resolves.toBe(1);
 
     await page.evaluate(async () => {
