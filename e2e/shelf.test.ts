@@ -52,6 +52,8 @@ const shelfIds = (page: Page) =>
 
 async function waitForShelf(page: Page, names: string[]): Promise<void> {
   await page.locator('[data-screen="bookshelf"]').waitFor();
+  // Nothing scrolled the screen itself aside.
+  expect((await page.locator('[data-screen="bookshelf"]').boundingBox())?.x).toBe(0);
   await expect.poll(() => shelfNames(page), { timeout: 15_000 }).toEqual(names);
   // Every cover is drawn.
   await expect
