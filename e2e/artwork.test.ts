@@ -161,7 +161,7 @@ describe('shipped fonts offline', () => {
     });
     for (const font of ['kalam-latin-400', 'lora-latin-600', 'nunito-latin-900'])
       expect(
-        cached.some((entry) => entry.startsWith('workbox-precache') && entry.includes(font)),
+        cached.some((entry) => entry.startsWith('wrenfolio-app ') && entry.includes(font)),
         font,
       ).toBe(true);
     for (const font of ['zcool-kuaile-', 'zcool-qingke-huangyou-'])

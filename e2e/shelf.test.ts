@@ -52,8 +52,8 @@ const shelfIds = (page: Page) =>
 
 async function waitForShelf(page: Page, names: string[]): Promise<void> {
   await page.locator('[data-screen="bookshelf"]').waitFor();
-  // Nothing scrolled the screen itself aside.
-  expect((await page.locator('[data-screen="bookshelf"]').boundingBox())?.x).toBe(0);
+  // Once back in place, nothing has scrolled the screen itself aside.
+  await expect.poll(async () => (await page.locator('[data-screen="bookshelf"]').boundingBox())?.x).toBe(0);
   await expect.poll(() => shelfNames(page), { timeout: 15_000 }).toEqual(names);
   // Every cover is drawn.
   await expect
@@ -198,7 +198,13 @@ describe.each([
     const recipes = page.locator('[data-journal]:visible', { hasText: 'Recipes' });
     await recipes.click();
     await page.getByRole('button', { name: /Ok/ }).click();
-    await page.locator('[data-detail]').waitFor({ state: 'detached' });
+    // It opens the new page; back from there is the materials tab.
+    await page.locator('[data-note-page]').waitFor();
+    // A first page opens with its tips, which go first.
+    await page.getByRole('button', { name: /OK/ }).click();
+    await shot('applied-page');
+    await page.goBack();
+    await page.locator('[data-note-page]').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Journals' }).click();
 
     await page.reload();
