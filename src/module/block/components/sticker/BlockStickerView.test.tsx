@@ -97,6 +97,37 @@ describe('BlockStickerView', () => {
     );
   });
 
+  it('keeps a choice made before the slot asset has loaded and stores it on that asset', async () => {
+    const page = await harness.start((p) => [pageBlock(p)]);
+    const controller = await harness.controller(page);
+    const assets = harness.module.lookup(AppTokens.NoteAssetService);
+    const real = assets.getOrCreateAssetBySlotId.bind(assets);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(assets, 'getOrCreateAssetBySlotId').mockImplementation(async (...args) => {
+      await gate;
+      return real(...args);
+    });
+    const picker = fakePicker();
+    const { container } = await harness.render(controller, (block) => (
+      <BlockStickerView
+        block={block}
+        slotId="material6"
+        sizeType={MaterialSizeType.stickerSquare}
+        width={60}
+      />
+    ));
+    await act(async () => fireEvent.click(view(container, 'BlockStickerView')));
+    await picker.choose(red.getByName('07'));
+    expect(view(container, 'BlockStickerView').dataset['material']).toBe(red.getIdByName('07'));
+    await act(async () => release());
+    const blockId = controller.blocks[0]!.id;
+    await vi.waitFor(async () =>
+      expect((await assets.getAssetBySlotId(blockId, 'material6'))?.materialId).toBe(red.getIdByName('07')),
+    );
+    expect(controller.blocks[0]?.assets).toHaveLength(1);
+  });
+
   it('draws a 136 × 36 tape slot as one strip repeated across, fitted to its height', async () => {
     const page = await harness.start((p) => {
       const block = pageBlock(p);
