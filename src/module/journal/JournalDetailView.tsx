@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useAppModule, useService } from '../../app/AppModuleProvider';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
@@ -36,6 +36,7 @@ import {
   JournalQuickRecordPageView,
 } from './quick-record/JournalQuickRecordPageView';
 import { subscribeThumbnailRendering } from './thumbnailRenderStream';
+import { useElementSize } from '../../widgets/hooks/useElementSize';
 
 /** The look and the toast of each layout on the switcher. */
 const switcherLooks: Readonly<
@@ -63,21 +64,6 @@ const switcherLooks: Readonly<
     toast: (texts) => texts.switchedToWaterfallMode,
   },
 };
-
-function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const read = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
 
 /** One journal: its cover and name, its pages in the journal's layout, and the quick-record card. */
 export function JournalDetailView({ notebookId }: { readonly notebookId: string }) {

@@ -27,6 +27,7 @@ import {
 } from '../../picker/photo/PhotoPickerView';
 import { BlockMaterialLoadingView } from '../container/BlockContainers';
 import { insetsPx } from '../insets';
+import { tapTarget } from '../tapTarget';
 import { BlockTextEditor } from '../text/BlockTextEditor';
 import shared from '../BlockComponents.module.css';
 import styles from './BlockPhotoView.module.css';
@@ -323,25 +324,15 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
 
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={texts.photo}
+      // The handlers read the held asset when tapped, not while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      {...tapTarget(onTap, texts.photo)}
       className={shared.tappable}
       data-component="BlockPhotoView"
       data-slot={slotId}
       data-photo-style={photoStyle}
       data-photo-state={shown}
       style={outerStyle}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
     >
       <div
         data-photo-inner=""
