@@ -128,6 +128,33 @@ describe('openBlockTemplatePicker', () => {
     expect(await rowCounts(module)).toEqual({ blocks: 0, issues: 0, assets: 0 });
   });
 
+  it('frames and checks only the tapped tile; a new template wears its badge', async () => {
+    const { controller } = await openOn();
+    act(() => openBlockTemplatePicker(controller, null));
+    const tiles = await waitFor(() => {
+      const found = document.querySelectorAll<HTMLElement>('[data-template-preview]');
+      expect(found.length).toBeGreaterThan(1);
+      return found;
+    });
+    expect(document.querySelectorAll('[data-preview-check]')).toHaveLength(0);
+    fireEvent.click(tiles[1]!);
+    await waitFor(() => expect(document.querySelectorAll('[data-preview-check]')).toHaveLength(1));
+    const selected = document.querySelector('[data-selected]')!;
+    expect(selected.getAttribute('data-template-preview')).toBe(
+      tiles[1]!.getAttribute('data-template-preview'),
+    );
+    expect(selected.querySelector('[data-preview-check]')).not.toBeNull();
+    const shown = [...document.querySelectorAll<HTMLElement>('[data-template-preview]')];
+    const newOnes = catalogue
+      .getAllEditableTemplates()
+      .filter((t) => t.isNew)
+      .map((t) => t.id);
+    for (const tile of shown) {
+      const isNew = newOnes.includes(tile.getAttribute('data-template-preview')!);
+      expect(tile.querySelector('[data-preview-new]') !== null).toBe(isNew);
+    }
+  });
+
   it('adds the chosen block, switches to editing, asks for the focus at 300 ms and stores the height at 800 ms', async () => {
     const { module, controller } = await openOn();
     const events: JournalActionEvent[] = [];

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { AppTokens } from '../../../../app/AppModule';
 import { useAppModule } from '../../../../app/AppModuleProvider';
 import { Log } from '../../../../foundation/Log';
-import { argbToCss } from '../../../../foundation/Color';
 import type { BlockTemplate } from '../../../../catalogue/template/block-template/BlockTemplate';
 import { useAppLocalizations } from '../../../../l10n/LocalizationsProvider';
 import type { NotePage } from '../../../../model/journal/NotePage';
 import { tapProps } from '../../../../widgets/choice/tapProps';
-import { AppColors } from '../../../../widgets/styles/AppColors';
+import { SmoothRect } from '../../../../widgets/shapes/SmoothRect';
+import { AppStyles } from '../../../../widgets/styles/AppStyles';
+import { AppImage } from '../../../../widgets/view/AppImage';
 import { assetUrl } from '../../../../widgets/view/assetUrl';
 import { BlockErrorBoundary } from '../../BlockErrorBoundary';
 import { NoteBlockDispatchView } from '../../NoteBlockDispatchView';
@@ -23,7 +24,13 @@ export interface BlockTemplatePreviewProps {
   readonly maxPreviewHeight: number | null;
 }
 
-const selectedBorder = 2;
+const tileColor = 0xfff7f5f0;
+const tileShape = AppStyles.buildSmoothRectangle(20);
+const selectedFrame = AppStyles.buildSmoothRectangle(20, {
+  showBorder: true,
+  borderColor: 0xff4e331a,
+  borderWidth: 1.5,
+});
 
 /**
  * A template in the picker: its preview image, or the block it makes drawn live on a block the
@@ -38,49 +45,67 @@ export function BlockTemplatePreview(props: BlockTemplatePreviewProps) {
     image === null ? template.generateBlock(page, l10n, { preview: true }) : null,
   );
   const height = maxPreviewHeight ?? template.previewItemHeight;
-  const padLeft = template.previewPaddingLeft ?? 0;
-  const padVertical = template.previewPaddingVertical ?? 0;
+  const padLeft = template.previewPaddingLeft ?? 8;
+  const padVertical = template.previewPaddingVertical ?? 6;
   return (
     <div
       data-template-preview={template.id}
+      data-selected={selected || undefined}
       aria-pressed={selected}
       aria-label={template.name}
       {...tapProps(onTap)}
-      style={{
-        width,
-        marginBottom: spaceBelow,
-        boxSizing: 'border-box',
-        borderRadius: 12,
-        border: `${selectedBorder}px solid ${selected ? argbToCss(AppColors.dark) : 'transparent'}`,
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      style={{ position: 'relative', width, marginBottom: spaceBelow, cursor: 'pointer' }}
     >
-      {image !== null ? (
-        <img
-          src={assetUrl(image)}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: height ?? 'auto', objectFit: 'contain' }}
-        />
-      ) : (
-        <div
-          inert
-          style={{ pointerEvents: 'none', padding: `${padVertical}px 0 ${padVertical}px ${padLeft}px` }}
-        >
-          {block !== null && (
-            <BlockErrorBoundary
-              fallback={() => null}
-              onError={(error) => {
-                Log.error(`preview of ${template.id} failed:`, error);
-                module
-                  .lookup(AppTokens.EventTrackingManager)
-                  .trackException('BlockTemplatePreview failed', `${template.id}: ${String(error)}`);
-              }}
-            >
-              <NoteBlockDispatchView block={block} />
-            </BlockErrorBoundary>
-          )}
+      <SmoothRect
+        shape={tileShape}
+        color={tileColor}
+        clip
+        style={{ padding: `${padVertical}px 6px ${padVertical}px ${padLeft}px`, boxSizing: 'border-box' }}
+      >
+        {image !== null ? (
+          <div style={{ padding: '10px 0', display: 'flex', alignItems: 'center' }}>
+            <img
+              src={assetUrl(image)}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', maxWidth: '100%', height: height ?? 'auto', objectFit: 'contain' }}
+            />
+          </div>
+        ) : (
+          <div inert style={{ pointerEvents: 'none', display: 'flex', alignItems: 'center' }}>
+            {block !== null && (
+              <BlockErrorBoundary
+                fallback={() => null}
+                onError={(error) => {
+                  Log.error(`preview of ${template.id} failed:`, error);
+                  module
+                    .lookup(AppTokens.EventTrackingManager)
+                    .trackException('BlockTemplatePreview failed', `${template.id}: ${String(error)}`);
+                }}
+              >
+                <NoteBlockDispatchView block={block} />
+              </BlockErrorBoundary>
+            )}
+          </div>
+        )}
+      </SmoothRect>
+      {selected && (
+        <>
+          <SmoothRect
+            shape={selectedFrame}
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+          />
+          <div
+            style={{ position: 'absolute', right: 0, bottom: 12, pointerEvents: 'none' }}
+            data-preview-check=""
+          >
+            <AppImage name="round_checkbox_selected" width={24} height={24} />
+          </div>
+        </>
+      )}
+      {template.isNew && (
+        <div style={{ position: 'absolute', top: 5, right: 5, pointerEvents: 'none' }} data-preview-new="">
+          <AppImage name="new" width={28} />
         </div>
       )}
     </div>
