@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
@@ -124,6 +124,22 @@ describe('page editor in Chromium', () => {
     const stored = await page.evaluate((id) => window.notePage.storedPage(id), pageId);
     // The paper's least height, less the box's own 46.
     expect(stored.idealHeight).toBe(520 - 46);
+    // The thumbnail is the free page's ideal size; kept as PNG for looking at it.
+    const png = await page.evaluate(async ({ base64, extension }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const type = extension === 'jpg' ? 'image/jpeg' : 'image/png';
+      const bitmap = await createImageBitmap(new Blob([bytes], { type }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+      const out = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return {
+        width: bitmap.width,
+        height: bitmap.height,
+        base64: btoa(Array.from(out, (b) => String.fromCharCode(b)).join('')),
+      };
+    }, after!);
+    writeFileSync('test-results/note-page-thumbnail.png', Buffer.from(png.base64, 'base64'));
+    expect(png.width / png.height).toBeCloseTo(428 / (520 - 46), 2);
     await imagesLoaded();
     await shot('5-confirmed');
     const shown = await drawnBlocks();

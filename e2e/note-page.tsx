@@ -42,7 +42,13 @@ declare global {
         pageId: string,
       ): Promise<{ sizeType: string; blockEditable: boolean; idealHeight: number | null }>;
       /** The stored thumbnail's size and digest, and the copy of the latest render; null when there is none. */
-      thumbnail(pageId: string): Promise<{ bytes: number; digest: string; latest: string | null } | null>;
+      thumbnail(pageId: string): Promise<{
+        bytes: number;
+        digest: string;
+        latest: string | null;
+        extension: string;
+        base64: string;
+      } | null>;
       /** Opens the page as the journal screen does. */
       open(journalId: string, pageId: string): void;
     };
@@ -165,6 +171,8 @@ function installHandles(module: AppModule, renderManager: JournalRenderManager):
             bytes: bytes.length,
             digest: await digest(bytes),
             latest: renderManager.getThumbnailPageImageCachedPath({ id: pageId }),
+            extension,
+            base64: btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join('')),
           };
         }
       }
