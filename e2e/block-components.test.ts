@@ -86,7 +86,7 @@ describe('block components on a stored page in Chromium', () => {
     await page.locator('[data-component="StickerPickerView"]').waitFor({ state: 'detached' });
     expect(await stickers()).toEqual([red03, basic05]);
 
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.locator('main[data-present-mode="preview"]').waitFor();
     await imagesLoaded();
     await shot('3-confirmed');

@@ -1,5 +1,5 @@
-// A page of the test build: one stored note page with a text, a to-do and a sticker block,
-// drawn by the block components over the app's container and the browser's database.
+// A page of the test build: one stored note page with a text, a to-do, a sticker and a photo
+// block, drawn by the block components over the app's container and the browser's database.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTokens, type AppModule } from '../src/app/AppModule';
@@ -12,10 +12,13 @@ import { BlockTemplateCategoryId } from '../src/catalogue/template/category/Bloc
 import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';
 import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
 import { Journal } from '../src/model/journal/Journal';
+import { NoteAsset } from '../src/model/journal/NoteAsset';
 import { NoteBlock } from '../src/model/journal/NoteBlock';
 import { NotebookCoverType } from '../src/model/journal/NotebookCoverType';
 import { NotePage } from '../src/model/journal/NotePage';
 import { BlockIssueView, BlockIssueViewStyle } from '../src/module/block/components/issue/BlockIssueView';
+import { BlockPhotoView } from '../src/module/block/components/photo/BlockPhotoView';
+import { PhotoStyle } from '../src/module/block/components/photo/PhotoStyle';
 import { BlockStickerView } from '../src/module/block/components/sticker/BlockStickerView';
 import { BlockTextEditor } from '../src/module/block/components/text/BlockTextEditor';
 import { createNotePageController } from '../src/module/notepage/createNotePageController';
@@ -40,6 +43,10 @@ declare global {
         rows: [string, number | null][];
         stickers: (string | null)[];
       }>;
+      /** Each photo slot's stored file as the database names it, with its pixel size. */
+      photos(): Promise<({ width: number; height: number; type: string } | null)[]>;
+      /** Names of the events fired since the page opened. */
+      readonly events: string[];
     };
   }
 }
@@ -75,10 +82,21 @@ async function ensurePage(module: AppModule): Promise<void> {
     BlockTemplateCategoryId.text,
     BlockTemplateCategoryId.todo,
     BlockTemplateCategoryId.sticker,
+    BlockTemplateCategoryId.photo,
   ].entries()) {
-    await blocks.saveBlock(block(page, category, i));
+    const made = block(page, category, i);
+    if (category === BlockTemplateCategoryId.photo) {
+      // A photo stored on another device whose file never came down.
+      const lost = NoteAsset.createSlotImageAsset(made, MaterialSizeType.photo43, 'attachedPhoto3');
+      lost.storageId = '0f3c2a9e5d7b';
+      lost.fileExtension = 'jpg';
+      made.replaceOrAddAsset(lost);
+    }
+    await blocks.saveBlock(made);
   }
 }
+
+const photoSlots = ['attachedPhoto1', 'attachedPhoto2', 'attachedPhoto3'];
 
 function BlockContent({ block }: { readonly block: NoteBlock }) {
   switch (block.templateCategoryId) {
@@ -112,6 +130,29 @@ function BlockContent({ block }: { readonly block: NoteBlock }) {
           ))}
         </>
       );
+    case BlockTemplateCategoryId.photo:
+      return (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: 12 }}>
+          <BlockPhotoView
+            block={block}
+            slotId="attachedPhoto1"
+            sizeType={MaterialSizeType.photo34}
+            width={180}
+            photoStyle={PhotoStyle.polaroid1}
+            annotation
+            annotationSlotId="attachedStr1"
+          />
+          {photoSlots.slice(1).map((slot) => (
+            <BlockPhotoView
+              key={slot}
+              block={block}
+              slotId={slot}
+              sizeType={MaterialSizeType.photo43}
+              width={150}
+            />
+          ))}
+        </div>
+      );
     default:
       return (
         <div style={{ display: 'flex', gap: 8, padding: 12 }}>
@@ -143,7 +184,7 @@ function PageScreen({ controller }: { readonly controller: NotePageController })
       <NotePageMetaProvider meta={meta}>
         <main data-present-mode={controller.presentMode} style={{ background: '#fff', minHeight: '100vh' }}>
           <button type="button" onClick={() => void controller.saveBlocks(context)}>
-            Ok
+            Done
           </button>
           {controller.blocks.map((b) => (
             <section key={b.id} data-block={b.templateCategoryId} style={{ borderBottom: '1px solid #eee' }}>
@@ -157,7 +198,28 @@ function PageScreen({ controller }: { readonly controller: NotePageController })
 }
 
 function installHandles(module: AppModule): void {
+  const events: string[] = [];
+  module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event.message));
   window.blockComponents = {
+    events,
+    async photos() {
+      const blocks = await module.lookup(AppTokens.JournalPageService).getPageBlocks(pageId);
+      const photo = blocks.find((b) => b.templateCategoryId === BlockTemplateCategoryId.photo);
+      const assets = module.lookup(AppTokens.NoteAssetService);
+      return Promise.all(
+        photoSlots.map(async (slot) => {
+          const asset = photo?.getAssetBySlotId(slot);
+          if (!asset?.storageId) return null;
+          const info = await assets.getStorageInfo(asset.storageId, asset.fileExtension);
+          if (info === null) return null;
+          const bytes = await module.platform.files.readBytes(info.localPath);
+          const file = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+          const image = await createImageBitmap(file);
+          const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
+          return { width: image.width, height: image.height, type: jpeg ? 'jpeg' : 'other' };
+        }),
+      );
+    },
     async stored() {
       const blocks = await module.lookup(AppTokens.JournalPageService).getPageBlocks(pageId);
       const of = (category: BlockTemplateCategoryId) => blocks.find((b) => b.templateCategoryId === category);
