@@ -1,9 +1,11 @@
 import { openBlockTemplatePicker } from '../block/picker/template/openBlockTemplatePicker';
 import { openBlockSetting } from '../block/setting/openBlockSetting';
 import type { NotePagePanels } from './NotePagePanels';
+import { openNoteSetting } from './setting/openNoteSetting';
 
 /** The panels the page screen offers; each panel's own module adds its entry here. */
 export const installedNotePagePanels: NotePagePanels = {
   openBlockTemplatePicker,
   openBlockSetting,
+  openNoteSetting,
 };

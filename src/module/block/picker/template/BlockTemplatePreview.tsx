@@ -52,8 +52,7 @@ export function BlockTemplatePreview(props: BlockTemplatePreviewProps) {
       data-template-preview={template.id}
       data-selected={selected || undefined}
       aria-pressed={selected}
-      aria-label={template.name}
-      {...tapProps(onTap)}
+      {...tapProps(onTap, template.name)}
       style={{ position: 'relative', width, marginBottom: spaceBelow, cursor: 'pointer' }}
     >
       <SmoothRect
