@@ -99,6 +99,11 @@ export class NotePageController extends ChangeNotifier {
     this._tracking = deps.tracking;
   }
 
+  /** Where the page's panels report what went wrong. */
+  get tracking(): EventTrackingManager {
+    return this._tracking;
+  }
+
   private get _writes(): boolean {
     return this.mode === NotePageMode.normal;
   }

@@ -1,5 +1,6 @@
 import { openBlockTemplatePicker } from '../block/picker/template/openBlockTemplatePicker';
 import { openBlockSetting } from '../block/setting/openBlockSetting';
+import { openBlockTextSetting } from '../block/setting/openBlockTextSetting';
 import type { NotePagePanels } from './NotePagePanels';
 import { openNoteSetting } from './setting/openNoteSetting';
 
@@ -8,4 +9,5 @@ export const installedNotePagePanels: NotePagePanels = {
   openBlockTemplatePicker,
   openBlockSetting,
   openNoteSetting,
+  openBlockTextSetting,
 };

@@ -2,10 +2,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens, type AppModule } from '../../../app/AppModule';
 import { AppModuleProvider } from '../../../app/AppModuleProvider';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import type { AppEvent } from '../../../model/event/AppEvent';
-import { NoteBlock } from '../../../model/journal/NoteBlock';
+import { plainTextBlock } from '../panels/panelTestFixtures';
 import { PageSizeType } from '../../../model/journal/PageSizeType';
 import type { JournalRenderManager } from '../../../model/render/JournalRenderManager';
 import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
@@ -51,22 +50,7 @@ async function openSettings(fields: { sizeType?: PageSizeType; blockEditable?: b
       </AppLocalizationsProvider>
     </AppModuleProvider>,
   );
-  const page = await savedPage(
-    module,
-    (p) => [
-      NoteBlock.fromObjectMap({
-        id: crypto.randomUUID(),
-        name: '',
-        content: '',
-        pageId: p.id,
-        journalId: p.journalId,
-        templateCategoryId: BlockTemplateCategoryId.text,
-        templateId: 'plainText1',
-        slotStr1: 'hello',
-      }),
-    ],
-    fields,
-  );
+  const page = await savedPage(module, (p) => [plainTextBlock(p, 'hello')], fields);
   await module.lookup(AppTokens.AppSettingManager).setPageTipsShown(true);
   act(() =>
     NavCoordinator.pushNamed(
