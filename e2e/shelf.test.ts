@@ -69,7 +69,14 @@ async function waitForShelf(page: Page, names: string[]): Promise<void> {
     .toBe(names.length);
 }
 
-/** Leaves the screen that "Ok" opened (the new journal's screen) for the shelf. */
+/** Opens a journal's editor from the shelf, through the journal's own screen. */
+async function openEditor(page: Page, name: string): Promise<void> {
+  await page.locator('[data-screen="bookshelf"] [data-journal]', { hasText: name }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.locator('[data-screen="journal-editing"]').waitFor();
+}
+
+/** Leaves the screen that "Ok" opened (the journal's screen) for the shelf. */
 async function backToShelf(page: Page): Promise<void> {
   await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
   await page.goBack();
@@ -139,6 +146,18 @@ describe.each([
     expect(stored).not.toBeNull();
     const cover = await decodePng(page, Buffer.from(stored!, 'base64'));
     expect([cover.width, cover.height]).toEqual([290, 375]);
+
+    // Edited to a picture cover, it is drawn and stored again.
+    await openEditor(page, 'Summer trip');
+    await page.getByRole('radio', { name: 'Cover', exact: true }).click();
+    await page.locator('[data-cover-tile="3"]').click();
+    await shot('editor-edit-picture');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await backToShelf(page);
+    await waitForShelf(page, ['Summer trip']);
+    await expect
+      .poll(() => storedFile(page, `application-support/journal_cover/${tripId}.png`))
+      .not.toBe(stored);
 
     await createJournal(page, 'Recipes', 'picture', shot);
     await waitForShelf(page, ['Recipes', 'Summer trip']);
@@ -230,6 +249,17 @@ describe.each([
     await page.reload();
     await waitForShelf(page, ['Summer trip', 'Recipes']);
     await shot('offline');
+
+    // Deleted, a journal is gone from the shelf for good.
+    await openEditor(page, 'Recipes');
+    await page.getByRole('button', { name: 'Delete Journal' }).click();
+    await page.getByText('All the pages contained will be deleted as well.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
+    await waitForShelf(page, ['Summer trip']);
+    await shot('deleted');
+    await page.reload();
+    await waitForShelf(page, ['Summer trip']);
     // Release builds reach for the real servers, which a test machine cannot resolve; the
     // journal screen is not installed yet.
     const unexpected = errors.filter(
