@@ -13,7 +13,7 @@ import { NoteRenderMode } from '../model/render/NoteRenderMode';
 import { JournalPresetManager } from '../model/journal/PresetJournalManager';
 import type { AuthService } from '../model/auth/AuthService';
 import { AuthServiceImpl } from '../model/auth/AuthServiceImpl';
-import { browserDeviceLocale, type DeviceLocaleSource } from '../model/config/DeviceLocale';
+import { browserDeviceLocale, type DeviceLocaleSource } from '../platform/locale/DeviceLocale';
 import type { DomainModel } from '../model/common/DomainModel';
 import type { DomainRepository } from '../model/common/DomainRepository';
 import {

@@ -12,6 +12,7 @@ import { Navigator } from '../module/nav/Navigator';
 import { ZqRouteObserver } from '../module/nav/ZqRouteObserver';
 import { JournalRenderManagerProvider } from '../module/render/JournalRenderContext';
 import { MyBehavior } from '../widgets/container/MyBehavior';
+import { NavBackContext } from '../widgets/navbar/NavBack';
 import { AppOverlayHost } from '../widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
 import { AppToastHelper } from '../widgets/overlay/AppToastHelper';
@@ -37,6 +38,9 @@ function generateRoute(settings: RouteSettings): NavRoute | null {
   if (settings.name === 'home') return new NavRoute(<HomeRoute pages={mainTabPages} />, settings);
   return NavBuilder.buildAppRoute(settings);
 }
+
+// Views outside any navigator (sheets, dialogs) go back on the app's own.
+const popAppNavigator = () => AppMainNavigator.to.pop();
 
 /** A route that has no screen yet sends the user home instead. */
 function firstRoute(name: AppRouteName): string {
@@ -118,22 +122,24 @@ export function AppWidget() {
   }, [module, locale]);
 
   return (
-    <AppLocalizationsProvider locale={locale}>
-      <JournalRenderManagerProvider manager={renderManager}>
-        <MyBehavior>
-          <div ref={attachScaffold} style={{ height: '100%' }}>
-            <Navigator
-              navigatorKey={AppMainNavigator.navigatorKey}
-              initialRoute={initialRoute}
-              onGenerateRoute={generateRoute}
-              observers={observers}
-              overlays={appOverlayStack}
-              history={window}
-            />
-          </div>
-          <AppOverlayHost />
-        </MyBehavior>
-      </JournalRenderManagerProvider>
-    </AppLocalizationsProvider>
+    <NavBackContext.Provider value={popAppNavigator}>
+      <AppLocalizationsProvider locale={locale}>
+        <JournalRenderManagerProvider manager={renderManager}>
+          <MyBehavior>
+            <div ref={attachScaffold} style={{ height: '100%' }}>
+              <Navigator
+                navigatorKey={AppMainNavigator.navigatorKey}
+                initialRoute={initialRoute}
+                onGenerateRoute={generateRoute}
+                observers={observers}
+                overlays={appOverlayStack}
+                history={window}
+              />
+            </div>
+            <AppOverlayHost />
+          </MyBehavior>
+        </JournalRenderManagerProvider>
+      </AppLocalizationsProvider>
+    </NavBackContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { DateRange } from '../model/common/DateRange';
+import { DateRange } from './DateRange';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

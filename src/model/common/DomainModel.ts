@@ -1,5 +1,5 @@
 import { codecs, columnsOf, type Codec, type Column } from './ColumnTable';
-import { DateRange } from './DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import { SyncStatus } from './SyncStatus';
 import { TypesConverter } from './TypesConverter';
 

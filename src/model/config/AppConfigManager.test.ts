@@ -5,7 +5,7 @@ import { readDeploymentSettings, type DeploymentSettingValues } from '../../app/
 import { AppFallbackConfig } from './AppFallbackConfig';
 import type { ConfigApiClient } from './ApiServerClients';
 import type { AppRemoteConfig } from './AppRemoteConfig';
-import { parseDeviceLocale, type DeviceLocale } from './DeviceLocale';
+import { parseDeviceLocale, type DeviceLocale } from '../../platform/locale/DeviceLocale';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpResponse } from '../../platform/http/HttpClient';

@@ -1,4 +1,4 @@
-import type { DeploymentSettingValues } from '../../app/DeploymentSettings';
+import type { DeploymentSettingValues } from './DeploymentSettingValues';
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import { AppRequestError } from '../auth/http/AppRequestError';
 import { Log } from '../../foundation/Log';
@@ -7,7 +7,7 @@ import type { ApiServerClient, ConfigApiClient } from './ApiServerClients';
 import { AppChannel } from './AppChannel';
 import { AppFallbackConfig } from './AppFallbackConfig';
 import { AppRemoteConfig } from './AppRemoteConfig';
-import { browserDeviceLocale, type DeviceLocale, type DeviceLocaleSource } from './DeviceLocale';
+import type { DeviceLocale, DeviceLocaleSource } from '../../platform/locale/DeviceLocale';
 import { decodeJsonObject } from './JsonObjectReader';
 import { isTrustedTokenUrl } from './TokenHostPolicy';
 import type { HttpClient } from '../../platform/http/HttpClient';
@@ -200,7 +200,7 @@ export class AppConfigManager extends ChangeNotifier {
   }
 
   /** Mainland legal texts and login options apply: a device in China, or simplified Chinese. */
-  static isCnLegal(locale: AppLocale, device: DeviceLocale = browserDeviceLocale()): boolean {
+  static isCnLegal(locale: AppLocale, device: DeviceLocale): boolean {
     if ((device.countryCode ?? 'en').toLowerCase() === 'cn') return true;
     if (locale.languageCode !== 'zh') return false;
     return locale.scriptCode === 'Hans' || locale.scriptCode === undefined || locale.scriptCode === '';

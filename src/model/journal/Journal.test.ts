@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TableNames } from '../../database/migrations/MigrationV1';
 import { expectedTables } from '../../database/testing/expectedTables';
-import { DateRange } from '../common/DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import { RecordFormatError } from '../common/ObjectMapReader';
 import { SyncStatus } from '../common/SyncStatus';
 import { TestRepository, useTestDatabase } from '../common/testing/testDatabase';

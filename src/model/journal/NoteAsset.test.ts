@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectedTables } from '../../database/testing/expectedTables';
-import { DateRange } from '../common/DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import { RecordFormatError } from '../common/ObjectMapReader';
 import { SyncStatus } from '../common/SyncStatus';
 import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';

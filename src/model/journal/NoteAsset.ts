@@ -13,7 +13,7 @@ import {
   type ObjectMap,
   type RecordFields,
 } from '../common/DomainModel';
-import { DateRange } from '../common/DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import type { StoredMap } from '../common/ObjectMapReader';
 import { ColorType, colorTypeCodes } from './ColorType';
 import { NoteAssetType, noteAssetTypeCodes } from './NoteAssetType';

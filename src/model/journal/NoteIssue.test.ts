@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../foundation/Log';
 import { TableNames } from '../../database/migrations/MigrationV1';
 import { expectedTables } from '../../database/testing/expectedTables';
-import { DateRange } from '../common/DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import { SyncStatus } from '../common/SyncStatus';
 import { TestRepository, useTestDatabase } from '../common/testing/testDatabase';
 import { ColorType } from './ColorType';

@@ -1,5 +1,5 @@
 import type { ArgbColor } from '../../foundation/Color';
-import { NoteColorManager } from './NoteColorManager';
+import { journalBgColor } from './noteColors';
 import { AppSize } from '../common/AppSize';
 import { codecs, columnsOf, ColumnTable } from '../common/ColumnTable';
 import {
@@ -100,7 +100,7 @@ export class NotePage extends DomainModel {
   /** No colour rule exists for hex page colours, so they draw none. */
   get backgroundColor(): ArgbColor | null {
     if (this.color === null || this.colorType !== ColorType.builtIn) return null;
-    return NoteColorManager.getJournalBgColor(this.color);
+    return journalBgColor(this.color);
   }
 
   getThumbnailSize(): AppSize {

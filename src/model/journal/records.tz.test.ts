@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../database/Database';
 import { TableNames } from '../../database/migrations/MigrationV1';
-import { DateRange } from '../common/DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import type { DomainModel } from '../common/DomainModel';
 import type { StoredMap } from '../common/ObjectMapReader';
 import { TestRepository, useTestDatabase } from '../common/testing/testDatabase';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { DateRange } from '../common/DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import { SyncStatus } from '../common/SyncStatus';
 import { SyncRecord } from './SyncRecord';
 

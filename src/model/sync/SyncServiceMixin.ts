@@ -6,7 +6,7 @@ import type { Row, SqlValue, Transaction } from '../../database/Database';
 import type { EventTrackingManager } from '../tracking/EventTrackingManager';
 import type { HttpResponse } from '../../platform/http/HttpClient';
 import type { AuthService } from '../auth/AuthService';
-import { DateRange } from '../common/DateRange';
+import { DateRange } from '../../foundation/DateRange';
 import type { DomainModel } from '../common/DomainModel';
 import type { DomainRepository } from '../common/DomainRepository';
 import { SyncStatus, syncStatusCodes } from '../common/SyncStatus';

@@ -1,4 +1,5 @@
 import { Log } from '../../foundation/Log';
+import type { ExceptionTracker } from '../common/ExceptionTracker';
 import { redact } from '../../foundation/redact';
 import type {
   CrashReport,
@@ -10,7 +11,7 @@ import type {
  * Reports unexpected states to the crash-report service instead of failing. Nothing here
  * ever throws to the caller or makes it wait.
  */
-export class EventTrackingManager {
+export class EventTrackingManager implements ExceptionTracker {
   constructor(
     private readonly reporter: CrashReporter,
     private readonly identifiers: CrashReporterIdentifiers,

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavBackContext } from '../../widgets/navbar/NavBack';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
 import { NavHistorySync, type HistoryHost } from './NavHistorySync';
 import type { NavRoute } from './NavRoute';
@@ -78,6 +79,10 @@ export function Navigator({ navigatorKey, history = null, ...options }: Navigato
 
   useEffect(() => state.followOverlayStack(), [state]);
 
+  const popTop = useCallback(() => {
+    state.pop();
+  }, [state]);
+
   useEffect(() => {
     if (history === null) return;
     const sync = new NavHistorySync(state, history);
@@ -89,24 +94,26 @@ export function Navigator({ navigatorKey, history = null, ...options }: Navigato
   const topIndex = pages.length - 1;
   return (
     <NavigatorContext.Provider value={state}>
-      <div className={styles.navigator}>
-        {pages.map((route, index) => {
-          const isTop = index === topIndex;
-          const entrance = isTop && topEntrance !== null ? styles[topEntrance] : undefined;
-          return (
-            <div
-              key={route.key}
-              className={[styles.page, entrance].filter(Boolean).join(' ')}
-              // The page just below stays painted while the top one slides in over it.
-              data-covered={isTop ? undefined : index === topIndex - 1 ? 'below' : 'hidden'}
-              inert={!isTop}
-              aria-hidden={isTop ? undefined : true}
-            >
-              <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
-            </div>
-          );
-        })}
-      </div>
+      <NavBackContext.Provider value={popTop}>
+        <div className={styles.navigator}>
+          {pages.map((route, index) => {
+            const isTop = index === topIndex;
+            const entrance = isTop && topEntrance !== null ? styles[topEntrance] : undefined;
+            return (
+              <div
+                key={route.key}
+                className={[styles.page, entrance].filter(Boolean).join(' ')}
+                // The page just below stays painted while the top one slides in over it.
+                data-covered={isTop ? undefined : index === topIndex - 1 ? 'below' : 'hidden'}
+                inert={!isTop}
+                aria-hidden={isTop ? undefined : true}
+              >
+                <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+              </div>
+            );
+          })}
+        </div>
+      </NavBackContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
-import type { Unsubscribe } from '../../model/event/EventBus';
+/** Stops the listening; calling it again does nothing. */
+type Unsubscribe = () => void;
 import { loginAuthLinkHost } from './LoginSdk';
 import { LoginSdkBase } from './LoginSdkBase';
 import type { PendingLoginStates } from './PendingLoginStates';

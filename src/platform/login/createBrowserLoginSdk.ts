@@ -1,18 +1,14 @@
-import { DeploymentSettings } from '../../app/DeploymentSettings';
 import { PendingLoginStates } from './PendingLoginStates';
-import { type AuthLinkSource, WebLoginSdk } from './WebLoginSdk';
+import { type AuthLinkSource, WebLoginSdk, type WebLoginSettings } from './WebLoginSdk';
 
 /**
  * The browser's login SDK. The website login runs in this tab, so the pending states kept in
- * session storage are still there when the platform sends the browser back.
+ * session storage are still there when the platform sends the browser back. The login app and
+ * its addresses are the deployment's, handed in by the start-up wiring.
  */
-export function createBrowserLoginSdk(links: AuthLinkSource): WebLoginSdk {
+export function createBrowserLoginSdk(settings: WebLoginSettings, links: AuthLinkSource): WebLoginSdk {
   return new WebLoginSdk({
-    settings: {
-      appId: DeploymentSettings.loginWebAppId,
-      authorizeUrl: DeploymentSettings.loginWebAuthorizeUrl,
-      redirectUrl: DeploymentSettings.loginWebRedirectUrl,
-    },
+    settings,
     openUrl: (url) => window.location.assign(url),
     links,
     pendingStates: new PendingLoginStates(window.sessionStorage),

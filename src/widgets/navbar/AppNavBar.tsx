@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../../foundation/Color';
-import { AppMainNavigator } from '../../module/nav/AppMainNavigator';
-import { useNavigator } from '../../module/nav/Navigator';
 import { AppIconButton } from '../button/AppIconButton';
 import { AppImage, AppImageIcon } from '../view/AppImage';
 import { ZqText } from '../view/ZqText';
 import styles from './AppNavBar.module.css';
+import { useNavBack } from './NavBack';
 
 export interface AppNavBarProps {
   readonly title?: string;
@@ -24,7 +23,7 @@ export interface AppNavBarProps {
 /** The top bar of a screen: back button, centred title, actions. */
 export function AppNavBar(props: AppNavBarProps) {
   const { title, color, showNavBack, showTitleDecorationLine, actionWidget } = props;
-  const nearest = useNavigator();
+  const screenBack = useNavBack();
 
   const onBack = () => {
     if (props.canPop) {
@@ -33,7 +32,7 @@ export function AppNavBar(props: AppNavBarProps) {
     } else if (props.onNavBack) {
       props.onNavBack();
     } else {
-      (nearest ?? AppMainNavigator.to).pop();
+      screenBack?.();
     }
   };
 

@@ -3,16 +3,13 @@ import { SmoothRect } from '../shapes/SmoothRect';
 import { AppColors } from '../styles/AppColors';
 import { AppStyles } from '../styles/AppStyles';
 import { useAppLocalizations } from '../context/ZqContextExtensions';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { tapProps } from '../choice/tapProps';
 import { ZqText } from '../view/ZqText';
 import styles from './TagFilterView.module.css';
+import type { TagFilterOption } from './TagFilterOption';
 
 /** One tag; its label is read from the current table at each render, so it follows the language. */
-export interface TagFilterOption {
-  readonly id: string;
-  readonly label: (texts: AppLocalizations) => string;
-}
+export type { TagFilterOption } from './TagFilterOption';
 
 export enum TagFilterViewDisplayMode {
   wrap = 'wrap',

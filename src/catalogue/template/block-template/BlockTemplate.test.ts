@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Log } from '../../../foundation/Log';
 import { TableNames } from '../../../database/migrations/MigrationV1';
 import { AppLocalizationsEn, AppLocalizationsJa } from '../../../l10n/AppLocalizations';
-import { DateRange } from '../../../model/common/DateRange';
+import { DateRange } from '../../../foundation/DateRange';
 import { SyncStatus } from '../../../model/common/SyncStatus';
 import { TestRepository, useTestDatabase } from '../../../model/common/testing/testDatabase';
 import { NoteAsset } from '../../../model/journal/NoteAsset';

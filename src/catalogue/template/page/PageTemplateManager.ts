@@ -1,4 +1,3 @@
-import { DeploymentSettings } from '../../../app/DeploymentSettings';
 import { Log } from '../../../foundation/Log';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppDirectory, FilePath, type FileStore } from '../../../platform/files/FileStore';
@@ -27,8 +26,8 @@ export interface PageTemplateTagOption {
 export interface PageTemplatePreviewSource {
   readonly files: FileStore;
   readonly http: HttpClient;
-  /** The content server's folder of app assets; defaults to the deployment's content host. */
-  readonly baseUrl?: string;
+  /** The content server's folder of app assets, on the deployment's content host. */
+  readonly baseUrl: string;
 }
 
 const selectableTags: readonly PageTemplateCategory[] = [
@@ -143,7 +142,7 @@ export class PageTemplateManager {
     }
     const folder = PageTemplateManager.mapLanguageToPreviewDir(languageCode);
     if (folder === null) return null;
-    const { files, http, baseUrl = `${DeploymentSettings.cdnBaseUrl}/assets` } = this._previewSource();
+    const { files, http, baseUrl } = this._previewSource();
     const url = `${baseUrl}/${folder}/previews/${encodeURIComponent(template.id)}.jpg`;
     const dir = await this._getLocaledRemoteTemplateAssetDir(languageCode);
     if (!(await files.exists(dir))) await files.mkdirs(dir);

@@ -1,4 +1,3 @@
-import { DeploymentSettings } from '../../../app/DeploymentSettings';
 import { EventTrackingManager } from '../../tracking/EventTrackingManager';
 import { AuthService } from '../AuthService';
 import { LoginTokenResp } from '../LoginTokenResp';
@@ -15,8 +14,8 @@ import { assertTokenHost, jsonContentType, newPublicId } from './tokenHost';
 export interface AppAuthHttpClientOptions {
   /** Where the account's tokens are kept between starts. */
   readonly secureStore: SecureStore;
-  /** Hosts that may receive the tokens; the deployment's list unless a test names its own. */
-  readonly tokenHostAllowList?: readonly string[];
+  /** Hosts that may receive the tokens: the deployment's list. */
+  readonly tokenHostAllowList: readonly string[];
   readonly eventBus: () => EventBus;
   readonly tracking: () => EventTrackingManager;
 }
@@ -39,7 +38,7 @@ export class AppAuthHttpClient implements ConfigApiClient {
     options: AppAuthHttpClientOptions,
   ) {
     this._secureStore = options.secureStore;
-    this._allowList = options.tokenHostAllowList ?? DeploymentSettings.tokenHostAllowList;
+    this._allowList = options.tokenHostAllowList;
     this._eventBus = options.eventBus;
     this._tracking = options.tracking;
   }

@@ -1,4 +1,3 @@
-import { DeploymentSettings } from '../../../app/DeploymentSettings';
 import type { NoteAssetDeleteRequestItem } from '../../journal/service/NoteAssetDeleteRequestItem';
 import type { FileStore } from '../../../platform/files/FileStore';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/HttpClient';
@@ -12,8 +11,8 @@ import { assertTokenHost, jsonContentType, newPublicId } from './tokenHost';
 export interface AppStorageHttpClientOptions {
   /** Where the files to upload are read from. */
   readonly files: FileStore;
-  /** Hosts that may receive the storage token; the deployment's list unless a test names its own. */
-  readonly tokenHostAllowList?: readonly string[];
+  /** Hosts that may receive the storage token: the deployment's list. */
+  readonly tokenHostAllowList: readonly string[];
 }
 
 const tokenHeader = 'x-app-access-token';
@@ -35,7 +34,7 @@ export class AppStorageHttpClient {
     options: AppStorageHttpClientOptions,
   ) {
     this._files = options.files;
-    this._allowList = options.tokenHostAllowList ?? DeploymentSettings.tokenHostAllowList;
+    this._allowList = options.tokenHostAllowList;
   }
 
   /** Sends the file as a multipart form; the reply, whatever its status, must be the service's JSON. */

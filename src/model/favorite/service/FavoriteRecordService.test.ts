@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestAuthService } from '../../auth/testing/TestAuthService';
-import { DateRange } from '../../common/DateRange';
+import { DateRange } from '../../../foundation/DateRange';
 import { SyncStatus } from '../../common/SyncStatus';
 import { useTestDatabase } from '../../common/testing/testDatabase';
 import { FavoriteRecord } from '../FavoriteRecord';

@@ -1,7 +1,7 @@
 import type { Row } from '../../../database/Database';
 import { TableNames } from '../../../database/migrations/MigrationV1';
 import { DomainRepository, type ConnectionProvider } from '../../common/DomainRepository';
-import type { EventTrackingManager } from '../../tracking/EventTrackingManager';
+import type { ExceptionTracker } from '../../common/ExceptionTracker';
 import { Journal } from '../Journal';
 
 const active = 'deleted = 0 AND trashed = 0';
@@ -18,7 +18,7 @@ export abstract class JournalRepository extends DomainRepository<Journal> {
 export class JournalRepositoryImpl extends JournalRepository {
   constructor(
     connectionFactory: ConnectionProvider,
-    private readonly tracking: EventTrackingManager,
+    private readonly tracking: ExceptionTracker,
   ) {
     super(connectionFactory);
   }

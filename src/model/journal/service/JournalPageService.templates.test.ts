@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
-import { DateRange } from '../../common/DateRange';
+import { DateRange } from '../../../foundation/DateRange';
 import { SyncStatus } from '../../common/SyncStatus';
 import { MaterialManager } from '../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';

@@ -2,7 +2,7 @@ import { MaterialBackgroundPacks } from '../../../catalogue/material/background/
 import type { DatabaseExecutor } from '../../../database/Database';
 import type { AuthService } from '../../auth/AuthService';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { DateRange } from '../../common/DateRange';
+import { DateRange } from '../../../foundation/DateRange';
 import type { DomainModel } from '../../common/DomainModel';
 import type { DomainRepository } from '../../common/DomainRepository';
 import { SyncStatus } from '../../common/SyncStatus';

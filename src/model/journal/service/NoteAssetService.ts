@@ -3,7 +3,7 @@ import type { AppSettingManager } from '../../settings/AppSettingManager';
 import { AppDirectory, FilePath, UnsafePathError, type FileStore } from '../../../platform/files/FileStore';
 import { fitToWidth, type CodecImage, type ImageCodec } from '../../../platform/image-codec/ImageCodec';
 import type { AuthService } from '../../auth/AuthService';
-import { DateRange } from '../../common/DateRange';
+import { DateRange } from '../../../foundation/DateRange';
 import { newDomainModelFields } from '../../common/DomainModel';
 import { SyncStatus } from '../../common/SyncStatus';
 import type { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';

@@ -6,7 +6,7 @@ import { BlockTemplateTagManager } from '../../../../catalogue/template/block-te
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../../model/journal/NotePage';
 import type { NoteBlockService } from '../../../../model/journal/service/NoteBlockService';
-import type { TagFilterOption } from '../../../../widgets/tag-filter/TagFilterView';
+import type { TagFilterOption } from '../../../../widgets/tag-filter/TagFilterOption';
 
 /** The picker's state for one opening of the sheet: tag filter, selection, block creation. */
 export class BlockTemplatePickerController extends ChangeNotifier {
