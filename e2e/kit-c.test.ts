@@ -63,13 +63,26 @@ describe('kit C gallery', () => {
     expect(near(await pixel(swatch.x + 18, swatch.y + 18), [0xe6, 0x84, 0x5a])).toBe(true);
   });
 
-  it('the carousel moves by itself, about 20 pixels a second', async () => {
-    const strip = page.locator('[data-section="carousel"] > div');
-    const before = await strip.evaluate((element) => element.scrollLeft);
-    await page.waitForTimeout(1000);
-    const after = await strip.evaluate((element) => element.scrollLeft);
-    expect(after - before).toBeGreaterThan(12);
-    expect(after - before).toBeLessThan(28);
+  it('the carousel moves by itself, 20 pixels a second', async () => {
+    // On a page of its own whose clock the test runs: the distance follows from the time run.
+    const timed = await session.context.newPage();
+    try {
+      await timed.clock.install();
+      await timed.setViewportSize({ width: 390, height: 844 });
+      await timed.goto(`${session.origin}/e2e/kit-c.html`);
+      const strip = timed.locator('[data-section="carousel"] > div');
+      await strip.waitFor();
+      await timed.waitForFunction(() => [...document.images].every((image) => image.complete));
+      // The first frame starts the stepping; then every 50 ms one pixel on.
+      await timed.clock.runFor(100);
+      const before = await strip.evaluate((element) => element.scrollLeft);
+      await timed.clock.runFor(1000);
+      const after = await strip.evaluate((element) => element.scrollLeft);
+      expect(after - before).toBeGreaterThanOrEqual(19);
+      expect(after - before).toBeLessThanOrEqual(21);
+    } finally {
+      await timed.close();
+    }
   });
 
   it.each([
