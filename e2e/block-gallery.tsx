@@ -1,5 +1,5 @@
-// A page of the test build: every text, title, sticker, tape, post-it and divider layout, one
-// block each, on a snapshot page over the app's container. "?lang=zh" draws it in Chinese,
+// A page of the test build: every layout of the gallery's categories, one block each, photos
+// drawn with a shipped stand-in picture, on a snapshot page over the app's container. "?lang=zh" draws it in Chinese,
 // "?editable=0" on a page whose blocks are fixed.
 import { Component, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,6 +9,10 @@ import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';
 import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
+import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
+import { BlockTemplateCategoryId } from '../src/catalogue/template/category/BlockTemplateCategoryId';
+import { NoteAsset } from '../src/model/journal/NoteAsset';
+import { NoteAssetType } from '../src/model/journal/NoteAssetType';
 import { NoteBlock } from '../src/model/journal/NoteBlock';
 import { NotePage } from '../src/model/journal/NotePage';
 import { PageSizeType } from '../src/model/journal/PageSizeType';
@@ -42,6 +46,32 @@ class Catch extends Component<{ children: ReactNode }, { error: string | null }>
   }
 }
 
+const photoCategories = new Set<BlockTemplateCategoryId>([
+  BlockTemplateCategoryId.photo,
+  BlockTemplateCategoryId.photoText,
+  BlockTemplateCategoryId.travel,
+]);
+const photoSlots = [
+  'attachedPhoto1',
+  'attachedPhoto2',
+  'attachedPhoto3',
+  'photo1',
+  'photo2',
+  'photo3',
+  'photo4',
+];
+
+/** A shipped picture in every photo slot, so each layout is seen with photos in it. */
+function standInPhotos(block: NoteBlock): void {
+  for (const slot of [...photoSlots, 'attachedMaterial1']) {
+    const asset = NoteAsset.createSlotImageAsset(block, MaterialSizeType.photo34, slot);
+    asset.assetType = NoteAssetType.builtInAsset;
+    asset.storageId = '1';
+    asset.url = 'assets/images/coffeji.jpg';
+    block.replaceOrAddAsset(asset);
+  }
+}
+
 function galleryPage(): NotePage {
   const page = NotePage.load({ id: crypto.randomUUID(), journalId: crypto.randomUUID(), name: 'Gallery' });
   page.sizeType = PageSizeType.flexible;
@@ -61,6 +91,7 @@ function galleryPage(): NotePage {
         block.templateCategoryId = category;
         block.templateId = id;
         block.customOrder = order++;
+        if (photoCategories.has(category)) standInPhotos(block);
         return block;
       }),
   );

@@ -1,12 +1,21 @@
 import { BlockTemplatePhotoId } from '../../../../catalogue/template/id/BlockTemplatePhotoId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
+import { Photo1BlockView } from './blocks/Photo1BlockView';
+import { Photo2BlockView } from './blocks/Photo2BlockView';
+import { Photo3BlockView } from './blocks/Photo3BlockView';
+import { Photo3PolaroidBlockView } from './blocks/Photo3PolaroidBlockView';
+import { Photo3PlainBlockView } from './blocks/Photo3PlainBlockView';
+import { Compact3Photo1BlockView } from './blocks/Compact3Photo1BlockView';
+import { Container3Photo1BlockView } from './blocks/Container3Photo1BlockView';
+import { EllipPhoto1BlockView } from './blocks/EllipPhoto1BlockView';
+import { Colum2Photo1BlockView } from './blocks/Colum2Photo1BlockView';
 
 /** The layout of every photo template id. */
 export const photoLayouts = {
-  [BlockTemplatePhotoId.photo1]: standInLayout('Photo1BlockView'),
-  [BlockTemplatePhotoId.photo2]: standInLayout('Photo2BlockView'),
-  [BlockTemplatePhotoId.photo3]: standInLayout('Photo3BlockView'),
+  [BlockTemplatePhotoId.photo1]: Photo1BlockView,
+  [BlockTemplatePhotoId.photo2]: Photo2BlockView,
+  [BlockTemplatePhotoId.photo3]: Photo3BlockView,
   [BlockTemplatePhotoId.compact1PhotoText1]: standInLayout('Compact1PhotoText1BlockView'),
   [BlockTemplatePhotoId.compact3Photo2]: standInLayout('Compact3Photo2BlockView'),
   [BlockTemplatePhotoId.compact2PhotoText1]: standInLayout('Compact2PhotoText1BlockView'),
@@ -28,15 +37,15 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.compact3PhotoText2]: standInLayout('Compact3PhotoText2BlockView'),
   [BlockTemplatePhotoId.compact4PhotoText1]: standInLayout('Compact4PhotoText1BlockView'),
   [BlockTemplatePhotoId.compact2Photo7Stickers]: standInLayout('Compact2Photo7StickersBlockView'),
-  [BlockTemplatePhotoId.polaroid3Photo]: standInLayout('Photo3PolaroidBlockView'),
-  [BlockTemplatePhotoId.plain3Photo]: standInLayout('Photo3PlainBlockView'),
-  [BlockTemplatePhotoId.compact3Photo1]: standInLayout('Compact3Photo1BlockView'),
+  [BlockTemplatePhotoId.polaroid3Photo]: Photo3PolaroidBlockView,
+  [BlockTemplatePhotoId.plain3Photo]: Photo3PlainBlockView,
+  [BlockTemplatePhotoId.compact3Photo1]: Compact3Photo1BlockView,
   [BlockTemplatePhotoId.bigPolaroidPhoto1]: standInLayout('BigPolaroidPhoto1BlockView'),
   [BlockTemplatePhotoId.bigPolaroidPhoto2]: standInLayout('BigPolaroidPhoto2BlockView'),
   [BlockTemplatePhotoId.rotatePhoto1Sticker1]: standInLayout('RotatePhoto1Sticker1BlockView'),
-  [BlockTemplatePhotoId.container3Photo1]: standInLayout('Container3Photo1BlockView'),
-  [BlockTemplatePhotoId.ellipPhoto1]: standInLayout('EllipPhoto1BlockView'),
-  [BlockTemplatePhotoId.colum2Photo1]: standInLayout('Colum2Photo1BlockView'),
+  [BlockTemplatePhotoId.container3Photo1]: Container3Photo1BlockView,
+  [BlockTemplatePhotoId.ellipPhoto1]: EllipPhoto1BlockView,
+  [BlockTemplatePhotoId.colum2Photo1]: Colum2Photo1BlockView,
   [BlockTemplatePhotoId.bigPhoto2]: standInLayout('BigPhoto2BlockView'),
   [BlockTemplatePhotoId.bigPhoto3]: standInLayout('BigPhoto3BlockView'),
   [BlockTemplatePhotoId.bigPhoto4]: standInLayout('BigPhoto4BlockView'),

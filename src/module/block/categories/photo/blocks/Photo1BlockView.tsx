@@ -1,0 +1,26 @@
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { BlockContainerView } from '../../../components/container/BlockContainers';
+import { PhotoStyle } from '../../../components/photo/PhotoStyle';
+import { Offered, Photo } from './photoParts';
+
+export function Photo1BlockView({ block }: BlockLayoutProps) {
+  return (
+    <div data-layout="Photo1BlockView">
+      <BlockContainerView height={261}>
+        <Offered>
+          {(w) => (
+            <Photo
+              key={block.id}
+              block={block}
+              slot="attachedPhoto1"
+              sizeType={MaterialSizeType.photo169}
+              photoStyle={PhotoStyle.linePaddingBorder1}
+              width={w}
+            />
+          )}
+        </Offered>
+      </BlockContainerView>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useRef, type ReactNode } from 'react';
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
+import { useElementWidth } from '../../../../material-center/useElementWidth';
+import { BlockPhotoView, type BlockPhotoOptions } from '../../../components/photo/BlockPhotoView';
+import { BlockStickerView, type BlockStickerOptions } from '../../../components/sticker/BlockStickerView';
+import { Row } from '../../../components/layout/BlockBoxes';
+
+/** Slot P1 … P3. */
+export const photoSlot = (n: number) => `attachedPhoto${n}`;
+
+/** A photo of slot `slot` in the layout's terms: size type, style and width, then the rest. */
+export function Photo(
+  props: { readonly block: NoteBlock; readonly slot: string } & Partial<BlockPhotoOptions> &
+    Pick<BlockPhotoOptions, 'sizeType' | 'width'>,
+) {
+  const { block, slot, ...options } = props;
+  return <BlockPhotoView block={block} slotId={slot} {...options} />;
+}
+
+/** A tape or sticker of slot `slot`. */
+export function Material(
+  props: { readonly block: NoteBlock; readonly slot: string; readonly rotate?: number } & BlockStickerOptions,
+) {
+  const { block, slot, rotate, ...options } = props;
+  const view = <BlockStickerView block={block} slotId={slot} {...options} />;
+  return rotate === undefined ? view : <div style={{ transform: `rotate(${rotate}rad)` }}>{view}</div>;
+}
+
+/**
+ * The width the layout is offered (w), measured once laid out; the content, which sizes its
+ * photos from w, is drawn only then, so no photo starts at another width.
+ */
+export function Offered({ children }: { readonly children: (w: number) => ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(box);
+  return (
+    <div ref={box} style={{ width: '100%' }}>
+      {width > 0 && children(width)}
+    </div>
+  );
+}
+
+export const tape = MaterialSizeType.tape;
+
+/** Photos P1 … Pn in a row spread to both ends, keyed by block and slot where `keyed`. */
+export function PhotoRow(
+  props: {
+    readonly block: NoteBlock;
+    readonly count: number;
+    readonly keyed?: boolean;
+  } & Partial<BlockPhotoOptions> &
+    Pick<BlockPhotoOptions, 'sizeType' | 'width'>,
+) {
+  const { block, count, keyed = false, ...options } = props;
+  return (
+    <Row main="between" cross="start">
+      {Array.from({ length: count }, (_, i) => (
+        <Photo
+          key={keyed ? `${block.id}photo${i + 1}` : i}
+          block={block}
+          slot={photoSlot(i + 1)}
+          {...options}
+        />
+      ))}
+    </Row>
+  );
+}

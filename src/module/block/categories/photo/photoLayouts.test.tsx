@@ -1,0 +1,135 @@
+import { cleanup, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
+import { BlockTemplateCategoryId } from '../../../../catalogue/template/category/BlockTemplateCategoryId';
+import type { NoteBlock } from '../../../../model/journal/NoteBlock';
+import { blockPageHarness, pageBlock } from '../../components/testing/blockPageHarness';
+import { NoteBlockDispatchView } from '../../NoteBlockDispatchView';
+
+const grid = (name: string) => MaterialManager.tapeGridPack.getIdByName(name);
+const stripe = (name: string) => MaterialManager.tapeStripePack.getIdByName(name);
+
+/** What a layout binds: its components' slots and, for stickers, the material shown. */
+function bindings(root: HTMLElement): string[] {
+  return [...root.querySelectorAll<HTMLElement>('[data-component][data-slot]')].map((e) => {
+    const material = e.dataset['material'];
+    return `${e.dataset['component']}:${e.dataset['slot']}${material === undefined ? '' : `=${material}`}`;
+  });
+}
+const photoWidths = (root: HTMLElement) =>
+  [...root.querySelectorAll<HTMLElement>('[data-component="BlockPhotoView"]')].map((e) => e.style.width);
+
+describe('photo layouts', () => {
+  const harness = blockPageHarness();
+
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:photo');
+    // jsdom lays nothing out: every box reads as the content width of a block offered 375.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(351);
+  });
+  afterEach(cleanup);
+
+  async function draw(templateId: string, fill: (block: NoteBlock) => void = () => {}) {
+    const page = await harness.start((p) => {
+      const block = pageBlock(p);
+      block.templateCategoryId = BlockTemplateCategoryId.photo;
+      block.templateId = templateId;
+      fill(block);
+      return [block];
+    });
+    const controller = await harness.controller(page);
+    const { container } = await harness.render(controller, (block) => (
+      <NoteBlockDispatchView block={block} />
+    ));
+    const root = container.querySelector<HTMLElement>('[data-layout]')!;
+    await waitFor(() => expect(root.querySelector('[data-photo-state="loading"]')).toBeNull());
+    return root;
+  }
+
+  it.each([
+    ['photo1', 'Photo1BlockView', ['BlockPhotoView:attachedPhoto1'], ['351px']],
+    [
+      'photo3',
+      'Photo3BlockView',
+      ['BlockPhotoView:attachedPhoto1', 'BlockPhotoView:attachedPhoto2', 'BlockPhotoView:attachedPhoto3'],
+      ['111px', '111px', '111px'],
+    ],
+    [
+      'polaroid3Photo',
+      'Photo3PolaroidBlockView',
+      [1, 2, 3].flatMap((n) => [`BlockPhotoView:attachedPhoto${n}`, `BlockTextEditor:attachedStr${n}`]),
+      ['117px', '117px', '117px'],
+    ],
+    [
+      'compact3Photo1',
+      'Compact3Photo1BlockView',
+      [
+        'BlockPhotoView:attachedPhoto1',
+        'BlockPhotoView:attachedPhoto2',
+        'BlockPhotoView:attachedPhoto3',
+        'BlockStickerView:attachedMaterial1',
+        'BlockStickerView:attachedMaterial2',
+      ],
+      ['113px', '113px', '113px'],
+    ],
+    [
+      'container3Photo1',
+      'Container3Photo1BlockView',
+      [
+        'BlockPhotoView:attachedPhoto1',
+        'BlockPhotoView:attachedPhoto2',
+        'BlockPhotoView:attachedPhoto3',
+        `BlockStickerView:attachedMaterial1=${stripe('07')}`,
+      ],
+      ['120px', '120px', '120px'],
+    ],
+    ['ellipPhoto1', 'EllipPhoto1BlockView', ['BlockPhotoView:attachedPhoto1'], ['318px']],
+    [
+      'colum2Photo1',
+      'Colum2Photo1BlockView',
+      [
+        'BlockPhotoView:attachedPhoto1',
+        'BlockPhotoView:attachedPhoto2',
+        `BlockStickerView:attachedMaterial1=${grid('02')}`,
+        `BlockStickerView:attachedMaterial2=${grid('06')}`,
+      ],
+      ['340px', '340px'],
+    ],
+  ])('%s is %s, binding %j, photos %j wide at 375', async (id, layout, slots, widths) => {
+    const root = await draw(id);
+    expect(root.dataset['layout']).toBe(layout);
+    expect(bindings(root)).toEqual(slots);
+    expect(photoWidths(root)).toEqual(widths);
+  });
+
+  it('photo1 offered 375 draws its 16:9 photo 351 wide in a block 261 high', async () => {
+    const root = await draw('photo1');
+    const photo = root.querySelector<HTMLElement>('[data-component="BlockPhotoView"]')!;
+    expect([photo.style.width, photo.style.height]).toEqual(['351px', `${351 / (16 / 9)}px`]);
+    expect(root.querySelector<HTMLElement>('[data-component="BlockContainerView"]')!.style.height).toBe(
+      '261px',
+    );
+  });
+
+  it('plain3Photo and compact3Photo1 keep their photo heights whatever the width', async () => {
+    for (const [id, height] of [
+      ['plain3Photo', '141px'],
+      ['compact3Photo1', '140px'],
+    ] as const) {
+      const root = await draw(id);
+      const heights = [...root.querySelectorAll<HTMLElement>('[data-component="BlockPhotoView"]')].map(
+        (e) => e.style.height,
+      );
+      expect(heights).toEqual([height, height, height]);
+      cleanup();
+    }
+  });
+
+  it('colum2Photo1 shows the tape the user picked in M1 instead of its default', async () => {
+    const root = await draw('colum2Photo1', (block) => {
+      block.materialId1 = stripe('03');
+    });
+    expect(bindings(root)).toContain(`BlockStickerView:attachedMaterial1=${stripe('03')}`);
+    expect(bindings(root)).toContain(`BlockStickerView:attachedMaterial2=${grid('06')}`);
+  });
+});
