@@ -1,6 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
+
+// The settings screen shows it; a build may still name another.
+const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 // 'wasm-unsafe-eval' lets SQLite's WebAssembly compile; React sets style attributes; the
 // off-screen capture of covers draws with <style> elements and a base URL of its own.
@@ -62,6 +66,9 @@ const testPages = {
 };
 
 export default defineConfig(({ mode }) => ({
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env['VITE_APP_VERSION'] ?? appVersion),
+  },
   plugins: [
     react(),
     contentSecurityPolicyMeta(mode),

@@ -11,6 +11,7 @@ import {
 } from '../artwork/covers.mjs';
 import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
 import { drawBookshelfBadge, shelfVectors } from '../artwork/shelfIcons.mjs';
+import { drawSettingImages, settingVectors } from '../artwork/settingIcons.mjs';
 import { renderPng } from '../artwork/lib/render.mjs';
 import { C, LINE, P, R, WHITE, n } from '../artwork/lib/svg.mjs';
 
@@ -262,6 +263,8 @@ export function drawKitAssets() {
   put('assets/images/AppLogo.png', drawLogo());
   for (const [path, svg] of Object.entries(shelfVectors)) put(path, Buffer.from(`${svg}\n`));
   put('assets/images/bookshelf_badge.png', drawBookshelfBadge());
+  for (const [path, svg] of Object.entries(settingVectors)) put(path, Buffer.from(`${svg}\n`));
+  for (const [path, bytes] of drawSettingImages()) put(path, bytes);
   put('assets/lottie/loading.json', drawLoadingAnimation());
   // The pencil that leads a written list line, and the wavy rule of a divider.
   put(

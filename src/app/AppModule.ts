@@ -64,6 +64,8 @@ import type { FontRegistry } from '../platform/fonts/FontRegistry';
 import type { HttpClient } from '../platform/http/HttpClient';
 import type { ImageCodec } from '../platform/image-codec/ImageCodec';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
+import type { UrlOpener } from '../platform/url/UrlOpener';
+import type { AppIconChannel } from '../platform/app-icon/AppIconChannel';
 import type { SecureStore } from '../platform/secure-store/SecureStore';
 import type { SystemPhotoPicker } from '../platform/photo-picker/SystemPhotoPicker';
 import type { CropImageCodec } from '../widgets/crop/CropImageCodec';
@@ -94,6 +96,9 @@ export interface AppPlatform {
   readonly photoPicker?: SystemPhotoPicker;
   /** Cuts the crop out of a picked photo. */
   readonly cropCodec?: CropImageCodec;
+  /** Opens pages and mail links outside the app; absent where nothing opens them. */
+  readonly urlOpener?: UrlOpener;
+  readonly appIcon?: AppIconChannel;
 }
 
 /** The key of one container entry; the type parameter is the registered type. */

@@ -50,6 +50,20 @@ export function readDeploymentSettings(env: Env): DeploymentSettingValues {
       'https://open.wrenfolio.app/connect/qrconnect',
     ),
     loginWebRedirectUrl: text(env, 'VITE_LOGIN_WEB_REDIRECT_URL', 'https://wrenfolio.app/wxlogin.html'),
+    helpLinks: Object.freeze({
+      userManual: text(env, 'VITE_HELP_USER_MANUAL_URL', 'https://help.wrenfolio.app/manual'),
+      announcement: text(env, 'VITE_HELP_ANNOUNCEMENT_URL', 'https://help.wrenfolio.app/announcement'),
+      updateLog: text(env, 'VITE_HELP_UPDATE_LOG_URL', 'https://help.wrenfolio.app/changelog'),
+      aboutUs: text(env, 'VITE_HELP_ABOUT_US_URL', 'https://help.wrenfolio.app/about'),
+      commonQuestions: text(env, 'VITE_HELP_COMMON_QUESTIONS_URL', 'https://help.wrenfolio.app/faq'),
+      feedbackDescription: text(env, 'VITE_HELP_FEEDBACK_URL', 'https://help.wrenfolio.app/feedback'),
+      filingLookup: text(env, 'VITE_HELP_FILING_LOOKUP_URL', 'https://beian.miit.gov.cn/'),
+    }),
+    otherAppId: text(env, 'VITE_OTHER_APP_ID', 'app.ploverly.list'),
+    customerServiceEmail: text(env, 'VITE_CUSTOMER_SERVICE_EMAIL', 'support@wrenfolio.app'),
+    companyName: text(env, 'VITE_COMPANY_NAME', 'Wrenfolio Studio'),
+    registrationNumber: text(env, 'VITE_REGISTRATION_NUMBER', 'ICP 00000000-1A'),
+    appVersion: text(env, 'VITE_APP_VERSION', ''),
   });
 }
 

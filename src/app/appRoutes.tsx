@@ -3,6 +3,9 @@ import { MobileMainTabView, type MainTabPages } from '../module/home/MobileMainT
 import { JournalDetailView } from '../module/journal/JournalDetailView';
 import { JournalCreateAndEditingView } from '../module/journal-editing/JournalCreateAndEditingView';
 import { MaterialCenterView } from '../module/material-center/MaterialCenterView';
+import { FavoritedTemplatesView } from '../module/me/FavoritedTemplatesView';
+import { MeView } from '../module/me/MeView';
+import { SettingView } from '../module/setting/SettingView';
 import { NavArguments } from '../module/nav/NavArguments';
 import { NavBuilder } from '../module/nav/NavBuilder';
 import { NavCoordinator } from '../module/nav/NavCoordinator';
@@ -23,12 +26,12 @@ function MaterialsTab() {
   );
 }
 
-/** The screens of the four main tabs; the me and settings tabs get theirs with the settings screens. */
+/** The screens of the four main tabs. */
 export const mainTabPages: MainTabPages = {
   bookshelf: <BookshelfVew />,
   materials: <MaterialsTab />,
-  me: null,
-  setting: null,
+  me: <MeView />,
+  setting: <SettingView />,
 };
 
 let registered = false;
@@ -43,4 +46,6 @@ export function registerAppRoutes(): void {
   NavBuilder.register('createNotebook', () => <JournalCreateAndEditingView />);
   NavBuilder.register('notebookDetail', ({ notebookId }) => <JournalDetailView notebookId={notebookId} />);
   NavBuilder.register('notePageDetail', notePageDetailScreen);
+  NavBuilder.register('setting', () => <SettingView showNavBack />);
+  NavBuilder.register('favoritedTemplates', () => <FavoritedTemplatesView />);
 }

@@ -9,6 +9,8 @@ import { BrowserFontRegistry } from '../platform/fonts/BrowserFontRegistry';
 import { FetchHttpClient } from '../platform/http/FetchHttpClient';
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
+import { BrowserUrlOpener } from '../platform/url/BrowserUrlOpener';
+import { WebAppIconChannel } from '../platform/app-icon/WebAppIconChannel';
 import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
 import { BrowserCropImageCodec } from '../widgets/crop/CropImageCodec';
 import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
@@ -81,5 +83,7 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     localNotifications: new BrowserLocalNotifications({ store: preferences }),
     storeReview: new BrowserStoreReview(),
     domCapture: new ModernScreenshotCapture(),
+    urlOpener: new BrowserUrlOpener(window),
+    appIcon: new WebAppIconChannel(),
   };
 }

@@ -38,4 +38,25 @@ export interface DeploymentSettingValues {
   readonly loginWebAuthorizeUrl: string;
   /** Our page the website login returns to ("/wxlogin.html"); it hands code and state back to the app. `VITE_LOGIN_WEB_REDIRECT_URL`. */
   readonly loginWebRedirectUrl: string;
+  /** Pages of the help site opened from the settings and the feedback page. `VITE_HELP_*_URL`. */
+  readonly helpLinks: HelpLinks;
+  /** Application id of the maker's other app in the market. `VITE_OTHER_APP_ID`. */
+  readonly otherAppId: string;
+  /** Customer-service address of the feedback mail. `VITE_CUSTOMER_SERVICE_EMAIL`. */
+  readonly customerServiceEmail: string;
+  /** Shown in the legal footer of a Chinese UI. `VITE_COMPANY_NAME`, `VITE_REGISTRATION_NUMBER`. */
+  readonly companyName: string;
+  readonly registrationNumber: string;
+  /** The version the settings show; empty hides the line. `VITE_APP_VERSION`, set by the build. */
+  readonly appVersion: string;
+}
+
+export interface HelpLinks {
+  readonly userManual: string;
+  readonly announcement: string;
+  readonly updateLog: string;
+  readonly aboutUs: string;
+  readonly commonQuestions: string;
+  readonly feedbackDescription: string;
+  readonly filingLookup: string;
 }

@@ -1,0 +1,26 @@
+import { useAppModule } from '../../app/AppModuleProvider';
+import { DeploymentSettings, type DeploymentSettingValues } from '../../app/DeploymentSettings';
+import type { AppIconChannel } from '../../platform/app-icon/AppIconChannel';
+import type { UrlOpener } from '../../platform/url/UrlOpener';
+import { Log } from '../../foundation/Log';
+
+export function useDeployment(): DeploymentSettingValues {
+  return useAppModule().platform.deployment ?? DeploymentSettings;
+}
+
+const noOpener: UrlOpener = {
+  launch: (url) => Promise.reject(new Error(`Could not launch ${url}`)),
+};
+
+export function useUrlOpener(): UrlOpener {
+  return useAppModule().platform.urlOpener ?? noOpener;
+}
+
+export function useAppIconChannel(): AppIconChannel | null {
+  return useAppModule().platform.appIcon ?? null;
+}
+
+/** Help and market pages: the result is not checked and a failure shows nothing. */
+export function openQuietly(opener: UrlOpener, url: string): void {
+  opener.launch(url).catch((error: unknown) => Log.debug(`could not open ${url}: ${String(error)}`));
+}

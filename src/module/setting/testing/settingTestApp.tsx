@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, vi } from 'vitest';
+import { NavCoordinator } from '../../nav/NavCoordinator';
+import { AppModule, AppTokens } from '../../../app/AppModule';
+import { AppModuleProvider } from '../../../app/AppModuleProvider';
+import { settled, type TestAppSession } from '../../../app/testing/testAppPlatform';
+import type { AppLocale } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
+import { MemoryAppIconChannel } from '../../../platform/app-icon/MemoryAppIconChannel';
+import { MemoryUrlOpener } from '../../../platform/url/MemoryUrlOpener';
+import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
+
+export interface SettingTestApp {
+  readonly module: AppModule;
+  readonly opener: MemoryUrlOpener;
+  readonly appIcon: MemoryAppIconChannel;
+  show(screen: ReactNode, locale?: AppLocale): ReturnType<typeof render>;
+}
+
+/** Test support: the whole container over the test platform, with memory openers, ready to show one screen. */
+export async function settingTestApp(
+  session: TestAppSession,
+  prepare: (module: AppModule) => Promise<void> = async () => {},
+): Promise<SettingTestApp> {
+  const opener = new MemoryUrlOpener();
+  const appIcon = new MemoryAppIconChannel();
+  const platform = { ...session.platform(), urlOpener: opener, appIcon };
+  const module = session.use(AppModule.build(platform, null));
+  await settled(module);
+  await prepare(module);
+  await module.lookup(AppTokens.AppSettingManager).init();
+  return {
+    module,
+    opener,
+    appIcon,
+    show: (screen, locale = { languageCode: 'en' }) =>
+      render(
+        <AppModuleProvider module={module}>
+          <AppLocalizationsProvider locale={locale}>
+            {screen}
+            <AppOverlayHost />
+          </AppLocalizationsProvider>
+        </AppModuleProvider>,
+      ),
+  };
+}
+
+/** Test support: the route names pushed through the coordinator, in order, from each test's start. */
+export function recordPushedRoutes(): string[] {
+  const pushed: string[] = [];
+  beforeEach(() => {
+    pushed.length = 0;
+    vi.spyOn(NavCoordinator, 'pushNamed').mockImplementation((args) => void pushed.push(args.routeName));
+  });
+  return pushed;
+}
