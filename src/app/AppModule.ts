@@ -542,6 +542,11 @@ export class AppModule {
     return this._context.platform;
   }
 
+  /** The deployment the entries were made with. */
+  get deployment(): DeploymentSettingValues {
+    return this._context.deployment;
+  }
+
   /** The entries in creation order. */
   get entries(): readonly AppModuleEntry[] {
     return [...this._entries.values()];

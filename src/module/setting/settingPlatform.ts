@@ -1,11 +1,11 @@
 import { useAppModule } from '../../app/AppModuleProvider';
-import { DeploymentSettings, type DeploymentSettingValues } from '../../app/DeploymentSettings';
+import type { DeploymentSettingValues } from '../../model/config/DeploymentSettingValues';
 import type { AppIconChannel } from '../../platform/app-icon/AppIconChannel';
 import type { UrlOpener } from '../../platform/url/UrlOpener';
 import { Log } from '../../foundation/Log';
 
 export function useDeployment(): DeploymentSettingValues {
-  return useAppModule().platform.deployment ?? DeploymentSettings;
+  return useAppModule().deployment;
 }
 
 const noOpener: UrlOpener = {
