@@ -46,6 +46,14 @@ const pageTiles = (page: Page) => page.locator('[data-journal-screen] [data-page
 const pageIds = (page: Page) =>
   pageTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-page') ?? ''));
 const pageCount = (page: Page) => page.locator('[data-page-count]').textContent();
+const drawnThumbnails = (page: Page) =>
+  pageTiles(page).evaluateAll(
+    (tiles) =>
+      tiles.filter((tile) => {
+        const image = tile.querySelector('img');
+        return image !== null && image.complete && image.naturalWidth > 0;
+      }).length,
+  );
 const displayType = (page: Page) => journalScreen(page).getAttribute('data-display-type');
 
 async function createJournal(page: Page, name: string): Promise<void> {
@@ -139,6 +147,38 @@ async function rapidRecord(
   await expect.poll(() => sheet.locator('[data-date-tag]').getAttribute('data-date-tag')).toBe(day);
 }
 
+/** The gallery's share of the width follows the width; a new width keeps the centred page. */
+async function galleryFollowsTheWidth(page: Page): Promise<void> {
+  const gallery = page.locator('[data-layout="gallery"]');
+  const centred = () =>
+    page.locator('[data-gallery-item]').evaluateAll((items) => {
+      const middle = window.innerWidth / 2;
+      const distance = (item: Element) => {
+        const box = item.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - middle);
+      };
+      const nearest = items.reduce((best, item) => (distance(item) < distance(best) ? item : best));
+      return Number(nearest.getAttribute('data-gallery-item'));
+    });
+  const itemWidth = () => page.locator('[data-gallery-item="1"]').evaluate((item) => item.clientWidth);
+  await expect.poll(() => gallery.getAttribute('data-fraction')).toBe('0.7');
+  expect(await centred()).toBe(0);
+  // Swipe to the first page.
+  await page.locator('[data-gallery-item="1"]').scrollIntoViewIfNeeded();
+  await expect.poll(centred).toBe(1);
+  for (const [width, fraction] of [
+    [801, '0.45'],
+    [1300, '0.3'],
+    [700, '0.7'],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect.poll(() => gallery.getAttribute('data-fraction')).toBe(fraction);
+    expect(await itemWidth()).toBeCloseTo(width * Number(fraction), 0);
+    await expect.poll(centred).toBe(1);
+    await page.screenshot({ path: `test-results/journal-8-gallery-${width}.png` });
+  }
+}
+
 describe('the journal screen in Chromium', () => {
   const session = useBrowserSession(outDir);
 
@@ -226,12 +266,16 @@ describe('the journal screen in Chromium', () => {
     await pageTiles(page).first().click({ button: 'right' });
     await page.getByRole('menuitem', { name: 'Duplicate Page' }).click();
     await expect.poll(() => pageCount(page)).toBe('3 Pages');
+    // Every page, the copy too, shows its rendered thumbnail.
+    await expect.poll(() => drawnThumbnails(page), { timeout: 15_000 }).toBe(3);
     await shot('7-duplicated');
 
     await page.getByRole('button', { name: 'Switched to gallery mode' }).click();
     await expect.poll(() => displayType(page)).toBe('gallery');
     await page.locator('[data-quick-record="longDetail"]').waitFor();
     await shot('8-gallery');
+    await galleryFollowsTheWidth(page);
+    await page.setViewportSize({ width: 390, height: 844 });
     const order = await pageIds(page);
 
     await page.reload();

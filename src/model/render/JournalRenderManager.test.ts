@@ -34,7 +34,7 @@ const offStage: OffStageCapture = async (content, _view, size, passes, pixelRati
   return new TextEncoder().encode(`FAKEJPEG ${size.width * pixelRatio} ${size.height * pixelRatio} 100`);
 };
 
-function manager(): JournalRenderManager {
+function manager(capture: OffStageCapture = offStage): JournalRenderManager {
   return new JournalRenderManager({
     files,
     imageCodec: codec,
@@ -42,7 +42,7 @@ function manager(): JournalRenderManager {
       getHighQualityRender: async () => settings.highQuality,
       getSlowRender: async () => settings.slow,
     },
-    offStage,
+    offStage: capture,
     coverView: (journal) => `cover of ${journal.id}`,
     pageView: async (page) => ({
       view: `page ${page.id}`,
@@ -192,6 +192,42 @@ describe('page thumbnails', () => {
     ).rejects.toThrow('getOrGenerateThumbnailImage context is not mounted,  pageId: p5');
     expect(captures).toHaveLength(0);
     expect(disposed).toBe(1);
+  });
+});
+
+describe('renders of one page', () => {
+  it('run one after the other, and a thumbnail asked for meanwhile waits for the running one', async () => {
+    let running = 0;
+    let overlapped = false;
+    const renders = manager(async (...args) => {
+      running++;
+      overlapped ||= running > 1;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running--;
+      return offStage(...args);
+    });
+    const page = fullNotePage('p1');
+    const first = renders.generatePageThumbnail(context(), page);
+    const asked = renders.getOrGenerateThumbnailPageImage(context(), page);
+    const second = renders.generatePageThumbnail(context(), page);
+    const paths = await Promise.all([first, asked, second]);
+    expect(overlapped).toBe(false);
+    expect(captures).toHaveLength(2);
+    expect(paths[1]).toBe(paths[0]);
+    expect(await files.exists(paths[2]!)).toBe(true);
+  });
+
+  it('a failed render does not stop the next one', async () => {
+    let calls = 0;
+    // The first capture gives bytes that are no image.
+    const renders = manager(async (...args) =>
+      ++calls === 1 ? new Uint8Array([1, 2, 3]) : offStage(...args),
+    );
+    const page = fullNotePage('p1');
+    const failed = renders.generatePageThumbnail(context(), page);
+    const next = renders.generatePageThumbnail(context(), page);
+    await expect(failed).rejects.toThrow();
+    expect(await next).not.toBeNull();
   });
 });
 

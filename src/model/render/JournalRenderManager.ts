@@ -70,6 +70,8 @@ export class JournalRenderManager {
   private readonly _deps: JournalRenderManagerDeps;
   private readonly _now: () => number;
   private _lastStamp = 0;
+  /** The running render of each page; renders of one page write the same files. */
+  private readonly _pageRenders = new Map<string, Promise<string | null>>();
 
   constructor(deps: JournalRenderManagerDeps) {
     this._deps = deps;
@@ -112,6 +114,9 @@ export class JournalRenderManager {
   async getOrGenerateThumbnailPageImage(context: RenderContext, page: NotePage): Promise<string | null> {
     const cached = this.pageThumbnailImageCache.get(page.id);
     if (cached !== undefined) return cached;
+    // A render under way gives the thumbnail being written.
+    const running = this._pageRenders.get(page.id);
+    if (running !== undefined) return running;
     const { files } = this._deps;
     for (const extension of ['png', 'jpg'] as const) {
       const stored = pageThumbnailFilePath(page.id, extension);
@@ -123,7 +128,22 @@ export class JournalRenderManager {
     return this.generatePageThumbnail(context, page);
   }
 
-  async generatePageThumbnail(context: RenderContext, page: NotePage): Promise<string | null> {
+  /**
+   * One render of a page at a time: a second one starts when the first has finished, since the
+   * page may have changed meanwhile, and two writing the same files at once fail.
+   */
+  generatePageThumbnail(context: RenderContext, page: NotePage): Promise<string | null> {
+    const previous = this._pageRenders.get(page.id) ?? Promise.resolve(null);
+    const render = previous.catch(() => null).then(() => this._renderPageThumbnail(context, page));
+    this._pageRenders.set(page.id, render);
+    const forget = () => {
+      if (this._pageRenders.get(page.id) === render) this._pageRenders.delete(page.id);
+    };
+    render.then(forget, forget);
+    return render;
+  }
+
+  private async _renderPageThumbnail(context: RenderContext, page: NotePage): Promise<string | null> {
     const size = page.getThumbnailSize();
     const slow = await this._deps.settings.getSlowRender();
     const highQuality = await this._deps.settings.getHighQualityRender();
