@@ -145,6 +145,14 @@ async function rapidRecord(
   await shot('2b-date');
   await page.keyboard.press('Escape');
   await expect.poll(() => sheet.locator('[data-date-tag]').getAttribute('data-date-tag')).toBe(day);
+  // Its "Ok" takes the picked day.
+  await sheet.locator('[data-date-tag]').click();
+  await page.locator('[data-overlay-barrier]').nth(1).waitFor();
+  await page.getByText('20', { exact: true }).click();
+  await page.locator('[data-sheet-header]').last().getByRole('button', { name: /Ok$/ }).click();
+  await expect
+    .poll(() => sheet.locator('[data-date-tag]').getAttribute('data-date-tag'))
+    .toBe(`${day!.slice(0, 8)}20`);
 }
 
 /** The gallery's share of the width follows the width; a new width keeps the centred page. */
