@@ -1,6 +1,12 @@
+import { useState } from 'react';
 import { BookshelfVew } from '../module/bookshelf/BookshelfVew';
 import { MobileMainTabView, type MainTabPages } from '../module/home/MobileMainTabView';
+import { openAddNotePagePicker } from '../module/create-notepage/openAddNotePagePicker';
 import { JournalDetailView } from '../module/journal/JournalDetailView';
+import {
+  JournalScreenActionsProvider,
+  type JournalScreenActions,
+} from '../module/journal/JournalScreenActions';
 import { JournalCreateAndEditingView } from '../module/journal-editing/JournalCreateAndEditingView';
 import { MaterialCenterView } from '../module/material-center/MaterialCenterView';
 import { FavoritedTemplatesView } from '../module/me/FavoritedTemplatesView';
@@ -26,6 +32,19 @@ function MaterialsTab() {
   );
 }
 
+/** The journal screen with what it opens of other features. */
+function JournalScreen({ notebookId }: { readonly notebookId: string }) {
+  const module = useAppModule();
+  const [actions] = useState<JournalScreenActions>(() => ({
+    openPageTemplatePicker: (journal) => openAddNotePagePicker(module, journal),
+  }));
+  return (
+    <JournalScreenActionsProvider actions={actions}>
+      <JournalDetailView notebookId={notebookId} />
+    </JournalScreenActionsProvider>
+  );
+}
+
 /** The screens of the four main tabs. */
 export const mainTabPages: MainTabPages = {
   bookshelf: <BookshelfVew />,
@@ -44,7 +63,7 @@ export function registerAppRoutes(): void {
   NavBuilder.register('bookshelf', () => <BookshelfVew />);
   NavBuilder.register('materialCenter', () => <MaterialsTab />);
   NavBuilder.register('createNotebook', () => <JournalCreateAndEditingView />);
-  NavBuilder.register('notebookDetail', ({ notebookId }) => <JournalDetailView notebookId={notebookId} />);
+  NavBuilder.register('notebookDetail', ({ notebookId }) => <JournalScreen notebookId={notebookId} />);
   NavBuilder.register('notePageDetail', notePageDetailScreen);
   NavBuilder.register('setting', () => <SettingView showNavBack />);
   NavBuilder.register('favoritedTemplates', () => <FavoritedTemplatesView />);

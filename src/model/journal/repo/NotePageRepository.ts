@@ -1,6 +1,7 @@
 import type { Row } from '../../../database/Database';
 import { TableNames } from '../../../database/migrations/MigrationV1';
 import { NotePage } from '../NotePage';
+import { storedInteger } from '../../common/StoredValue';
 import { JournalScopedRepository } from './JournalScopedRepository';
 
 export abstract class NotePageRepository extends JournalScopedRepository<NotePage> {
@@ -9,6 +10,8 @@ export abstract class NotePageRepository extends JournalScopedRepository<NotePag
   /** The journal's active pages, newest created first. */
   abstract getNotePagesByJournalId(journalId: string): Promise<NotePage[]>;
   abstract countNotePagesByJournalId(journalId: string): Promise<number>;
+  /** The highest custom order of the journal's active pages; null when it has none. */
+  abstract getMaxCustomOrderByJournalId(journalId: string): Promise<number | null>;
   /** Active pages over all journals. */
   abstract countAllNotePages(): Promise<number>;
 }
@@ -35,6 +38,15 @@ export class NotePageRepositoryImpl extends NotePageRepository {
 
   countNotePagesByJournalId(journalId: string): Promise<number> {
     return this.count('journalId = ? AND deleted = 0 AND trashed = 0', [journalId]);
+  }
+
+  async getMaxCustomOrderByJournalId(journalId: string): Promise<number | null> {
+    const db = await this.executor();
+    const [row] = await db.rawQuery(
+      'SELECT MAX(customOrder) as maxOrder FROM app_note_page WHERE journalId = ? AND deleted = 0 AND trashed = 0',
+      [journalId],
+    );
+    return storedInteger(row?.['maxOrder']) ?? null;
   }
 
   countAllNotePages(): Promise<number> {

@@ -45,7 +45,9 @@ async function journalWithPages(s: JournalServices) {
   await s.journals.insert(journal);
   const deleted = newPage(journal.id, { customOrder: 9 });
   deleted.deleted = true;
-  for (const page of [newPage(journal.id), newPage(journal.id), deleted]) await s.pages.insert(page);
+  // Ordered as the app orders them: 1, then 2 on top; the deleted page's order never counts.
+  const active = [newPage(journal.id, { customOrder: 1 }), newPage(journal.id, { customOrder: 2 })];
+  for (const page of [...active, deleted]) await s.pages.insert(page);
   return journal;
 }
 

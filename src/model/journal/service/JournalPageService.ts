@@ -241,9 +241,10 @@ export class PagesServiceImpl extends JournalPageService {
   ): Promise<NotePage> {
     const make = async (target?: DatabaseExecutor): Promise<NotePage> => {
       const pages = target ? this._pages.on(target) : this._pages;
-      const count = await pages.countNotePagesByJournalId(journal.id);
+      // Above the highest page: after a reorder the first page holds count + 1 already.
+      const max = await pages.getMaxCustomOrderByJournalId(journal.id);
       const page = template.generateNotePage(journal);
-      page.customOrder = count + 1;
+      page.customOrder = (max ?? 0) + 1;
       page.blocks = template.blocks.map((blockTemplate, index) => {
         const block = blockTemplate.generateBlock(page, l10n);
         block.customOrder = index;

@@ -1,12 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppTokens, type AppModule } from '../../../../app/AppModule';
 import { BlockTemplateManager } from '../../../../catalogue/template/block-template/BlockTemplateManager';
 import { BlockTemplateTagManager } from '../../../../catalogue/template/block-template/tags/BlockTemplateTagManager';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import type { NotePage } from '../../../../model/journal/NotePage';
-import { appOverlayStack } from '../../../../widgets/overlay/AppOverlayStack';
 import { NotePagePresentMode } from '../../../notepage/NotePageMode';
 import {
   notePageTestApp,
@@ -18,6 +17,7 @@ import { BlockTemplatePickerController } from './BlockTemplatePickerController';
 import { openBlockTemplatePicker } from './openBlockTemplatePicker';
 import { previewModule } from './previewModule';
 import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { setUpSheetTests } from '../../../notepage/panels/panelTestFixtures';
 
 const testApp = notePageTestApp();
 const l10n = new AppLocalizationsEn();
@@ -25,17 +25,7 @@ const catalogue = new BlockTemplateManager();
 const firstTitle = catalogue.getAllEditableTemplates().find((t) => t.containsTag('title'))!;
 const rowsTemplate = catalogue.getAllEditableTemplates().find((t) => t.settingMode === 'rowCount')!;
 
-beforeEach(() => {
-  // The previews lay out at the sheet's width, which jsdom does not compute.
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  cleanup();
-  for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
-  vi.useRealTimers();
-});
+setUpSheetTests();
 
 async function rowCounts(module: AppModule) {
   return {
