@@ -1,13 +1,15 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
-import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
-import type { TagFilterOption } from '../../widgets/tag-filter/TagFilterView';
+import {
+  PageTemplateManager,
+  type PageTemplateTagOption,
+} from '../../catalogue/template/page/PageTemplateManager';
 
 /** The gallery tab: the full templates, filtered by one category tag. */
 export class PageTemplateGalleryController extends ChangeNotifier {
   allTemplates: PageTemplate[] = [];
-  tagOptions: TagFilterOption[] = [];
-  selectedTag: TagFilterOption | null = null;
+  tagOptions: PageTemplateTagOption[] = [];
+  selectedTag: PageTemplateTagOption | null = null;
   templates: PageTemplate[] = [];
 
   initData(): void {
