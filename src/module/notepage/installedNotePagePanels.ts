@@ -3,6 +3,7 @@ import { openBlockSetting } from '../block/setting/openBlockSetting';
 import { openBlockTextSetting } from '../block/setting/openBlockTextSetting';
 import type { NotePagePanels } from './NotePagePanels';
 import { openNoteSetting } from './setting/openNoteSetting';
+import { NotePageSyncingButtonView } from './sync/NotePageSyncingButtonView';
 
 /** The panels the page screen offers; each panel's own module adds its entry here. */
 export const installedNotePagePanels: NotePagePanels = {
@@ -10,4 +11,5 @@ export const installedNotePagePanels: NotePagePanels = {
   openBlockSetting,
   openNoteSetting,
   openBlockTextSetting,
+  SyncStatusButton: NotePageSyncingButtonView,
 };
