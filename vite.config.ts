@@ -15,7 +15,8 @@ const contentSecurityPolicy = [
   "style-src 'self' 'unsafe-inline'",
   "style-src-attr 'unsafe-inline'",
   "img-src 'self' data: blob:",
-  "connect-src 'self' https:",
+  // blob: for the page captures, which read the stored photos the page shows from blob URLs.
+  "connect-src 'self' https: blob:",
   "object-src 'none'",
   "base-uri 'self'",
   // Not covered by default-src: without it a form could post the page's data anywhere.
@@ -31,8 +32,8 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
   const policy =
     mode === 'e2e'
       ? contentSecurityPolicy.replace(
-          "connect-src 'self' https:",
-          "connect-src 'self' https: http://127.0.0.1:*",
+          "connect-src 'self' https: blob:",
+          "connect-src 'self' https: blob: http://127.0.0.1:*",
         )
       : contentSecurityPolicy;
   const charset = /<meta charset="UTF-8" \/>/i;

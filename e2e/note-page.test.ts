@@ -116,14 +116,22 @@ describe('page editor in Chromium', () => {
 
   it('"Ok" confirms the page and rewrites its thumbnail; closing and reloading shows the same page', async () => {
     const before = await thumbnail();
+    // The page as laid out when it is confirmed, before any scale drawn around it.
+    const laidOut = await page
+      .locator('[data-page-box]')
+      .evaluate(
+        (box: HTMLElement) =>
+          box.getBoundingClientRect().height / (box.getBoundingClientRect().width / box.offsetWidth),
+      );
     await page.locator('[data-present-mode] button', { hasText: 'Ok' }).click();
     await header().and(page.locator('[data-present-mode="preview"]')).waitFor();
     // Each render stores the file again and leaves a fresh copy behind.
     const after = await until(thumbnail, (t) => t !== null && t.latest !== before?.latest, 'a new thumbnail');
     expect(after!.bytes).toBeGreaterThan(1000);
     const stored = await page.evaluate((id) => window.notePage.storedPage(id), pageId);
-    // The paper's least height, less the box's own 46.
-    expect(stored.idealHeight).toBe(520 - 46);
+    // The page's height, at least the paper's least height of 520, less the box's own 46.
+    expect(laidOut).toBeGreaterThanOrEqual(520);
+    expect(stored.idealHeight).toBeCloseTo(laidOut - 46, 0);
     // The thumbnail is the free page's ideal size; kept as PNG for looking at it.
     const png = await page.evaluate(async ({ base64, extension }) => {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -139,7 +147,7 @@ describe('page editor in Chromium', () => {
       };
     }, after!);
     writeFileSync('test-results/note-page-thumbnail.png', Buffer.from(png.base64, 'base64'));
-    expect(png.width / png.height).toBeCloseTo(428 / (520 - 46), 2);
+    expect(png.width / png.height).toBeCloseTo(428 / stored.idealHeight!, 2);
     await imagesLoaded();
     await shot('5-confirmed');
     const shown = await drawnBlocks();

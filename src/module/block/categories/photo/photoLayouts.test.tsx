@@ -8,6 +8,10 @@ import { NoteBlockDispatchView } from '../../NoteBlockDispatchView';
 
 const grid = (name: string) => MaterialManager.tapeGridPack.getIdByName(name);
 const stripe = (name: string) => MaterialManager.tapeStripePack.getIdByName(name);
+const animal = (name: string) => MaterialManager.tapeAnimalPack.getIdByName(name);
+const basic = (name: string) => MaterialManager.dailyBasicPack.getIdByName(name);
+const red = (name: string) => MaterialManager.dailyRedPack.getIdByName(name);
+const stickers = (root: HTMLElement) => bindings(root).filter((b) => b.startsWith('BlockStickerView'));
 
 /** What a layout binds: its components' slots and, for stickers, the material shown. */
 function bindings(root: HTMLElement): string[] {
@@ -100,6 +104,61 @@ describe('photo layouts', () => {
     expect(root.dataset['layout']).toBe(layout);
     expect(bindings(root)).toEqual(slots);
     expect(photoWidths(root)).toEqual(widths);
+  });
+
+  it.each([
+    [
+      'compact2Photo7Stickers',
+      [
+        `attachedMaterial1=${animal('02')}`,
+        `attachedMaterial2=${basic('19')}`,
+        `attachedMaterial3=${basic('32')}`,
+        `attachedMaterial4=${basic('23')}`,
+        `attachedMaterial5=${MaterialManager.foodCoffeeHeadPack.getIdByName('01')}`,
+        `material6=${red('03')}`,
+        `material7=${MaterialManager.tapeFruitPack.getIdByName('03')}`,
+      ],
+    ],
+    ['bigPhoto3', [`attachedMaterial2=${grid('03')}`]],
+    ['simple2PhotoTape1', [`attachedMaterial4=${stripe('07')}`]],
+    [
+      'simple2PhotoStickers1',
+      [
+        `attachedMaterial1=${basic('19')}`,
+        `attachedMaterial2=${basic('15')}`,
+        `attachedMaterial3=${basic('02')}`,
+        'attachedMaterial4',
+      ],
+    ],
+    [
+      'bigPolaroidPhoto1',
+      [
+        `attachedMaterial1=${animal('02')}`,
+        `attachedMaterial2=${animal('01')}`,
+        `attachedMaterial3=${red('09')}`,
+      ],
+    ],
+    ['bigPhoto2', [`attachedMaterial1=${animal('02')}`]],
+  ])('%s shows the stickers and tapes %j by default', async (id, shown) => {
+    const root = await draw(id, (block) => {
+      // A material left in a slot the layout does not show stays hidden.
+      if (id === 'bigPhoto3' || id === 'simple2PhotoTape1') block.materialId1 = stripe('01');
+    });
+    expect(stickers(root)).toEqual(shown.map((s) => `BlockStickerView:${s}`));
+  });
+
+  it('bigPolaroidPhoto1 frames a 312 polaroid with a 16/26 annotation of T1', async () => {
+    const root = await draw('bigPolaroidPhoto1');
+    const photo = root.querySelector<HTMLElement>('[data-component="BlockPhotoView"]')!;
+    // P = 31.2, E = 39.2 with the annotation flag.
+    expect([photo.dataset['photoStyle'], photo.style.width, photo.style.height]).toEqual([
+      'polaroid3',
+      '312px',
+      '455.2px',
+    ]);
+    expect(
+      photo.querySelector('[data-component="BlockTextEditor"][data-slot="attachedStr1"]'),
+    ).not.toBeNull();
   });
 
   it('photo1 offered 375 draws its 16:9 photo 351 wide in a block 261 high', async () => {

@@ -1,6 +1,17 @@
 import { BlockTemplatePhotoId } from '../../../../catalogue/template/id/BlockTemplatePhotoId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
+import { Compact3Photo2BlockView } from './blocks/Compact3Photo2BlockView';
+import { Simple2PhotoStickers1BlockView } from './blocks/Simple2PhotoStickers1BlockView';
+import { Simple2PhotoStickers2BlockView } from './blocks/Simple2PhotoStickers2BlockView';
+import { Simple2PhotoTape1BlockView } from './blocks/Simple2PhotoTape1BlockView';
+import { Compact2Photo7StickersBlockView } from './blocks/Compact2Photo7StickersBlockView';
+import { BigPolaroidPhoto1BlockView } from './blocks/BigPolaroidPhoto1BlockView';
+import { BigPolaroidPhoto2BlockView } from './blocks/BigPolaroidPhoto2BlockView';
+import { RotatePhoto1Sticker1BlockView } from './blocks/RotatePhoto1Sticker1BlockView';
+import { BigPhoto2BlockView } from './blocks/BigPhoto2BlockView';
+import { BigPhoto4BlockView } from './blocks/BigPhoto4BlockView';
+import { BigPhoto3BlockView } from './blocks/BigPhoto3BlockView';
 import { Photo1BlockView } from './blocks/Photo1BlockView';
 import { Photo2BlockView } from './blocks/Photo2BlockView';
 import { Photo3BlockView } from './blocks/Photo3BlockView';
@@ -17,7 +28,7 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.photo2]: Photo2BlockView,
   [BlockTemplatePhotoId.photo3]: Photo3BlockView,
   [BlockTemplatePhotoId.compact1PhotoText1]: standInLayout('Compact1PhotoText1BlockView'),
-  [BlockTemplatePhotoId.compact3Photo2]: standInLayout('Compact3Photo2BlockView'),
+  [BlockTemplatePhotoId.compact3Photo2]: Compact3Photo2BlockView,
   [BlockTemplatePhotoId.compact2PhotoText1]: standInLayout('Compact2PhotoText1BlockView'),
   [BlockTemplatePhotoId.compact2PhotoText2]: standInLayout('Compact2PhotoText2BlockView'),
   [BlockTemplatePhotoId.compact2PhotoText3]: standInLayout('Compact2PhotoText3BlockView'),
@@ -27,26 +38,26 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.simple1PhotoText3]: standInLayout('Simple1PhotoText3BlockView'),
   [BlockTemplatePhotoId.markline2PhotoText1]: standInLayout('Markline2PhotoText1BlockView'),
   [BlockTemplatePhotoId.markline2PhotoText2]: standInLayout('Markline2PhotoText2BlockView'),
-  [BlockTemplatePhotoId.simple2PhotoStickers1]: standInLayout('Simple2PhotoStickers1BlockView'),
-  [BlockTemplatePhotoId.simple2PhotoStickers2]: standInLayout('Simple2PhotoStickers2BlockView'),
-  [BlockTemplatePhotoId.simple2PhotoTape1]: standInLayout('Simple2PhotoTape1BlockView'),
+  [BlockTemplatePhotoId.simple2PhotoStickers1]: Simple2PhotoStickers1BlockView,
+  [BlockTemplatePhotoId.simple2PhotoStickers2]: Simple2PhotoStickers2BlockView,
+  [BlockTemplatePhotoId.simple2PhotoTape1]: Simple2PhotoTape1BlockView,
   [BlockTemplatePhotoId.photoSticker1Text1]: standInLayout('PhotoSticker1Text1BlockView'),
   [BlockTemplatePhotoId.color1PhotoText1]: standInLayout('Color1PhotoText1BlockView'),
   [BlockTemplatePhotoId.color2PhotoText1]: standInLayout('Color2PhotoText1BlockView'),
   [BlockTemplatePhotoId.compact3PhotoText1]: standInLayout('Compact3PhotoText1BlockView'),
   [BlockTemplatePhotoId.compact3PhotoText2]: standInLayout('Compact3PhotoText2BlockView'),
   [BlockTemplatePhotoId.compact4PhotoText1]: standInLayout('Compact4PhotoText1BlockView'),
-  [BlockTemplatePhotoId.compact2Photo7Stickers]: standInLayout('Compact2Photo7StickersBlockView'),
+  [BlockTemplatePhotoId.compact2Photo7Stickers]: Compact2Photo7StickersBlockView,
   [BlockTemplatePhotoId.polaroid3Photo]: Photo3PolaroidBlockView,
   [BlockTemplatePhotoId.plain3Photo]: Photo3PlainBlockView,
   [BlockTemplatePhotoId.compact3Photo1]: Compact3Photo1BlockView,
-  [BlockTemplatePhotoId.bigPolaroidPhoto1]: standInLayout('BigPolaroidPhoto1BlockView'),
-  [BlockTemplatePhotoId.bigPolaroidPhoto2]: standInLayout('BigPolaroidPhoto2BlockView'),
-  [BlockTemplatePhotoId.rotatePhoto1Sticker1]: standInLayout('RotatePhoto1Sticker1BlockView'),
+  [BlockTemplatePhotoId.bigPolaroidPhoto1]: BigPolaroidPhoto1BlockView,
+  [BlockTemplatePhotoId.bigPolaroidPhoto2]: BigPolaroidPhoto2BlockView,
+  [BlockTemplatePhotoId.rotatePhoto1Sticker1]: RotatePhoto1Sticker1BlockView,
   [BlockTemplatePhotoId.container3Photo1]: Container3Photo1BlockView,
   [BlockTemplatePhotoId.ellipPhoto1]: EllipPhoto1BlockView,
   [BlockTemplatePhotoId.colum2Photo1]: Colum2Photo1BlockView,
-  [BlockTemplatePhotoId.bigPhoto2]: standInLayout('BigPhoto2BlockView'),
-  [BlockTemplatePhotoId.bigPhoto3]: standInLayout('BigPhoto3BlockView'),
-  [BlockTemplatePhotoId.bigPhoto4]: standInLayout('BigPhoto4BlockView'),
+  [BlockTemplatePhotoId.bigPhoto2]: BigPhoto2BlockView,
+  [BlockTemplatePhotoId.bigPhoto3]: BigPhoto3BlockView,
+  [BlockTemplatePhotoId.bigPhoto4]: BigPhoto4BlockView,
 } satisfies Record<BlockTemplatePhotoId, BlockLayout>;

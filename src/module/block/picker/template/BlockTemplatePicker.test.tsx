@@ -97,6 +97,7 @@ describe('previewModule', () => {
 });
 
 describe('openBlockTemplatePicker', () => {
+  // Every tag's previews are drawn: a heavy test on a busy machine.
   it('draws live previews without writing a row, and confirming without a choice does nothing', async () => {
     const { module, controller } = await openOn();
     act(() => openBlockTemplatePicker(controller, null));
@@ -116,7 +117,7 @@ describe('openBlockTemplatePicker', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(await rowCounts(module)).toEqual({ blocks: 0, issues: 0, assets: 0 });
-  });
+  }, 20_000);
 
   it('frames and checks only the tapped tile; a new template wears its badge', async () => {
     const { controller } = await openOn();

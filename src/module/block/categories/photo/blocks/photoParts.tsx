@@ -66,3 +66,9 @@ export function PhotoRow(
     </Row>
   );
 }
+
+/** The white card some photos sit on, with its light shadow. */
+export const card = {
+  background: '#ffffff',
+  boxShadow: '2px 2px 1px rgba(0, 0, 0, 0.1)',
+} as const;

@@ -1,0 +1,14 @@
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { BigPolaroid } from './bigPhotoParts';
+
+export function BigPolaroidPhoto1BlockView({ block }: BlockLayoutProps) {
+  return (
+    <BigPolaroid
+      block={block}
+      layout="BigPolaroidPhoto1BlockView"
+      sizeType={MaterialSizeType.photo34}
+      width={312}
+    />
+  );
+}
