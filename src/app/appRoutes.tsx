@@ -11,6 +11,12 @@ import { JournalCreateAndEditingView } from '../module/journal-editing/JournalCr
 import { MaterialCenterView } from '../module/material-center/MaterialCenterView';
 import { FavoritedTemplatesView } from '../module/me/FavoritedTemplatesView';
 import { MeView } from '../module/me/MeView';
+import { AppIconSettingView } from '../module/setting/AppIconSettingView';
+import { CloudSettingDetailView } from '../module/setting/CloudSettingDetailView';
+import { FeedbackSettingView } from '../module/setting/FeedbackSettingView';
+import { FontsSettingView } from '../module/setting/FontsSettingView';
+import { GeneralSettingView } from '../module/setting/GeneralSettingView';
+import { LanguageSelectView } from '../module/setting/LanguageSelectView';
 import { SettingView } from '../module/setting/SettingView';
 import { NavArguments } from '../module/nav/NavArguments';
 import { NavBuilder } from '../module/nav/NavBuilder';
@@ -67,4 +73,10 @@ export function registerAppRoutes(): void {
   NavBuilder.register('notePageDetail', notePageDetailScreen);
   NavBuilder.register('setting', () => <SettingView showNavBack />);
   NavBuilder.register('favoritedTemplates', () => <FavoritedTemplatesView />);
+  NavBuilder.register('generalSetting', () => <GeneralSettingView />);
+  NavBuilder.register('language', () => <LanguageSelectView />);
+  NavBuilder.register('appIconSetting', () => <AppIconSettingView />);
+  NavBuilder.register('cloud', () => <CloudSettingDetailView />);
+  NavBuilder.register('feedback', () => <FeedbackSettingView />);
+  NavBuilder.register('fontsSetting', () => <FontsSettingView />);
 }

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppTokens } from '../../app/AppModule';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn, lookupAppLocalizations, type AppLocale } from '../../l10n/AppLocalizations';
@@ -7,17 +7,14 @@ import { DevService } from '../../model/settings/AppSettingManager';
 import { NavBuilder } from '../nav/NavBuilder';
 import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { SettingView } from './SettingView';
-import { recordPushedRoutes, settingTestApp } from './testing/settingTestApp';
+import { cleanUpScreens, recordPushedRoutes, settingTestApp } from './testing/settingTestApp';
 
 const session = testAppSession();
 const en = new AppLocalizationsEn();
 
 const pushed = recordPushedRoutes();
 
-afterEach(() => {
-  cleanup();
-  for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
-});
+cleanUpScreens();
 
 function rowTitles(): string[] {
   return [...document.querySelectorAll('[data-setting-row]')].map(

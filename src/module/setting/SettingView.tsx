@@ -4,8 +4,6 @@ import { useService } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
 import { AppConfigManager } from '../../model/config/AppConfigManager';
-import { RouteChangeEvent } from '../../model/event/RouteChangeEvent';
-import type { AppEvent } from '../../model/event/AppEvent';
 import type { AppLocale } from '../../l10n/AppLocalizations';
 import { AppButton } from '../../widgets/button/AppButton';
 import { AppSwitch } from '../../widgets/choice/AppSwitch';
@@ -22,7 +20,7 @@ import { SettingController } from './SettingController';
 import { SettingLogoItem } from './SettingLogoItem';
 import { SettingItemContainer, SettingNavItemView, RowControl } from './SettingNavItemView';
 import { openQuietly, useDeployment, useUrlOpener } from './settingPlatform';
-import { pushRoute, UserStatusCard } from './UserStatusCard';
+import { isPop, pushRoute, UserStatusCard } from './UserStatusCard';
 import styles from './Setting.module.css';
 
 const englishLocale: AppLocale = { languageCode: 'en' };
@@ -42,10 +40,6 @@ function SettingFallbackAnnouncementView({ languageCode }: { readonly languageCo
       {fallback.getAnnouncement(languageCode)}
     </div>
   );
-}
-
-function isPop(event: AppEvent): boolean {
-  return event instanceof RouteChangeEvent && event.message === 'pop';
 }
 
 /** The cloud row: shows "cloud_sync" and only ever opens the cloud settings. */

@@ -3,7 +3,9 @@ import { AppTokens } from '../../app/AppModule';
 import { useService, useWatch } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
+import type { AppEvent } from '../../model/event/AppEvent';
 import { AuthEvent } from '../../model/event/AuthEvent';
+import { RouteChangeEvent } from '../../model/event/RouteChangeEvent';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { AppImage, AppImageIcon } from '../../widgets/view/AppImage';
 import { NavArguments } from '../nav/NavArguments';
@@ -11,6 +13,11 @@ import { NavCoordinator } from '../nav/NavCoordinator';
 import { MeAvatarView } from '../me/MeAvatarView';
 import { SettingItemContainer } from './SettingNavItemView';
 import styles from './Setting.module.css';
+
+/** The event the screens refresh on: a route was popped. */
+export function isPop(event: AppEvent): boolean {
+  return event instanceof RouteChangeEvent && event.message === 'pop';
+}
 
 export function pushRoute(routeName: string): void {
   NavCoordinator.pushNamed(new NavArguments({ routeName }));

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
 import { NavCoordinator } from '../../nav/NavCoordinator';
 import { AppModule, AppTokens } from '../../../app/AppModule';
 import { AppModuleProvider } from '../../../app/AppModuleProvider';
@@ -54,4 +56,12 @@ export function recordPushedRoutes(): string[] {
     vi.spyOn(NavCoordinator, 'pushNamed').mockImplementation((args) => void pushed.push(args.routeName));
   });
   return pushed;
+}
+
+/** Test support: after each test, the screen and every open sheet or dialog go away. */
+export function cleanUpScreens(): void {
+  afterEach(() => {
+    cleanup();
+    for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
+  });
 }
