@@ -98,6 +98,11 @@ describe('page editor in Chromium', () => {
     await longPress(`[data-block-id="${added}"]`);
     await page.getByRole('menuitem', { name: 'Move up' }).waitFor();
     await shot('3-block-menu');
+    // Back closes the menu like any sheet; the page stays.
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-note-page]').count()).toBe(1);
+    await page.getByRole('button', { name: 'Block menu' }).click();
     await page.getByRole('menuitem', { name: 'Move up' }).click();
     await until(storedBlocks, (blocks) => blocks[2]?.id === added, 'the move');
     expect(await drawnBlocks()).toEqual([a, b, added, c]);

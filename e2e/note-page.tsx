@@ -30,6 +30,7 @@ import type { NotePagePanels } from '../src/module/notepage/NotePagePanels';
 import { JournalRenderManagerProvider } from '../src/module/render/JournalRenderContext';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import { AppOverlayHost } from '../src/widgets/overlay/AppOverlayHost';
+import { appOverlayStack } from '../src/widgets/overlay/AppOverlayStack';
 
 declare global {
   interface Window {
@@ -126,6 +127,7 @@ function Screen({
             navigatorKey={AppMainNavigator.navigatorKey}
             initialRoute={root}
             onGenerateRoute={NavBuilder.buildAppRoute}
+            overlays={appOverlayStack}
             history={window}
           />
           <AppOverlayHost />

@@ -136,8 +136,10 @@ describe('NoteBlockView', () => {
     fireEvent.contextMenu(host('third'));
     fireEvent.click(screen.getByText('Add below'));
     expect(openBlockTemplatePicker).toHaveBeenCalledWith(controller, 3);
+    // Choosing an entry leaves the block selected; its ellipsis opens the menu again.
+    expect(host('third').dataset['selected']).toBe('true');
 
-    fireEvent.contextMenu(host('third'));
+    fireEvent.click(screen.getByRole('button', { name: 'Block menu' }));
     fireEvent.click(screen.getByText('Move to top'));
     await waitFor(() =>
       expect(controller.blocks.map((b) => b.slotStr1)).toEqual(['third', 'first', 'second']),

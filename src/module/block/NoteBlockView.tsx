@@ -11,6 +11,7 @@ import { useNotePageController } from '../notepage/NotePageControllerContext';
 import { useNotePagePanels, type NotePagePanels } from '../notepage/NotePagePanels';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { PopupMenu, type AppPopupMenuEntry } from '../../widgets/choice/AppPopMenuButton';
+import { appOverlayStack, useOverlayClose } from '../../widgets/overlay/AppOverlayStack';
 import { AppColors } from '../../widgets/styles/AppColors';
 import { longPressTimeout } from '../../widgets/button/AppFlatButton';
 import { AppImageIcon } from '../../widgets/view/AppImage';
@@ -100,6 +101,17 @@ export function buildMenu(context: BlockMenuContext): AppPopupMenuEntry<string>[
   return entries;
 }
 
+function BlockMenuSurface({
+  anchor,
+  entries,
+}: {
+  readonly anchor: HTMLElement;
+  readonly entries: readonly AppPopupMenuEntry<string>[];
+}) {
+  const close = useOverlayClose();
+  return <PopupMenu anchor={anchor} over width={menuWidth} entries={entries} onClose={close} />;
+}
+
 /** One block on a page: its selection, its block menu and its layout. */
 export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockViewProps) {
   const feedback = useDeviceFeedback();
@@ -111,7 +123,8 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
   const selected = controller.isSelectedBlock(block.id);
   const interactive = controller.page?.blockEditable === true;
   const host = useRef<HTMLDivElement>(null);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenuId = useRef<number | null>(null);
   const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(
     null,
   );
@@ -121,9 +134,37 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
   useEffect(
     () => () => {
       if (press.current !== null) clearTimeout(press.current.timer);
+      // A menu of a block that left the page has nothing left to act on.
+      if (openMenuId.current !== null) appOverlayStack.close(openMenuId.current);
     },
     [],
   );
+
+  // A surface of the overlay stack, so the back gesture closes it like any sheet.
+  const openMenu = () => {
+    const anchor = host.current;
+    if (anchor === null) return;
+    if (openMenuId.current !== null && appOverlayStack.isOpen(openMenuId.current)) return;
+    const entries = buildMenu({
+      block,
+      index,
+      controller,
+      panels,
+      l10n,
+      devMode: settings.devMode,
+      onAddBelow,
+    });
+    const { id, closed } = appOverlayStack.open(<BlockMenuSurface anchor={anchor} entries={entries} />, {
+      layer: 'modal',
+      dismissible: true,
+    });
+    openMenuId.current = id;
+    setMenuOpen(true);
+    void closed.then(() => {
+      if (openMenuId.current === id) openMenuId.current = null;
+      setMenuOpen(false);
+    });
+  };
 
   const onTap = () => {
     feedback.selectionImpact();
@@ -133,7 +174,7 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
   const onLongPress = () => {
     feedback.mediumImpact();
     controller.selectBlock(block.id);
-    if (controller.isSelectedBlock(block.id)) setMenuAnchor(host.current);
+    if (controller.isSelectedBlock(block.id)) openMenu();
   };
 
   const ownTap = (target: EventTarget | null) =>
@@ -220,31 +261,14 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
           className={styles.ellipsis}
           aria-label="Block menu"
           aria-haspopup="menu"
-          aria-expanded={menuAnchor !== null}
+          aria-expanded={menuOpen}
           onClick={(event) => {
             event.stopPropagation();
-            setMenuAnchor(host.current);
+            openMenu();
           }}
         >
           <AppImageIcon name="icon_ellipsis" svg size={17} color={0xff404040} />
         </button>
-      )}
-      {menuAnchor !== null && (
-        <PopupMenu
-          anchor={menuAnchor}
-          over
-          width={menuWidth}
-          entries={buildMenu({
-            block,
-            index,
-            controller,
-            panels,
-            l10n,
-            devMode: settings.devMode,
-            onAddBelow,
-          })}
-          onClose={() => setMenuAnchor(null)}
-        />
       )}
     </div>
   );
