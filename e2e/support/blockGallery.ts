@@ -9,6 +9,7 @@ export const galleryCategories = [
   BlockTemplateCategoryId.postit,
   BlockTemplateCategoryId.divider,
   BlockTemplateCategoryId.photo,
+  BlockTemplateCategoryId.photoText,
 ] as const;
 export const galleryPending: readonly string[] = [
   'textPhoto3Sticker1',
@@ -34,11 +35,8 @@ export const galleryPending: readonly string[] = [
   'compact2PhotoText3',
   'compact2PhotoText4',
   'simple1PhotoText1',
-  'simple1PhotoText2',
-  'simple1PhotoText3',
   'markline2PhotoText1',
   'markline2PhotoText2',
-  'photoSticker1Text1',
   'color1PhotoText1',
   'color2PhotoText1',
   'compact3PhotoText1',

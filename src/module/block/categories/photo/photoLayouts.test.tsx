@@ -33,14 +33,21 @@ describe('photo layouts', () => {
   });
   afterEach(cleanup);
 
-  async function draw(templateId: string, fill: (block: NoteBlock) => void = () => {}) {
-    const page = await harness.start((p) => {
-      const block = pageBlock(p);
-      block.templateCategoryId = BlockTemplateCategoryId.photo;
-      block.templateId = templateId;
-      fill(block);
-      return [block];
-    });
+  async function draw(
+    templateId: string,
+    fill: (block: NoteBlock) => void = () => {},
+    { category = BlockTemplateCategoryId.photo, editable = true } = {},
+  ) {
+    const page = await harness.start(
+      (p) => {
+        const block = pageBlock(p);
+        block.templateCategoryId = category;
+        block.templateId = templateId;
+        fill(block);
+        return [block];
+      },
+      { editable },
+    );
     const controller = await harness.controller(page);
     const { container } = await harness.render(controller, (block) => (
       <NoteBlockDispatchView block={block} />
@@ -159,6 +166,45 @@ describe('photo layouts', () => {
     expect(
       photo.querySelector('[data-component="BlockTextEditor"][data-slot="attachedStr1"]'),
     ).not.toBeNull();
+  });
+
+  it.each([
+    ['simple1PhotoText2', ['BlockPhotoView:attachedPhoto1', 'BlockTextEditor:attachedStr1']],
+    ['simple1PhotoText3', ['BlockTextEditor:attachedStr2', 'BlockPhotoView:attachedPhoto1']],
+    [
+      'photoSticker1Text1',
+      [
+        'BlockPhotoView:attachedPhoto1',
+        'BlockTextEditor:attachedStr1',
+        `BlockStickerView:attachedMaterial1=${MaterialManager.buildingCutePack.getIdByName('09')}`,
+      ],
+    ],
+  ])('%s binds %j', async (id, slots) => {
+    expect(bindings(await draw(id))).toEqual(slots);
+  });
+
+  it.each([
+    ['on a fixed page without an ideal height is 440', false, null, '440px'],
+    ['on a fixed page with an ideal height of 300 is 300', false, 300, '300px'],
+    ['on an editable page takes its content height', true, 300, ''],
+  ])('photoTextStack2P %s', async (_case, editable, idealHeight, height) => {
+    const root = await draw(
+      'photoTextStack2P',
+      (block) => {
+        block.idealHeight = idealHeight;
+      },
+      { category: BlockTemplateCategoryId.photoText, editable },
+    );
+    expect(root.dataset['layout']).toBe('PhotoTextStack2PBlockView');
+    expect(root.querySelector<HTMLElement>('[data-component="BlockContainerView"]')!.style.height).toBe(
+      height,
+    );
+    expect(bindings(root)).toEqual([
+      'BlockTextEditor:attachedStr1',
+      'BlockPhotoView:attachedPhoto1',
+      'BlockPhotoView:attachedPhoto2',
+    ]);
+    expect(photoWidths(root)).toEqual(['213px', '114px']);
   });
 
   it('photo1 offered 375 draws its 16:9 photo 351 wide in a block 261 high', async () => {

@@ -1,6 +1,9 @@
 import { BlockTemplatePhotoId } from '../../../../catalogue/template/id/BlockTemplatePhotoId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
+import { Simple1PhotoText2BlockView } from './blocks/Simple1PhotoText2BlockView';
+import { Simple1PhotoText3BlockView } from './blocks/Simple1PhotoText3BlockView';
+import { PhotoSticker1Text1BlockView } from './blocks/PhotoSticker1Text1BlockView';
 import { Compact3Photo2BlockView } from './blocks/Compact3Photo2BlockView';
 import { Simple2PhotoStickers1BlockView } from './blocks/Simple2PhotoStickers1BlockView';
 import { Simple2PhotoStickers2BlockView } from './blocks/Simple2PhotoStickers2BlockView';
@@ -34,14 +37,14 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.compact2PhotoText3]: standInLayout('Compact2PhotoText3BlockView'),
   [BlockTemplatePhotoId.compact2PhotoText4]: standInLayout('Compact2PhotoText4BlockView'),
   [BlockTemplatePhotoId.simple1PhotoText1]: standInLayout('Simple1PhotoText1BlockView'),
-  [BlockTemplatePhotoId.simple1PhotoText2]: standInLayout('Simple1PhotoText2BlockView'),
-  [BlockTemplatePhotoId.simple1PhotoText3]: standInLayout('Simple1PhotoText3BlockView'),
+  [BlockTemplatePhotoId.simple1PhotoText2]: Simple1PhotoText2BlockView,
+  [BlockTemplatePhotoId.simple1PhotoText3]: Simple1PhotoText3BlockView,
   [BlockTemplatePhotoId.markline2PhotoText1]: standInLayout('Markline2PhotoText1BlockView'),
   [BlockTemplatePhotoId.markline2PhotoText2]: standInLayout('Markline2PhotoText2BlockView'),
   [BlockTemplatePhotoId.simple2PhotoStickers1]: Simple2PhotoStickers1BlockView,
   [BlockTemplatePhotoId.simple2PhotoStickers2]: Simple2PhotoStickers2BlockView,
   [BlockTemplatePhotoId.simple2PhotoTape1]: Simple2PhotoTape1BlockView,
-  [BlockTemplatePhotoId.photoSticker1Text1]: standInLayout('PhotoSticker1Text1BlockView'),
+  [BlockTemplatePhotoId.photoSticker1Text1]: PhotoSticker1Text1BlockView,
   [BlockTemplatePhotoId.color1PhotoText1]: standInLayout('Color1PhotoText1BlockView'),
   [BlockTemplatePhotoId.color2PhotoText1]: standInLayout('Color2PhotoText1BlockView'),
   [BlockTemplatePhotoId.compact3PhotoText1]: standInLayout('Compact3PhotoText1BlockView'),

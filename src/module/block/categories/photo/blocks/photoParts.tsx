@@ -5,6 +5,8 @@ import { useElementWidth } from '../../../../material-center/useElementWidth';
 import { BlockPhotoView, type BlockPhotoOptions } from '../../../components/photo/BlockPhotoView';
 import { BlockStickerView, type BlockStickerOptions } from '../../../components/sticker/BlockStickerView';
 import { Row } from '../../../components/layout/BlockBoxes';
+import { BlockTextEditor, type BlockTextEditorOptions } from '../../../components/text/BlockTextEditor';
+import { argbToCss } from '../../../../../foundation/Color';
 
 /** Slot P1 … P3. */
 export const photoSlot = (n: number) => `attachedPhoto${n}`;
@@ -72,3 +74,41 @@ export const card = {
   background: '#ffffff',
   boxShadow: '2px 2px 1px rgba(0, 0, 0, 0.1)',
 } as const;
+
+/** A text editor of one of the block's own text slots, in the photo layouts' defaults. */
+export function Text(
+  props: { readonly block: NoteBlock; readonly slot: string } & Partial<BlockTextEditorOptions> &
+    Pick<BlockTextEditorOptions, 'defaultFontSize' | 'defaultLineHeight'>,
+) {
+  const { block, slot, ...options } = props;
+  return (
+    <BlockTextEditor
+      block={block}
+      slotId={slot}
+      textColor={0xff404040}
+      lineHeightRatio={1.5}
+      textAlign="start"
+      overflow="clip"
+      {...options}
+    />
+  );
+}
+
+/** A rectangle of one colour holding its child centred. */
+export function PlainPanel({ color, children }: { readonly color: number; readonly children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        alignSelf: 'stretch',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+        background: argbToCss(color),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
