@@ -212,7 +212,18 @@ describe('the journal screen in Chromium', () => {
     await page.locator('[data-journal-screen] [data-cover]').waitFor();
     await shot('1-empty');
 
-    // A rapid record with a photo makes the first page.
+    // The add tile's picker makes a page from a template and opens it.
+    await page.getByRole('button', { name: 'Select template' }).click();
+    const picker = page.locator('[data-panel="add-page-picker"]');
+    await picker.locator('[data-page-template]').first().click();
+    await shot('1a-add-page');
+    await page.getByRole('dialog').filter({ has: picker }).getByText('Ok', { exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    await leavePageScreen(page, shot, '1b-template-page');
+    await expect.poll(() => pageCount(page)).toBe('1 Pages');
+    const [fromTemplate] = await pageIds(page);
+
+    // A rapid record with a photo makes the next page.
     await rapidRecord(page, 'Sand, sun and a long swim.', true, shot);
     await shot('2-rapid-step1');
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
@@ -222,7 +233,7 @@ describe('the journal screen in Chromium', () => {
     await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await sheet.waitFor({ state: 'detached' });
     await leavePageScreen(page, shot, '3b-new-page');
-    await expect.poll(() => pageCount(page)).toBe('1 Pages');
+    await expect.poll(() => pageCount(page)).toBe('2 Pages');
     const [first] = await pageIds(page);
 
     // Closing a rapid record keeps its text for the next one.
@@ -244,9 +255,9 @@ describe('the journal screen in Chromium', () => {
     await again.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await again.waitFor({ state: 'detached' });
     await leavePageScreen(page);
-    await expect.poll(() => pageCount(page)).toBe('2 Pages');
-    const second = (await pageIds(page)).find((id) => id !== first)!;
-    expect(await pageIds(page)).toEqual([second, first]);
+    await expect.poll(() => pageCount(page)).toBe('3 Pages');
+    const [second] = await pageIds(page);
+    expect(await pageIds(page)).toEqual([second, first, fromTemplate]);
     await shot('4-two-pages');
 
     // The switcher goes to the list; a rest and a drag puts the older page first.
@@ -256,7 +267,7 @@ describe('the journal screen in Chromium', () => {
     await shot('5-list');
     const rows = page.locator('[data-layout="list"] [role="listitem"]');
     await restAndDrag(page, rows.nth(1), rows.nth(0));
-    await expect.poll(() => pageIds(page)).toEqual([first, second]);
+    await expect.poll(() => pageIds(page)).toEqual([first, second, fromTemplate]);
     await shot('6-reordered');
 
     // The sorting sheet reorders the same way, and the screen beneath follows at once.
@@ -266,16 +277,16 @@ describe('the journal screen in Chromium', () => {
     await settled(sorted.nth(0));
     await shot('6a-sorting');
     await restAndDrag(page, sorted.nth(1), sorted.nth(0));
-    await expect.poll(() => pageIds(page)).toEqual([second, first]);
+    await expect.poll(() => pageIds(page)).toEqual([second, first, fromTemplate]);
     await page.keyboard.press('Escape');
     await page.locator('[data-sorting-sheet]').waitFor({ state: 'detached' });
 
     // A right click opens the menu; duplicating adds a page on top.
     await pageTiles(page).first().click({ button: 'right' });
     await page.getByRole('menuitem', { name: 'Duplicate Page' }).click();
-    await expect.poll(() => pageCount(page)).toBe('3 Pages');
+    await expect.poll(() => pageCount(page)).toBe('4 Pages');
     // Every page, the copy too, shows its rendered thumbnail.
-    await expect.poll(() => drawnThumbnails(page), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => drawnThumbnails(page), { timeout: 15_000 }).toBe(4);
     await shot('7-duplicated');
 
     await page.getByRole('button', { name: 'Switched to gallery mode' }).click();
