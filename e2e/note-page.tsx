@@ -1,7 +1,8 @@
 // A page of the test build: the material center as the first route of the app's navigator, with
 // the page screen installed, on the app's container and the browser's database and files.
-// Until the block template picker and the page settings exist, two one-line panels stand in for
-// them: the wrench turns the page into a free page, "+" appends a divider block.
+// The page screen gets two one-line panels of its own, so the steps checked here do not depend on
+// the picker's and the page settings' own sheets: the wrench turns the page into a free page, "+"
+// appends a divider block.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTokens, type AppModule } from '../src/app/AppModule';
