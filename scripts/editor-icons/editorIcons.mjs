@@ -2,6 +2,7 @@
 // one ink, which the views tint; the bitmap icons are drawn in colour.
 import { renderPng } from '../artwork/lib/render.mjs';
 import { LINE, WHITE } from '../artwork/lib/svg.mjs';
+import { drawPanelIcons } from './panelIcons.mjs';
 
 const doc = (/** @type {string} */ body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">${body}</svg>`;
@@ -74,5 +75,6 @@ export function drawEditorIcons() {
         `<path d="M47.5 47.5l9 9M56.5 47.5l-9 9" stroke="${WHITE}" stroke-width="3.2" stroke-linecap="round"/></svg>`,
     ),
   );
+  for (const [path, bytes] of drawPanelIcons()) files.set(path, bytes);
   return files;
 }

@@ -1,0 +1,156 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import '../src/app/testHandle';
+import { useBrowserSession } from './support/browser';
+
+// The page editor's sheets as a new user reaches them: bookshelf, journal, add page, edit, reload.
+mkdirSync('test-results', { recursive: true });
+
+const sheet = (page: Page) => page.locator('[role="dialog"]').last();
+const sheetOk = (page: Page) =>
+  page.locator('[data-sheet-header]').last().getByRole('button', { name: /Ok$/ });
+
+async function rows(page: Page, sql: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async (query) => {
+    const db = await window.__wrenfolioTest!.db();
+    return db.rawQuery(query);
+  }, sql);
+}
+
+/** Through the floating or tiled add button, a page of the chosen tab's first template. */
+async function addPage(page: Page, tab: 'Templates' | 'Free Page', shot: (name: string) => Promise<void>) {
+  await page
+    .locator('[data-journal-screen] [data-add-page], [data-journal-screen] [aria-label="Select template"]')
+    .first()
+    .click();
+  const picker = sheet(page);
+  await picker.locator('[data-panel="add-page-picker"]').waitFor();
+  if (tab === 'Free Page') await picker.getByRole('radio', { name: 'Free Page' }).click();
+  const tile = picker
+    .locator(
+      tab === 'Free Page'
+        ? '[data-free-page-grid] [data-page-template]'
+        : '[data-gallery-grid] [data-page-template]',
+    )
+    .first();
+  await tile.click();
+  await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
+  await shot(`add-page-${tab === 'Free Page' ? 'free' : 'gallery'}`);
+  await sheetOk(page).click();
+  await page.locator('[data-note-page]').waitFor();
+  // The first page screen greets with its tips; back closes them.
+  await page
+    .getByText('Tips')
+    .waitFor({ timeout: 3000 })
+    .then(
+      () => page.goBack(),
+      () => undefined,
+    );
+}
+
+describe('page editor sheets in Chromium', () => {
+  const session = useBrowserSession();
+
+  it('adds a block from the picker, sizes its text, renames and colours the page, adds a gallery page; a reload keeps it all', async () => {
+    const page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+    });
+    const shot = (name: string) =>
+      page.screenshot({ path: `test-results/page-panels-${name}.png` }).then(() => undefined);
+    await page.goto(`${session.origin}/`);
+    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'New journal' }).click();
+    await page.getByPlaceholder('Name of Journal Book').fill('Panels');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.locator('[data-journal-screen]').waitFor();
+
+    // A free page: its blocks may be added.
+    await addPage(page, 'Free Page', shot);
+    const pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
+    await page.getByRole('button', { name: 'Select template' }).click();
+    const picker = sheet(page);
+    const firstPreview = picker.locator('[data-template-preview]').first();
+    await firstPreview.waitFor();
+    await shot('block-picker');
+    await firstPreview.click();
+    await sheetOk(page).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect
+      .poll(
+        async () =>
+          (await rows(page, `SELECT id FROM app_note_block WHERE pageId = '${pageId}' AND deleted = 0`))
+            .length,
+      )
+      .toBe(1);
+
+    // The new block's text takes the focus, and the header offers its text settings.
+    const textButton = page.getByRole('button', { name: 'Font Setting' });
+    await textButton.waitFor({ timeout: 3000 }).catch(async () => {
+      await page.locator('[data-note-page] [data-component="BlockTextEditor"]').first().click();
+      await textButton.waitFor();
+    });
+    await page.keyboard.type('Morning');
+    await textButton.click();
+    const panel = sheet(page).locator('[data-panel="text-setting"]');
+    await panel.waitFor();
+    await shot('text-setting');
+    await panel.getByRole('radio').filter({ hasText: '18' }).getByRole('button').click();
+    await sheetOk(page).click();
+    await panel.waitFor({ state: 'detached' });
+    await page.locator('[data-present-mode="editing"]').getByRole('button', { name: /Ok$/ }).click();
+    await page.locator('[data-present-mode="preview"]').waitFor();
+
+    // Page settings: a name and a colour, closed with Escape rather than "Ok".
+    await page.getByRole('button', { name: 'Page Setting' }).click();
+    const settings = sheet(page).locator('[data-panel="note-setting"]');
+    await settings.waitFor();
+    await settings.locator('textarea, input').first().fill('Beach day');
+    await settings.getByRole('button', { name: '03' }).click();
+    await shot('page-setting');
+    await page.keyboard.press('Escape');
+    await settings.waitFor({ state: 'detached' });
+    await shot('page-after-settings');
+
+    // The cloud button tells a signed-out user why nothing syncs.
+    await page.getByRole('button', { name: 'Note page sync status' }).click();
+    await expect.poll(() => sheet(page).locator('[data-page-sync-text]').textContent()).toBe('Not logged in');
+    await shot('sync-status');
+    await page.keyboard.press('Escape');
+
+    await page.goBack();
+    await page.locator('[data-journal-screen]').waitFor();
+    await addPage(page, 'Templates', shot);
+    await page.goBack();
+    await page.locator('[data-journal-screen]').waitFor();
+    await shot('journal-two-pages');
+
+    await page.reload();
+    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+    const [stored] = await rows(page, `SELECT name, color FROM app_note_page WHERE id = '${pageId}'`);
+    expect(stored).toEqual({ name: 'Beach day', color: '03' });
+    const blocks = await rows(
+      page,
+      `SELECT fontSize1, lineHeight1, customOrder FROM app_note_block WHERE pageId = '${pageId}' AND deleted = 0`,
+    );
+    expect(blocks).toHaveLength(1);
+    expect(blocks[0]!['fontSize1']).toBe(18);
+    // The line height follows the size by the text's own ratio.
+    expect(Number(blocks[0]!['lineHeight1'])).toBeGreaterThan(18);
+    const pages = await rows(
+      page,
+      `SELECT id, customOrder FROM app_note_page WHERE deleted = 0 ORDER BY customOrder DESC`,
+    );
+    expect(pages).toHaveLength(2);
+    expect(pages[1]!['id']).toBe(pageId);
+    await page.locator('[data-screen="bookshelf"] [data-journal]').first().click();
+    await page.locator('[data-journal-screen] [data-page]').nth(1).waitFor();
+    await shot('after-reload');
+    // Every icon and image these screens draw ships with the app.
+    expect(missing.filter((path) => /^\/assets\/(images|icon)\//.test(path))).toEqual([]);
+  }, 120_000);
+});
