@@ -10,6 +10,10 @@ export const galleryCategories = [
   BlockTemplateCategoryId.divider,
   BlockTemplateCategoryId.photo,
   BlockTemplateCategoryId.photoText,
+  BlockTemplateCategoryId.todo,
+  BlockTemplateCategoryId.store,
+  BlockTemplateCategoryId.movie,
+  BlockTemplateCategoryId.review,
 ] as const;
 export const galleryPending: readonly string[] = [
   'textPhoto3Sticker1',
