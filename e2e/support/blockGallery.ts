@@ -14,6 +14,8 @@ export const galleryCategories = [
   BlockTemplateCategoryId.store,
   BlockTemplateCategoryId.movie,
   BlockTemplateCategoryId.review,
+  BlockTemplateCategoryId.table,
+  BlockTemplateCategoryId.timeline,
 ] as const;
 export const galleryPending: readonly string[] = [
   'textPhoto3Sticker1',

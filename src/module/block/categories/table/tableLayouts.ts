@@ -1,9 +1,10 @@
 import { TableTemplateId } from '../../../../catalogue/template/id/TableTemplateId';
 import type { BlockLayout } from '../../BlockLayout';
-import { standInLayout } from '../StandInBlockLayout';
+import { Journey3ColumnBlockView } from './blocks/Journey3ColumnBlockView';
+import { Journey4ColumnBlockView } from './blocks/Journey4ColumnBlockView';
 
 /** The layout of every table template id. */
 export const tableLayouts = {
-  [TableTemplateId.journey3Column]: standInLayout('Journey3ColumnBlockView'),
-  [TableTemplateId.journey4Column]: standInLayout('Journey4ColumnBlockView'),
+  [TableTemplateId.journey3Column]: Journey3ColumnBlockView,
+  [TableTemplateId.journey4Column]: Journey4ColumnBlockView,
 } satisfies Record<TableTemplateId, BlockLayout>;
