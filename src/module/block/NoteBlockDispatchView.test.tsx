@@ -63,7 +63,8 @@ describe('NoteBlockDispatchView', () => {
     expect(cases).toHaveLength(152);
     expect(drawn).toEqual(cases.map(({ member }) => ({ member, layout: layoutName(member) })));
     expect(new Set(drawn.map((d) => d.layout)).size).toBe(152);
-  });
+    // Every real layout of every category is drawn here, which takes a while on a busy machine.
+  }, 60_000);
 
   it.each([
     { category: BlockTemplateCategoryId.divider, templateId: null, layout: 'DoubleLineBlockView' },
