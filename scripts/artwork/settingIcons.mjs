@@ -72,6 +72,11 @@ function appIconPreview(/** @type {number} */ index) {
 export function drawSettingImages() {
   const files = new Map();
   for (let i = 0; i < 9; i += 1) files.set(`assets/app_icon_previews/0${i + 1}.png`, appIconPreview(i));
+  // The default avatar of a signed-out user.
+  files.set(
+    'assets/avatars/00.png',
+    png(164, 164, C(82, 82, 80, SAND, 0) + C(82, 66, 28, CREAM) + P('M30 148a52 46 0 0 1 104 0', CREAM)),
+  );
   files.set(
     'assets/images/dots_bg.png',
     png(

@@ -8,7 +8,7 @@ import { root, writeOrCheck } from '../lib/generatedAssets.mjs';
 import { drawKitAssets } from './kitAssets.mjs';
 
 // Other artwork shares these folders, so only the files drawn here are checked in them.
-const sharedFolders = new Set(['assets/icon', 'assets/images']);
+const sharedFolders = new Set(['assets/icon', 'assets/images', 'assets/avatars']);
 
 const check = process.argv.includes('--check');
 for (const [folder, files] of drawKitAssets()) {

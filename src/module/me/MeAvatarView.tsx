@@ -30,6 +30,10 @@ export function MeAvatarView({ avatar, size, onTap, label }: MeAvatarViewProps) 
         width={size}
         height={size}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        // An avatar not shipped in this build leaves the plain disc rather than a broken image.
+        onError={(event) => {
+          event.currentTarget.style.visibility = 'hidden';
+        }}
       />
     </span>
   );

@@ -4,6 +4,8 @@ import { useEffect, type RefObject } from 'react';
 const overscrollResistance = 0.5;
 /** Milliseconds the content takes to spring back after a drag past an end. */
 const bounceBackDuration = 300;
+/** Pixels a pressed mouse moves before the press becomes a drag. */
+const dragSlop = 4;
 
 /**
  * Lets a mouse drag scroll the element vertically, as touch does, and bounces the content back
@@ -16,7 +18,7 @@ export function useDragScroll(
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let drag: { pointerId: number; startY: number; startTop: number } | null = null;
+    let drag: { pointerId: number; startY: number; startTop: number; captured: boolean } | null = null;
 
     const setOverscroll = (offset: number, animate: boolean) => {
       const inner = content.current;
@@ -27,11 +29,22 @@ export function useDragScroll(
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { pointerId: event.pointerId, startY: event.clientY, startTop: element.scrollTop };
-      element.setPointerCapture?.(event.pointerId);
+      // Captured only once it moves: a capture from the press on would take the click from
+      // the button under the pointer.
+      drag = {
+        pointerId: event.pointerId,
+        startY: event.clientY,
+        startTop: element.scrollTop,
+        captured: false,
+      };
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointerId) return;
+      if (!drag.captured) {
+        if (Math.abs(event.clientY - drag.startY) < dragSlop) return;
+        drag.captured = true;
+        element.setPointerCapture?.(event.pointerId);
+      }
       const wanted = drag.startTop - (event.clientY - drag.startY);
       const max = Math.max(0, element.scrollHeight - element.clientHeight);
       element.scrollTop = Math.min(max, Math.max(0, wanted));

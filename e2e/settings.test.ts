@@ -1,0 +1,88 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { collectPageErrors, openApp, useBrowserSession, waitForJournal } from './support/browser';
+
+mkdirSync('test-results', { recursive: true });
+
+const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
+/** Waits until a pushed screen has slid fully into place. */
+async function settled(page: Page, selector: string): Promise<void> {
+  await expect.poll(async () => (await page.locator(selector).boundingBox())?.x).toBe(0);
+}
+const row = (page: Page, title: string) => page.locator(`[data-setting-row="${title}"]`);
+
+describe('the me and settings tabs', () => {
+  const session = useBrowserSession();
+
+  it('keeps the reminder time and the language chosen by a new user across a reload', async () => {
+    const page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = collectPageErrors(page);
+    const shot = (name: string) =>
+      page.screenshot({ path: `test-results/settings-${name}.png` }).then(() => undefined);
+    await openApp(page, session.origin);
+
+    await tab(page, 2).click();
+    const me = page.locator('#main-tab-me');
+    await expect.poll(() => me.getByTestId('me-journal-count').textContent()).toBe('0');
+    expect(await me.getByTestId('me-days').textContent()).toBe('- ');
+    await expect(me.getByRole('button', { name: 'Sign in' }).isVisible()).resolves.toBe(true);
+    await shot('me');
+
+    await tab(page, 3).click();
+    const settings = page.locator('#main-tab-setting');
+    await row(page, 'General').waitFor();
+    await shot('settings');
+    await settings.getByRole('button', { name: 'General' }).click();
+    const general = page.locator('[data-screen="general-setting"]');
+    await expect.poll(() => general.getByTestId('reminder-time').textContent()).toBe('20:00');
+    await settled(page, '[data-screen="general-setting"]');
+    await shot('general');
+
+    await general.getByTestId('reminder-time').click();
+    await page.getByRole('listbox', { name: 'hour' }).getByRole('option', { name: '08' }).click();
+    await page.getByRole('listbox', { name: 'minute' }).getByRole('option', { name: '05' }).click();
+    await expect.poll(() => general.getByTestId('reminder-time').textContent()).toBe('08:05');
+    await shot('reminder-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox', { name: 'hour' }).waitFor({ state: 'detached' });
+
+    await general.getByRole('button', { name: 'Language' }).click();
+    const language = page.locator('[data-screen="language"]');
+    await language.getByRole('radio', { name: 'Follow System' }).waitFor();
+    expect(await language.getByRole('radio', { name: 'Follow System' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await language.getByRole('radio', { name: '繁体中文' }).click();
+    expect(await language.getByRole('radio', { name: '繁体中文' }).getAttribute('aria-checked')).toBe('true');
+    // The running app keeps its language until the next start.
+    await expect(language.getByText('Restart app to take effect').isVisible()).resolves.toBe(true);
+    await settled(page, '[data-screen="language"]');
+    await shot('language');
+
+    await page.reload();
+    await waitForJournal(page);
+    await tab(page, 3).click();
+    const rows = await page
+      .locator('#main-tab-setting [data-setting-row]')
+      .evaluateAll((all) => all.map((element) => element.getAttribute('data-setting-row')));
+    // A traditional Chinese UI: the help rows of a Chinese UI, none of a simplified one.
+    expect(rows).toContain('使用手冊');
+    await shot('settings-zh-hant');
+    await page.locator('#main-tab-setting [data-setting-row]').nth(3).click();
+    const reopened = page.locator('[data-screen="general-setting"]');
+    await expect.poll(() => reopened.getByTestId('reminder-time').textContent()).toBe('08:05');
+    await settled(page, '[data-screen="general-setting"]');
+    await shot('general-zh-hant');
+    await reopened.locator('[data-setting-row]').nth(3).click();
+    const languageAgain = page.locator('[data-screen="language"]');
+    await languageAgain.getByRole('radio', { name: '繁体中文' }).waitFor();
+    await expect
+      .poll(() => languageAgain.getByRole('radio', { name: '繁体中文' }).getAttribute('aria-checked'))
+      .toBe('true');
+    await settled(page, '[data-screen="language"]');
+    await shot('language-zh-hant');
+    expect(errors).toEqual([]);
+  });
+});
