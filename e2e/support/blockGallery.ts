@@ -16,6 +16,7 @@ export const galleryCategories = [
   BlockTemplateCategoryId.review,
   BlockTemplateCategoryId.table,
   BlockTemplateCategoryId.timeline,
+  BlockTemplateCategoryId.travel,
 ] as const;
 export const galleryPending: readonly string[] = [
   'textPhoto3Sticker1',

@@ -65,6 +65,19 @@ export function drawEditorIcons() {
       `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="16" viewBox="0 0 8 16">${line('M6.5 1.5l-5 13', 1.6)}</svg>\n`,
     ),
   );
+  // The hand-drawn strokes beside the ticket-stub title.
+  files.set(
+    'assets/images/drawing_line1.png',
+    renderPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="218" height="38" viewBox="0 0 218 38"><path d="M6 26c24-10 44-12 66-6s40 8 64 0 46-10 76-4" fill="none" stroke="${TERRACOTTA}" stroke-width="5" stroke-linecap="round"/></svg>`,
+    ),
+  );
+  files.set(
+    'assets/images/arrow_right_bottom1.png',
+    renderPng(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36"><path d="M4 6c14 0 24 8 26 22" fill="none" stroke="${LINE}" stroke-width="2.4" stroke-linecap="round"/><path d="M23 23l7 6 4-8" fill="none" stroke="${LINE}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    ),
+  );
   // A photo whose file could not be downloaded.
   files.set(
     'assets/icon/icon_cloud_fail.png',

@@ -1,6 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
+import { MaterialStickerPacksWeather } from '../../../../catalogue/material/sticker/MaterialStickerPacksWeather';
 import { BlockTemplateCategoryId } from '../../../../catalogue/template/category/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import { blockPageHarness, pageBlock } from '../../components/testing/blockPageHarness';
@@ -206,6 +207,36 @@ describe('photo layouts', () => {
     ]);
     expect(photoWidths(root)).toEqual(['213px', '114px']);
   });
+
+  it('destinationWm1 shows weather_kettu 01 and 02 until others are picked, and the destination text', async () => {
+    const kettu = (name: string) => MaterialStickerPacksWeather.kettu.getIdByName(name);
+    const root = await draw('destinationWm1', () => {}, { category: BlockTemplateCategoryId.travel });
+    expect(bindings(root)).toEqual([
+      'BlockTextEditor:attachedStr1',
+      `BlockStickerView:attachedMaterial1=${kettu('01')}`,
+      `BlockStickerView:attachedMaterial2=${kettu('02')}`,
+    ]);
+  });
+
+  it.each([200, 375, 1024])(
+    'ticketStub1 is 280 high with its title and collage at %i wide',
+    async (width) => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+      const root = await draw('ticketStub1', () => {}, { category: BlockTemplateCategoryId.travel });
+      expect(root.style.height).toBe('280px');
+      expect(bindings(root)).toEqual([
+        'BlockTextEditor:attachedStr1',
+        'BlockPhotoView:attachedPhoto1',
+        'BlockPhotoView:attachedPhoto2',
+        'BlockPhotoView:attachedPhoto3',
+        'BlockStickerView:attachedMaterial1',
+        'BlockStickerView:attachedMaterial2',
+        'BlockStickerView:attachedMaterial3',
+      ]);
+      expect(photoWidths(root)).toEqual(['126px', '130px', '122px']);
+      expect(root.textContent).toContain('Ticket Stub');
+    },
+  );
 
   it('photo1 offered 375 draws its 16:9 photo 351 wide in a block 261 high', async () => {
     const root = await draw('photo1');
