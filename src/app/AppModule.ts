@@ -68,6 +68,8 @@ import type { UrlOpener } from '../platform/url/UrlOpener';
 import type { AppIconChannel } from '../platform/app-icon/AppIconChannel';
 import type { SecureStore } from '../platform/secure-store/SecureStore';
 import type { SystemPhotoPicker } from '../platform/photo-picker/SystemPhotoPicker';
+import type { FileShare } from '../platform/share/FileShare';
+import type { ImageGallerySaver } from '../platform/share/ImageGallerySaver';
 import type { CropImageCodec } from '../widgets/crop/CropImageCodec';
 import { DeploymentSettings, type DeploymentSettingValues } from './DeploymentSettings';
 
@@ -99,6 +101,9 @@ export interface AppPlatform {
   /** Opens pages and mail links outside the app; absent where nothing opens them. */
   readonly urlOpener?: UrlOpener;
   readonly appIcon?: AppIconChannel;
+  /** The system share sheet and photo gallery; absent where nothing is exported (Node tests). */
+  readonly share?: FileShare;
+  readonly gallery?: ImageGallerySaver;
 }
 
 /** The key of one container entry; the type parameter is the registered type. */

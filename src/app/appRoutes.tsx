@@ -3,6 +3,7 @@ import { BookshelfVew } from '../module/bookshelf/BookshelfVew';
 import { MobileMainTabView, type MainTabPages } from '../module/home/MobileMainTabView';
 import { openAddNotePagePicker } from '../module/create-notepage/openAddNotePagePicker';
 import { JournalDetailView } from '../module/journal/JournalDetailView';
+import { openJournalExportView } from '../module/journal/export/openExportViews';
 import {
   JournalScreenActionsProvider,
   type JournalScreenActions,
@@ -43,6 +44,7 @@ function JournalScreen({ notebookId }: { readonly notebookId: string }) {
   const module = useAppModule();
   const [actions] = useState<JournalScreenActions>(() => ({
     openPageTemplatePicker: (journal) => openAddNotePagePicker(module, journal),
+    openExportView: openJournalExportView,
   }));
   return (
     <JournalScreenActionsProvider actions={actions}>

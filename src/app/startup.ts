@@ -12,6 +12,8 @@ import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
 import { BrowserUrlOpener } from '../platform/url/BrowserUrlOpener';
 import { WebAppIconChannel } from '../platform/app-icon/WebAppIconChannel';
 import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
+import { BrowserFileShare } from '../platform/share/BrowserFileShare';
+import { BrowserImageGallerySaver } from '../platform/share/BrowserImageGallerySaver';
 import { BrowserCropImageCodec } from '../widgets/crop/CropImageCodec';
 import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
@@ -78,6 +80,8 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     lifecycle,
     photoPicker: new BrowserPhotoPicker(document),
     cropCodec: new BrowserCropImageCodec(),
+    share: new BrowserFileShare(document),
+    gallery: new BrowserImageGallerySaver(document),
     systemBars: new BrowserSystemBars(document),
     haptics: new BrowserHaptics(navigator),
     localNotifications: new BrowserLocalNotifications({ store: preferences }),

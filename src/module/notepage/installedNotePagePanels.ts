@@ -1,6 +1,7 @@
 import { openBlockTemplatePicker } from '../block/picker/template/openBlockTemplatePicker';
 import { openBlockSetting } from '../block/setting/openBlockSetting';
 import { openBlockTextSetting } from '../block/setting/openBlockTextSetting';
+import { openPageExportView } from '../journal/export/openExportViews';
 import type { NotePagePanels } from './NotePagePanels';
 import { openNoteSetting } from './setting/openNoteSetting';
 import { NotePageSyncingButtonView } from './sync/NotePageSyncingButtonView';
@@ -12,4 +13,5 @@ export const installedNotePagePanels: NotePagePanels = {
   openNoteSetting,
   openBlockTextSetting,
   SyncStatusButton: NotePageSyncingButtonView,
+  openExportView: openPageExportView,
 };

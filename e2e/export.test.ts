@@ -1,0 +1,123 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import type { Download, Page } from 'playwright-core';
+import { PDFDocument } from 'pdf-lib';
+import { describe, expect, it } from 'vitest';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+mkdirSync('test-results', { recursive: true });
+
+const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
+const pageCount = (page: Page) => page.locator('[data-page-count]').textContent();
+
+async function createJournal(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'New journal' }).click();
+  await page.locator('[data-screen="journal-editing"]').waitFor();
+  await page.getByPlaceholder('Name of Journal Book').fill(name);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
+}
+
+/** A page written through the rapid record; it opens in the page screen. */
+async function rapidRecord(page: Page, text: string): Promise<void> {
+  await page.locator('[data-quick-record] button').first().click();
+  const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
+  await sheet.locator('[data-rapid-content]').fill(text);
+  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await sheet.locator('[data-quick-template]').first().waitFor();
+  await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-note-page]').waitFor();
+  // The first page screen greets with its tips; back closes them first.
+  await page
+    .getByText('Tips')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+}
+
+async function leavePageScreen(page: Page): Promise<void> {
+  const screen = page.locator('[data-note-page]');
+  for (let tries = 0; tries < 3 && (await screen.count()) > 0; tries++) {
+    await page.goBack();
+    await screen.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+  }
+  await screen.waitFor({ state: 'detached' });
+}
+
+async function saved(download: Download, name: string): Promise<Buffer> {
+  const path = `test-results/export-${name}`;
+  await download.saveAs(path);
+  return readFileSync(path);
+}
+
+describe('export in Chromium', () => {
+  const session = useBrowserSession();
+
+  it('downloads a journal as a PDF of its pages and a page as its image', async () => {
+    const page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = collectPageErrors(page);
+    const shot = (name: string) =>
+      page.screenshot({ path: `test-results/export-${name}.png` }).then(() => undefined);
+
+    await page.goto(`${session.origin}/`);
+    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+    await createJournal(page, 'Summer/Trip');
+    await journalScreen(page).waitFor();
+
+    await rapidRecord(page, 'First day at the sea.');
+    await leavePageScreen(page);
+    await rapidRecord(page, 'Second day, rain.');
+    await leavePageScreen(page);
+    await rapidRecord(page, 'Third day, home.');
+
+    // The page screen's header opens the page export.
+    await shot('0-page-screen');
+    await page.getByRole('button', { name: /^(icon )?Export$/ }).click();
+    const pageExport = page.locator('[data-testid="page-export"]');
+    await pageExport.locator('img').waitFor();
+    await shot('1-page');
+    const imageDownload = page.waitForEvent('download');
+    await pageExport.getByRole('button', { name: /^(icon )?Export JPG$/ }).click();
+    const image = await imageDownload;
+    expect(image.suggestedFilename()).toBe('Untitled.jpg');
+    const jpegBytes = await saved(image, 'page.jpg');
+    expect([...jpegBytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await page.getByText('Export success').waitFor();
+    await shot('2-page-exported');
+
+    const galleryDownload = page.waitForEvent('download');
+    await pageExport.getByRole('button', { name: /^(icon )?Save to gallery$/ }).click();
+    expect((await galleryDownload).suggestedFilename()).toBe('Untitled.jpg');
+    await page.getByText('Save success').waitFor();
+    await pageExport.getByRole('button', { name: 'back' }).click();
+    await pageExport.waitFor({ state: 'detached' });
+    await leavePageScreen(page);
+    await expect.poll(() => pageCount(page)).toBe('3 Pages');
+
+    // The journal screen's header opens the journal export.
+    await page.getByRole('button', { name: /^(icon )?Export$/ }).click();
+    const journalExport = page.locator('[data-testid="journal-export"]');
+    await journalExport.waitFor();
+    await shot('3-journal');
+    const pdfDownload = page.waitForEvent('download');
+    await journalExport.getByRole('button', { name: 'Export PDF' }).click();
+    const pdf = await pdfDownload;
+    expect(pdf.suggestedFilename()).toBe('Summer_Trip.pdf');
+    const pdfBytes = await saved(pdf, 'journal.pdf');
+    await shot('4-journal-exported');
+
+    const document = await PDFDocument.load(pdfBytes);
+    expect(document.getPageCount()).toBe(3);
+    for (const pdfPage of document.getPages()) {
+      expect(pdfPage.getWidth()).toBeCloseTo(311.81, 2);
+      expect(Number.isFinite(pdfPage.getHeight())).toBe(true);
+    }
+    if (existsSync('/usr/bin/pdfinfo')) {
+      const info = execFileSync('pdfinfo', ['test-results/export-journal.pdf'], { encoding: 'utf8' });
+      expect(info).toMatch(/^Pages:\s+3$/m);
+      expect(info).toMatch(/^Page size:\s+311\.81\d* x \d+(\.\d+)? pts/m);
+    }
+    expect(errors).toEqual([]);
+  });
+});
