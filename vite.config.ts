@@ -55,6 +55,7 @@ const testPages = {
   l10n: 'e2e/l10n.html',
   bench: 'bench/bench.html',
   'page-editor-bench': 'bench/page-editor.html',
+  'export-bench': 'bench/export.html',
   'kit-b': 'e2e/kit-b.html',
   'kit-a': 'e2e/kit-a.html',
   'kit-c': 'e2e/kit-c.html',

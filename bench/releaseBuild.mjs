@@ -24,6 +24,21 @@ export function buildRelease() {
   return outDir;
 }
 
+/** Builds the app with its test pages into dist-e2e and returns that folder; exits when that fails. */
+export function buildTestPages() {
+  if (!findChromium()) {
+    console.error(chromiumHelp);
+    process.exit(1);
+  }
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return join(root, 'dist-e2e');
+}
+
 export const median = (/** @type {number[]} */ values) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 export const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
