@@ -9,6 +9,7 @@ import { StorageUploadStatus } from '../../../model/journal/StorageUploadStatus'
 import type { StorageInfo } from '../../../model/storage/StorageInfo';
 import { JournalSyncStatusCode } from '../../../model/storage/JournalSyncStatusCode';
 import { AppButton } from '../../../widgets/button/AppButton';
+import { tapProps } from '../../../widgets/choice/tapProps';
 import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
 import { AppDialogHelper } from '../../../widgets/overlay/AppDialogHelper';
 import { AppToastHelper } from '../../../widgets/overlay/AppToastHelper';
@@ -65,7 +66,8 @@ function NotePageSyncAssetItemView(props: {
 }) {
   const { controller, asset } = props;
   const l10n = useAppLocalizations();
-  const { files } = useAppModule().platform;
+  const { files, share } = useAppModule().platform;
+  const tracking = useService(AppTokens.EventTrackingManager);
   const [info, setInfo] = useState<StorageInfo | null>(null);
   useEffect(() => {
     if (asset.storageId === null) return;
@@ -86,6 +88,19 @@ function NotePageSyncAssetItemView(props: {
   const onServer =
     asset.uploadStatus === StorageUploadStatus.uploaded ||
     asset.uploadStatus === StorageUploadStatus.downloaded;
+
+  const sharePhoto = (photo: StorageInfo) => {
+    if (share === undefined) return;
+    files
+      .readBytes(photo.localPath)
+      .then((bytes) =>
+        share.shareFiles([{ bytes, name: `${photo.id}.${photo.fileExtension}`, mimeType: photo.mimeType }]),
+      )
+      .catch((error: unknown) => {
+        Log.error('photo not shared:', error);
+        tracking.trackException('NotePageSyncAssetItemView share failed', String(error));
+      });
+  };
 
   const confirmDelete = () =>
     void AppDialogHelper.showAppDialog(l10n.confirmToDelete, {
@@ -139,13 +154,20 @@ function NotePageSyncAssetItemView(props: {
               boxSizing: 'border-box',
             }}
           >
-            {url === null ? (
+            {url === null || info === null ? (
               <AppImage name="icon_cloud_syncing" width={74} height={74} />
             ) : (
               <img
                 src={url}
                 alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 6 }}
+                {...tapProps(() => sharePhoto(info), `${info.id}.${info.fileExtension}`)}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                  borderRadius: 6,
+                  cursor: 'pointer',
+                }}
               />
             )}
           </div>
