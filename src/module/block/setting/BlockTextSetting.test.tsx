@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens, type AppModule } from '../../../app/AppModule';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { plainTextBlock } from '../../notepage/panels/panelTestFixtures';
 import { NoteIssue } from '../../../model/journal/NoteIssue';
+import { AppFontItem } from '../../../model/fonts/AppFontItem';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
 import type { NotePageController } from '../../notepage/NotePageController';
 import { NotePagePresentMode } from '../../notepage/NotePageMode';
@@ -12,8 +14,10 @@ import { notePageTestApp, OnPage, pageController, savedPage } from '../../notepa
 import { openBlockTextSetting } from './openBlockTextSetting';
 
 const testApp = notePageTestApp();
+const l10nEn = new AppLocalizationsEn();
 
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
 });
@@ -144,6 +148,26 @@ describe('text settings panel', () => {
     expect(values).toEqual([null, null, null, null, null]);
     expect(controller.canUndo).toBe(false);
     expect(controller.presentMode).toBe(NotePagePresentMode.preview);
+  });
+
+  it('a font download the host refused is a failure: the toast shows and the download button stays', async () => {
+    const { module, controller, block } = await textPage();
+    const fonts = module.lookup(AppTokens.AppFontManager);
+    const remote = new AppFontItem('Remote Hand', 'RemoteHand', 'remote-hand.ttf', 'Hello', 'en');
+    vi.spyOn(fonts, 'allFontItems', 'get').mockReturnValue([remote]);
+    // A status other than 200 writes nothing and throws nothing.
+    const download = vi.spyOn(fonts, 'downloadFont').mockResolvedValue(undefined);
+    act(() => openBlockTextSetting(controller, target(block)));
+    fireEvent.keyDown(await screen.findByRole('tab', { name: 'Font style' }), { key: 'Enter' });
+    const tile = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-font-family="RemoteHand"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    fireEvent.click(tile);
+    expect(await screen.findByText(l10nEn.downloadFailedCheckNetwork)).toBeTruthy();
+    expect(download).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(within(tile).getAllByRole('button', { name: 'Remote Hand' })).toHaveLength(1));
   });
 
   it('does not open without a style slot or for a block no longer on the page', async () => {
