@@ -64,7 +64,6 @@ import type { FontRegistry } from '../platform/fonts/FontRegistry';
 import type { HttpClient } from '../platform/http/HttpClient';
 import type { ImageCodec } from '../platform/image-codec/ImageCodec';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
-import type { SystemShare } from '../platform/share/SystemShare';
 import type { UrlOpener } from '../platform/url/UrlOpener';
 import type { AppIconChannel } from '../platform/app-icon/AppIconChannel';
 import type { SecureStore } from '../platform/secure-store/SecureStore';
@@ -101,8 +100,6 @@ export interface AppPlatform {
   readonly cropCodec?: CropImageCodec;
   /** Opens pages and mail links outside the app; absent where nothing opens them. */
   readonly urlOpener?: UrlOpener;
-  /** The system's share sheet; absent where nothing is shared (Node tests). */
-  readonly share?: SystemShare;
   readonly appIcon?: AppIconChannel;
   /** The system share sheet and photo gallery; absent where nothing is exported (Node tests). */
   readonly share?: FileShare;

@@ -9,7 +9,6 @@ import { BrowserFontRegistry } from '../platform/fonts/BrowserFontRegistry';
 import { FetchHttpClient } from '../platform/http/FetchHttpClient';
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
-import { BrowserSystemShare } from '../platform/share/BrowserSystemShare';
 import { BrowserUrlOpener } from '../platform/url/BrowserUrlOpener';
 import { WebAppIconChannel } from '../platform/app-icon/WebAppIconChannel';
 import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
@@ -89,7 +88,6 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     storeReview: new BrowserStoreReview(),
     domCapture: new ModernScreenshotCapture(),
     urlOpener: new BrowserUrlOpener(window),
-    share: new BrowserSystemShare(window),
     appIcon: new WebAppIconChannel(),
   };
 }
