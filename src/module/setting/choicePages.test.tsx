@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { AppTokens } from '../../app/AppModule';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn, AppLocalizationsJa, AppLocalizationsZh } from '../../l10n/AppLocalizations';
+import { SyncStatus } from '../../model/common/SyncStatus';
+import { SyncRecord } from '../../model/sync/SyncRecord';
 import type { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { AppIconSettingView } from './AppIconSettingView';
 import { CloudSettingDetailView } from './CloudSettingDetailView';
@@ -125,4 +127,30 @@ describe('the cloud settings, signed out', () => {
     await expect(settings.getCloudSync()).resolves.toBe(false);
     expect(toggle().getAttribute('aria-checked')).toBe('false');
   });
+});
+
+describe('the last sync record', () => {
+  it.each([
+    [SyncStatus.success, null, en.syncSuccess, null],
+    [SyncStatus.failed, 'HTTP 429 Too Many Requests', en.syncFailed, en.requestTooFrequent],
+    [SyncStatus.failed, 'storage refused the batch', en.syncFailed, 'storage refused the batch'],
+    [SyncStatus.pending, null, en.syncing, null],
+  ])(
+    'a %s record shows its status, and an error line only when failed',
+    async (status, stack, text, error) => {
+      const app = await settingTestApp(session, async (module) => {
+        const record = SyncRecord.create();
+        record.syncStatus = status;
+        record.errorStack = stack;
+        record.createdDate = new Date(2026, 2, 4, 5, 6, 7);
+        await module.lookup(AppTokens.SyncRecordRepo).insert(record);
+      });
+      app.show(<CloudSettingDetailView />);
+      const card = await screen.findByTestId('sync-record');
+      expect(card.textContent).toContain('2026-03-04 05:06:07');
+      expect(card.textContent).toContain(`${en.status}: ${text}`);
+      if (error === null) expect(card.textContent).not.toContain(en.errorInfo);
+      else expect(card.textContent).toContain(`${en.errorInfo}: ${error}`);
+    },
+  );
 });
