@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModuleProvider } from '../../../app/AppModuleProvider';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
@@ -14,6 +15,9 @@ import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
 import { materialCenterTestApp } from '../../material-center/testing/materialCenterTestApp';
 import { JournalRenderManagerProvider } from '../../render/JournalRenderContext';
+import { Journal } from '../../../model/journal/Journal';
+import { NotebookCoverType } from '../../../model/journal/NotebookCoverType';
+import { JournalExportView } from './JournalExportView';
 import { PageExportView } from './PageExportView';
 
 const testApp = materialCenterTestApp();
@@ -28,7 +32,7 @@ afterEach(() => {
   for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
 });
 
-async function show(options: { rendered: boolean; outcome?: ShareOutcome | Error }) {
+async function setUp(options: { rendered: boolean; outcome?: ShareOutcome | Error }) {
   const { module } = await testApp.build();
   const share = new MemoryFileShare();
   share.outcome = options.outcome ?? 'shared';
@@ -48,22 +52,24 @@ async function show(options: { rendered: boolean; outcome?: ShareOutcome | Error
       return copy;
     },
   } as unknown as JournalRenderManager;
-  const page = NotePage.load({ id: 'p1', journalId: 'j1', name: 'Beach' });
-  renderView(module, render, page);
-  await screen.findByRole('img', { name: 'Beach' });
-  return { share, gallery };
+  return { module, render, share, gallery };
 }
 
-function renderView(
-  module: Parameters<typeof AppModuleProvider>[0]['module'],
-  manager: JournalRenderManager,
-  page: NotePage,
-) {
+async function show(options: { rendered: boolean; outcome?: ShareOutcome | Error }) {
+  const app = await setUp(options);
+  const page = NotePage.load({ id: 'p1', journalId: 'j1', name: 'Beach' });
+  renderView(app, <PageExportView page={page} />);
+  await screen.findByRole('img', { name: 'Beach' });
+  return app;
+}
+
+function renderView(app: Awaited<ReturnType<typeof setUp>>, view: ReactNode) {
+  const { module, render: manager } = app;
   render(
     <AppModuleProvider module={module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <JournalRenderManagerProvider manager={manager}>
-          <PageExportView page={page} />
+          {view}
           <AppOverlayHost />
         </JournalRenderManagerProvider>
       </AppLocalizationsProvider>
@@ -102,5 +108,37 @@ describe('PageExportView', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Save to gallery/ })));
     await waitFor(() => expect(toasts()).toContain('Save failed\nSave failed'));
     expect(AppLoadingOverlay.isShowing).toBe(false);
+  });
+});
+
+describe('JournalExportView', () => {
+  it('says it is exporting until the share returns, also when the export fails', async () => {
+    for (const fails of [false, true]) {
+      const app = await setUp({ rendered: true });
+      let settle: (outcome: ShareOutcome) => void = () => {};
+      let reject: (error: Error) => void = () => {};
+      const shared: string[] = [];
+      app.module.platform.share!.shareFiles = (files) => {
+        shared.push(...files.map((file) => `${file.name} ${file.mimeType}`));
+        return new Promise<ShareOutcome>((resolve, fail) => {
+          settle = resolve;
+          reject = fail;
+        });
+      };
+      const journal = Journal.create(1, NotebookCoverType.color, 'Summer', false, false, null);
+      renderView(app, <JournalExportView journal={journal} />);
+      expect(screen.queryByText('Please do not close the page')).toBeNull();
+
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /Export PDF/ })));
+      await waitFor(() => expect(shared).toEqual(['Summer.pdf application/pdf']));
+      expect(screen.getByText('🖨️ Exporting...')).toBeTruthy();
+      expect(screen.getByText('Please do not close the page')).toBeTruthy();
+      expect(AppLoadingOverlay.isShowing).toBe(true);
+
+      await act(async () => (fails ? reject(new Error('no space')) : settle('shared')));
+      await waitFor(() => expect(screen.queryByText('Please do not close the page')).toBeNull());
+      expect(AppLoadingOverlay.isShowing).toBe(false);
+      cleanup();
+    }
   });
 });
