@@ -1,5 +1,6 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MaterialBackgroundPacks } from '../../../../catalogue/material/background/MaterialBackgroundPacks';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
 import { MaterialStickerPacksWeather } from '../../../../catalogue/material/sticker/MaterialStickerPacksWeather';
 import { BlockTemplateCategoryId } from '../../../../catalogue/template/category/BlockTemplateCategoryId';
@@ -178,6 +179,26 @@ describe('photo layouts', () => {
         'BlockPhotoView:attachedPhoto1',
         'BlockTextEditor:attachedStr1',
         `BlockStickerView:attachedMaterial1=${MaterialManager.buildingCutePack.getIdByName('09')}`,
+      ],
+    ],
+    [
+      'compact2PhotoText3',
+      [
+        'BlockPhotoView:attachedPhoto1',
+        'BlockTextEditor:attachedStr1',
+        'BlockTextEditor:attachedStr2',
+        'BlockPhotoView:attachedPhoto2',
+        'BlockStickerView:attachedMaterial1',
+        'BlockStickerView:attachedMaterial2',
+      ],
+    ],
+    [
+      'simple1PhotoText1',
+      [
+        `BlockBackgroundView:attachedBackground1=${MaterialBackgroundPacks.common.getIdByName('02')}`,
+        'BlockTextEditor:attachedStr1',
+        'BlockPhotoView:attachedPhoto1',
+        'BlockTextEditor:attachedStr2',
       ],
     ],
   ])('%s binds %j', async (id, slots) => {

@@ -1,6 +1,8 @@
 import { BlockTemplatePhotoId } from '../../../../catalogue/template/id/BlockTemplatePhotoId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
+import { Compact2PhotoText3BlockView } from './blocks/Compact2PhotoText3BlockView';
+import { Simple1PhotoText1BlockView } from './blocks/Simple1PhotoText1BlockView';
 import { Simple1PhotoText2BlockView } from './blocks/Simple1PhotoText2BlockView';
 import { Simple1PhotoText3BlockView } from './blocks/Simple1PhotoText3BlockView';
 import { PhotoSticker1Text1BlockView } from './blocks/PhotoSticker1Text1BlockView';
@@ -34,9 +36,9 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.compact3Photo2]: Compact3Photo2BlockView,
   [BlockTemplatePhotoId.compact2PhotoText1]: standInLayout('Compact2PhotoText1BlockView'),
   [BlockTemplatePhotoId.compact2PhotoText2]: standInLayout('Compact2PhotoText2BlockView'),
-  [BlockTemplatePhotoId.compact2PhotoText3]: standInLayout('Compact2PhotoText3BlockView'),
+  [BlockTemplatePhotoId.compact2PhotoText3]: Compact2PhotoText3BlockView,
   [BlockTemplatePhotoId.compact2PhotoText4]: standInLayout('Compact2PhotoText4BlockView'),
-  [BlockTemplatePhotoId.simple1PhotoText1]: standInLayout('Simple1PhotoText1BlockView'),
+  [BlockTemplatePhotoId.simple1PhotoText1]: Simple1PhotoText1BlockView,
   [BlockTemplatePhotoId.simple1PhotoText2]: Simple1PhotoText2BlockView,
   [BlockTemplatePhotoId.simple1PhotoText3]: Simple1PhotoText3BlockView,
   [BlockTemplatePhotoId.markline2PhotoText1]: standInLayout('Markline2PhotoText1BlockView'),

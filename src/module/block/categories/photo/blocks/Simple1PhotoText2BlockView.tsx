@@ -1,29 +1,16 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { Row } from '../../../components/layout/BlockBoxes';
-import { AppStyles } from '../../../../../widgets/styles/AppStyles';
-import { useLanguageCode } from '../../../../../widgets/context/ZqContextExtensions';
-import { Photo, PlainPanel, Text } from './photoParts';
+import { PhotoBesidePanel } from './PhotoBesidePanel';
 
 export function Simple1PhotoText2BlockView({ block }: BlockLayoutProps) {
-  const languageCode = useLanguageCode();
   return (
     <div data-layout="Simple1PhotoText2BlockView">
-      <Row height={140} cross="stretch" padding={{ right: 0 }}>
-        <Photo block={block} slot="attachedPhoto1" sizeType={MaterialSizeType.photoSquare} width={140} />
-        <PlainPanel color={0xffd5ebc0}>
-          <Text
-            block={block}
-            slot="attachedStr1"
-            defaultFontFamily={AppStyles.localizeFontHandwriting(languageCode)}
-            defaultFontSize={12}
-            defaultLineHeight={22}
-            fixedHeight
-            maxLines={5}
-            width={Infinity}
-          />
-        </PlainPanel>
-      </Row>
+      <PhotoBesidePanel
+        block={block}
+        photoSlot="attachedPhoto1"
+        textSlot="attachedStr1"
+        color={0xffd5ebc0}
+        photoFirst
+      />
     </div>
   );
 }
