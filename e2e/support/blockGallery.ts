@@ -17,6 +17,9 @@ export const galleryCategories = [
   BlockTemplateCategoryId.table,
   BlockTemplateCategoryId.timeline,
   BlockTemplateCategoryId.travel,
+  BlockTemplateCategoryId.week,
+  BlockTemplateCategoryId.date,
+  BlockTemplateCategoryId.dateInfo,
 ] as const;
 export const galleryPending: readonly string[] = [
   'textPhoto3Sticker1',

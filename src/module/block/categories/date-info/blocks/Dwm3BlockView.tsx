@@ -1,0 +1,33 @@
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { Box, Gap } from '../../../components/layout/BlockBoxes';
+import { BlockDwmRowView } from './BlockDwmRowView';
+import { InfoRow, InfoSticker } from './dateInfoParts';
+
+export function Dwm3BlockView({ block }: BlockLayoutProps) {
+  return (
+    <InfoRow layout="Dwm3BlockView">
+      <Gap width={16} />
+      <Box flex style={{ flexGrow: 2 }}>
+        <InfoSticker
+          block={block}
+          n={1}
+          sizeType={MaterialSizeType.stickerRectangle}
+          width={130}
+          height={66}
+          def={['stickers/food_coffee_head', '01']}
+        />
+      </Box>
+      <Box flex style={{ flexGrow: 3 }}>
+        <BlockDwmRowView
+          block={block}
+          dateSlotId="attachedDate1"
+          showDate
+          moodSlotId="attachedMaterial2"
+          weatherSlotId="attachedMaterial3"
+        />
+      </Box>
+      <Gap width={24} />
+    </InfoRow>
+  );
+}

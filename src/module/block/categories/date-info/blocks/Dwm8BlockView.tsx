@@ -1,0 +1,23 @@
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { Box, Gap } from '../../../components/layout/BlockBoxes';
+import { DwmRowLine } from './DwmRowLine';
+import { InfoSticker } from './dateInfoParts';
+
+export function Dwm8BlockView({ block }: BlockLayoutProps) {
+  return (
+    <DwmRowLine
+      block={block}
+      layout="Dwm8BlockView"
+      showDate
+      after={
+        <>
+          <Gap width={24} />
+          <Box flex />
+          {/* Shares the mood cell's slot: each shows its own default until one is picked. */}
+          <InfoSticker block={block} n={1} width={70} def={['stickers/building_cute', '04']} />
+          <Gap width={16} />
+        </>
+      }
+    />
+  );
+}

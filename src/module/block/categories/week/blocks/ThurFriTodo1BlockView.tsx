@@ -1,0 +1,14 @@
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { WeekTwoTodoColTextView } from './weekBuilders';
+
+export function ThurFriTodo1BlockView({ block }: BlockLayoutProps) {
+  return (
+    <WeekTwoTodoColTextView
+      block={block}
+      layout="ThurFriTodo1BlockView"
+      captions={['THUR', 'FRI']}
+      stickers={[null, { slotId: 'attachedMaterial1', sizeType: MaterialSizeType.stickerSquare }]}
+    />
+  );
+}
