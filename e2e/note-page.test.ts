@@ -19,7 +19,8 @@ const header = () => page.locator('[data-present-mode]');
 const thumbnail = () => page.evaluate((id) => window.notePage.thumbnail(id), pageId);
 
 async function longPress(selector: string) {
-  const box = (await page.locator(selector).boundingBox())!;
+  // The thumbnail capture may be drawing an off-screen copy of the page; the shown page comes first.
+  const box = (await page.locator(selector).first().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
   await page.mouse.down();
   await page.waitForTimeout(700);
