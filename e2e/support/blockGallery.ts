@@ -20,6 +20,7 @@ export const galleryCategories = [
   BlockTemplateCategoryId.week,
   BlockTemplateCategoryId.date,
   BlockTemplateCategoryId.dateInfo,
+  BlockTemplateCategoryId.calendar,
 ] as const;
 export const galleryPending: readonly string[] = [
   'textPhoto3Sticker1',
