@@ -65,6 +65,8 @@ import type { HttpClient } from '../platform/http/HttpClient';
 import type { ImageCodec } from '../platform/image-codec/ImageCodec';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
 import type { UrlOpener } from '../platform/url/UrlOpener';
+import type { DeepLinkSource } from '../platform/deep-links/DeepLinkSource';
+import type { PendingLoginStates } from '../platform/login/PendingLoginStates';
 import type { AppIconChannel } from '../platform/app-icon/AppIconChannel';
 import type { SecureStore } from '../platform/secure-store/SecureStore';
 import type { SystemPhotoPicker } from '../platform/photo-picker/SystemPhotoPicker';
@@ -104,6 +106,10 @@ export interface AppPlatform {
   /** The system share sheet and photo gallery; absent where nothing is exported (Node tests). */
   readonly share?: FileShare;
   readonly gallery?: ImageGallerySaver;
+  /** The links that open the app; absent where none arrive. */
+  readonly deepLinks?: DeepLinkSource;
+  /** The states of login requests still waiting for their answer. */
+  readonly loginStates?: PendingLoginStates;
 }
 
 /** The key of one container entry; the type parameter is the registered type. */

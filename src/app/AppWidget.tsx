@@ -19,6 +19,7 @@ import { AppToastHelper } from '../widgets/overlay/AppToastHelper';
 import { AppTokens } from './AppModule';
 import { useAppModule } from './AppModuleProvider';
 import { AppEntry } from './AppEntry';
+import { handleDeepLink } from './deepLinks';
 import { appMessageText, listenAppMessages } from './AppMessageToasts';
 import { appTitle, getAppLocalizations, getLocale } from './appLocale';
 import { createJournalRenderManager } from './appRenderManager';
@@ -69,6 +70,17 @@ export function AppWidget() {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const later = (ms: number, work: () => void) => timers.push(setTimeout(work, ms));
     let live = true;
+    let stopLinks: (() => void) | undefined;
+    const listenLinks = () => {
+      stopLinks = module.platform.deepLinks?.listen((link) =>
+        handleDeepLink(link, {
+          eventBus: module.lookup(AppTokens.EventBus),
+          loginStates: module.platform.loginStates,
+          openLogin: () => NavCoordinator.pushNamed(new NavArguments({ routeName: 'login' })),
+          later,
+        }),
+      );
+    };
 
     void settings.getOnboarding().then((onboarded) => {
       if (!live) return;
@@ -93,6 +105,8 @@ export function AppWidget() {
           }),
         );
       }
+      // After the first route is scheduled, so a login link's screen lands on top of it.
+      listenLinks();
     });
 
     // After the first frame.
@@ -117,6 +131,7 @@ export function AppWidget() {
       live = false;
       for (const timer of timers) clearTimeout(timer);
       stopMessages();
+      stopLinks?.();
       dark?.removeEventListener?.('change', onBrightness);
     };
   }, [module, locale]);

@@ -12,6 +12,7 @@ import { JournalCreateAndEditingView } from '../module/journal-editing/JournalCr
 import { MaterialCenterView } from '../module/material-center/MaterialCenterView';
 import { FavoritedTemplatesView } from '../module/me/FavoritedTemplatesView';
 import { MeView } from '../module/me/MeView';
+import { LoginView } from '../module/account/LoginView';
 import { AppIconSettingView } from '../module/setting/AppIconSettingView';
 import { CloudSettingDetailView } from '../module/setting/CloudSettingDetailView';
 import { FeedbackSettingView } from '../module/setting/FeedbackSettingView';
@@ -81,4 +82,5 @@ export function registerAppRoutes(): void {
   NavBuilder.register('cloud', () => <CloudSettingDetailView />);
   NavBuilder.register('feedback', () => <FeedbackSettingView />);
   NavBuilder.register('fontsSetting', () => <FontsSettingView />);
+  NavBuilder.register('login', () => <LoginView />);
 }

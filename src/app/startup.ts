@@ -10,6 +10,8 @@ import { FetchHttpClient } from '../platform/http/FetchHttpClient';
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
 import { BrowserUrlOpener } from '../platform/url/BrowserUrlOpener';
+import { BrowserDeepLinks } from '../platform/deep-links/BrowserDeepLinks';
+import { PendingLoginStates } from '../platform/login/PendingLoginStates';
 import { WebAppIconChannel } from '../platform/app-icon/WebAppIconChannel';
 import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
 import { BrowserFileShare } from '../platform/share/BrowserFileShare';
@@ -89,5 +91,8 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     domCapture: new ModernScreenshotCapture(),
     urlOpener: new BrowserUrlOpener(window),
     appIcon: new WebAppIconChannel(),
+    deepLinks: new BrowserDeepLinks(window),
+    // Session storage outlives the page's trip to the login website and back.
+    loginStates: new PendingLoginStates(window.sessionStorage),
   };
 }

@@ -142,14 +142,17 @@ describe('AuthServiceImpl', () => {
     expect(server.requestsTo('POST', '/auth/v2/login/wechat')).toHaveLength(2);
   });
 
-  it('passes a failed profile fetch to the caller, keeping what was written before it', async () => {
+  it('passes a failed profile fetch to the caller and leaves no half-finished login behind', async () => {
     const { service: authService } = service();
     auth.grantCode('c', 'acc-2', 'web');
     server.script('GET', '/auth/profile', { status: 500, body: 'down' });
     await expect(authService.wechatWebLogin('c', 's')).rejects.toThrow('status code = 500, body = down');
-    expect((await users.find())?.id).toBe('acc-2');
-    expect(store.entries.size).toBe(2);
+    expect(await users.find()).toBeNull();
+    expect(store.entries.size).toBe(0);
     expect(authService.getCurrentUser()).toBeNull();
+    const restarted = service().service;
+    await restarted.init();
+    expect(restarted.getCurrentUser()).toBeNull();
   });
 
   it('turns a login that cannot be renewed into the expired state, kept across a restart until the next login', async () => {

@@ -176,8 +176,16 @@ export class AuthServiceImpl extends AuthService {
     await AuthService.safeStorageAuthTokens(this._secureStore, tokens);
     await this.save(user);
     await this._httpClient.loadTokens();
-    user.mergeProfile(await this._getCurrentUserProfile());
-    await this.save(user);
+    try {
+      user.mergeProfile(await this._getCurrentUserProfile());
+      await this.save(user);
+    } catch (error) {
+      // A half-finished login must not leave the next start signed in.
+      await this._userRepository.removeAll();
+      await AuthService.clearSafeStorageAuthTokens(this._secureStore);
+      this._httpClient.clearTokens();
+      throw error;
+    }
     this._currentUser = user;
     return user;
   }

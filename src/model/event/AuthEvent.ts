@@ -1,3 +1,4 @@
+import { REDACTED } from '../../foundation/redact';
 import { AppEvent } from './AppEvent';
 
 /** Event names of the account state. */
@@ -24,6 +25,12 @@ export class AuthEvent extends AppEvent {
 
   static usernameChanged(username: string): AuthEvent {
     return new AuthEvent(AuthEventName.usernameChanged, { username });
+  }
+
+  // An authorisation code is a credential until it is spent: the log only learns it arrived.
+  override paramsText(): string {
+    if (!this.params.has('code')) return super.paramsText();
+    return `{${[...this.params].map(([key, value]) => `${key}: ${key === 'code' ? REDACTED : value}`).join(', ')}}`;
   }
 
   /** The code and state that a website login returned through a deep link. */

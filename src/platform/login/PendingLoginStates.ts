@@ -21,6 +21,11 @@ export class PendingLoginStates {
     return state;
   }
 
+  /** Whether the state was issued here and is still waiting; does not take it. */
+  isPending(state: string | null): boolean {
+    return state !== null && state !== '' && this._read().includes(state);
+  }
+
   /** True exactly once for an issued state; a replayed, foreign or missing state is false. */
   consume(state: string | null): boolean {
     if (state === null || state === '') return false;

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../foundation/Log';
+import type { AppEvent } from '../model/event/AppEvent';
+import { AuthEventName } from '../model/event/AuthEvent';
+import { EventBus } from '../model/event/EventBus';
+import { PendingLoginStates } from '../platform/login/PendingLoginStates';
+import { handleDeepLink } from './deepLinks';
+
+describe('handleDeepLink', () => {
+  let bus: EventBus;
+  let events: AppEvent[];
+  let states: PendingLoginStates;
+  let opened: number;
+  let lines: string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bus = new EventBus();
+    events = [];
+    bus.eventStream.listen((event) => events.push(event));
+    states = new PendingLoginStates();
+    opened = 0;
+    lines = [];
+    vi.spyOn(Log, 'sink').mockImplementation((line) => void lines.push(line));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  function handle(link: string): void {
+    handleDeepLink(new URL(link), {
+      eventBus: bus,
+      loginStates: states,
+      openLogin: () => (opened += 1),
+      later: (ms, work) => void setTimeout(work, ms),
+    });
+  }
+
+  it('opens the login screen after 1 s and hands it code and state 300 ms later', async () => {
+    const state = states.issue();
+    handle(`wrenfolio://wechat-auth?code=secret-code&state=${state}`);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(opened).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toBe(1);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(events).toEqual([]);
+    // The bus delivers on the next turn.
+    await vi.advanceTimersByTimeAsync(2);
+    expect(events.map((e) => [e.message, e.params.get('code'), e.params.get('state')])).toEqual([
+      [AuthEventName.wechatWebLogin, 'secret-code', state],
+    ]);
+    // The state stays for the login screen to take.
+    expect(states.isPending(state)).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret-code');
+  });
+
+  it.each([
+    ['a state this app never issued', 'wrenfolio://wechat-auth?code=c&state=foreign'],
+    ['no state', 'wrenfolio://wechat-auth?code=c'],
+    ['another host', 'wrenfolio://elsewhere?code=c&state=PENDING'],
+  ])('does nothing for a link with %s', async (_name, link) => {
+    const state = states.issue();
+    handle(link.replace('PENDING', state));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(opened).toBe(0);
+    expect(events).toEqual([]);
+  });
+
+  it('opens the login screen without an event when the code is missing', async () => {
+    handle(`wrenfolio://wechat-auth?state=${states.issue()}`);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(opened).toBe(1);
+    expect(events).toEqual([]);
+  });
+});

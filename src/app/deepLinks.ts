@@ -1,0 +1,39 @@
+import { Log } from '../foundation/Log';
+import { AuthEvent } from '../model/event/AuthEvent';
+import type { EventBus } from '../model/event/EventBus';
+import { loginAuthLinkHost } from '../platform/login/LoginSdk';
+import type { PendingLoginStates } from '../platform/login/PendingLoginStates';
+
+export const loginLinkRouteDelayMs = 1000;
+export const loginLinkEventDelayMs = 300;
+
+export interface DeepLinkHandlerOptions {
+  readonly eventBus: EventBus;
+  readonly loginStates: PendingLoginStates | undefined;
+  readonly openLogin: () => void;
+  readonly later: (ms: number, work: () => void) => void;
+}
+
+/**
+ * Reacts to one link that opened the app. A website login's answer reopens the login screen and
+ * hands it code and state, but only for a login this app started: a link someone else made
+ * neither opens the screen nor reaches the account service.
+ */
+export function handleDeepLink(link: URL, options: DeepLinkHandlerOptions): void {
+  // The query may hold a login code: only the link's shape is logged.
+  Log.debug(`uriLinkStream host = ${link.host}, path = ${link.pathname}, scheme = ${link.protocol}`);
+  if (link.host !== loginAuthLinkHost) return;
+  const code = link.searchParams.get('code');
+  const state = link.searchParams.get('state');
+  if (options.loginStates?.isPending(state) !== true) {
+    Log.debug('uriLinkStream login link ignored: not a login this app started');
+    return;
+  }
+  Log.debug(`uriLinkStream login link, code arrived = ${code !== null}`);
+  options.later(loginLinkRouteDelayMs, () => {
+    options.openLogin();
+    if (code !== null && state !== null) {
+      options.eventBus.fireDelayed(loginLinkEventDelayMs, AuthEvent.wechatWebLogin(code, state));
+    }
+  });
+}
