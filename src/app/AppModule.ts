@@ -66,6 +66,7 @@ import type { ImageCodec } from '../platform/image-codec/ImageCodec';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
 import type { UrlOpener } from '../platform/url/UrlOpener';
 import type { DeepLinkSource } from '../platform/deep-links/DeepLinkSource';
+import type { Clipboard } from '../platform/clipboard/Clipboard';
 import type { PendingLoginStates } from '../platform/login/PendingLoginStates';
 import type { AppIconChannel } from '../platform/app-icon/AppIconChannel';
 import type { SecureStore } from '../platform/secure-store/SecureStore';
@@ -110,6 +111,7 @@ export interface AppPlatform {
   readonly deepLinks?: DeepLinkSource;
   /** The states of login requests still waiting for their answer. */
   readonly loginStates?: PendingLoginStates;
+  readonly clipboard?: Clipboard;
 }
 
 /** The key of one container entry; the type parameter is the registered type. */

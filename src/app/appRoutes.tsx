@@ -13,6 +13,8 @@ import { MaterialCenterView } from '../module/material-center/MaterialCenterView
 import { FavoritedTemplatesView } from '../module/me/FavoritedTemplatesView';
 import { MeView } from '../module/me/MeView';
 import { LoginView } from '../module/account/LoginView';
+import { ProfileView } from '../module/account/ProfileView';
+import { AccountDetailView } from '../module/account/AccountDetailView';
 import { AppIconSettingView } from '../module/setting/AppIconSettingView';
 import { CloudSettingDetailView } from '../module/setting/CloudSettingDetailView';
 import { FeedbackSettingView } from '../module/setting/FeedbackSettingView';
@@ -83,4 +85,6 @@ export function registerAppRoutes(): void {
   NavBuilder.register('feedback', () => <FeedbackSettingView />);
   NavBuilder.register('fontsSetting', () => <FontsSettingView />);
   NavBuilder.register('login', () => <LoginView />);
+  NavBuilder.register('profile', () => <ProfileView />);
+  NavBuilder.register('accountDetail', () => <AccountDetailView />);
 }

@@ -11,6 +11,7 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/Htt
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
 import { BrowserUrlOpener } from '../platform/url/BrowserUrlOpener';
 import { BrowserDeepLinks } from '../platform/deep-links/BrowserDeepLinks';
+import { BrowserClipboard } from '../platform/clipboard/BrowserClipboard';
 import { PendingLoginStates } from '../platform/login/PendingLoginStates';
 import { WebAppIconChannel } from '../platform/app-icon/WebAppIconChannel';
 import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
@@ -94,5 +95,6 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     deepLinks: new BrowserDeepLinks(window),
     // Session storage outlives the page's trip to the login website and back.
     loginStates: new PendingLoginStates(window.sessionStorage),
+    clipboard: new BrowserClipboard(navigator),
   };
 }

@@ -6,10 +6,12 @@ export interface MeAvatarViewProps {
   readonly size: number;
   readonly onTap?: () => void;
   readonly label?: string;
+  /** Ringed in the app's highlight colour. */
+  readonly selected?: boolean;
 }
 
 /** The round built-in avatar on a cream disc. */
-export function MeAvatarView({ avatar, size, onTap, label }: MeAvatarViewProps) {
+export function MeAvatarView({ avatar, size, onTap, label, selected }: MeAvatarViewProps) {
   const image = (
     <span
       style={{
@@ -19,7 +21,8 @@ export function MeAvatarView({ avatar, size, onTap, label }: MeAvatarViewProps) 
         borderRadius: '50%',
         overflow: 'hidden',
         background: '#f9f6ed',
-        border: '1px solid #e1d8cf',
+        border:
+          selected === undefined ? '1px solid #e1d8cf' : `1.5px solid ${selected ? '#5b453b' : '#ffffff'}`,
         boxSizing: 'border-box',
       }}
     >
@@ -42,6 +45,7 @@ export function MeAvatarView({ avatar, size, onTap, label }: MeAvatarViewProps) 
     <button
       type="button"
       aria-label={label}
+      aria-pressed={selected}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
