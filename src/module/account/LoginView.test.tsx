@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { AppTokens } from '../../app/AppModule';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
@@ -46,7 +47,7 @@ describe('the login screen', () => {
 
   it('in developer mode opens the website login with a new state on each tap', async () => {
     const app = await settingTestApp(session, async (module) => {
-      await module.platform.preferences.setBool('dev_mode', true);
+      await module.lookup(AppTokens.AppSettingManager).setSharedPreferencesBool('dev_mode', true);
     });
     app.show(<LoginView />);
     const web = screen.getByRole('button', { name: en.wechatWebLogin });
