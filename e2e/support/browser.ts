@@ -34,7 +34,10 @@ export interface BrowserSession {
  * A server on the built app (or on another copy of it at `root`) and Chromium on a fresh
  * profile, for the tests of one file.
  */
-export function useBrowserSession(root: string = distDir): BrowserSession {
+export function useBrowserSession(
+  root: string = distDir,
+  options: { readonly firstRun?: boolean } = {},
+): BrowserSession {
   const profile = newProfileDir();
   let server: StaticServer | null = null;
   let context: BrowserContext | null = null;
@@ -45,7 +48,7 @@ export function useBrowserSession(root: string = distDir): BrowserSession {
 
   beforeAll(async () => {
     server = await startStaticServer(root);
-    context = await launchChromium(profile);
+    context = await launchChromium(profile, options);
   });
 
   afterAll(async () => {
@@ -63,7 +66,7 @@ export function useBrowserSession(root: string = distDir): BrowserSession {
     },
     async restartBrowser() {
       await started(context).close();
-      context = await launchChromium(profile);
+      context = await launchChromium(profile, options);
       return context;
     },
     async cutNetwork() {

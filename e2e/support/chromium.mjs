@@ -48,18 +48,31 @@ const args = [
 ];
 
 /**
- * The system Chromium on the given profile at a phone's viewport.
+ * The system Chromium on the given profile at a phone's viewport. Unless `firstRun` is set, the
+ * app starts as for a user who finished onboarding, on the bookshelf.
  * @param {string} profileDir
+ * @param {{ firstRun?: boolean }} [options]
  * @returns {Promise<import('playwright-core').BrowserContext>}
  */
-export async function launchChromium(profileDir) {
+export async function launchChromium(profileDir, { firstRun = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
-  return chromium.launchPersistentContext(profileDir, {
+  const context = await chromium.launchPersistentContext(profileDir, {
     executablePath,
     headless: true,
     args,
     chromiumSandbox: !isRoot,
     viewport: { width: 390, height: 844 },
   });
+  if (!firstRun) {
+    await context.addInitScript(() => {
+      const key = 'wrenfolio.pref.onboarding';
+      try {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"bool","v":true}');
+      } catch {
+        // Pages without storage (about:blank) have no app to start.
+      }
+    });
+  }
+  return context;
 }

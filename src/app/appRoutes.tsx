@@ -21,6 +21,7 @@ import { FeedbackSettingView } from '../module/setting/FeedbackSettingView';
 import { FontsSettingView } from '../module/setting/FontsSettingView';
 import { GeneralSettingView } from '../module/setting/GeneralSettingView';
 import { LanguageSelectView } from '../module/setting/LanguageSelectView';
+import { OnboardingView } from '../module/onboarding/OnboardingView';
 import { SettingView } from '../module/setting/SettingView';
 import { NavArguments } from '../module/nav/NavArguments';
 import { NavBuilder } from '../module/nav/NavBuilder';
@@ -87,4 +88,5 @@ export function registerAppRoutes(): void {
   NavBuilder.register('login', () => <LoginView />);
   NavBuilder.register('profile', () => <ProfileView />);
   NavBuilder.register('accountDetail', () => <AccountDetailView />);
+  NavBuilder.register('onboarding', () => <OnboardingView />);
 }

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import '../src/app/testHandle';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+mkdirSync('test-results', { recursive: true });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/onboarding-${name}.png` });
+
+/** The preset's rows as stored: journals, their pages and the photo of the page. */
+function presetRows(page: Page) {
+  return page.evaluate(async () => {
+    const db = await window.__wrenfolioTest!.db();
+    const journals = await db.rawQuery('SELECT id, name, createdType FROM app_journal');
+    const pages = await db.rawQuery('SELECT id FROM app_note_page');
+    const photos = await db.rawQuery('SELECT url FROM app_note_asset');
+    return { journals, pages: pages.length, photos: photos.map((row) => row.url) };
+  });
+}
+
+describe('first start', () => {
+  const session = useBrowserSession(undefined, { firstRun: true });
+
+  it('walks a new user through onboarding as a guest to one preset journal, once', async () => {
+    const page = await session.context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/`);
+    const onboarding = page.locator('[data-screen="onboarding"]');
+    await onboarding.waitFor();
+    await expect.poll(() => onboarding.getAttribute('data-page')).toBe('0');
+    await page.getByText('Finally, here you are!').waitFor();
+    await shot(page, '0');
+
+    const next = page.getByRole('button', { name: 'Next' });
+    for (const index of [1, 2, 3]) {
+      await next.click();
+      await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(index));
+      await page.waitForTimeout(500);
+      await shot(page, String(index));
+    }
+    await next.click();
+    await expect.poll(() => onboarding.getAttribute('data-page')).toBe('4');
+    // The sign-in page has no next button.
+    await expect.poll(() => next.count()).toBe(0);
+    await page.waitForTimeout(500);
+    await shot(page, '4-sign-in');
+
+    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
+    await shelf.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), { timeout: 15_000 })
+      .toBe(1);
+    await expect(page.locator('[data-screen="bookshelf"] [data-journal]').innerText()).resolves.toContain(
+      'My Journal',
+    );
+    await expect(page.locator('[data-screen="onboarding"]').count()).resolves.toBe(0);
+    await shot(page, '5-shelf');
+    const first = await presetRows(page);
+    expect(first.journals).toEqual([expect.objectContaining({ name: 'My Journal', createdType: 2 })]);
+    expect(first).toMatchObject({ pages: 1, photos: ['assets/images/coffeji.jpg'] });
+
+    // Reloading goes straight to the shelf and makes no second preset.
+    await page.reload();
+    await shelf.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await expect(page.locator('[data-screen="onboarding"]').count()).resolves.toBe(0);
+    expect(await presetRows(page)).toEqual(first);
+
+    // The preset page opens with its coffee photo.
+    await page.locator('[data-screen="bookshelf"] [data-journal]').click();
+    await page.locator('[data-thumbnail]').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await shot(page, '6-journal');
+    expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  }, 120_000);
+});
