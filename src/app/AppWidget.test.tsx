@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizations';
 import { AppMainNavigator } from '../module/nav/AppMainNavigator';
-import { NavBuilder } from '../module/nav/NavBuilder';
 import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
 import { AppModule, AppTokens } from './AppModule';
 import { AppModuleProvider } from './AppModuleProvider';
@@ -58,22 +57,11 @@ describe('AppWidget', () => {
     expect(screen.getByRole('tablist')).toBeDefined();
   });
 
-  it('sends a new user home while the onboarding screens are not installed', async () => {
-    expect(NavBuilder.registeredNames()).not.toContain('onboarding');
+  it('sends a new user to the onboarding, with nothing below it', async () => {
     await start(false);
     await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
-    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(en.journals);
-  });
-
-  it('sends a new user to the onboarding once its screen is installed', async () => {
-    const off = NavBuilder.register('onboarding', () => <p>welcome</p>);
-    try {
-      await start(false);
-      await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
-      expect(screen.getByText('welcome')).toBeDefined();
-      expect(AppMainNavigator.to.pages).toHaveLength(1);
-    } finally {
-      off();
-    }
+    expect(document.querySelector('[data-screen="onboarding"]')).not.toBeNull();
+    expect(screen.getByText(en.finallyHereYouAre)).toBeDefined();
+    expect(AppMainNavigator.to.pages).toHaveLength(1);
   });
 });

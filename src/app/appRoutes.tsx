@@ -22,6 +22,7 @@ import { FontsSettingView } from '../module/setting/FontsSettingView';
 import { GeneralSettingView } from '../module/setting/GeneralSettingView';
 import { LanguageSelectView } from '../module/setting/LanguageSelectView';
 import { OnboardingView } from '../module/onboarding/OnboardingView';
+import { AgreementRoute } from '../module/agreement/AgreementView';
 import { SettingView } from '../module/setting/SettingView';
 import { NavArguments } from '../module/nav/NavArguments';
 import { NavBuilder } from '../module/nav/NavBuilder';
@@ -89,4 +90,6 @@ export function registerAppRoutes(): void {
   NavBuilder.register('profile', () => <ProfileView />);
   NavBuilder.register('accountDetail', () => <AccountDetailView />);
   NavBuilder.register('onboarding', () => <OnboardingView />);
+  NavBuilder.register('terms', () => <AgreementRoute document="terms" />);
+  NavBuilder.register('privacy', () => <AgreementRoute document="privacy" />);
 }

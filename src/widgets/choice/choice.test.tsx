@@ -193,17 +193,24 @@ describe('checkbox lines', () => {
       ['Terms', 'term', 'The terms'],
       ['Privacy', 'privacy', ''],
     ]);
-    // A single line break runs on as a space.
-    expect(document.querySelector('p')!.textContent).toBe('I agree to Terms and Privacy, not this');
+    // A single line break stays in one paragraph, where it reads as a space.
+    expect(document.querySelectorAll('p')).toHaveLength(1);
+    expect(document.querySelector('p')!.textContent!.replace(/\s+/g, ' ')).toBe(
+      'I agree to Terms and Privacy, not this',
+    );
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('checkbox'));
     expect(log).toEqual(['report true', 'report false']);
   });
 
-  it('ChecklineView shows raw HTML as text', () => {
-    render(<ChecklineView text={'<img src=x onerror="alert(1)"> hi'} />, { wrapper });
-    expect(document.querySelector('p img')).toBeNull();
-    expect(screen.getByText(/<img src=x/)).toBeTruthy();
+  it.each([
+    ['<img src=x onerror="alert(1)"> hi', 'hi'],
+    ['<script>alert(1)</script>\n\nhi', 'hi'],
+    ['[hi](javascript:alert(1)) ![x](https://example.com/x.png)', 'hi'],
+  ])('ChecklineView renders no element from raw HTML or images: %s', (text, shown) => {
+    const { container } = render(<ChecklineView text={text} />, { wrapper });
+    expect(container.querySelector('img, script')).toBeNull();
+    expect(container.textContent).toContain(shown);
   });
 });
 
