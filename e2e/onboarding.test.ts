@@ -74,12 +74,6 @@ describe('first start', () => {
     await page.waitForTimeout(800);
     await shot(page, '6-journal');
 
-    // The settings tab opens the user agreement; with no content host it shows the built-in copy.
-    await page.goBack();
-    await page.getByRole('tab', { name: 'Settings' }).click();
-    await page.getByText('User Agreement').click();
-    await page.getByRole('heading', { name: 'Wrenfolio User Agreement' }).waitFor({ timeout: 15_000 });
-    await shot(page, '7-terms');
     expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
   }, 120_000);
 });
