@@ -64,4 +64,13 @@ describe('AppWidget', () => {
     expect(screen.getByText(en.finallyHereYouAre)).toBeDefined();
     expect(AppMainNavigator.to.pages).toHaveLength(1);
   });
+
+  it('opens the user agreement from the settings tab', async () => {
+    await start(true);
+    await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
+    fireEvent.click(screen.getByRole('tab', { name: en.setting }));
+    fireEvent.click(document.querySelector(`[data-setting-row="${en.userAgreement}"]`)!);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(document.querySelector('[data-screen="agreement"]')).not.toBeNull();
+  });
 });
