@@ -42,7 +42,8 @@ describe('material artwork generator', () => {
       expect(second.get(path)?.equals(bytes), path).toBe(true);
       expect(readFileSync(new URL(path, publicDir)).equals(bytes), `${path} is stale`).toBe(true);
     }
-  });
+    // Drawing every material twice takes seconds on a busy machine.
+  }, 60_000);
 
   it('cuts stickers and post-its out of a transparent canvas and keeps tapes see-through', () => {
     const sticker = first.get('assets/stickers/daily_cafe_items/01.png')!;

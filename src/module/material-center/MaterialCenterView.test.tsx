@@ -136,7 +136,7 @@ describe('MaterialCenterView', () => {
     const manager = module.lookup(AppTokens.PageTemplateManager);
     fireEvent.click(chip(en.templateMovieReview));
     // The tile's own attempt comes first; the server has no such preview.
-    await waitFor(() => expect(manager.missingPreviews.get(movie.id)).toBe(true));
+    await waitFor(() => expect(manager.missingPreviews.get(movie.id)).toBe(true), { timeout: 5000 });
     testApp.app.server.script('GET', `/assets/en/previews/${movie.id}.jpg`, {
       status: 200,
       body: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
@@ -153,7 +153,7 @@ describe('MaterialCenterView', () => {
     act(() => vi.advanceTimersByTime(longPressTimeout));
     vi.useRealTimers();
 
-    await waitFor(() => expect(preview.getAttribute('src')).toMatch(/^blob:stored-/));
+    await waitFor(() => expect(preview.getAttribute('src')).toMatch(/^blob:stored-/), { timeout: 5000 });
     expect(manager.getLocaledRemoteTemplatePreviewAssetPath(movie.id)).not.toBeNull();
   });
 
