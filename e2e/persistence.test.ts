@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, openApp, useBrowserSession, waitForJournal } from './support/browser';
+import {
+  collectPageErrors,
+  openApp,
+  useBrowserSession,
+  waitForJournal,
+  waitForServiceWorker,
+} from './support/browser';
 import { readJournal, writeNotes } from './support/journal';
 
 describe('the journal in the browser', () => {
@@ -11,6 +17,7 @@ describe('the journal in the browser', () => {
     await openApp(page, session.origin);
     await writeNotes(page, ['a', 'b']);
 
+    await waitForServiceWorker(page);
     await page.reload();
     await waitForJournal(page);
     expect(await readJournal(page)).toEqual({ notes: ['a', 'b'], version: 2 });

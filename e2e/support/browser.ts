@@ -93,6 +93,13 @@ export async function openApp(page: Page, origin: string): Promise<void> {
   await waitForJournal(page);
 }
 
+/** Waits until the service worker controls the page, so its first take-over cannot interrupt a reload. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+}
+
 export async function waitForJournal(page: Page): Promise<void> {
   // The shelf replaces the splash a moment after the journal opened.
   await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor();
