@@ -9,6 +9,7 @@ import {
   drawWatermark,
   watermarkIds,
 } from '../artwork/covers.mjs';
+import { drawAccountArt } from '../artwork/accountArt.mjs';
 import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
 import { drawBookshelfBadge, shelfVectors } from '../artwork/shelfIcons.mjs';
 import { drawSettingImages, settingVectors } from '../artwork/settingIcons.mjs';
@@ -266,6 +267,7 @@ export function drawKitAssets() {
   for (const [path, svg] of Object.entries(settingVectors)) put(path, Buffer.from(`${svg}\n`));
   for (const [path, bytes] of drawSettingImages()) put(path, bytes);
   put('assets/lottie/loading.json', drawLoadingAnimation());
+  for (const [path, bytes] of drawAccountArt()) put(path, bytes);
   // The pencil that leads a written list line, and the wavy rule of a divider.
   put(
     'assets/images/pencil.png',

@@ -1,0 +1,100 @@
+// The account screens' pictures: the built-in avatars, the login picture and the login
+// button's glyph.
+import { heads } from './motifs/creatures.mjs';
+import { renderPng } from './lib/render.mjs';
+import { C, E, P, R, WHITE, heart, sparkle } from './lib/svg.mjs';
+
+const CREAM = '#F7EFDF';
+const SAND = '#E8DCC6';
+const TERRACOTTA = '#C8643B';
+const SAGE = '#9CB38A';
+const DUSTY_BLUE = '#8FA9C4';
+const MUSTARD = '#D9A93B';
+
+const png = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body, colours = 96) =>
+  renderPng(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+    colours,
+  );
+
+/** Avatar id → the round head on it: [head, fur, inner, mood, ground]. */
+const avatars = /** @type {const} */ ([
+  ['fox', '#E8925A', WHITE, 0, '#F2D7C5'],
+  ['bear', '#B98A67', '#E3C6A4', 1, '#DDE6CF'],
+  ['rabbit', WHITE, '#F4B8B0', 0, '#D6E2EE'],
+  ['cat', '#9B9895', '#F4B8B0', 2, '#F4E3B5'],
+  ['owl', '#A98770', WHITE, 1, '#E6D6E2'],
+  ['frog', '#9DC585', WHITE, 0, '#F6E7D2'],
+  ['panda', WHITE, WHITE, 0, '#CFE1DB'],
+  ['chick', '#F7DA6E', WHITE, 1, '#E8DCC6'],
+]);
+
+/** A round animal head on a paper disc, in the family of the default avatar's silhouette. */
+function avatar(/** @type {(typeof avatars)[number]} */ [name, fur, inner, mood, ground]) {
+  const head = heads[name]?.(fur, inner, mood) ?? '';
+  return png(
+    164,
+    164,
+    `<defs><clipPath id="disc"><circle cx="82" cy="82" r="80"/></clipPath></defs>` +
+      C(82, 82, 80, ground, 0) +
+      `<g clip-path="url(#disc)">${E(82, 172, 60, 36, CREAM)}<g transform="translate(22 28) scale(1.2)">${head}</g></g>`,
+  );
+}
+
+/** The login picture: an open journal lifted to a cloud, with a small heart and sparkles. */
+function loginPicture() {
+  const lines = [0, 1, 2, 3]
+    .map((k) => P(`M${178 + (k % 2) * 4} ${232 + k * 22}h${k === 3 ? 70 : 96}`, 'none', 3))
+    .join('');
+  const rightLines = [0, 1, 2]
+    .map((k) => P(`M${310} ${232 + k * 22}h${k === 2 ? 56 : 84}`, 'none', 3))
+    .join('');
+  return png(
+    560,
+    400,
+    E(280, 368, 200, 18, SAND, 0) +
+      // The cloud the journal keeps its pages in.
+      P('M196 150h168a42 42 0 0 0 0-84 62 62 0 0 0-118-12 44 44 0 0 0-50 96Z', WHITE, 3.2) +
+      P('M280 128V92M266 104l14-14 14 14', 'none', 4, DUSTY_BLUE) +
+      // The open journal.
+      P('M150 200Q212 186 280 206Q348 186 410 200V352Q348 338 280 358Q212 338 150 352Z', TERRACOTTA, 3.2) +
+      P('M162 206Q216 194 280 214V344Q216 326 162 338Z', CREAM, 3) +
+      P('M398 206Q344 194 280 214V344Q344 326 398 338Z', CREAM, 3) +
+      lines +
+      rightLines +
+      R(318, 290, 62, 40, 6, SAGE, 2.6) +
+      C(336, 306, 6, MUSTARD, 0) +
+      P('M322 326l18-14 12 8 12-10 14 16', 'none', 2.4, WHITE) +
+      `<rect x="236" y="190" width="40" height="16" fill="${DUSTY_BLUE}" fill-opacity="0.85" transform="rotate(-10 256 198)"/>` +
+      heart(196, 314, 12, '#E4736B', 2.4) +
+      sparkle(120, 120, 16) +
+      sparkle(452, 168, 12) +
+      sparkle(430, 84, 8, '#F4B8B0'),
+  );
+}
+
+/** The login button's picture: one plain chat bubble in white, no lettering and no maker's mark. */
+function loginButtonGlyph() {
+  // The dots take the button's own green, so they read as holes in the bubble.
+  const green = '#07C160';
+  return png(
+    272,
+    56,
+    P('M116 6h40a19 19 0 0 1 0 38h-28l-12 9v-9a19 19 0 0 1 0-38Z', WHITE, 0) +
+      C(122, 25, 3.4, green, 0) +
+      C(136, 25, 3.4, green, 0) +
+      C(150, 25, 3.4, green, 0),
+    16,
+  );
+}
+
+/** @returns {Map<string, Buffer>} public path → bytes */
+export function drawAccountArt() {
+  const files = new Map();
+  avatars.forEach((entry, index) => {
+    files.set(`assets/avatars/${String(index + 1).padStart(2, '0')}.png`, avatar(entry));
+  });
+  files.set('assets/images/login_img.png', loginPicture());
+  files.set('assets/images/icon48_wx_button.png', loginButtonGlyph());
+  return files;
+}
