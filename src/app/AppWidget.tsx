@@ -13,6 +13,7 @@ import { ZqRouteObserver } from '../module/nav/ZqRouteObserver';
 import { JournalRenderManagerProvider } from '../module/render/JournalRenderContext';
 import { MyBehavior } from '../widgets/container/MyBehavior';
 import { NavBackContext } from '../widgets/navbar/NavBack';
+import { NavOpenContext } from '../widgets/navbar/NavOpen';
 import { AppOverlayHost } from '../widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
 import { AppToastHelper } from '../widgets/overlay/AppToastHelper';
@@ -42,6 +43,7 @@ function generateRoute(settings: RouteSettings): NavRoute | null {
 
 // Views outside any navigator (sheets, dialogs) go back on the app's own.
 const popAppNavigator = () => AppMainNavigator.to.pop();
+const openNamedRoute = (routeName: string) => NavCoordinator.pushNamed(new NavArguments({ routeName }));
 
 /** A route that has no screen yet sends the user home instead. */
 function firstRoute(name: AppRouteName): string {
@@ -138,23 +140,25 @@ export function AppWidget() {
 
   return (
     <NavBackContext.Provider value={popAppNavigator}>
-      <AppLocalizationsProvider locale={locale}>
-        <JournalRenderManagerProvider manager={renderManager}>
-          <MyBehavior>
-            <div ref={attachScaffold} style={{ height: '100%' }}>
-              <Navigator
-                navigatorKey={AppMainNavigator.navigatorKey}
-                initialRoute={initialRoute}
-                onGenerateRoute={generateRoute}
-                observers={observers}
-                overlays={appOverlayStack}
-                history={window}
-              />
-            </div>
-            <AppOverlayHost />
-          </MyBehavior>
-        </JournalRenderManagerProvider>
-      </AppLocalizationsProvider>
+      <NavOpenContext.Provider value={openNamedRoute}>
+        <AppLocalizationsProvider locale={locale}>
+          <JournalRenderManagerProvider manager={renderManager}>
+            <MyBehavior>
+              <div ref={attachScaffold} style={{ height: '100%' }}>
+                <Navigator
+                  navigatorKey={AppMainNavigator.navigatorKey}
+                  initialRoute={initialRoute}
+                  onGenerateRoute={generateRoute}
+                  observers={observers}
+                  overlays={appOverlayStack}
+                  history={window}
+                />
+              </div>
+              <AppOverlayHost />
+            </MyBehavior>
+          </JournalRenderManagerProvider>
+        </AppLocalizationsProvider>
+      </NavOpenContext.Provider>
     </NavBackContext.Provider>
   );
 }

@@ -59,6 +59,14 @@ export function readDeploymentSettings(env: Env): DeploymentSettingValues {
       feedbackDescription: text(env, 'VITE_HELP_FEEDBACK_URL', 'https://help.wrenfolio.app/feedback'),
       filingLookup: text(env, 'VITE_HELP_FILING_LOOKUP_URL', 'https://beian.miit.gov.cn/'),
     }),
+    sdkPrivacyLinks: Object.freeze({
+      wechat: text(env, 'VITE_SDK_WECHAT_PRIVACY_URL', 'https://help.wrenfolio.app/sdk/wechat-privacy'),
+      crashReporting: text(
+        env,
+        'VITE_SDK_CRASH_REPORTING_PRIVACY_URL',
+        'https://help.wrenfolio.app/sdk/crash-reporting-privacy',
+      ),
+    }),
     otherAppId: text(env, 'VITE_OTHER_APP_ID', 'app.ploverly.list'),
     customerServiceEmail: text(env, 'VITE_CUSTOMER_SERVICE_EMAIL', 'support@wrenfolio.app'),
     companyName: text(env, 'VITE_COMPANY_NAME', 'Wrenfolio Studio'),

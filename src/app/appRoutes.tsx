@@ -23,6 +23,8 @@ import { GeneralSettingView } from '../module/setting/GeneralSettingView';
 import { LanguageSelectView } from '../module/setting/LanguageSelectView';
 import { OnboardingView } from '../module/onboarding/OnboardingView';
 import { AgreementRoute } from '../module/agreement/AgreementView';
+import { PersonalInformationView } from '../module/agreement/PersonalInformationView';
+import { SdkInformationView } from '../module/agreement/SdkInformationView';
 import { SettingView } from '../module/setting/SettingView';
 import { NavArguments } from '../module/nav/NavArguments';
 import { NavBuilder } from '../module/nav/NavBuilder';
@@ -92,4 +94,6 @@ export function registerAppRoutes(): void {
   NavBuilder.register('onboarding', () => <OnboardingView />);
   NavBuilder.register('terms', () => <AgreementRoute document="terms" />);
   NavBuilder.register('privacy', () => <AgreementRoute document="privacy" />);
+  NavBuilder.register('sdk-information', () => <SdkInformationView />);
+  NavBuilder.register('personal-information', () => <PersonalInformationView />);
 }

@@ -40,6 +40,8 @@ export interface DeploymentSettingValues {
   readonly loginWebRedirectUrl: string;
   /** Pages of the help site opened from the settings and the feedback page. `VITE_HELP_*_URL`. */
   readonly helpLinks: HelpLinks;
+  /** Privacy pages of the outside SDKs, shown as text in the SDK list. `VITE_SDK_*_PRIVACY_URL`. */
+  readonly sdkPrivacyLinks: SdkPrivacyLinks;
   /** Application id of the maker's other app in the market. `VITE_OTHER_APP_ID`. */
   readonly otherAppId: string;
   /** Customer-service address of the feedback mail. `VITE_CUSTOMER_SERVICE_EMAIL`. */
@@ -59,4 +61,9 @@ export interface HelpLinks {
   readonly commonQuestions: string;
   readonly feedbackDescription: string;
   readonly filingLookup: string;
+}
+
+export interface SdkPrivacyLinks {
+  readonly wechat: string;
+  readonly crashReporting: string;
 }

@@ -8,6 +8,7 @@ import { AppCard } from '../../widgets/container/AppCard';
 import { AppLabelField } from '../../widgets/form/AppFieldLabel';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
+import { TermsLineView } from '../../widgets/overlay/TermsLineView';
 import { AccountDetailController } from './AccountDetailController';
 
 const noStorageInfo = { getRemoteStorageInfo: () => Promise.reject(new Error('no account server')) };
@@ -41,6 +42,8 @@ export function AccountDetailView() {
             }
           />
         </AppCard>
+        <div style={{ height: 10 }} />
+        <TermsLineView alignment="center" />
       </div>
     </div>
   );
