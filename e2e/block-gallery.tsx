@@ -50,6 +50,8 @@ const photoCategories = new Set<BlockTemplateCategoryId>([
   BlockTemplateCategoryId.photo,
   BlockTemplateCategoryId.photoText,
   BlockTemplateCategoryId.travel,
+  BlockTemplateCategoryId.text,
+  BlockTemplateCategoryId.postit,
 ]);
 const photoSlots = [
   'attachedPhoto1',

@@ -23,11 +23,6 @@ export const galleryCategories = [
   BlockTemplateCategoryId.calendar,
 ] as const;
 export const galleryPending: readonly string[] = [
-  'textPhoto3Sticker1',
-  'text2Photo7Sticker1',
-  'textCompact1Photo1',
-  'textPhoto1',
-  'text2Photo1',
   'title2',
   'title3',
   'title5',
@@ -38,7 +33,6 @@ export const galleryPending: readonly string[] = [
   'titleRating1',
   'tapeTitle1',
   'dateStickerTitle1',
-  'postit1PhotoStickers1',
   // Photo layouts still drawn by the stand-in.
   'compact1PhotoText1',
   'compact2PhotoText1',

@@ -1,6 +1,10 @@
 import { BlockTemplateTextId } from '../../../../catalogue/template/id/BlockTemplateTextId';
 import type { BlockLayout } from '../../BlockLayout';
-import { standInLayout } from '../StandInBlockLayout';
+import { TextPhoto3Sticker1BlockView } from './blocks/TextPhoto3Sticker1BlockView';
+import { Text2Photo7Sticker1BlockView } from './blocks/Text2Photo7Sticker1BlockView';
+import { TextCompact1Photo1BlockView } from './blocks/TextCompact1Photo1BlockView';
+import { TextPhoto1BlockView } from './blocks/TextPhoto1BlockView';
+import { Text2Photo1BlockView } from './blocks/Text2Photo1BlockView';
 import { Text3Sticker1BlockView } from './blocks/Text3Sticker1BlockView';
 import { Text4Sticker1BlockView } from './blocks/Text4Sticker1BlockView';
 import { Text4Sticker2BlockView } from './blocks/Text4Sticker2BlockView';
@@ -23,7 +27,7 @@ import { Sticker3TopText1BlockView } from './blocks/Sticker3TopText1BlockView';
 import { TextLongRightSticker1BlockView } from './blocks/TextLongRightSticker1BlockView';
 import { TextLongSticker1BlockView } from './blocks/TextLongSticker1BlockView';
 
-/** The layout of every text template id; the photo ones wait for the photo component. */
+/** The layout of every text template id. */
 export const textLayouts = {
   [BlockTemplateTextId.plainText1]: PlainText1BlockView,
   [BlockTemplateTextId.plainCenterText1]: PlainCenterText1BlockView,
@@ -31,8 +35,8 @@ export const textLayouts = {
   [BlockTemplateTextId.fixibleText1]: FixibleText1BlockView,
   [BlockTemplateTextId.text3Sticker1]: Text3Sticker1BlockView,
   [BlockTemplateTextId.text4Sticker1]: Text4Sticker1BlockView,
-  [BlockTemplateTextId.textPhoto3Sticker1]: standInLayout('TextPhoto3Sticker1BlockView'),
-  [BlockTemplateTextId.text2Photo7Sticker1]: standInLayout('Text2Photo7Sticker1BlockView'),
+  [BlockTemplateTextId.textPhoto3Sticker1]: TextPhoto3Sticker1BlockView,
+  [BlockTemplateTextId.text2Photo7Sticker1]: Text2Photo7Sticker1BlockView,
   [BlockTemplateTextId.textReview1]: TextReview1BlockView,
   [BlockTemplateTextId.sticker3TopText1]: Sticker3TopText1BlockView,
   [BlockTemplateTextId.sticker3BottomText1]: Sticker3BottomText1BlockView,
@@ -43,9 +47,9 @@ export const textLayouts = {
   [BlockTemplateTextId.sticker1LeftText1]: Sticker1LeftText1BlockView,
   [BlockTemplateTextId.sticker1RightText1]: Sticker1RightText1BlockView,
   [BlockTemplateTextId.plainFixedTitleText1]: PlainFixedTitleText1BlockView,
-  [BlockTemplateTextId.textCompact1Photo1]: standInLayout('TextCompact1Photo1BlockView'),
-  [BlockTemplateTextId.textPhoto1]: standInLayout('TextPhoto1BlockView'),
-  [BlockTemplateTextId.text2Photo1]: standInLayout('Text2Photo1BlockView'),
+  [BlockTemplateTextId.textCompact1Photo1]: TextCompact1Photo1BlockView,
+  [BlockTemplateTextId.textPhoto1]: TextPhoto1BlockView,
+  [BlockTemplateTextId.text2Photo1]: Text2Photo1BlockView,
   [BlockTemplateTextId.plainLeftTitleText1]: PlainLeftTitleText1BlockView,
   [BlockTemplateTextId.textStickerReview2]: TextStickerReview2BlockView,
   [BlockTemplateTextId.text4Sticker2]: Text4Sticker2BlockView,

@@ -1,0 +1,61 @@
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
+import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
+import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { LayoutEditor } from '../../../components/layout/TextEditors';
+import { BlockPhotoView } from '../../../components/photo/BlockPhotoView';
+import { PhotoStyle } from '../../../components/photo/PhotoStyle';
+import { panelBorder, Sticker } from './panelTextParts';
+
+export function TextPhoto3Sticker1BlockView({ block }: BlockLayoutProps) {
+  const l10n = useAppLocalizations();
+  const editable = useNotePageMeta().blockEditable;
+  return (
+    <div data-layout="TextPhoto3Sticker1BlockView">
+      <Stack>
+        <BlockBackgroundView
+          block={block}
+          slotId="attachedBackground1"
+          color={0x00ffffff}
+          border={panelBorder(0xffe8e7e5)}
+          margin={{ left: 20, right: 20, top: 16, bottom: 23 }}
+          height={editable ? undefined : (block.idealHeight ?? undefined)}
+          minHeight={editable ? 300 : undefined}
+        >
+          <LayoutEditor
+            block={block}
+            slotId="attachedStr1"
+            size={[14, 26]}
+            defaultFontFamily="Playwrite"
+            minHeight={editable ? 200 : undefined}
+            hintText={l10n.recordYourDaily}
+          />
+        </BlockBackgroundView>
+        <At left={20} right={20} bottom={16}>
+          <Row main="between" cross="end">
+            <Row cross="end">
+              {[1, 2, 3].map((n) => (
+                <Sticker key={n} block={block} n={n} sizeType={MaterialSizeType.stickerSquare} width={40} />
+              ))}
+            </Row>
+            <Box>
+              <BlockPhotoView
+                block={block}
+                slotId="attachedPhoto1"
+                sizeType={MaterialSizeType.photo34}
+                photoStyle={PhotoStyle.linePaddingBorder1}
+                width={158}
+              />
+              {/* A sibling of the photo, so the photo's frame does not clip it. */}
+              <At top={0} right={0}>
+                <Sticker block={block} n={4} sizeType={MaterialSizeType.tape} width={88} height={29} />
+              </At>
+            </Box>
+          </Row>
+        </At>
+      </Stack>
+    </div>
+  );
+}
