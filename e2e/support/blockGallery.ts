@@ -34,15 +34,8 @@ export const galleryPending: readonly string[] = [
   'tapeTitle1',
   'dateStickerTitle1',
   // Photo layouts still drawn by the stand-in.
-  'compact1PhotoText1',
-  'compact2PhotoText1',
-  'compact2PhotoText2',
-  'compact2PhotoText4',
   'markline2PhotoText1',
   'markline2PhotoText2',
   'color1PhotoText1',
   'color2PhotoText1',
-  'compact3PhotoText1',
-  'compact3PhotoText2',
-  'compact4PhotoText1',
 ];

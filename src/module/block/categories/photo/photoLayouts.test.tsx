@@ -7,6 +7,7 @@ import { BlockTemplateCategoryId } from '../../../../catalogue/template/category
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import { blockPageHarness, pageBlock } from '../../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../../NoteBlockDispatchView';
+import { defaultMaterial } from '../../components/layout/layoutDefaults';
 
 const grid = (name: string) => MaterialManager.tapeGridPack.getIdByName(name);
 const stripe = (name: string) => MaterialManager.tapeStripePack.getIdByName(name);
@@ -203,6 +204,153 @@ describe('photo layouts', () => {
     ],
   ])('%s binds %j', async (id, slots) => {
     expect(bindings(await draw(id))).toEqual(slots);
+  });
+
+  const photo = (slot: string) => `BlockPhotoView:${slot}`;
+  const text = (slot: string) => `BlockTextEditor:${slot}`;
+  const sticker = (slot: string, material?: string) =>
+    `BlockStickerView:${slot}${material === undefined ? '' : `=${material}`}`;
+  const background = (material?: string) =>
+    `BlockBackgroundView:attachedBackground1${material === undefined ? '' : `=${material}`}`;
+
+  it.each([
+    [
+      'compact1PhotoText1',
+      [
+        background(MaterialBackgroundPacks.common.getIdByName('02')),
+        text('attachedStr1'),
+        photo('attachedPhoto1'),
+        text('attachedStr2'),
+        sticker('attachedMaterial1', MaterialManager.buildingCutePack.getIdByName('10')),
+        sticker('attachedMaterial3', MaterialManager.tapeFruitPack.getIdByName('06')),
+        sticker('attachedMaterial2', defaultMaterial('stickers/daily_party', '02')),
+      ],
+    ],
+    [
+      'compact2PhotoText1',
+      [
+        photo('attachedPhoto1'),
+        sticker('attachedMaterial1', MaterialManager.tapeNaturePack.getIdByName('05')),
+        text('attachedStr1'),
+        text('attachedStr2'),
+        photo('attachedPhoto2'),
+        sticker('attachedMaterial2', grid('04')),
+        sticker('attachedMaterial3', MaterialManager.travelLifePack.getIdByName('05')),
+      ],
+    ],
+    [
+      'compact2PhotoText2',
+      [
+        photo('attachedPhoto1'),
+        text('attachedStr3'),
+        sticker('attachedMaterial1', MaterialManager.tapeFruitPack.getIdByName('01')),
+        background(),
+        text('attachedStr1'),
+        sticker('attachedMaterial2'),
+        background(),
+        text('attachedStr2'),
+        sticker('attachedMaterial3'),
+        photo('attachedPhoto2'),
+        text('attachedStr4'),
+        sticker('attachedMaterial4'),
+      ],
+    ],
+    [
+      'compact2PhotoText4',
+      [
+        photo('attachedPhoto1'),
+        text('attachedStr1'),
+        text('attachedStr2'),
+        text('attachedStr3'),
+        photo('attachedPhoto2'),
+        text('attachedStr4'),
+        sticker('attachedMaterial1'),
+        sticker('attachedMaterial2'),
+        sticker('attachedMaterial3'),
+      ],
+    ],
+    [
+      'compact3PhotoText1',
+      [
+        background(),
+        text('attachedStr1'),
+        ...[2, 3, 4].flatMap((n) => [photo(`attachedPhoto${n - 1}`), text(`attachedStr${n}`)]),
+        sticker('attachedMaterial1'),
+        sticker('attachedMaterial2'),
+      ],
+    ],
+    [
+      'compact3PhotoText2',
+      [
+        background(),
+        text('attachedStr1'),
+        photo('attachedPhoto1'),
+        photo('attachedPhoto2'),
+        sticker('attachedMaterial3'),
+        photo('attachedPhoto3'),
+        sticker('attachedMaterial1'),
+        sticker('attachedMaterial2'),
+      ],
+    ],
+    [
+      // Its own photo slots; attachedPhoto1 to 3 and attachedStr2 are never shown.
+      'compact4PhotoText1',
+      [
+        photo('photo1'),
+        photo('photo2'),
+        photo('photo3'),
+        photo('photo4'),
+        text('attachedStr1'),
+        background(),
+        text('attachedStr3'),
+        ...[1, 2, 3, 4, 5].map((n) => sticker(`attachedMaterial${n}`)),
+      ],
+    ],
+  ])('%s binds its slots with their default materials', async (id, slots) => {
+    const root = await draw(id);
+    expect(root.dataset['layout']).toBe(`${id[0]!.toUpperCase()}${id.slice(1)}BlockView`);
+    expect(bindings(root)).toEqual(slots);
+  });
+
+  it.each([
+    ['compact1PhotoText1', '381px'],
+    ['compact2PhotoText1', '378px'],
+    ['compact2PhotoText2', '600px'],
+    ['compact2PhotoText4', '570px'],
+    ['compact3PhotoText1', '670px'],
+    ['compact3PhotoText2', '584px'],
+    ['compact4PhotoText1', '675px'],
+  ])('%s is %s high on any page and keeps its photo sizes', async (id, height) => {
+    for (const editable of [true, false]) {
+      const root = await draw(id, () => {}, { editable });
+      expect((root.firstElementChild as HTMLElement).style.height).toBe(height);
+      cleanup();
+    }
+  });
+
+  it('compact2PhotoText2 shows the one background of B1 in both of its panels', async () => {
+    const picked = MaterialBackgroundPacks.common.getIdByName('03');
+    const root = await draw('compact2PhotoText2', (block) => {
+      block.backgroundId1 = picked;
+    });
+    const panels = [...root.querySelectorAll<HTMLElement>('[data-component="BlockBackgroundView"]')];
+    expect(panels.map((panel) => panel.dataset['material'])).toEqual([picked, picked]);
+  });
+
+  it('compact4PhotoText1 draws its four photos 160 wide and never the text of attachedStr2', async () => {
+    const root = await draw('compact4PhotoText1', (block) => {
+      block.slotStr2 = 'not shown';
+    });
+    expect(photoWidths(root)).toEqual(['160px', '160px', '160px', '160px']);
+    expect(root.textContent).not.toContain('not shown');
+  });
+
+  it('compact2PhotoText4 hints "Notes" in its frame', async () => {
+    const root = await draw('compact2PhotoText4');
+    expect(
+      root.querySelector('[data-component="BlockFrameContainerView"] [data-slot="attachedStr3"]')!
+        .textContent,
+    ).toBe('Notes');
   });
 
   it.each([

@@ -1,6 +1,13 @@
 import { BlockTemplatePhotoId } from '../../../../catalogue/template/id/BlockTemplatePhotoId';
 import type { BlockLayout } from '../../BlockLayout';
 import { standInLayout } from '../StandInBlockLayout';
+import { Compact1PhotoText1BlockView } from './blocks/Compact1PhotoText1BlockView';
+import { Compact2PhotoText1BlockView } from './blocks/Compact2PhotoText1BlockView';
+import { Compact2PhotoText2BlockView } from './blocks/Compact2PhotoText2BlockView';
+import { Compact2PhotoText4BlockView } from './blocks/Compact2PhotoText4BlockView';
+import { Compact3PhotoText1BlockView } from './blocks/Compact3PhotoText1BlockView';
+import { Compact3PhotoText2BlockView } from './blocks/Compact3PhotoText2BlockView';
+import { Compact4PhotoText1BlockView } from './blocks/Compact4PhotoText1BlockView';
 import { Compact2PhotoText3BlockView } from './blocks/Compact2PhotoText3BlockView';
 import { Simple1PhotoText1BlockView } from './blocks/Simple1PhotoText1BlockView';
 import { Simple1PhotoText2BlockView } from './blocks/Simple1PhotoText2BlockView';
@@ -32,12 +39,12 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.photo1]: Photo1BlockView,
   [BlockTemplatePhotoId.photo2]: Photo2BlockView,
   [BlockTemplatePhotoId.photo3]: Photo3BlockView,
-  [BlockTemplatePhotoId.compact1PhotoText1]: standInLayout('Compact1PhotoText1BlockView'),
+  [BlockTemplatePhotoId.compact1PhotoText1]: Compact1PhotoText1BlockView,
   [BlockTemplatePhotoId.compact3Photo2]: Compact3Photo2BlockView,
-  [BlockTemplatePhotoId.compact2PhotoText1]: standInLayout('Compact2PhotoText1BlockView'),
-  [BlockTemplatePhotoId.compact2PhotoText2]: standInLayout('Compact2PhotoText2BlockView'),
+  [BlockTemplatePhotoId.compact2PhotoText1]: Compact2PhotoText1BlockView,
+  [BlockTemplatePhotoId.compact2PhotoText2]: Compact2PhotoText2BlockView,
   [BlockTemplatePhotoId.compact2PhotoText3]: Compact2PhotoText3BlockView,
-  [BlockTemplatePhotoId.compact2PhotoText4]: standInLayout('Compact2PhotoText4BlockView'),
+  [BlockTemplatePhotoId.compact2PhotoText4]: Compact2PhotoText4BlockView,
   [BlockTemplatePhotoId.simple1PhotoText1]: Simple1PhotoText1BlockView,
   [BlockTemplatePhotoId.simple1PhotoText2]: Simple1PhotoText2BlockView,
   [BlockTemplatePhotoId.simple1PhotoText3]: Simple1PhotoText3BlockView,
@@ -49,9 +56,9 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.photoSticker1Text1]: PhotoSticker1Text1BlockView,
   [BlockTemplatePhotoId.color1PhotoText1]: standInLayout('Color1PhotoText1BlockView'),
   [BlockTemplatePhotoId.color2PhotoText1]: standInLayout('Color2PhotoText1BlockView'),
-  [BlockTemplatePhotoId.compact3PhotoText1]: standInLayout('Compact3PhotoText1BlockView'),
-  [BlockTemplatePhotoId.compact3PhotoText2]: standInLayout('Compact3PhotoText2BlockView'),
-  [BlockTemplatePhotoId.compact4PhotoText1]: standInLayout('Compact4PhotoText1BlockView'),
+  [BlockTemplatePhotoId.compact3PhotoText1]: Compact3PhotoText1BlockView,
+  [BlockTemplatePhotoId.compact3PhotoText2]: Compact3PhotoText2BlockView,
+  [BlockTemplatePhotoId.compact4PhotoText1]: Compact4PhotoText1BlockView,
   [BlockTemplatePhotoId.compact2Photo7Stickers]: Compact2Photo7StickersBlockView,
   [BlockTemplatePhotoId.polaroid3Photo]: Photo3PolaroidBlockView,
   [BlockTemplatePhotoId.plain3Photo]: Photo3PlainBlockView,
