@@ -72,6 +72,8 @@ import type { AppIconChannel } from '../platform/app-icon/AppIconChannel';
 import type { SecureStore } from '../platform/secure-store/SecureStore';
 import type { SystemPhotoPicker } from '../platform/photo-picker/SystemPhotoPicker';
 import type { FileShare } from '../platform/share/FileShare';
+import type { TextShare } from '../platform/share/TextShare';
+import type { ProcessExit } from '../platform/exit/ProcessExit';
 import type { ImageGallerySaver } from '../platform/share/ImageGallerySaver';
 import type { CropImageCodec } from '../widgets/crop/CropImageCodec';
 import { DeploymentSettings, type DeploymentSettingValues } from './DeploymentSettings';
@@ -112,6 +114,9 @@ export interface AppPlatform {
   /** The states of login requests still waiting for their answer. */
   readonly loginStates?: PendingLoginStates;
   readonly clipboard?: Clipboard;
+  readonly textShare?: TextShare;
+  /** Ends the app; absent where nothing ends it (Node tests). */
+  readonly processExit?: ProcessExit;
 }
 
 /** The key of one container entry; the type parameter is the registered type. */

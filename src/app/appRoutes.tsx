@@ -22,6 +22,7 @@ import { FontsSettingView } from '../module/setting/FontsSettingView';
 import { GeneralSettingView } from '../module/setting/GeneralSettingView';
 import { LanguageSelectView } from '../module/setting/LanguageSelectView';
 import { OnboardingView } from '../module/onboarding/OnboardingView';
+import { useOpenConsentSheet } from '../module/onboarding/consent/useOpenConsentSheet';
 import { AgreementRoute } from '../module/agreement/AgreementView';
 import { PersonalInformationView } from '../module/agreement/PersonalInformationView';
 import { SdkInformationView } from '../module/agreement/SdkInformationView';
@@ -60,6 +61,10 @@ function JournalScreen({ notebookId }: { readonly notebookId: string }) {
   );
 }
 
+function OnboardingScreen() {
+  return <OnboardingView onFirstFrame={useOpenConsentSheet()} />;
+}
+
 /** The screens of the four main tabs. */
 export const mainTabPages: MainTabPages = {
   bookshelf: <BookshelfVew />,
@@ -91,7 +96,7 @@ export function registerAppRoutes(): void {
   NavBuilder.register('login', () => <LoginView />);
   NavBuilder.register('profile', () => <ProfileView />);
   NavBuilder.register('accountDetail', () => <AccountDetailView />);
-  NavBuilder.register('onboarding', () => <OnboardingView />);
+  NavBuilder.register('onboarding', () => <OnboardingScreen />);
   NavBuilder.register('terms', () => <AgreementRoute document="terms" />);
   NavBuilder.register('privacy', () => <AgreementRoute document="privacy" />);
   NavBuilder.register('sdk-information', () => <SdkInformationView />);

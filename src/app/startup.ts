@@ -16,6 +16,8 @@ import { PendingLoginStates } from '../platform/login/PendingLoginStates';
 import { WebAppIconChannel } from '../platform/app-icon/WebAppIconChannel';
 import { BrowserPhotoPicker } from '../platform/photo-picker/BrowserPhotoPicker';
 import { BrowserFileShare } from '../platform/share/BrowserFileShare';
+import { BrowserTextShare } from '../platform/share/BrowserTextShare';
+import { BrowserProcessExit } from '../platform/exit/BrowserProcessExit';
 import { BrowserImageGallerySaver } from '../platform/share/BrowserImageGallerySaver';
 import { BrowserCropImageCodec } from '../widgets/crop/CropImageCodec';
 import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
@@ -96,5 +98,7 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     // Session storage outlives the page's trip to the login website and back.
     loginStates: new PendingLoginStates(window.sessionStorage),
     clipboard: new BrowserClipboard(navigator),
+    textShare: new BrowserTextShare(document),
+    processExit: new BrowserProcessExit(window),
   };
 }

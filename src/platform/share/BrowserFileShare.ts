@@ -1,11 +1,29 @@
 import type { FileShare, ShareOutcome, SharedFile } from './FileShare';
 
-type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
+export type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
 
 /**
- * The Web Share API with files where the browser has it; elsewhere each file is saved as a
- * download. A share the user closes is a dismissal, not a success.
+ * Hands `data` to the Web Share API where the browser can share it; null where it cannot, so
+ * the caller saves a download instead. A share the user closes is a dismissal, not a success.
  */
+export async function shareThroughBrowser(
+  navigator: Partial<ShareNavigator>,
+  data: ShareData,
+): Promise<ShareOutcome | null> {
+  const { share, canShare } = navigator;
+  if (share === undefined || canShare?.call(navigator, data) !== true) return null;
+  try {
+    await share.call(navigator, data);
+    return 'shared';
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+    // Share sheets refuse some files or contexts; the download still gets the file out.
+    if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+    return null;
+  }
+}
+
+/** The Web Share API with files where the browser has it; elsewhere each file is saved as a download. */
 export class BrowserFileShare implements FileShare {
   constructor(
     private readonly document: Document,
@@ -19,18 +37,8 @@ export class BrowserFileShare implements FileShare {
     const shared = files.map(
       (file) => new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.mimeType }),
     );
-    const data: ShareData = { files: shared, title: options.subject };
-    const { share, canShare } = this.navigator;
-    if (share !== undefined && canShare?.call(this.navigator, { files: shared }) === true) {
-      try {
-        await share.call(this.navigator, data);
-        return 'shared';
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-        // Share sheets refuse some files or contexts; the download still gets the file out.
-        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
-      }
-    }
+    const outcome = await shareThroughBrowser(this.navigator, { files: shared, title: options.subject });
+    if (outcome !== null) return outcome;
     for (const file of shared) downloadFile(this.document, file);
     return 'downloaded';
   }

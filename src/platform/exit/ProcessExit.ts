@@ -1,0 +1,4 @@
+/** Ends the app at once. */
+export interface ProcessExit {
+  exit(code: number): void;
+}
