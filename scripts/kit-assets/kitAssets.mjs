@@ -10,6 +10,7 @@ import {
   watermarkIds,
 } from '../artwork/covers.mjs';
 import { drawAccountArt } from '../artwork/accountArt.mjs';
+import { drawBlockArt } from '../artwork/blockArt.mjs';
 import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
 import { drawBookshelfBadge, shelfVectors } from '../artwork/shelfIcons.mjs';
 import { drawSettingImages, settingVectors } from '../artwork/settingIcons.mjs';
@@ -268,6 +269,7 @@ export function drawKitAssets() {
   for (const [path, bytes] of drawSettingImages()) put(path, bytes);
   put('assets/lottie/loading.json', drawLoadingAnimation());
   for (const [path, bytes] of drawAccountArt()) put(path, bytes);
+  for (const [path, bytes] of drawBlockArt()) put(path, bytes);
   // The pencil that leads a written list line, and the wavy rule of a divider.
   put(
     'assets/images/pencil.png',

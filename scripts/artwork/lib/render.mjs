@@ -9,11 +9,12 @@ const fontFile = fileURLToPath(new URL('../fonts/DejaVuSansMono.ttf', import.met
 /**
  * @param {string} svg a complete SVG document with its width and height
  * @param {number} [colours] the most colours the PNG keeps besides full transparency
+ * @param {string[]} [fonts] further bundled font files the drawing names
  * @returns {Buffer} an indexed PNG
  */
-export function renderPng(svg, colours = 255) {
+export function renderPng(svg, colours = 255, fonts = []) {
   const resvg = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles: [fontFile], defaultFontFamily: labelFontFamily },
+    font: { loadSystemFonts: false, fontFiles: [fontFile, ...fonts], defaultFontFamily: labelFontFamily },
   });
   const image = resvg.render();
   return encodeIndexedPng(image.pixels, image.width, image.height, colours);

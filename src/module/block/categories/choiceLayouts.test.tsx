@@ -66,6 +66,8 @@ describe('to-do, store, movie and review layouts', () => {
       e.getAttribute('data-slot'),
     );
     expect(slots).toEqual(['attachedStr1', 'attachedStr2']);
+    const pencils = Array.from(root.querySelectorAll('img'), (image) => image.getAttribute('src'));
+    expect(pencils).toEqual(['/assets/images/todo_pencil.png', '/assets/images/todo_pencil.png']);
   });
 
   it('summary3PenTodo writes its pencil lines to the block text slots 3 to 5', async () => {

@@ -88,6 +88,12 @@ describe('week, date and date-info layouts', () => {
     expect(root.querySelector<HTMLElement>('[data-component="BlockTableRowView"]')!.style.width).toBe('90px');
   });
 
+  it.each(['dwm5', 'dwm6'])('%s draws the good-day lettering after its row', async (templateId) => {
+    const root = await draw(BlockTemplateCategoryId.dateInfo, templateId, {}, 390);
+    const images = Array.from(root.querySelectorAll('img'), (image) => image.getAttribute('src'));
+    expect(images.filter((src) => src?.endsWith('assets/images/wording_good_day.png'))).toHaveLength(1);
+  });
+
   it('the dwm date cells show the slot date in English', async () => {
     const root = await draw(BlockTemplateCategoryId.dateInfo, 'dwm7', { slotDate1: new Date(2025, 4, 17) });
     expect(root.textContent).toContain('May17');

@@ -3,7 +3,6 @@ import { AppTokens } from '../../../app/AppModule';
 import { useService } from '../../../app/AppModuleProvider';
 import { argbToCss } from '../../../foundation/Color';
 import { Log } from '../../../foundation/Log';
-import { MaterialManager } from '../../../catalogue/material/MaterialManager';
 import { MaterialPacksTape } from '../../../catalogue/material/tape/MaterialPacksTape';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
 import { ViewRefreshEvent } from '../../../model/event/ViewRefreshEvent';
@@ -114,15 +113,13 @@ function NoteBackgroundStylePickerView({ controller }: { readonly controller: No
   return (
     <div data-picker="background-style" style={tiles}>
       {styleOptions.map((option) => {
-        const material = MaterialManager.findMaterialById(option.materialId);
-        // The tile shows the background as the page draws it.
-        const pattern = material === null ? '' : `url("${assetUrl(material.fullAssetFileName)}") repeat, `;
+        const picture = assetUrl(`assets/images/${option.name}.png`);
         return (
           <SettingTile
             key={option.name}
             label={option.name}
             selected={(page.backgroundAssetId ?? null) === option.materialId}
-            background={`${pattern}#ffffff`}
+            background={`url("${picture}") center / cover no-repeat, #ffffff`}
             onTap={() => {
               editPage(controller, (target) => (target.backgroundAssetId = option.materialId));
               redraw((n) => n + 1);

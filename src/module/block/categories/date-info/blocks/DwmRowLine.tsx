@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
+import { AppImage } from '../../../../../widgets/view/AppImage';
 import { Box, Gap } from '../../../components/layout/BlockBoxes';
 import { BlockDwmRowView } from './BlockDwmRowView';
 import { InfoRow } from './dateInfoParts';
@@ -19,5 +20,16 @@ export function DwmRowLine(props: { block: NoteBlock; layout: string; showDate: 
       {props.after}
       <Box flex />
     </InfoRow>
+  );
+}
+
+/** 24, the "good day" lettering at its own size, 24. */
+export function GoodDayWording() {
+  return (
+    <>
+      <Gap width={24} />
+      <AppImage name="wording_good_day" />
+      <Gap width={24} />
+    </>
   );
 }

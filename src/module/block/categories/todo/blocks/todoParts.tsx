@@ -15,7 +15,7 @@ export function TodoCheckbox({ block, n }: { block: NoteBlock; n: number }) {
 export function TodoPencil() {
   return (
     <div style={{ flex: 'none' }}>
-      <AppImage name="pencil" />
+      <AppImage name="todo_pencil" />
     </div>
   );
 }
