@@ -2,7 +2,7 @@
 // and the page style tiles.
 import { letteringFontFile, lettering } from './lib/lettering.mjs';
 import { renderPng } from './lib/render.mjs';
-import { C, D, E, LINE, P, WHITE, dashed, heart, n, petal, ring, sparkle, star } from './lib/svg.mjs';
+import { C, D, E, LINE, P, WHITE, dashed, heart, n, petal, ring, seeded, sparkle, star } from './lib/svg.mjs';
 
 const TERRACOTTA = '#C8643B';
 const SAGE = '#9CB38A';
@@ -131,10 +131,19 @@ const TILE = 180;
 
 /** The page style tiles: the paper each style gives the page, drawn at twice the tile's size. */
 const styleTiles = {
+  // Plain paper: only a few fibres, since the tile's round corners and check box hide the rest.
   bg_solid:
     `<rect width="${TILE}" height="${TILE}" fill="${WHITE}"/>` +
-    `<path d="M${TILE} ${TILE - 44}Q${TILE - 8} ${TILE - 8} ${TILE - 44} ${TILE}H${TILE}Z" fill="${SAND}"/>` +
-    `<path d="M${TILE} ${TILE - 44}Q${TILE - 8} ${TILE - 8} ${TILE - 44} ${TILE}Q${TILE - 34} ${TILE - 30} ${TILE} ${TILE - 44}Z" fill="${CREAM}" stroke="#DACDC1" stroke-width="1.5"/>`,
+    (() => {
+      const random = seeded('bg_solid');
+      return Array.from({ length: 26 }, () => {
+        const x = 24 + random() * (TILE - 48);
+        const y = 24 + random() * (TILE - 48);
+        const a = random() * Math.PI;
+        const d = `M${n(x)} ${n(y)}l${n(Math.cos(a) * 4.5)} ${n(Math.sin(a) * 4.5)}`;
+        return `<path d="${d}" stroke="#ECE3D7" stroke-width="1.4" stroke-linecap="round"/>`;
+      }).join('');
+    })(),
   bg_grid:
     `<rect width="${TILE}" height="${TILE}" fill="${WHITE}"/>` +
     Array.from(
