@@ -15,6 +15,11 @@ const CLOUD = '#B9C3CF';
 
 const vectors = {
   icon_ellipsis: `<circle cx="8" cy="16" r="2.6" fill="${LINE}"/><circle cx="16" cy="16" r="2.6" fill="${LINE}"/><circle cx="24" cy="16" r="2.6" fill="${LINE}"/>`,
+  // The profile's menu button and its copy button.
+  icon_ellipsis_circle:
+    `<circle cx="16" cy="16" r="12" fill="none" stroke="${LINE}" stroke-width="2.4"/>` +
+    `<circle cx="10.5" cy="16" r="1.9" fill="${LINE}"/><circle cx="16" cy="16" r="1.9" fill="${LINE}"/><circle cx="21.5" cy="16" r="1.9" fill="${LINE}"/>`,
+  icon_copy: line('M11 11h14v14H11Z', 2.4) + line('M21 7H7v14', 2.4),
   icon_layer_up: line('M16 25V9M9 15l7-7 7 7') + line('M8 27h16', 2.2),
   icon_layer_down: line('M16 7v16M9 17l7 7 7-7') + line('M8 5h16', 2.2),
   icon_setting:

@@ -15,6 +15,7 @@ import { MeView } from '../module/me/MeView';
 import { LoginView } from '../module/account/LoginView';
 import { ProfileView } from '../module/account/ProfileView';
 import { AccountDetailView } from '../module/account/AccountDetailView';
+import { CancelAccountView } from '../module/account/CancelAccountView';
 import { AppIconSettingView } from '../module/setting/AppIconSettingView';
 import { CloudSettingDetailView } from '../module/setting/CloudSettingDetailView';
 import { FeedbackSettingView } from '../module/setting/FeedbackSettingView';
@@ -96,6 +97,7 @@ export function registerAppRoutes(): void {
   NavBuilder.register('login', () => <LoginView />);
   NavBuilder.register('profile', () => <ProfileView />);
   NavBuilder.register('accountDetail', () => <AccountDetailView />);
+  NavBuilder.register('cancelAccount', () => <CancelAccountView />);
   NavBuilder.register('onboarding', () => <OnboardingScreen />);
   NavBuilder.register('terms', () => <AgreementRoute document="terms" />);
   NavBuilder.register('privacy', () => <AgreementRoute document="privacy" />);

@@ -26,7 +26,9 @@ describe('the profile screen', () => {
     await act(async () => {});
     expect(document.querySelector('[data-screen="profile"] [data-avatar="00"]')).not.toBeNull();
     expect(screen.getByTestId('profile-username').textContent).toBe('');
-    fireEvent.click(screen.getByRole('button', { name: en.copyUserID }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(en.copyUserID) }));
+    await act(async () => {});
+    expect(app.clipboard.texts).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: en.login }));
     expect(pushed).toEqual(['login']);
     expect(screen.queryByRole('button', { name: en.logout })).toBeNull();
@@ -48,6 +50,14 @@ describe('the profile screen', () => {
     fireEvent.change(await screen.findByDisplayValue('Robin'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByTestId('profile-username').textContent).toBe(fixed));
+
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(en.copyUserID) }));
+    await screen.findByText(`${en.userIDCopiedToClipboard} \n abcd1234-ffff`, { normalizer: (text) => text });
+    expect(app.clipboard.texts).toEqual(['abcd1234-ffff']);
+
+    fireEvent.click(screen.getByRole('button', { name: en.deleteAccount }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: new RegExp(en.deleteAccount) }));
+    expect(pushed).toEqual(['cancelAccount']);
 
     fireEvent.click(screen.getByRole('button', { name: en.logout }));
     await screen.findByRole('button', { name: en.login });

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AuthEvent } from '../../model/event/AuthEvent';
 import { UserAvatar } from '../../model/user/UserAvatar';
 import { AppButton } from '../../widgets/button/AppButton';
+import { AppPopMenuButton } from '../../widgets/choice/AppPopMenuButton';
 import { AppTextField } from '../../widgets/field/AppTextField';
 import { TextEditingController } from '../../widgets/field/TextEditingController';
 import { AppFieldLabel, AppFieldTips } from '../../widgets/form/AppFieldLabel';
@@ -15,6 +16,7 @@ import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';
 import { AppSheetModalHelper } from '../../widgets/overlay/AppSheetModalHelper';
 import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
+import { AppImageIcon } from '../../widgets/view/AppImage';
 import { MeAvatarView } from '../me/MeAvatarView';
 import { NavArguments } from '../nav/NavArguments';
 import { NavCoordinator } from '../nav/NavCoordinator';
@@ -120,7 +122,28 @@ export function ProfileView() {
 
   return (
     <div data-screen="profile" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {AppNavbarBuilder.buildMobileNavbar({ showNavBack: true })}
+      {AppNavbarBuilder.buildMobileNavbar({
+        showNavBack: true,
+        actionWidget: (
+          <AppPopMenuButton
+            label={texts.deleteAccount}
+            icon={<AppImageIcon name="icon_ellipsis_circle" svg size={24} />}
+            itemBuilder={() => [
+              {
+                value: 'cancelAccount',
+                height: 48,
+                onTap: () => NavCoordinator.pushNamed(new NavArguments({ routeName: 'cancelAccount' })),
+                child: (
+                  <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
+                    <AppImageIcon name="icon_trash" svg size={18} />
+                    {texts.deleteAccount}
+                  </span>
+                ),
+              },
+            ]}
+          />
+        ),
+      })}
       <div
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 20px' }}
       >
@@ -132,7 +155,13 @@ export function ProfileView() {
         <div style={{ height: 6 }} />
         <AppButton text={texts.modifyUsername} size="small" type="underline" onPressed={editName} />
         <div style={{ height: 8 }} />
-        <AppButton text={texts.copyUserID} size="small" type="secondary" onPressed={copyId} />
+        <AppButton
+          text={texts.copyUserID}
+          size="small"
+          type="secondary"
+          icon={<AppImageIcon name="icon_copy" svg size={18} />}
+          onPressed={copyId}
+        />
         <div style={{ height: 16 }} />
         <AvatarsPickerPanelView />
         <div style={{ flex: 1 }} />

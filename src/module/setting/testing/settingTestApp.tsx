@@ -10,6 +10,7 @@ import { settled, type TestAppSession } from '../../../app/testing/testAppPlatfo
 import type { AppLocale } from '../../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import { MemoryAppIconChannel } from '../../../platform/app-icon/MemoryAppIconChannel';
+import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlOpener } from '../../../platform/url/MemoryUrlOpener';
 import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
 
@@ -17,6 +18,7 @@ export interface SettingTestApp {
   readonly module: AppModule;
   readonly opener: MemoryUrlOpener;
   readonly appIcon: MemoryAppIconChannel;
+  readonly clipboard: MemoryClipboard;
   show(screen: ReactNode, locale?: AppLocale): ReturnType<typeof render>;
 }
 
@@ -27,7 +29,8 @@ export async function settingTestApp(
 ): Promise<SettingTestApp> {
   const opener = new MemoryUrlOpener();
   const appIcon = new MemoryAppIconChannel();
-  const platform = { ...session.platform(), urlOpener: opener, appIcon };
+  const clipboard = new MemoryClipboard();
+  const platform = { ...session.platform(), urlOpener: opener, appIcon, clipboard };
   const module = session.use(AppModule.build(platform, null));
   await settled(module);
   await prepare(module);
@@ -36,6 +39,7 @@ export async function settingTestApp(
     module,
     opener,
     appIcon,
+    clipboard,
     show: (screen, locale = { languageCode: 'en' }) =>
       render(
         <AppModuleProvider module={module}>
