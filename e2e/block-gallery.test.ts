@@ -117,4 +117,16 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
       await page.screenshot({ path: `test-results/block-gallery-${lang}.png`, fullPage: true });
     },
   );
+
+  it('draws the shipped fallback for a title3 text that names another path, and asks for nothing there', async () => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await openGallery(page, session.origin, 390, `?title3=${encodeURIComponent('../x')}`);
+    page.removeAllListeners('request');
+    const source = await page
+      .locator('[data-layout="Title3BlockView"] img')
+      .evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
+    expect(source).toMatch(/\/assets\/images\/wording\/diary_meals_1\.png$/);
+    expect(requests.filter((path) => /\/x(\.png)?$/.test(path))).toEqual([]);
+  });
 });

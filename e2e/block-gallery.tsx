@@ -1,6 +1,6 @@
 // A page of the test build: every layout of the gallery's categories, one block each, photos
 // drawn with a shipped stand-in picture, on a snapshot page over the app's container. "?lang=zh" draws it in Chinese,
-// "?editable=0" on a page whose blocks are fixed.
+// "?editable=0" on a page whose blocks are fixed, "?title3=T" with T as the title3 block's first text.
 import { Component, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type AppModule } from '../src/app/AppModule';
@@ -31,6 +31,7 @@ import { galleryCategories, galleryPending } from './support/blockGallery';
 const params = new URLSearchParams(location.search);
 const language = params.get('lang') ?? 'en';
 const editable = params.get('editable') !== '0';
+const title3Text = params.get('title3');
 
 const ownership = new DatabaseOwnership();
 const platform = createBrowserAppPlatform(createWebDatabasePlatform(ownership), new BrowserAppLifecycle());
@@ -94,6 +95,7 @@ function galleryPage(): NotePage {
         block.templateId = id;
         block.customOrder = order++;
         if (photoCategories.has(category)) standInPhotos(block);
+        if (id === 'title3') block.slotStr1 = title3Text;
         return block;
       }),
   );

@@ -23,16 +23,6 @@ export const galleryCategories = [
   BlockTemplateCategoryId.calendar,
 ] as const;
 export const galleryPending: readonly string[] = [
-  'title2',
-  'title3',
-  'title5',
-  'title6',
-  'titleWhereText1',
-  'titleWhereDw1',
-  'title3Sticker1',
-  'titleRating1',
-  'tapeTitle1',
-  'dateStickerTitle1',
   // Photo layouts still drawn by the stand-in.
   'markline2PhotoText1',
   'markline2PhotoText2',

@@ -2,7 +2,7 @@ import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSize
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Row } from '../../../components/layout/BlockBoxes';
 import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
-import { UnderlinedTitle } from './titleParts';
+import { OneLineTitle } from './titleParts';
 
 export function Title4BlockView({ block }: BlockLayoutProps) {
   return (
@@ -15,7 +15,7 @@ export function Title4BlockView({ block }: BlockLayoutProps) {
           width={130}
         />
         {/* A fixed English hint in every language. */}
-        <UnderlinedTitle block={block} hint="Your Title Here" />
+        <OneLineTitle underline block={block} hint="Your Title Here" />
       </Row>
     </div>
   );

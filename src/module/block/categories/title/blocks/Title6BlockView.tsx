@@ -1,0 +1,24 @@
+import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import type { BlockLayoutProps } from '../../../BlockLayout';
+import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
+import { Gap, Row } from '../../../components/layout/BlockBoxes';
+import { Lettering, TitleDate, TitleRow } from './titleParts';
+
+export function Title6BlockView({ block }: BlockLayoutProps) {
+  return (
+    <TitleRow layout="Title6BlockView" main="between">
+      <Row style={{ flex: '0 1 auto', minWidth: 0 }}>
+        <Lettering name="wording_journey1" shrink />
+        <Gap width={6} />
+        <TitleDate block={block} style="12" />
+      </Row>
+      <InfoSticker
+        block={block}
+        n={1}
+        sizeType={MaterialSizeType.stickerRectangle}
+        width={110}
+        def={['stickers/travel_life', '09']}
+      />
+    </TitleRow>
+  );
+}
