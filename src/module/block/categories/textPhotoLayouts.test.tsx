@@ -176,6 +176,8 @@ describe('text layouts with photos and the photo post-it', () => {
     ['textPhoto1', false, 250, { layout: ['200px', '200px'], panel: ['185px', '185px'] }],
     ['text2Photo1', true, 250, { container: ['', ''], editor: ['350px', ''] }],
     ['text2Photo1', false, 250, { container: ['360px', ''], editor: ['350px', ''] }],
+    ['textReview1', true, null, { layout: ['', '390px'], body: ['', ''] }],
+    ['textReview1', false, 250, { layout: ['390px', '390px'], body: ['306px', ''] }],
   ] as const)(
     '%s on an editable page %s with ideal height %j sizes %j',
     async (id, editable, idealHeight, sizes) => {
@@ -188,6 +190,7 @@ describe('text layouts with photos and the photo post-it', () => {
       const elements: Record<string, () => HTMLElement> = {
         panel: () => panel(root),
         editor: () => of(root, 'BlockTextEditor', 'attachedStr1'),
+        body: () => of(root, 'BlockTextEditor', 'attachedStr2'),
         layout: () => root.firstElementChild as HTMLElement,
         container: () => root.querySelector<HTMLElement>('[data-component="BlockContainerView"]')!,
       };
@@ -196,6 +199,13 @@ describe('text layouts with photos and the photo post-it', () => {
       );
     },
   );
+
+  it('textReview1 insets its panel 26 at the sides and 23 below, its sticker on the panel top right', async () => {
+    const { root } = await draw(text, 'textReview1');
+    expect([panel(root).style.margin, panel(root).style.padding]).toEqual(['0px 26px 23px', '']);
+    const sticker = of(root, 'BlockStickerView', 'attachedMaterial1').parentElement!;
+    expect([sticker.style.right, sticker.style.top]).toEqual(['26px', '0px']);
+  });
 
   it('postit1PhotoStickers1 is 420 high with its photo 130 wide in a rotated polaroid', async () => {
     const { root } = await draw(postit, 'postit1PhotoStickers1');

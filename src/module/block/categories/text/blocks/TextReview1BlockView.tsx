@@ -19,7 +19,7 @@ export function TextReview1BlockView({ block }: BlockLayoutProps) {
             block={block}
             slotId="attachedBackground1"
             color={0xffffffff}
-            padding={{ left: 26, right: 26, bottom: 23 }}
+            margin={{ left: 26, right: 26, bottom: 23 }}
           >
             <LayoutEditor
               block={block}
@@ -39,7 +39,7 @@ export function TextReview1BlockView({ block }: BlockLayoutProps) {
               hintText={l10n.editYourContent}
             />
           </BlockBackgroundView>
-          <At right={0} top={0}>
+          <At right={26} top={0}>
             <Sticker block={block} n={1} sizeType={MaterialSizeType.stickerSquare} width={80} height={80} />
           </At>
         </Stack>
