@@ -1,5 +1,8 @@
 // Stand-in artwork for the images and icons the kit's views name: flat shapes in the app's
 // paper palette, drawn the same way every run.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { root } from '../lib/generatedAssets.mjs';
 import { drawLogo, drawTabIcon, tabNames } from '../artwork/appIcons.mjs';
 import {
   coverIds,
@@ -11,6 +14,7 @@ import {
 } from '../artwork/covers.mjs';
 import { drawAccountArt } from '../artwork/accountArt.mjs';
 import { drawBlockArt } from '../artwork/blockArt.mjs';
+import { drawOnboardingArt } from '../artwork/onboardingArt.mjs';
 import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
 import { drawBookshelfBadge, shelfVectors } from '../artwork/shelfIcons.mjs';
 import { drawSettingImages, settingVectors } from '../artwork/settingIcons.mjs';
@@ -270,6 +274,10 @@ export function drawKitAssets() {
   put('assets/lottie/loading.json', drawLoadingAnimation());
   for (const [path, bytes] of drawAccountArt()) put(path, bytes);
   for (const [path, bytes] of drawBlockArt()) put(path, bytes);
+  // The strips are made of the covers drawn above and of the committed materials.
+  const drawnOrShipped = (/** @type {string} */ path) =>
+    folders.get(path.slice(0, path.lastIndexOf('/')))?.get(path) ?? readFileSync(join(root, 'public', path));
+  for (const [path, bytes] of drawOnboardingArt(drawnOrShipped)) put(path, bytes);
   // The pencil that leads a written list line, and the wavy rule of a divider.
   put(
     'assets/images/pencil.png',
