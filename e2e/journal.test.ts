@@ -3,10 +3,10 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import jpeg from 'jpeg-js';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
+import { cameraPhoto } from './support/cameraPhoto';
 
 // The journal screen as a user reaches it: from the bookshelf of the release build.
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -23,23 +23,6 @@ beforeAll(() => {
 }, 180_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-
-/** A photo as a phone camera gives one: 1600 × 1200, warm on the left, cool on the right. */
-function cameraPhoto(): Buffer {
-  const width = 1600;
-  const height = 1200;
-  const data = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      data[i] = x < width / 2 ? 220 : 60;
-      data[i + 1] = 120 + Math.round((y / height) * 80);
-      data[i + 2] = x < width / 2 ? 70 : 210;
-      data[i + 3] = 255;
-    }
-  }
-  return Buffer.from(jpeg.encode({ data, width, height }, 80).data);
-}
 
 const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
 const pageTiles = (page: Page) => page.locator('[data-journal-screen] [data-page]');

@@ -24,6 +24,7 @@ import { GeneralSettingView } from '../module/setting/GeneralSettingView';
 import { LanguageSelectView } from '../module/setting/LanguageSelectView';
 import { OnboardingView } from '../module/onboarding/OnboardingView';
 import { useOpenConsentSheet } from '../module/onboarding/consent/useOpenConsentSheet';
+import { NewOnboardingView } from '../module/onboarding/NewOnboardingView';
 import { AgreementRoute } from '../module/agreement/AgreementView';
 import { PersonalInformationView } from '../module/agreement/PersonalInformationView';
 import { SdkInformationView } from '../module/agreement/SdkInformationView';
@@ -66,6 +67,10 @@ function OnboardingScreen() {
   return <OnboardingView onFirstFrame={useOpenConsentSheet()} />;
 }
 
+function NewOnboardingScreen() {
+  return <NewOnboardingView onFirstFrame={useOpenConsentSheet()} />;
+}
+
 /** The screens of the four main tabs. */
 export const mainTabPages: MainTabPages = {
   bookshelf: <BookshelfVew />,
@@ -99,6 +104,7 @@ export function registerAppRoutes(): void {
   NavBuilder.register('accountDetail', () => <AccountDetailView />);
   NavBuilder.register('cancelAccount', () => <CancelAccountView />);
   NavBuilder.register('onboarding', () => <OnboardingScreen />);
+  NavBuilder.register('newOnboarding', () => <NewOnboardingScreen />);
   NavBuilder.register('terms', () => <AgreementRoute document="terms" />);
   NavBuilder.register('privacy', () => <AgreementRoute document="privacy" />);
   NavBuilder.register('sdk-information', () => <SdkInformationView />);

@@ -3,25 +3,20 @@ import { AppTokens } from '../../app/AppModule';
 import { useAppModule } from '../../app/AppModuleProvider';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
-import { WebLoginSdk } from '../../platform/login/WebLoginSdk';
-import { PendingLoginStates } from '../../platform/login/PendingLoginStates';
 import { AppButton } from '../../widgets/button/AppButton';
 import { ChecklineView } from '../../widgets/choice/Checkline';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';
 import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
-import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
 import { AppImage } from '../../widgets/view/AppImage';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { NavArguments } from '../nav/NavArguments';
 import { NavCoordinator } from '../nav/NavCoordinator';
-import { LoginController } from './LoginController';
+import { createLoginController } from './createLoginController';
 
 export const loginOverlayTimeoutMs = 20_000;
-export const loginFailedText = '微信登录失败，请重试';
 const background = 0xfff7f3ea;
 const wechatGreen = 0xff07c160;
-const noLinks = { listen: () => () => {} };
 // The button shows only the platform's picture; its name is for screen readers.
 const visuallyHidden = {
   position: 'absolute',
@@ -38,35 +33,7 @@ export function LoginView() {
   const texts = useAppLocalizations();
   const devMode = module.lookup(AppTokens.AppSettingManager).devMode;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [controller] = useState(() => {
-    const { deployment, platform } = module;
-    const pendingStates = platform.loginStates ?? new PendingLoginStates();
-    const web = {
-      appId: deployment.loginWebAppId,
-      authorizeUrl: deployment.loginWebAuthorizeUrl,
-      redirectUrl: deployment.loginWebRedirectUrl,
-    };
-    const openUrl = (url: string) => void platform.urlOpener?.launch(url);
-    return new LoginController(
-      module.lookup(AppTokens.AppDataService),
-      () => NavCoordinator.pop(),
-      module.lookup(AppTokens.AuthService),
-      {
-        // In the browser the platform's app cannot be reached: its login is the website one.
-        createSdk: () => new WebLoginSdk({ settings: web, openUrl, links: noLinks, pendingStates }),
-        appId: deployment.loginAppId,
-        universalLink: deployment.loginUniversalLink,
-        web,
-        pendingStates,
-        urlOpener: platform.urlOpener,
-        eventBus: module.lookup(AppTokens.EventBus),
-        ui: {
-          dismissLoading: () => AppLoadingOverlay.dismiss(),
-          showLoginFailed: () => void AppToastHelper.showToast(loginFailedText),
-        },
-      },
-    );
-  });
+  const [controller] = useState(() => createLoginController(module, () => NavCoordinator.pop()));
   useChangeNotifier(controller);
 
   useEffect(() => {

@@ -1,65 +1,33 @@
-import { useRef, useState } from 'react';
-import { Log } from '../../foundation/Log';
 import { AppTokens } from '../../app/AppModule';
-import { useAppModule, useService } from '../../app/AppModuleProvider';
-import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
-import { AppConfigManager } from '../../model/config/AppConfigManager';
-import { browserDeviceLocale } from '../../platform/locale/DeviceLocale';
+import { useService } from '../../app/AppModuleProvider';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppButton } from '../../widgets/button/AppButton';
-import { ChecklineView } from '../../widgets/choice/Checkline';
-import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { AppLogo } from '../home/AppLogo';
-import { NavArguments } from '../nav/NavArguments';
-import { NavBuilder } from '../nav/NavBuilder';
-import { NavCoordinator } from '../nav/NavCoordinator';
-import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
-import { agreementLinkRoute, finishOnboarding } from './finishOnboarding';
+import { finishOnboarding } from './finishOnboarding';
+import {
+  goHomeOnly,
+  OnboardingAgreementLine,
+  OnboardingWechatButton,
+  useOnboardingSignIn,
+  usePresetJournalContext,
+} from './useOnboardingSignIn';
 import styles from './Onboarding.module.css';
 
 const tallScreen = () => window.innerHeight > 670;
 
 /**
- * The last page: continue as a guest, or sign in. A browser has no WeChat app, so the WeChat
- * button never shows here.
+ * The last page: continue as a guest, or sign in. The login button shows only where the login
+ * platform's app is installed, which a browser never reports.
  */
 export function OnboardPage6() {
   const l10n = useAppLocalizations();
-  const module = useAppModule();
-  const locale = useAppLocalizationsLocale() ?? { languageCode: 'en' };
   const preset = useService(AppTokens.JournalPresetManager);
   const settings = useService(AppTokens.AppSettingManager);
-  const renderManager = useJournalRenderManager();
-  const renderContext = useRenderContext();
-  const [agreed, setAgreed] = useState(false);
-  // A second tap while the first is still creating the preset would create a second one.
-  const leaving = useRef(false);
-  const cnLegal = AppConfigManager.isCnLegal(locale, (module.platform.deviceLocale ?? browserDeviceLocale)());
-
-  const checkCanLogin = (): boolean => {
-    if (!cnLegal || agreed) return true;
-    void AppDialogHelper.showAppDialog(l10n.loginNeedToReadUserAgreementAndPrivacyPolicy);
-    return false;
-  };
-
-  const goToHome = () =>
-    finishOnboarding({
-      preset,
-      presetContext: {
-        l10n,
-        generateCoverImage: (journal) => renderManager.generateCoverImage(renderContext, journal),
-        generatePageThumbnail: (page) => renderManager.generatePageThumbnail(renderContext, page),
-      },
-      settings,
-      goHome: () => NavCoordinator.pushNamed(new NavArguments({ routeName: 'home' }), { removeToRoot: true }),
-    });
-
-  const openLink = (target: string) => {
-    const route = agreementLinkRoute(target);
-    // The documents open once their screens are installed.
-    if (!NavBuilder.registeredNames().includes(route)) return;
-    NavCoordinator.pushNamed(new NavArguments({ routeName: route }));
-  };
+  const presetContext = usePresetJournalContext();
+  const { controller, cnLegal, leaveAsGuest, onWechatLogin } = useOnboardingSignIn(() =>
+    finishOnboarding({ preset, presetContext, settings, goHome: goHomeOnly }),
+  );
 
   return (
     <div className={styles.signIn} data-screen="onboarding-sign-in">
@@ -79,29 +47,9 @@ export function OnboardPage6() {
           backgroundRepeat: 'repeat',
         }}
       >
-        <AppButton
-          type="underline"
-          text={l10n.loginGuest}
-          onPressed={() => {
-            // A failure leaves the preference unwritten: the user stays here and can tap again.
-            if (leaving.current || !checkCanLogin()) return;
-            leaving.current = true;
-            goToHome().catch((error: unknown) => {
-              leaving.current = false;
-              Log.error('onboarding could not finish:', error);
-            });
-          }}
-        />
-        {cnLegal && (
-          <div style={{ marginBottom: 6 }}>
-            <ChecklineView
-              value={agreed}
-              text={l10n.iHaveReadAndAgree}
-              onChanged={(value) => setAgreed(value)}
-              onTapLink={(_text, target) => openLink(target)}
-            />
-          </div>
-        )}
+        <AppButton type="underline" text={l10n.loginGuest} onPressed={leaveAsGuest} />
+        {controller.installed && <OnboardingWechatButton onPressed={onWechatLogin} />}
+        {cnLegal && <OnboardingAgreementLine controller={controller} />}
       </div>
     </div>
   );

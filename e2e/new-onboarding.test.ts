@@ -1,0 +1,126 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import '../src/app/testHandle';
+import { cameraPhoto } from './support/cameraPhoto';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+mkdirSync('test-results', { recursive: true });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/new-onboarding-${name}.png` });
+
+function rows(page: Page) {
+  return page.evaluate(async () => {
+    const db = await window.__wrenfolioTest!.db();
+    const journals = await db.rawQuery('SELECT id, name, createdType FROM app_journal');
+    const pages = await db.rawQuery('SELECT journalId, templateId FROM app_note_page ORDER BY customOrder');
+    const storage = await db.rawQuery('SELECT id FROM app_asset_storage');
+    return { journals, pages, storage: storage.length };
+  });
+}
+
+describe('first start in developer mode', () => {
+  const session = useBrowserSession(undefined, { firstRun: true });
+
+  it('takes a new user from the troubles through a first quick record to home, once', async () => {
+    const context = session.context;
+    await context.addInitScript(() => {
+      const key = 'wrenfolio.pref.dev_mode';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"bool","v":true}');
+    });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/`);
+    const flow = page.locator('[data-screen="newOnboarding"]');
+    await flow.waitFor({ timeout: 20_000 });
+    await page.getByText('Finally, here you are!').waitFor();
+    await shot(page, '0-welcome');
+    // The preset journal is made as the flow opens.
+    await expect.poll(async () => (await rows(page)).journals.length, { timeout: 15_000 }).toBe(1);
+
+    const nextOn = (index: number) =>
+      flow.locator('section').nth(index).getByRole('button', { name: 'Next' });
+    await nextOn(0).click();
+    await expect.poll(() => flow.getAttribute('data-page')).toBe('1');
+    await page.locator('[data-trouble="3"]').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, '1-troubles');
+    await nextOn(1).click();
+    await page.waitForTimeout(1000);
+    await shot(page, '1-falling');
+    // The troubles move on by themselves.
+    await expect.poll(() => flow.getAttribute('data-page'), { timeout: 5000 }).toBe('2');
+    await page.waitForTimeout(500);
+    await shot(page, '2-bookshelf');
+
+    await nextOn(2).click();
+    await expect.poll(() => flow.getAttribute('data-page')).toBe('3');
+    const demo = page.locator('[data-onboard-page="quick-record"]');
+    await demo.locator('[data-demo-step="1"]').waitFor();
+    await expect(demo.locator('[data-rapid-content]').inputValue()).resolves.toMatch(
+      /^The weather is lovely today\./,
+    );
+    await page.waitForTimeout(300);
+    await shot(page, '3-quick-record-start');
+    const chooser = page.waitForEvent('filechooser');
+    await demo.locator('[data-add-picture]').click();
+    await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
+    const crop = page.locator('[data-photo-picker="storage"]');
+    await crop.getByRole('slider').waitFor();
+    await crop.getByRole('button', { name: /^(icon )?OK$/ }).click();
+    await crop.waitFor({ state: 'detached' });
+    await demo.locator('[data-picture] img').waitFor();
+    // One picture at most.
+    await expect(demo.locator('[data-add-picture]').count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await shot(page, '3-quick-record');
+    await nextOn(3).click();
+    await demo.locator('[data-demo-step="2"]').waitFor();
+    await page.getByText('Yay! Your first journal page is created').waitFor();
+    await page.waitForTimeout(1000);
+    await shot(page, '3-preview');
+    await demo.getByRole('button', { name: /Enter the app/ }).click();
+    await expect.poll(() => flow.getAttribute('data-page')).toBe('4');
+    await page.waitForTimeout(800);
+    await shot(page, '4-finish');
+
+    // The quick record went into the preset journal with its picture.
+    await expect.poll(async () => (await rows(page)).pages.length, { timeout: 15_000 }).toBe(2);
+    const made = await rows(page);
+    const journalId = (made.journals[0] as { id: string }).id;
+    expect(made.journals).toEqual([expect.objectContaining({ name: 'My Journal', createdType: 2 })]);
+    expect(made.pages).toEqual([
+      { journalId, templateId: 'diary_simple_1' },
+      { journalId, templateId: 'daily_quick_text1pic_2' },
+    ]);
+    expect(made.storage).toBe(1);
+
+    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
+    await shelf.waitFor({ timeout: 20_000 });
+    await expect(page.evaluate(() => localStorage.getItem('wrenfolio.pref.onboarding'))).resolves.toBe(
+      '{"t":"bool","v":true}',
+    );
+    // "home" is the only route: going back asks to leave the app instead of returning to the flow.
+    await page.goBack();
+    await page.getByText('Confirm to exit app?').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(flow.count()).resolves.toBe(0);
+    await page.waitForTimeout(800);
+    await shot(page, '5-shelf');
+
+    await page.reload();
+    await shelf.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await expect(flow.count()).resolves.toBe(0);
+    expect((await rows(page)).journals).toHaveLength(1);
+
+    await page.locator('[data-screen="bookshelf"] [data-journal]').click();
+    await expect.poll(() => page.locator('[data-thumbnail]').count(), { timeout: 15_000 }).toBe(2);
+    await page.waitForTimeout(800);
+    await shot(page, '6-journal');
+
+    expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  }, 150_000);
+});

@@ -1,0 +1,40 @@
+import { AppTokens, type AppModule } from '../../app/AppModule';
+import { PendingLoginStates } from '../../platform/login/PendingLoginStates';
+import { WebLoginSdk } from '../../platform/login/WebLoginSdk';
+import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
+import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
+import { LoginController } from './LoginController';
+
+export const loginFailedText = '微信登录失败，请重试';
+const noLinks = { listen: () => () => {} };
+
+/** The login controller over the container's services and the browser's login platform. */
+export function createLoginController(module: AppModule, onSuccess: () => void): LoginController {
+  const { deployment, platform } = module;
+  const pendingStates = platform.loginStates ?? new PendingLoginStates();
+  const web = {
+    appId: deployment.loginWebAppId,
+    authorizeUrl: deployment.loginWebAuthorizeUrl,
+    redirectUrl: deployment.loginWebRedirectUrl,
+  };
+  const openUrl = (url: string) => void platform.urlOpener?.launch(url);
+  return new LoginController(
+    module.lookup(AppTokens.AppDataService),
+    onSuccess,
+    module.lookup(AppTokens.AuthService),
+    {
+      // In the browser the platform's app cannot be reached: its login is the website one.
+      createSdk: () => new WebLoginSdk({ settings: web, openUrl, links: noLinks, pendingStates }),
+      appId: deployment.loginAppId,
+      universalLink: deployment.loginUniversalLink,
+      web,
+      pendingStates,
+      urlOpener: platform.urlOpener,
+      eventBus: module.lookup(AppTokens.EventBus),
+      ui: {
+        dismissLoading: () => AppLoadingOverlay.dismiss(),
+        showLoginFailed: () => void AppToastHelper.showToast(loginFailedText),
+      },
+    },
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import { AppTokens } from '../../app/AppModule';
+import { useService } from '../../app/AppModuleProvider';
+import { Log } from '../../foundation/Log';
+import { useElementSize } from '../../widgets/hooks/useElementSize';
+import { NewOnboardPage2 } from './NewOnboardPage2';
+import { NewOnboardPage4 } from './NewOnboardPage4';
+import { NewOnboardPage5 } from './NewOnboardPage5';
+import {
+  OnboardBookshelfContent,
+  OnboardingFrame,
+  OnboardNextButton,
+  OnboardWelcomeContent,
+} from './onboardingParts';
+import { usePresetJournalContext } from './useOnboardingSignIn';
+import { useOnboardingPager } from './useOnboardingPager';
+import styles from './NewOnboarding.module.css';
+
+export const newOnboardingPageCount = 5;
+
+/** An introduction's centred content with its own next button under it. */
+function IntroPage({
+  children,
+  onNext,
+}: {
+  readonly children: React.ReactNode;
+  readonly onNext: () => void;
+}) {
+  return (
+    <div className={styles.pageColumn}>
+      <div className={`${styles.scroll} ${styles.intro}`}>{children}</div>
+      <div className={styles.pinnedNext}>
+        <OnboardNextButton onPressed={onNext} />
+      </div>
+    </div>
+  );
+}
+
+export interface NewOnboardingViewProps {
+  /** Shown over the first page once the screen is up. */
+  readonly onFirstFrame?: () => void;
+}
+
+/**
+ * The first-run flow that lets a new user make a first page: the preset journal is made as the
+ * flow opens, and its quick record fills a page of it.
+ */
+export function NewOnboardingView({ onFirstFrame }: NewOnboardingViewProps) {
+  const preset = useService(AppTokens.JournalPresetManager);
+  const presetContext = usePresetJournalContext();
+  const pager = useOnboardingPager(newOnboardingPageCount, { wrap: false });
+  const { width } = useElementSize(pager.pagesRef);
+  // Survives the second start of a strict-mode remount: two concurrent set-ups would each find no
+  // preset journal and make one.
+  const journalStarted = useRef(false);
+
+  useEffect(() => {
+    onFirstFrame?.();
+    if (journalStarted.current) return;
+    journalStarted.current = true;
+    preset
+      .setupJournalPreset(presetContext)
+      .catch((error: unknown) => Log.error('the preset journal was not made:', error));
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNext = pager.animateToNext;
+  return (
+    <OnboardingFrame
+      screen="newOnboarding"
+      pager={pager}
+      dotted={false}
+      lazy
+      pages={[
+        {
+          node: (
+            <IntroPage onNext={onNext}>
+              <OnboardWelcomeContent />
+            </IntroPage>
+          ),
+          plain: true,
+        },
+        { node: <NewOnboardPage2 onNext={onNext} />, plain: true },
+        {
+          node: (
+            <IntroPage onNext={onNext}>
+              <OnboardBookshelfContent />
+            </IntroPage>
+          ),
+          plain: true,
+        },
+        { node: <NewOnboardPage4 onNext={onNext} />, plain: true },
+        { node: <NewOnboardPage5 maxWidth={width} />, plain: true },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppModule } from '../../app/AppModuleProvider';
+import { Log } from '../../foundation/Log';
+import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
+import { AppConfigManager } from '../../model/config/AppConfigManager';
+import type { JournalPresetContext } from '../../model/journal/PresetJournalManager';
+import { browserDeviceLocale } from '../../platform/locale/DeviceLocale';
+import { AppButton } from '../../widgets/button/AppButton';
+import { ChecklineView } from '../../widgets/choice/Checkline';
+import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';
+import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
+import { AppImageIcon } from '../../widgets/view/AppImage';
+import { createLoginController } from '../account/createLoginController';
+import type { LoginController } from '../account/LoginController';
+import { NavArguments } from '../nav/NavArguments';
+import { NavCoordinator } from '../nav/NavCoordinator';
+import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
+import { agreementLinkRoute, OnboardingExit } from './finishOnboarding';
+
+/** How long the loading overlay may stay after a login tap. */
+export const wechatOverlayMs = 3000;
+
+/** What creating the preset journal needs of the screen: its texts and the cover and thumbnail renders. */
+export function usePresetJournalContext(): JournalPresetContext {
+  const l10n = useAppLocalizations();
+  const renderManager = useJournalRenderManager();
+  const renderContext = useRenderContext();
+  return {
+    l10n,
+    generateCoverImage: (journal) => renderManager.generateCoverImage(renderContext, journal),
+    generatePageThumbnail: (page) => renderManager.generatePageThumbnail(renderContext, page),
+  };
+}
+
+export function goHomeOnly(): void {
+  NavCoordinator.pushNamed(new NavArguments({ routeName: 'home' }), { removeToRoot: true });
+}
+
+export interface OnboardingSignIn {
+  readonly controller: LoginController;
+  /** Where the Chinese legal texts apply: the agreement must be ticked first. */
+  readonly cnLegal: boolean;
+  readonly leaveAsGuest: () => void;
+  readonly onWechatLogin: () => void;
+}
+
+/** The sign-in page's login controller and its two ways out, guest and login. */
+export function useOnboardingSignIn(goToHome: () => Promise<void>): OnboardingSignIn {
+  const module = useAppModule();
+  const l10n = useAppLocalizations();
+  const locale = useAppLocalizationsLocale() ?? { languageCode: 'en' };
+  const cnLegal = AppConfigManager.isCnLegal(locale, (module.platform.deviceLocale ?? browserDeviceLocale)());
+  // The services and texts it uses live as long as the app: the first one given serves.
+  const [exit] = useState(() => new OnboardingExit(goToHome));
+  const [controller] = useState(() => createLoginController(module, () => exit.leave()));
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useChangeNotifier(controller);
+
+  useEffect(() => {
+    if (cnLegal) {
+      controller.initWechatSdk().catch((error: unknown) => Log.error('login platform not set up:', error));
+    }
+    return () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      controller.dispose();
+    };
+  }, [controller, cnLegal]);
+
+  const checkCanLogin = (): boolean => {
+    if (!cnLegal || controller.agreed) return true;
+    // Its ok button only closes it.
+    void AppDialogHelper.showAppDialog(l10n.loginNeedToReadUserAgreementAndPrivacyPolicy, { onOk: () => {} });
+    return false;
+  };
+
+  return {
+    controller,
+    cnLegal,
+    leaveAsGuest: () => {
+      if (checkCanLogin()) exit.leave();
+    },
+    onWechatLogin: () => {
+      if (checkCanLogin()) {
+        AppLoadingOverlay.show(l10n.loading);
+        controller.wechatLogin();
+      }
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => AppLoadingOverlay.dismiss(), wechatOverlayMs);
+    },
+  };
+}
+
+/** The agreement check line: its links open the terms or the privacy policy. */
+export function OnboardingAgreementLine({ controller }: { readonly controller: LoginController }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div style={{ marginBottom: 6 }}>
+      <ChecklineView
+        value={controller.agreed}
+        text={l10n.iHaveReadAndAgree}
+        onChanged={(value) => controller.setAgreed(value)}
+        onTapLink={(_text, target) =>
+          NavCoordinator.pushNamed(new NavArguments({ routeName: agreementLinkRoute(target) }))
+        }
+      />
+    </div>
+  );
+}
+
+export function OnboardingWechatButton({ onPressed }: { readonly onPressed: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <AppButton
+      size="large"
+      bgColor={0xff00bc0c}
+      textColor={0xffffffff}
+      icon={<AppImageIcon name="icon_wechat" svg size={23} color={0xffffffff} />}
+      text={l10n.signInWithWechat}
+      onPressed={onPressed}
+    />
+  );
+}
