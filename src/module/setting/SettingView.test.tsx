@@ -58,11 +58,12 @@ describe('the settings tab', () => {
           ...(flags.cn ? [t.updateLog] : []),
           t.feedbackOrSuggestion,
           t.ratingUs,
+          ...(devMode ? [t.developerFunction] : []),
           t.privacyPolicy,
           t.userAgreement,
           ...(flags.hans ? [t.sdkInformation, t.personalInformation] : []),
         ];
-        expect(rowTitles()).toEqual(expected);
+        await waitFor(() => expect(rowTitles()).toEqual(expected));
         const footer = screen.getByTestId('copyright').textContent ?? '';
         expect(footer.includes('版权所有')).toBe(flags.cn);
       } finally {

@@ -16,6 +16,9 @@ import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppImage } from '../../widgets/view/AppImage';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { NavBuilder, type AppRouteName } from '../nav/NavBuilder';
+import { NavCoordinator } from '../nav/NavCoordinator';
+import { NavRoute } from '../nav/NavRoute';
+import { DevelopLabView } from './lab/DevelopLabView';
 import { SettingController } from './SettingController';
 import { SettingLogoItem } from './SettingLogoItem';
 import { SettingItemContainer, SettingNavItemView, RowControl } from './SettingNavItemView';
@@ -256,6 +259,13 @@ export function SettingView({ showNavBack = false }: { readonly showNavBack?: bo
                     .catch((error: unknown) => Log.error('showRatingDialog failed:', error));
                 }}
               />
+              {controller.devMode && (
+                <SettingNavItemView
+                  icon="icon_dev"
+                  title={texts.developerFunction}
+                  onTap={() => void NavCoordinator.push(new NavRoute(<DevelopLabView />))}
+                />
+              )}
             </div>
             <AboutPollenbyItem onTap={open(help.aboutUs)} />
             <div className={styles.rows}>

@@ -12,6 +12,8 @@ import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import { MemoryAppIconChannel } from '../../../platform/app-icon/MemoryAppIconChannel';
 import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlOpener } from '../../../platform/url/MemoryUrlOpener';
+import { PendingLoginStates } from '../../../platform/login/PendingLoginStates';
+import { MemoryTextShare } from '../../../platform/share/MemoryTextShare';
 import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
 
 export interface SettingTestApp {
@@ -19,6 +21,8 @@ export interface SettingTestApp {
   readonly opener: MemoryUrlOpener;
   readonly appIcon: MemoryAppIconChannel;
   readonly clipboard: MemoryClipboard;
+  readonly textShare: MemoryTextShare;
+  readonly loginStates: PendingLoginStates;
   show(screen: ReactNode, locale?: AppLocale): ReturnType<typeof render>;
 }
 
@@ -30,7 +34,9 @@ export async function settingTestApp(
   const opener = new MemoryUrlOpener();
   const appIcon = new MemoryAppIconChannel();
   const clipboard = new MemoryClipboard();
-  const platform = { ...session.platform(), urlOpener: opener, appIcon, clipboard };
+  const textShare = new MemoryTextShare();
+  const loginStates = new PendingLoginStates();
+  const platform = { ...session.platform(), urlOpener: opener, appIcon, clipboard, textShare, loginStates };
   const module = session.use(AppModule.build(platform, null));
   await settled(module);
   await prepare(module);
@@ -40,6 +46,8 @@ export async function settingTestApp(
     opener,
     appIcon,
     clipboard,
+    textShare,
+    loginStates,
     show: (screen, locale = { languageCode: 'en' }) =>
       render(
         <AppModuleProvider module={module}>

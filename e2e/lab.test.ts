@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import '../src/app/testHandle';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+mkdirSync('test-results', { recursive: true });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/lab-${name}.png` });
+
+const journalTables = [
+  'app_journal',
+  'app_note_page',
+  'app_note_block',
+  'app_note_asset',
+  'app_note_issue',
+  'app_asset_storage',
+] as const;
+const keptTables = ['app_sync_record', 'favorite_record'] as const;
+
+function rowCounts(page: Page, tables: readonly string[]) {
+  return page.evaluate(async (names) => {
+    const db = await window.__wrenfolioTest!.db();
+    const counts: Record<string, number> = {};
+    for (const name of names) {
+      const [row] = await db.rawQuery(`SELECT COUNT(*) AS n FROM ${name}`);
+      counts[name] = Number(row?.['n']);
+    }
+    return counts;
+  }, tables);
+}
+
+/** Rows of the tables the preset journal leaves empty, and of those the hard delete keeps. */
+function addRows(page: Page) {
+  return page.evaluate(async () => {
+    const db = await window.__wrenfolioTest!.db();
+    const now = new Date().toISOString();
+    const dates = { createdDate: now, updatedDate: now, syncedDate: now };
+    await db.insert('app_note_issue', { id: 'issue-1', ...dates });
+    await db.insert('app_asset_storage', { id: 'storage-1', ...dates });
+    await db.insert('app_sync_record', { id: 'record-1', ...dates });
+    await db.insert('favorite_record', { id: 'favourite-1', favoritableId: 't', ...dates });
+  });
+}
+
+function preference(page: Page, key: string) {
+  return page.evaluate((name) => localStorage.getItem(`wrenfolio.pref.${name}`), key);
+}
+
+describe('first start in simplified Chinese, and the developer lab', () => {
+  const session = useBrowserSession(undefined, { firstRun: true });
+
+  it('asks for consent until agreed, then the lab reached by taps hard-deletes the journals', async () => {
+    await session.context.addInitScript(() => {
+      const key = 'wrenfolio.pref.prefsAppLocaleKey';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"string","v":"zh_Hans"}');
+    });
+    const page = await session.context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/`);
+    await page.locator('[data-screen="onboarding"]').waitFor();
+
+    const consent = page.getByTestId('onboard-consent');
+    await consent.waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, '1-consent');
+    // The back gesture closes it; it comes back.
+    await page.goBack();
+    await consent.waitFor({ state: 'detached' });
+    await consent.waitFor();
+    expect(await preference(page, 'prefsOnboardConsentKey')).toBeNull();
+
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await consent.waitFor({ state: 'detached' });
+    expect(await preference(page, 'prefsOnboardConsentKey')).toBe('{"t":"bool","v":true}');
+    await page.waitForTimeout(1000);
+    await expect(consent.count()).resolves.toBe(0);
+
+    const next = page.getByRole('button', { name: '下一步' });
+    const onboarding = page.locator('[data-screen="onboarding"]');
+    for (const index of [1, 2, 3, 4]) {
+      await next.click();
+      await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(index));
+      await page.waitForTimeout(500);
+    }
+    // Here the guest ending asks for the agreement too.
+    await page.locator('[data-screen="onboarding-sign-in"]').getByRole('checkbox').click();
+    await page.getByRole('button', { name: '以游客身份体验' }).click();
+    await expect
+      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), { timeout: 20_000 })
+      .toBe(1);
+    await addRows(page);
+
+    // Developer mode: ten taps on the logo and ten on the name.
+    await page.getByRole('tab').nth(3).click();
+    const logo = page.getByTestId('setting-logo');
+    await logo.waitFor();
+    for (let i = 0; i < 10; i++) await logo.click();
+    for (let i = 0; i < 10; i++) await page.getByTestId('setting-app-name').click();
+    await page.getByText('你已打开开发者模式').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    // The lab's row shows from the next start of the tab.
+    await page.reload();
+    await page.getByRole('tab').nth(3).click();
+    const labRow = page.locator('[data-setting-row="开发者功能"]');
+    await labRow.scrollIntoViewIfNeeded();
+    await shot(page, '2-settings');
+    await labRow.click();
+    const lab = page.locator('[data-screen="develop-lab"]');
+    await lab.getByText('Developer Lab').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, '3-lab');
+
+    const before = await rowCounts(page, [...journalTables, ...keptTables]);
+    for (const table of ['app_journal', 'app_note_page', 'app_note_block', 'app_note_asset', ...keptTables]) {
+      expect(before[table], table).toBeGreaterThan(0);
+    }
+    await lab.getByRole('button', { name: '彻底删除所有数据' }).click();
+    await expect
+      .poll(() => rowCounts(page, journalTables))
+      .toEqual(Object.fromEntries(journalTables.map((t) => [t, 0])));
+    expect(await rowCounts(page, keptTables)).toEqual({ app_sync_record: 1, favorite_record: 1 });
+
+    await lab.getByRole('button', { name: '设置服务器环境' }).click();
+    await page.getByTestId('server-select').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, '4-server-sheet');
+    await page.keyboard.press('Escape');
+    await lab.getByRole('button', { name: '通过微信扫码URL登陆' }).click();
+    await page.getByTestId('code-url-login').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, '5-code-url-sheet');
+
+    expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  }, 120_000);
+});
