@@ -113,6 +113,8 @@ export interface AppPlatform {
   readonly deepLinks?: DeepLinkSource;
   /** The states of login requests still waiting for their answer. */
   readonly loginStates?: PendingLoginStates;
+  /** Opens the login website so that its answer comes back to this app; `urlOpener` when absent. */
+  readonly loginPageOpener?: UrlOpener;
   readonly clipboard?: Clipboard;
   readonly textShare?: TextShare;
   /** Ends the app; absent where nothing ends it (Node tests). */

@@ -7,9 +7,10 @@ import { AppDirectory, FilePath } from '../platform/files/FileStore';
 import { OpfsFileStore } from '../platform/files/OpfsFileStore';
 import { BrowserFontRegistry } from '../platform/fonts/BrowserFontRegistry';
 import { FetchHttpClient } from '../platform/http/FetchHttpClient';
-import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
+import type { HttpClient } from '../platform/http/HttpClient';
 import { BrowserImageCodec } from '../platform/image-codec/BrowserImageCodec';
 import { BrowserUrlOpener } from '../platform/url/BrowserUrlOpener';
+import { SameTabUrlOpener } from '../platform/url/SameTabUrlOpener';
 import { BrowserDeepLinks } from '../platform/deep-links/BrowserDeepLinks';
 import { BrowserClipboard } from '../platform/clipboard/BrowserClipboard';
 import { PendingLoginStates } from '../platform/login/PendingLoginStates';
@@ -29,6 +30,8 @@ import { BrowserLocalNotifications } from '../platform/notifications/BrowserLoca
 import { BrowserStoreReview } from '../platform/review/BrowserStoreReview';
 import { BrowserSystemBars } from '../platform/system-bars/BrowserSystemBars';
 import { AppModule, appModuleEntries, type AppPlatform, type AppStartupInstances } from './AppModule';
+import { DeploymentSettings } from './DeploymentSettings';
+import { TestBuildHttpClient, testAppServerKey } from './testBuildHttpClient';
 
 /** Stored by earlier versions for a dark theme; the app is always light. */
 const isDarkKey = 'isDark';
@@ -59,16 +62,14 @@ export async function startApp(
   return AppModule.build(platform, savedLocale, appModuleEntries, { ...made, settings, theme });
 }
 
-/**
- * Test builds are served without an app server, so their clients must not reach the
- * deployment's hosts: every request fails as if the network were down.
- */
-class NoServerHttpClient implements HttpClient {
-  send(request: HttpRequest): Promise<HttpResponse> {
-    // The query is left out: a refresh request carries a token there.
-    const [path] = request.url.split('?');
-    return Promise.reject(new TypeError(`no app server in a test build: ${request.method} ${path}`));
-  }
+function testBuildHttpClient(): HttpClient {
+  const { testApiBaseUrl, gatewayApiBaseUrl, globalApiBaseUrl } = DeploymentSettings;
+  const origins = [testApiBaseUrl, gatewayApiBaseUrl, globalApiBaseUrl].map((url) => new URL(url).origin);
+  return new TestBuildHttpClient(
+    new FetchHttpClient(),
+    origins,
+    window.localStorage.getItem(testAppServerKey),
+  );
 }
 
 /** The browser's platform layers over the given database platform and page lifecycle. */
@@ -79,7 +80,7 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     preferences,
     secureStore: createBrowserSecureStore(),
     files: new OpfsFileStore(),
-    http: import.meta.env.MODE === 'e2e' ? new NoServerHttpClient() : new FetchHttpClient(),
+    http: import.meta.env.MODE === 'e2e' ? testBuildHttpClient() : new FetchHttpClient(),
     fontRegistry: new BrowserFontRegistry(document.fonts),
     imageCodec: new BrowserImageCodec(),
     lifecycle,
@@ -97,6 +98,8 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     deepLinks: new BrowserDeepLinks(window),
     // Session storage outlives the page's trip to the login website and back.
     loginStates: new PendingLoginStates(window.sessionStorage),
+    // A new tab would start without this tab's session, so the login's answer would be refused.
+    loginPageOpener: new SameTabUrlOpener(window),
     clipboard: new BrowserClipboard(navigator),
     textShare: new BrowserTextShare(document),
     processExit: new BrowserProcessExit(window),

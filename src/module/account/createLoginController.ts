@@ -17,7 +17,8 @@ export function createLoginController(module: AppModule, onSuccess: () => void):
     authorizeUrl: deployment.loginWebAuthorizeUrl,
     redirectUrl: deployment.loginWebRedirectUrl,
   };
-  const openUrl = (url: string) => void platform.urlOpener?.launch(url);
+  const loginPageOpener = platform.loginPageOpener ?? platform.urlOpener;
+  const openUrl = (url: string) => void loginPageOpener?.launch(url);
   return new LoginController(
     module.lookup(AppTokens.AppDataService),
     onSuccess,
@@ -29,7 +30,7 @@ export function createLoginController(module: AppModule, onSuccess: () => void):
       universalLink: deployment.loginUniversalLink,
       web,
       pendingStates,
-      urlOpener: platform.urlOpener,
+      urlOpener: loginPageOpener,
       eventBus: module.lookup(AppTokens.EventBus),
       ui: {
         dismissLoading: () => AppLoadingOverlay.dismiss(),
