@@ -1,21 +1,12 @@
 // The account screens' pictures: the built-in avatars, the login picture and the login
 // button's glyph.
 import { heads } from './motifs/creatures.mjs';
+import { TERRACOTTA, SAGE, DUSTY_BLUE, MUSTARD, CREAM, SAND, svgDocument } from './lib/palette.mjs';
 import { renderPng } from './lib/render.mjs';
 import { C, E, P, R, WHITE, heart, sparkle } from './lib/svg.mjs';
 
-const CREAM = '#F7EFDF';
-const SAND = '#E8DCC6';
-const TERRACOTTA = '#C8643B';
-const SAGE = '#9CB38A';
-const DUSTY_BLUE = '#8FA9C4';
-const MUSTARD = '#D9A93B';
-
 const png = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body, colours = 96) =>
-  renderPng(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
-    colours,
-  );
+  renderPng(svgDocument(w, h, body), colours);
 
 /** Avatar id → the round head on it: [head, fur, inner, mood, ground]. */
 const avatars = /** @type {const} */ ([

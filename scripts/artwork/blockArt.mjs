@@ -1,19 +1,9 @@
 // Pictures the block layouts and the page settings show: title lettering, the to-do pencil
 // and the page style tiles.
 import { letteringFontFile, lettering } from './lib/lettering.mjs';
+import { TERRACOTTA, SAGE, DUSTY_BLUE, MUSTARD, PLUM, CREAM, SAND, svgDocument } from './lib/palette.mjs';
 import { renderPng } from './lib/render.mjs';
 import { C, D, E, LINE, P, WHITE, dashed, heart, n, petal, ring, seeded, sparkle, star } from './lib/svg.mjs';
-
-const TERRACOTTA = '#C8643B';
-const SAGE = '#9CB38A';
-const DUSTY_BLUE = '#8FA9C4';
-const MUSTARD = '#D9A93B';
-const PLUM = '#9A6A8C';
-const CREAM = '#F7EFDF';
-const SAND = '#E8DCC6';
-
-const doc = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** A small bowl with steam, for the meal titles. */
 const bowl = (/** @type {number} */ x, /** @type {number} */ y) =>
@@ -115,7 +105,7 @@ export const letteringNames = Object.keys(letterings);
 
 /** The to-do pencil: shorter and warmer than the list pencil, with its line of writing. */
 function todoPencil() {
-  return doc(
+  return svgDocument(
     24,
     24,
     `<g transform="rotate(45 12 12)">` +
@@ -165,12 +155,12 @@ export function drawBlockArt() {
   for (const [name, l] of Object.entries(letterings)) {
     files.set(
       `assets/images/${name}.png`,
-      renderPng(doc(l.w, l.h, l.extra + lettering(l.text, l)), 96, [font]),
+      renderPng(svgDocument(l.w, l.h, l.extra + lettering(l.text, l)), 96, [font]),
     );
   }
   files.set('assets/images/todo_pencil.png', renderPng(todoPencil(), 48));
   for (const [name, body] of Object.entries(styleTiles)) {
-    files.set(`assets/images/${name}.png`, renderPng(doc(TILE, TILE, body), 32));
+    files.set(`assets/images/${name}.png`, renderPng(svgDocument(TILE, TILE, body), 32));
   }
   return files;
 }

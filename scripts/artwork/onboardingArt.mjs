@@ -3,21 +3,12 @@
 // book the finish page opens.
 import { kettuFigure } from './motifs/kettu.mjs';
 import { postageStamp } from './motifs/daily.mjs';
+import { TERRACOTTA, SAGE, DUSTY_BLUE, MUSTARD, PLUM, CREAM, SAND, svgDocument } from './lib/palette.mjs';
 import { renderPng } from './lib/render.mjs';
 import { C, D, E, P, R, WHITE, dashed, face, heart, n, sparkle } from './lib/svg.mjs';
 
-const TERRACOTTA = '#C8643B';
-const SAGE = '#9CB38A';
-const DUSTY_BLUE = '#8FA9C4';
-const MUSTARD = '#D9A93B';
-const PLUM = '#9A6A8C';
-const CREAM = '#F7EFDF';
-const SAND = '#E8DCC6';
-
-const doc = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const png = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ body, colours = 128) =>
-  renderPng(doc(w, h, body), colours);
+  renderPng(svgDocument(w, h, body), colours);
 
 /** @typedef {(path: string) => Buffer} Shipped the bytes of a shipped file by its public path */
 
