@@ -15,6 +15,7 @@ import {
 import { drawAccountArt } from '../artwork/accountArt.mjs';
 import { drawBlockArt } from '../artwork/blockArt.mjs';
 import { drawOnboardingArt } from '../artwork/onboardingArt.mjs';
+import { drawExportingAnimation } from '../artwork/exportingAnimation.mjs';
 import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
 import { drawBookshelfBadge, shelfVectors } from '../artwork/shelfIcons.mjs';
 import { drawSettingImages, settingVectors } from '../artwork/settingIcons.mjs';
@@ -272,6 +273,7 @@ export function drawKitAssets() {
   for (const [path, svg] of Object.entries(settingVectors)) put(path, Buffer.from(`${svg}\n`));
   for (const [path, bytes] of drawSettingImages()) put(path, bytes);
   put('assets/lottie/loading.json', drawLoadingAnimation());
+  put('assets/lottie/exporting.json', drawExportingAnimation());
   for (const [path, bytes] of drawAccountArt()) put(path, bytes);
   for (const [path, bytes] of drawBlockArt()) put(path, bytes);
   // The strips are made of the covers drawn above and of the committed materials.

@@ -76,7 +76,7 @@ describe('AppLoadingView', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<AppLoadingView />);
     expect(screen.getByText('Loading')).toBeTruthy();
-    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringContaining('loading animation')));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringContaining(loadingAnimationPath)));
     expect(animationBox().querySelector('svg')).toBeNull();
   });
 });

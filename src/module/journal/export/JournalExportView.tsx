@@ -4,10 +4,13 @@ import type { Journal } from '../../../model/journal/Journal';
 import { AppButton } from '../../../widgets/button/AppButton';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { AppLoadingOverlay } from '../../../widgets/overlay/AppLoadingOverlay';
+import { LottieAnimationView } from '../../../widgets/view/LottieAnimationView';
 import { ZqText } from '../../../widgets/view/ZqText';
 import { useRenderContext } from '../../render/JournalRenderContext';
 import { ExportNavBar } from './ExportNavBar';
 import { useJournalExportService } from './useJournalExportService';
+
+export const exportingAnimationPath = 'assets/lottie/exporting.json';
 
 /** Exports one journal as a PDF of its page images and hands it to the share sheet. */
 export function JournalExportView({ journal }: { readonly journal: Journal }) {
@@ -36,6 +39,9 @@ export function JournalExportView({ journal }: { readonly journal: Journal }) {
     >
       <ExportNavBar title={l10n.exportJounals} />
       <div style={{ height: 120, flex: 'none' }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <LottieAnimationView path={exportingAnimationPath} side={130} playing={exporting} />
+      </div>
       {exporting && (
         <div
           role="status"

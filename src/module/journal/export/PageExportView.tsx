@@ -7,9 +7,11 @@ import { useAppLocalizations } from '../../../widgets/context/ZqContextExtension
 import { AppLoadingOverlay } from '../../../widgets/overlay/AppLoadingOverlay';
 import { AppToastHelper } from '../../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../../widgets/view/AppImage';
+import { LottieAnimationView } from '../../../widgets/view/LottieAnimationView';
 import { useJournalRenderManager, useRenderContext } from '../../render/JournalRenderContext';
 import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { ExportNavBar } from './ExportNavBar';
+import { exportingAnimationPath } from './JournalExportView';
 import { useJournalExportService } from './useJournalExportService';
 
 /** Exports one page's image: shared, or saved to the photo gallery. */
@@ -81,6 +83,10 @@ export function PageExportView({ page }: { readonly page: NotePage }) {
         </div>
       )}
       <div style={{ height: 48, flex: 'none' }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <LottieAnimationView path={exportingAnimationPath} side={130} />
+      </div>
+      <div style={{ height: 24, flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
         <div style={{ width: '100%', maxWidth: 260 }}>
           <AppButton

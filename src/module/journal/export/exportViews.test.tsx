@@ -128,16 +128,20 @@ describe('JournalExportView', () => {
       const journal = Journal.create(1, NotebookCoverType.color, 'Summer', false, false, null);
       renderView(app, <JournalExportView journal={journal} />);
       expect(screen.queryByText('Please do not close the page')).toBeNull();
+      const animation = document.querySelector('[data-animation="assets/lottie/exporting.json"]')!;
+      expect(animation.getAttribute('data-playing')).toBe('false');
 
       await act(async () => fireEvent.click(screen.getByRole('button', { name: /Export PDF/ })));
       await waitFor(() => expect(shared).toEqual(['Summer.pdf application/pdf']));
       expect(screen.getByText('🖨️ Exporting...')).toBeTruthy();
       expect(screen.getByText('Please do not close the page')).toBeTruthy();
       expect(AppLoadingOverlay.isShowing).toBe(true);
+      expect(animation.getAttribute('data-playing')).toBe('true');
 
       await act(async () => (fails ? reject(new Error('no space')) : settle('shared')));
       await waitFor(() => expect(screen.queryByText('Please do not close the page')).toBeNull());
       expect(AppLoadingOverlay.isShowing).toBe(false);
+      expect(animation.getAttribute('data-playing')).toBe('false');
       cleanup();
     }
   });
