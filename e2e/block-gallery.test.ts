@@ -91,9 +91,19 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
         return {
           handwriting: family('[data-layout="PlainLeftTitleText1BlockView"] [data-slot="attachedStr2"]'),
           bold: family('[data-layout="PlainLeftTitleText1BlockView"] [data-slot="attachedStr1"]'),
+          colourTitle: family('[data-layout="Color1PhotoText1BlockView"] [data-slot="attachedStr1"]'),
+          colourNote: family('[data-layout="Color1PhotoText1BlockView"] [data-slot="attachedStr3"]'),
+          // The location lines keep one family in every language.
+          locationNote: family('[data-layout="Markline2PhotoText1BlockView"] [data-slot="attachedStr2"]'),
         };
       });
-      expect(families).toEqual({ handwriting, bold });
+      expect(families).toEqual({
+        handwriting,
+        bold,
+        colourTitle: bold,
+        colourNote: handwriting,
+        locationNote: 'Playwrite',
+      });
       const hints = await page.evaluate(() =>
         ['Title1BlockView', 'Title4BlockView'].map(
           (name) => document.querySelector(`[data-layout="${name}"] [data-slot="attachedStr1"]`)?.textContent,

@@ -22,10 +22,4 @@ export const galleryCategories = [
   BlockTemplateCategoryId.dateInfo,
   BlockTemplateCategoryId.calendar,
 ] as const;
-export const galleryPending: readonly string[] = [
-  // Photo layouts still drawn by the stand-in.
-  'markline2PhotoText1',
-  'markline2PhotoText2',
-  'color1PhotoText1',
-  'color2PhotoText1',
-];
+export const galleryPending: readonly string[] = [];

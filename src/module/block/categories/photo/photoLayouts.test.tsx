@@ -1,10 +1,16 @@
-import { cleanup, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MaterialBackgroundPacks } from '../../../../catalogue/material/background/MaterialBackgroundPacks';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
 import { MaterialStickerPacksWeather } from '../../../../catalogue/material/sticker/MaterialStickerPacksWeather';
 import { BlockTemplateCategoryId } from '../../../../catalogue/template/category/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
+import { AppTokens } from '../../../../app/AppModule';
+import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { NoteAsset } from '../../../../model/journal/NoteAsset';
+import { NoteAssetType } from '../../../../model/journal/NoteAssetType';
+import { NotePageView } from '../../../notepage/NotePageView';
+import { OnPage } from '../../../notepage/testing/notePageTestApp';
 import { blockPageHarness, pageBlock } from '../../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../../NoteBlockDispatchView';
 import { defaultMaterial } from '../../components/layout/layoutDefaults';
@@ -328,6 +334,110 @@ describe('photo layouts', () => {
     }
   });
 
+  it.each([
+    [
+      'markline2PhotoText1',
+      [
+        photo('attachedPhoto1'),
+        text('attachedStr1'),
+        text('attachedStr2'),
+        ...[1, 2].map((n) => sticker(`attachedMaterial${n}`)),
+        text('attachedStr3'),
+        text('attachedStr4'),
+        photo('attachedPhoto2'),
+        ...[3, 4].map((n) => sticker(`attachedMaterial${n}`)),
+      ],
+    ],
+    [
+      'markline2PhotoText2',
+      [
+        photo('attachedPhoto1'),
+        text('attachedStr1'),
+        text('attachedStr2'),
+        ...[1, 2].map((n) => sticker(`attachedMaterial${n}`)),
+        text('attachedStr3'),
+        text('attachedStr4'),
+        photo('attachedPhoto2'),
+        ...[3, 4, 5].map((n) => sticker(`attachedMaterial${n}`)),
+      ],
+    ],
+    [
+      'color1PhotoText1',
+      [
+        background(),
+        photo('attachedPhoto1'),
+        ...[1, 2].map((n) => sticker(`attachedMaterial${n}`)),
+        text('attachedStr1'),
+        sticker('attachedMaterial3'),
+        text('attachedStr2'),
+        text('attachedStr3'),
+      ],
+    ],
+    [
+      // M3 is never shown.
+      'color2PhotoText1',
+      [
+        background(),
+        sticker('attachedMaterial1'),
+        text('attachedStr1'),
+        text('attachedStr3'),
+        photo('attachedPhoto1'),
+        sticker('attachedMaterial2'),
+        text('attachedStr2'),
+        photo('attachedPhoto2'),
+        sticker('attachedMaterial4'),
+        sticker('attachedMaterial5'),
+        text('attachedStr5'),
+        text('attachedStr4'),
+        text('attachedStr6'),
+      ],
+    ],
+  ])('%s binds its slots and has no default material', async (id, slots) => {
+    const root = await draw(id);
+    expect(root.dataset['layout']).toBe(`${id[0]!.toUpperCase()}${id.slice(1)}BlockView`);
+    expect(bindings(root)).toEqual(slots);
+  });
+
+  it.each([
+    ['markline2PhotoText1', '363px', ['140px', '140px'], 2],
+    ['markline2PhotoText2', '349px', ['150px', '18px'], 1],
+  ])('%s is %s high with markers %j and %i dotted lines', async (id, height, markers, lines) => {
+    const root = await draw(id);
+    expect((root.firstElementChild as HTMLElement).style.height).toBe(height);
+    const markerBoxes = [...root.querySelectorAll<HTMLElement>('[data-testid="markline"]')].map(
+      (line) => line.parentElement!.style.height,
+    );
+    expect(markerBoxes).toHaveLength(lines);
+    expect(markers.slice(0, lines)).toEqual(markerBoxes);
+    expect(photoWidths(root)).toEqual(['146px', '146px']);
+  });
+
+  it('the colour layouts title in the bold family and note by hand; the location lines write in Playwrite', async () => {
+    const family = (root: HTMLElement, slot: string) =>
+      root.querySelector<HTMLElement>(`[data-component="BlockTextEditor"][data-slot="${slot}"] [data-text]`)!
+        .style.fontFamily;
+    const color = await draw('color2PhotoText1');
+    expect(['attachedStr1', 'attachedStr2', 'attachedStr3'].map((slot) => family(color, slot))).toEqual([
+      expect.stringContaining('Lora'),
+      expect.stringContaining('Lora'),
+      expect.stringContaining('Playwrite'),
+    ]);
+    expect(color.textContent).toContain('Record Your Daily');
+    cleanup();
+    const markline = await draw('markline2PhotoText1');
+    expect(family(markline, 'attachedStr4')).toContain('Playwrite');
+    expect(markline.textContent).toContain('Destination');
+  });
+
+  it('color1PhotoText1 shows a background only when the block holds one in B1', async () => {
+    const picked = MaterialBackgroundPacks.common.getIdByName('02');
+    const root = await draw('color1PhotoText1', (block) => {
+      block.backgroundId1 = picked;
+    });
+    expect(bindings(root)[0]).toBe(background(picked));
+    expect((root.firstElementChild as HTMLElement).style.height).toBe('248px');
+  });
+
   it('compact2PhotoText2 shows the one background of B1 in both of its panels', async () => {
     const picked = MaterialBackgroundPacks.common.getIdByName('03');
     const root = await draw('compact2PhotoText2', (block) => {
@@ -404,6 +514,52 @@ describe('photo layouts', () => {
       ]);
       expect(photoWidths(root)).toEqual(['126px', '130px', '122px']);
       expect(root.textContent).toContain('Ticket Stub');
+    },
+  );
+
+  it.each([['photo1'], ['photo2'], ['bigPhoto4']])(
+    'reordered %s blocks on the page each keep showing their own photos',
+    async (templateId) => {
+      const withPhotos = (block: NoteBlock, name: string) => {
+        block.templateCategoryId = BlockTemplateCategoryId.photo;
+        block.templateId = templateId;
+        for (const slot of ['attachedPhoto1', 'attachedPhoto2']) {
+          const asset = NoteAsset.createSlotImageAsset(block, MaterialSizeType.photo34, slot);
+          asset.assetType = NoteAssetType.builtInAsset;
+          asset.storageId = '1';
+          asset.url = `assets/images/${name}_${slot}.png`;
+          block.replaceOrAddAsset(asset);
+        }
+        return block;
+      };
+      const page = await harness.start((p) => [
+        withPhotos(pageBlock(p, 0), 'first'),
+        withPhotos(pageBlock(p, 1), 'second'),
+      ]);
+      await harness.module.lookup(AppTokens.AppSettingManager).init();
+      const controller = await harness.controller(page);
+      const { container } = render(
+        <OnPage module={harness.module} controller={controller}>
+          <NotePageView constraints={null} />
+        </OnPage>,
+      );
+      /** Per block on the page, top to bottom: its id's owner and the pictures it shows. */
+      const shown = () =>
+        [...container.querySelectorAll<HTMLElement>('[data-block-id]')].map((view) => [
+          view.dataset['blockId'],
+          [...view.querySelectorAll('img')].map((img) => img.getAttribute('src')!.replace(/^.*images\//, '')),
+        ]);
+      const [first, second] = controller.blocks.map((block) => block.id);
+      const slots = templateId === 'photo2' ? ['attachedPhoto1', 'attachedPhoto2'] : ['attachedPhoto1'];
+      const expected = (id: string | undefined, name: string) => [
+        id,
+        slots.map((slot) => `${name}_${slot}.png`),
+      ];
+      await waitFor(() => expect(shown()).toEqual([expected(first, 'first'), expected(second, 'second')]));
+
+      await act(() => controller.moveBlockDown(controller.blocks[0]!));
+
+      await waitFor(() => expect(shown()).toEqual([expected(second, 'second'), expected(first, 'first')]));
     },
   );
 

@@ -1,6 +1,5 @@
 import { BlockTemplatePhotoId } from '../../../../catalogue/template/id/BlockTemplatePhotoId';
 import type { BlockLayout } from '../../BlockLayout';
-import { standInLayout } from '../StandInBlockLayout';
 import { Compact1PhotoText1BlockView } from './blocks/Compact1PhotoText1BlockView';
 import { Compact2PhotoText1BlockView } from './blocks/Compact2PhotoText1BlockView';
 import { Compact2PhotoText2BlockView } from './blocks/Compact2PhotoText2BlockView';
@@ -8,6 +7,10 @@ import { Compact2PhotoText4BlockView } from './blocks/Compact2PhotoText4BlockVie
 import { Compact3PhotoText1BlockView } from './blocks/Compact3PhotoText1BlockView';
 import { Compact3PhotoText2BlockView } from './blocks/Compact3PhotoText2BlockView';
 import { Compact4PhotoText1BlockView } from './blocks/Compact4PhotoText1BlockView';
+import { Markline2PhotoText1BlockView } from './blocks/Markline2PhotoText1BlockView';
+import { Markline2PhotoText2BlockView } from './blocks/Markline2PhotoText2BlockView';
+import { Color1PhotoText1BlockView } from './blocks/Color1PhotoText1BlockView';
+import { Color2PhotoText1BlockView } from './blocks/Color2PhotoText1BlockView';
 import { Compact2PhotoText3BlockView } from './blocks/Compact2PhotoText3BlockView';
 import { Simple1PhotoText1BlockView } from './blocks/Simple1PhotoText1BlockView';
 import { Simple1PhotoText2BlockView } from './blocks/Simple1PhotoText2BlockView';
@@ -48,14 +51,14 @@ export const photoLayouts = {
   [BlockTemplatePhotoId.simple1PhotoText1]: Simple1PhotoText1BlockView,
   [BlockTemplatePhotoId.simple1PhotoText2]: Simple1PhotoText2BlockView,
   [BlockTemplatePhotoId.simple1PhotoText3]: Simple1PhotoText3BlockView,
-  [BlockTemplatePhotoId.markline2PhotoText1]: standInLayout('Markline2PhotoText1BlockView'),
-  [BlockTemplatePhotoId.markline2PhotoText2]: standInLayout('Markline2PhotoText2BlockView'),
+  [BlockTemplatePhotoId.markline2PhotoText1]: Markline2PhotoText1BlockView,
+  [BlockTemplatePhotoId.markline2PhotoText2]: Markline2PhotoText2BlockView,
   [BlockTemplatePhotoId.simple2PhotoStickers1]: Simple2PhotoStickers1BlockView,
   [BlockTemplatePhotoId.simple2PhotoStickers2]: Simple2PhotoStickers2BlockView,
   [BlockTemplatePhotoId.simple2PhotoTape1]: Simple2PhotoTape1BlockView,
   [BlockTemplatePhotoId.photoSticker1Text1]: PhotoSticker1Text1BlockView,
-  [BlockTemplatePhotoId.color1PhotoText1]: standInLayout('Color1PhotoText1BlockView'),
-  [BlockTemplatePhotoId.color2PhotoText1]: standInLayout('Color2PhotoText1BlockView'),
+  [BlockTemplatePhotoId.color1PhotoText1]: Color1PhotoText1BlockView,
+  [BlockTemplatePhotoId.color2PhotoText1]: Color2PhotoText1BlockView,
   [BlockTemplatePhotoId.compact3PhotoText1]: Compact3PhotoText1BlockView,
   [BlockTemplatePhotoId.compact3PhotoText2]: Compact3PhotoText2BlockView,
   [BlockTemplatePhotoId.compact4PhotoText1]: Compact4PhotoText1BlockView,
