@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
@@ -120,6 +121,14 @@ describe('first start in simplified Chinese, and the developer lab', () => {
       .poll(() => rowCounts(page, journalTables))
       .toEqual(Object.fromEntries(journalTables.map((t) => [t, 0])));
     expect(await rowCounts(page, keptTables)).toEqual({ app_sync_record: 1, favorite_record: 1 });
+
+    // Without a share sheet for files the copy of the database arrives as a download.
+    const download = page.waitForEvent('download');
+    await lab.getByRole('button', { name: 'Download sqlite file' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('leafkeep_prod.sqlite');
+    const bytes = await readFile((await file.path())!);
+    expect(bytes.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\u0000');
 
     await lab.getByRole('button', { name: '设置服务器环境' }).click();
     await page.getByTestId('server-select').waitFor();

@@ -47,6 +47,8 @@ export interface SqlConnection {
   run(sql: string, args?: SqlArgs): Promise<RunResult>;
   all(sql: string, args?: SqlArgs): Promise<Row[]>;
   runBatch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
+  /** The whole database as the bytes of a database file. */
+  serialize(): Promise<Uint8Array>;
   close(): Promise<void>;
 }
 
@@ -133,6 +135,8 @@ export interface Database extends DatabaseExecutor {
   /** Runs `action` inside one transaction; statements outside it wait until it ends. */
   transaction<T>(action: (txn: Transaction) => Promise<T>, options?: { exclusive?: boolean }): Promise<T>;
   getVersion(): Promise<number>;
+  /** A copy of the whole database as a database file's bytes, taken between statements. */
+  serialize(): Promise<Uint8Array>;
   close(): Promise<void>;
 }
 

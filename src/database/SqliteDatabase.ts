@@ -377,6 +377,10 @@ export class SqliteDatabase extends Executor implements Database {
     return Number(rows[0]?.['user_version'] ?? 0);
   }
 
+  serialize(): Promise<Uint8Array> {
+    return this._lock.synchronized(() => this.connection().serialize());
+  }
+
   async close(): Promise<void> {
     const connection = this._connection;
     if (!connection) return;

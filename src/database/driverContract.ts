@@ -205,6 +205,28 @@ export const databaseContractCases: ContractCase[] = [
     },
   },
   {
+    name: 'serialize gives a database file of the committed rows, never of a running transaction',
+    async run(ctx) {
+      const db = await openWithTable(ctx);
+      await db.insert('t', { id: 'a', s: 'committed-marker' });
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const running = db.transaction(async (txn) => {
+        await txn.insert('t', { id: 'b', s: 'uncommitted-marker' });
+        await gate;
+        throw new Error('undo b');
+      });
+      const copy = db.serialize();
+      release();
+      await expectRejects(() => running, /undo b/, 'gated transaction');
+      const text = new TextDecoder('latin1').decode(await copy);
+      expectEqual(text.startsWith('SQLite format 3\u0000'), true, 'file header');
+      expectEqual(text.includes('committed-marker'), true, 'committed row');
+      expectEqual(text.includes('uncommitted-marker'), false, 'rolled-back row');
+      await db.close();
+    },
+  },
+  {
     name: 'a transaction handle kept past its end refuses work instead of joining a later transaction',
     async run(ctx) {
       const db = await openWithTable(ctx);

@@ -71,6 +71,7 @@ function driverWithReadHook(): { driver: SqliteDriver; arm(pattern: RegExp, acti
           return rows;
         },
         runBatch: (statements) => connection.runBatch(statements),
+        serialize: () => connection.serialize(),
         close: () => connection.close(),
       };
       return wrapped;

@@ -87,6 +87,11 @@ class NodeSqlConnection implements SqlConnection {
     return results;
   }
 
+  async serialize(): Promise<Uint8Array> {
+    const bytes = this.handle().serialize();
+    return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
   async close(): Promise<void> {
     this._handle?.close();
     this._handle = null;

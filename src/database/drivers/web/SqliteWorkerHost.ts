@@ -112,6 +112,10 @@ class Connection {
     };
   }
 
+  serialize(): Uint8Array {
+    return this._sqlite3.capi.sqlite3_js_db_export(this._db);
+  }
+
   close(): void {
     // Closing finalizes the statements too.
     this._statements.clear();
@@ -256,6 +260,8 @@ export class SqliteWorkerHost {
         return this._connection(request.handle).all(request.sql, request.args);
       case 'runBatch':
         return this._connection(request.handle).runBatch(request);
+      case 'serialize':
+        return this._connection(request.handle).serialize();
       case 'close':
         this._connection(request.handle).close();
         this._connections.delete(request.handle);

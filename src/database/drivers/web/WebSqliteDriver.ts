@@ -165,6 +165,11 @@ class WebSqlConnection implements SqlConnection {
     return this._client.call('runBatch', toWireBatch(this._handle, statements, options.noResult ?? false));
   }
 
+  async serialize(): Promise<Uint8Array> {
+    this._ensureOpen();
+    return this._client.call('serialize', { handle: this._handle });
+  }
+
   async close(): Promise<void> {
     if (!this._open) return;
     this._open = false;

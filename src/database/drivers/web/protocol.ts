@@ -57,6 +57,7 @@ export interface WorkerOperations {
   all: { request: { handle: number; sql: string; args: SqlArgs }; result: Row[] };
   runBatch: { request: WireBatch; result: StatementResult[] };
   close: { request: { handle: number }; result: void };
+  serialize: { request: { handle: number }; result: Uint8Array };
   deleteDatabase: { request: { path: string }; result: void };
   /** Answered at once, ahead of queued work: tells the page the worker still lives. */
   ping: { request: Record<never, never>; result: void };

@@ -18,6 +18,7 @@ import { AppStoreAdsAttrs } from '../../../model/settings/AppStoreAdsAttrs';
 import type { Clipboard } from '../../../platform/clipboard/Clipboard';
 import type { FileStore } from '../../../platform/files/FileStore';
 import type { PendingLoginStates } from '../../../platform/login/PendingLoginStates';
+import type { FileShare } from '../../../platform/share/FileShare';
 import type { TextShare } from '../../../platform/share/TextShare';
 import { keyValueText } from './keyValueText';
 
@@ -37,7 +38,7 @@ export interface DevelopLabDeps {
   readonly serverBasicUrlByLocale: () => string;
   readonly httpClient: Pick<AppHttpClient, 'serverBasicUrl'>;
   readonly authHttpClient: Pick<AppAuthHttpClient, 'serverBasicUrl'>;
-  readonly connectionFactory: ConnectionProvider;
+  readonly connectionFactory: ConnectionProvider & { databasePath(): Promise<string> };
   /** The journal tables in the order they are emptied: journal, page, block, asset, issue, asset storage. */
   readonly journalTables: readonly AnyRepository[];
   readonly exportTables: Readonly<Record<LabExportTable, AnyRepository>>;
@@ -50,6 +51,7 @@ export interface DevelopLabDeps {
   readonly assetService: Pick<NoteAssetService, 'deleteAllLocalAssets'>;
   readonly files: FileStore;
   readonly textShare: TextShare | undefined;
+  readonly fileShare: FileShare | undefined;
   readonly clipboard: Clipboard | undefined;
   readonly now?: () => number;
 }
@@ -218,6 +220,18 @@ export class DevelopLabController extends ChangeNotifier {
     const share = this._deps.textShare;
     if (share === undefined) throw new Error('nothing can share a text here');
     await share.shareText(text, { fileName: `${table}.json` });
+  }
+
+  /** Shares a copy of the database file under its own name. */
+  async shareDatabase(): Promise<void> {
+    const { connectionFactory, fileShare } = this._deps;
+    if (fileShare === undefined) throw new Error('nothing can share a file here');
+    const path = await connectionFactory.databasePath();
+    const bytes = await (await connectionFactory.openConnection()).serialize();
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    await fileShare.shareFiles([{ bytes, name, mimeType: 'application/vnd.sqlite3' }], {
+      subject: 'Sqlite3 file',
+    });
   }
 
   fireAuthExpired(): void {

@@ -139,6 +139,19 @@ describe('the developer lab', () => {
     expect(pages!.text).toBe('[]');
   });
 
+  it('shares a copy of the database file under its own name', async () => {
+    const { fileShare } = await showLab(seed);
+    await tap('Download sqlite file');
+    await waitFor(() => expect(fileShare.shares).toHaveLength(1));
+    const [share] = fileShare.shares;
+    expect(share!.subject).toBe('Sqlite3 file');
+    const [file] = share!.files;
+    expect(file!.name).toBe('leafkeep_prod.sqlite');
+    const text = new TextDecoder('latin1').decode(file!.bytes);
+    expect(text.startsWith('SQLite format 3\u0000')).toBe(true);
+    expect(text).toContain('account-1');
+  });
+
   it('shows the stored user without the password column, and "-" without a user', async () => {
     const { module } = await showLab(seed);
     await tap(en.showCurrentUserInfo);

@@ -55,6 +55,7 @@ export function createDevelopLabController(module: AppModule): DevelopLabControl
     assetService: module.lookup(AppTokens.NoteAssetService),
     files: platform.files,
     textShare: platform.textShare,
+    fileShare: platform.share,
     clipboard: platform.clipboard,
   });
 }
@@ -202,6 +203,11 @@ export function DevelopLabView() {
           </p>,
         );
       }),
+    },
+    {
+      label: 'Download sqlite file',
+      type: 'tertiary',
+      onPressed: run('shareDatabase', () => controller.shareDatabase()),
     },
     {
       label: '删除所有本地Assets图片资源',

@@ -14,6 +14,7 @@ import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlOpener } from '../../../platform/url/MemoryUrlOpener';
 import { PendingLoginStates } from '../../../platform/login/PendingLoginStates';
 import { MemoryTextShare } from '../../../platform/share/MemoryTextShare';
+import { MemoryFileShare } from '../../../platform/share/MemoryFileShare';
 import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
 
 export interface SettingTestApp {
@@ -22,6 +23,7 @@ export interface SettingTestApp {
   readonly appIcon: MemoryAppIconChannel;
   readonly clipboard: MemoryClipboard;
   readonly textShare: MemoryTextShare;
+  readonly fileShare: MemoryFileShare;
   readonly loginStates: PendingLoginStates;
   show(screen: ReactNode, locale?: AppLocale): ReturnType<typeof render>;
 }
@@ -35,8 +37,17 @@ export async function settingTestApp(
   const appIcon = new MemoryAppIconChannel();
   const clipboard = new MemoryClipboard();
   const textShare = new MemoryTextShare();
+  const fileShare = new MemoryFileShare();
   const loginStates = new PendingLoginStates();
-  const platform = { ...session.platform(), urlOpener: opener, appIcon, clipboard, textShare, loginStates };
+  const platform = {
+    ...session.platform(),
+    urlOpener: opener,
+    appIcon,
+    clipboard,
+    textShare,
+    loginStates,
+    share: fileShare,
+  };
   const module = session.use(AppModule.build(platform, null));
   await settled(module);
   await prepare(module);
@@ -47,6 +58,7 @@ export async function settingTestApp(
     appIcon,
     clipboard,
     textShare,
+    fileShare,
     loginStates,
     show: (screen, locale = { languageCode: 'en' }) =>
       render(
