@@ -4,13 +4,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authServerState } from '../test/protocol/authRoutes';
 import { ProtocolServer } from '../test/protocolServer';
 import { DeploymentSettings } from '../src/app/DeploymentSettings';
+import { AppLocalizationsEn } from '../src/l10n/AppLocalizations';
 import { testAppServerKey } from '../src/app/testBuildHttpClient';
 import { collectPageErrors, openApp, useBrowserSession } from './support/browser';
 
 mkdirSync('test-results', { recursive: true });
 
 const accountId = 'b7c1e2d4-account';
-const code = 'website-code-1';
 
 /** Every value of every IndexedDB database of the page, as text; byte values as Latin-1 and UTF-8. */
 function readIndexedDb(page: Page): Promise<{ names: string[]; text: string }> {
@@ -54,22 +54,46 @@ function readIndexedDb(page: Page): Promise<{ names: string[]; text: string }> {
   });
 }
 
+interface Tokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
 describe('the account screens against the protocol server', () => {
   const session = useBrowserSession();
   let server: ProtocolServer;
+  /** The account the login website signs in next, and the states it was asked with. */
+  let account = '';
+  const authorizeStates: string[] = [];
 
   beforeAll(async () => {
     server = await ProtocolServer.start(undefined, { corsOrigins: [session.origin] });
-    authServerState(server.context).grantCode(code, accountId, 'web');
+    // The login website and our redirect page: the website answers with a fresh code for the
+    // state it was given, and the redirect page hands both to the app as its launch link.
+    await session.context.route(`${DeploymentSettings.loginWebAuthorizeUrl}**`, (route: Route) => {
+      const asked = new URL(route.request().url());
+      const state = asked.searchParams.get('state') ?? '';
+      authorizeStates.push(state);
+      const code = `website-code-${authorizeStates.length}`;
+      authServerState(server.context).grantCode(code, account, 'web');
+      const back = new URL(asked.searchParams.get('redirect_uri') ?? '');
+      back.search = new URLSearchParams({ code, state }).toString();
+      return route.fulfill({ status: 302, headers: { location: back.href } });
+    });
+    await session.context.route(`${DeploymentSettings.loginWebRedirectUrl}**`, (route: Route) => {
+      const answer = new URL(route.request().url());
+      const link = `wrenfolio://wechat-auth${answer.search}`;
+      const app = `${session.origin}/?link=${encodeURIComponent(link)}`;
+      return route.fulfill({ status: 302, headers: { location: app } });
+    });
   });
 
   afterAll(() => server?.close());
 
-  it('signs in through the website, renames, picks an avatar and signs out; no token is stored readable', async () => {
+  /** A page of the app that talks to the protocol server; 404s are collected by address. */
+  async function appPage(): Promise<{ page: Page; errors: string[]; missing: string[] }> {
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
-    const shot = (name: string) =>
-      page.screenshot({ path: `test-results/account-${name}.png` }).then(() => undefined);
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() === 404) missing.push(response.url());
@@ -84,54 +108,79 @@ describe('the account screens against the protocol server', () => {
       },
       [testAppServerKey, server.baseUrl],
     );
-    // The login website and our redirect page: the website answers with a code for the state it
-    // was given, and the redirect page hands both to the app as its launch link.
-    const authorizeStates: string[] = [];
-    await session.context.route(`${DeploymentSettings.loginWebAuthorizeUrl}**`, (route: Route) => {
-      const asked = new URL(route.request().url());
-      const state = asked.searchParams.get('state') ?? '';
-      authorizeStates.push(state);
-      const back = new URL(asked.searchParams.get('redirect_uri') ?? '');
-      back.search = new URLSearchParams({ code, state }).toString();
-      return route.fulfill({ status: 302, headers: { location: back.href } });
-    });
-    await session.context.route(`${DeploymentSettings.loginWebRedirectUrl}**`, (route: Route) => {
-      const answer = new URL(route.request().url());
-      const link = `wrenfolio://wechat-auth${answer.search}`;
-      const app = `${session.origin}/?link=${encodeURIComponent(link)}`;
-      return route.fulfill({ status: 302, headers: { location: app } });
-    });
-
     await openApp(page, session.origin);
+    return { page, errors, missing };
+  }
+
+  /** From the me tab through the login screen and the website back into the app. */
+  async function signIn(
+    page: Page,
+    accountId: string,
+    shot?: (name: string) => Promise<void>,
+  ): Promise<Tokens> {
+    account = accountId;
+    const asked = authorizeStates.length;
     await page.getByRole('tab').nth(2).click();
     await page.locator('#main-tab-me').getByRole('button', { name: 'Sign in' }).click();
     const login = page.locator('[data-screen="login"]');
     await login.getByRole('checkbox').click();
-    await shot('login');
+    await shot?.('login');
     const loginReply = page.waitForResponse((response) =>
       response.url().endsWith('/auth/v2/login/wechat/web'),
     );
     await login.getByRole('button', { name: 'Login', exact: true }).click();
-    const tokens = (await (await loginReply).json()) as { accessToken: string; refreshToken: string };
-    expect(authorizeStates).toHaveLength(1);
+    const tokens = (await (await loginReply).json()) as Tokens;
+    expect(authorizeStates).toHaveLength(asked + 1);
     // The app took the link out of the address bar; the login screen closed once signed in.
     await page.locator('[data-screen="login"]').waitFor({ state: 'detached' });
     expect(new URL(page.url()).search).toBe('');
-    expect(page.url()).not.toContain(code);
+    expect(page.url()).not.toContain('website-code');
+    return tokens;
+  }
+
+  /** The me tab's way to the profile of a signed-in user. */
+  async function openProfile(page: Page) {
+    await page.getByRole('tab').nth(2).click();
+    await page
+      .locator('#main-tab-me [data-testid="me-top"]')
+      .getByRole('button', { name: 'Account detail' })
+      .click();
+    const profile = page.locator('[data-screen="profile"]');
+    await expect.poll(async () => (await profile.boundingBox())?.x).toBe(0);
+    return profile;
+  }
+
+  function expectOnlyKnownErrors({ errors, missing }: { errors: string[]; missing: string[] }): void {
+    // The protocol server has no remote configuration to give; the app keeps its own.
+    expect(missing.filter((url) => new URL(url).pathname !== '/app/config/wrenfolio')).toEqual([]);
+    const notFound = 'Failed to load resource: the server responded with a status of 404';
+    expect(errors.filter((error) => !error.startsWith(notFound))).toEqual([]);
+  }
+
+  it('signs in through the website, renames, picks an avatar and signs out; no token is stored readable', async () => {
+    const opened = await appPage();
+    const { page } = opened;
+    const shot = (name: string) =>
+      page.screenshot({ path: `test-results/account-${name}.png` }).then(() => undefined);
+    const tokens = await signIn(page, accountId, shot);
 
     await page.getByRole('tab').nth(2).click();
-    const me = page.locator('#main-tab-me');
     await shot('me-signed-in');
-    await me.getByTestId('me-top').getByRole('button', { name: 'Account detail' }).click();
-    const profile = page.locator('[data-screen="profile"]');
+    const profile = await openProfile(page);
     await expect.poll(() => profile.getByTestId('profile-username').textContent()).toBe('UserB7C1');
     await expect.poll(() => profile.locator('[data-avatar="00"]').count()).toBe(1);
-    await expect.poll(async () => (await profile.boundingBox())?.x).toBe(0);
     await shot('profile');
 
     await profile.getByRole('button', { name: 'Modify Username' }).click();
     const sheet = page.getByTestId('username-sheet');
     await sheet.getByRole('textbox').fill('Robin');
+    // Slid fully up: its button sits inside the screen.
+    await expect
+      .poll(async () => {
+        const box = await sheet.getByRole('button', { name: 'OK' }).boundingBox();
+        return box !== null && box.y + box.height <= 844;
+      })
+      .toBe(true);
     await shot('username-sheet');
     await sheet.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => profile.getByTestId('profile-username').textContent()).toBe('Robin');
@@ -180,9 +229,44 @@ describe('the account screens against the protocol server', () => {
     await profile.getByRole('button', { name: 'Login' }).waitFor();
     await expect.poll(() => profile.locator('[data-avatar="00"]').count()).toBe(1);
     await shot('profile-signed-out');
-    // The protocol server has no remote configuration to give; the app keeps its own.
-    expect(missing.filter((url) => new URL(url).pathname !== '/app/config/wrenfolio')).toEqual([]);
-    const notFound = 'Failed to load resource: the server responded with a status of 404';
-    expect(errors.filter((error) => !error.startsWith(notFound))).toEqual([]);
+    expectOnlyKnownErrors(opened);
+    await page.close();
+  });
+
+  it('deletes the account after the exact phrase and starts over with onboarding alone', async () => {
+    const opened = await appPage();
+    const { page } = opened;
+    const deleted = 'c90d5a71-account';
+    const tokens = await signIn(page, deleted);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Delete account' }).click();
+    await page.getByRole('menuitem', { name: /Delete account/ }).click();
+    const deletion = page.locator('[data-screen="cancel-account"]');
+    await deletion.getByRole('checkbox').click();
+    await deletion.getByRole('button', { name: 'Delete account' }).click();
+    await page.getByRole('button', { name: 'Confirm delete account' }).click();
+    const typing = page.getByTestId('self-confirm');
+    await typing.getByRole('textbox').fill(new AppLocalizationsEn().cancelAccountSelfConfirm);
+    await typing.getByRole('button', { name: 'Delete' }).click();
+
+    const onboarding = page.locator('[data-screen="onboarding"]');
+    await onboarding.waitFor();
+    await page.getByText('Account has been deleted.', { exact: false }).waitFor();
+    await page.screenshot({ path: 'test-results/account-deleted-onboarding.png' });
+    expect(authServerState(server.context).cancelledAccounts.has(deleted)).toBe(true);
+    // Nothing of the stack below is left: no shelf, no profile, no deletion screen.
+    const screens = await page
+      .locator('[data-screen]')
+      .evaluateAll((all) => all.map((element) => element.getAttribute('data-screen') ?? ''));
+    expect(screens.filter((name) => !name.startsWith('onboarding'))).toEqual([]);
+    const preferences = await page.evaluate(() => [
+      localStorage.getItem('wrenfolio.pref.onboarding'),
+      localStorage.getItem('wrenfolio.pref.prefsOnboardConsentKey'),
+    ]);
+    expect(preferences).toEqual(['{"t":"bool","v":false}', '{"t":"bool","v":false}']);
+    const stored = await readIndexedDb(page);
+    expect(stored.text).not.toContain(tokens.accessToken);
+    expect(stored.text).not.toContain(tokens.refreshToken);
+    expectOnlyKnownErrors(opened);
   });
 });
