@@ -1,0 +1,37 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { collectPageErrors, openApp, useBrowserSession } from './support/browser';
+
+describe('the login screen in Chromium', () => {
+  const session = useBrowserSession();
+
+  it('opens from the me tab with its picture and the chat-bubble button drawn', async () => {
+    mkdirSync('test-results', { recursive: true });
+    const page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = collectPageErrors(page);
+    await openApp(page, session.origin);
+
+    await page.getByRole('tab').nth(2).click();
+    await page.locator('#main-tab-me').getByRole('button', { name: 'Sign in' }).click();
+    const login = page.locator('[data-screen="login"]');
+    await expect.poll(async () => (await login.boundingBox())?.x).toBe(0);
+    const pictures = login.locator('img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) =>
+          (all as HTMLImageElement[]).map((image) => [
+            image.src.slice(image.src.lastIndexOf('/') + 1),
+            image.complete && image.naturalWidth > 0,
+            Math.round(image.getBoundingClientRect().width),
+          ]),
+        ),
+      )
+      .toEqual([
+        ['login_img.png', true, 280],
+        ['icon48_wx_button.png', true, 136],
+      ]);
+    await page.screenshot({ path: 'test-results/login-screen.png' });
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
