@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizations';
+import { DevService } from '../model/settings/AppSettingManager';
 import { AppMainNavigator } from '../module/nav/AppMainNavigator';
 import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
 import { AppModule, AppTokens } from './AppModule';
@@ -17,11 +18,16 @@ afterEach(() => {
   for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
 });
 
-async function start(onboarded: boolean) {
+async function start(onboarded: boolean, devMode = false) {
   const platform = session.platform();
   const module = session.use(AppModule.build(platform, null));
   await settled(module);
-  await module.lookup(AppTokens.AppSettingManager).setOnboarding(onboarded);
+  const settings = module.lookup(AppTokens.AppSettingManager);
+  await settings.setOnboarding(onboarded);
+  if (devMode) {
+    await new DevService(settings).toggleDevMode(true);
+    await settings.init();
+  }
   registerAppRoutes();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(
@@ -57,10 +63,13 @@ describe('AppWidget', () => {
     expect(screen.getByRole('tablist')).toBeDefined();
   });
 
-  it('sends a new user to the onboarding, with nothing below it', async () => {
-    await start(false);
+  it.each([
+    [false, 'onboarding'],
+    [true, 'newOnboarding'],
+  ])('sends a new user (developer mode %s) to the %s, with nothing below it', async (devMode, flow) => {
+    await start(false, devMode);
     await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
-    expect(document.querySelector('[data-screen="onboarding"]')).not.toBeNull();
+    expect(document.querySelector(`[data-screen="${flow}"]`)).not.toBeNull();
     expect(screen.getByText(en.finallyHereYouAre)).toBeDefined();
     expect(AppMainNavigator.to.pages).toHaveLength(1);
   });
