@@ -79,6 +79,13 @@ function loginButtonGlyph() {
   );
 }
 
+/** The sign-in button's icon, tinted by the view: the same plain bubble, its dots cut out. */
+const signInIcon = svgDocument(
+  24,
+  24,
+  '<path fill="#000" fill-rule="evenodd" d="M7 3.5h10a6 6 0 0 1 0 12h-7.5l-4 3.5v-3.9A6 6 0 0 1 7 3.5ZM8 8.3a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Zm4 0a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Zm4 0a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Z"/>',
+);
+
 /** @returns {Map<string, Buffer>} public path → bytes */
 export function drawAccountArt() {
   const files = new Map();
@@ -87,5 +94,6 @@ export function drawAccountArt() {
   });
   files.set('assets/images/login_img.png', loginPicture());
   files.set('assets/images/icon48_wx_button.png', loginButtonGlyph());
+  files.set('assets/icon/icon_wechat.svg', Buffer.from(`${signInIcon}\n`));
   return files;
 }
