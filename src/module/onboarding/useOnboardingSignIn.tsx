@@ -8,6 +8,7 @@ import { browserDeviceLocale } from '../../platform/locale/DeviceLocale';
 import { AppButton } from '../../widgets/button/AppButton';
 import { ChecklineView } from '../../widgets/choice/Checkline';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';
 import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
 import { AppImageIcon } from '../../widgets/view/AppImage';
@@ -53,7 +54,7 @@ export function useOnboardingSignIn(goToHome: () => Promise<void>): OnboardingSi
   const cnLegal = AppConfigManager.isCnLegal(locale, (module.platform.deviceLocale ?? browserDeviceLocale)());
   // The services and texts it uses live as long as the app: the first one given serves.
   const [exit] = useState(() => new OnboardingExit(goToHome));
-  const [controller] = useState(() => createLoginController(module, () => exit.leave()));
+  const controller = useOwnedNotifier(() => createLoginController(module, () => exit.leave()));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useChangeNotifier(controller);
 
@@ -63,7 +64,6 @@ export function useOnboardingSignIn(goToHome: () => Promise<void>): OnboardingSi
     }
     return () => {
       if (timer.current !== null) clearTimeout(timer.current);
-      controller.dispose();
     };
   }, [controller, cnLegal]);
 
