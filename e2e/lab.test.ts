@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, useBrowserSession, type BrowserSession } from './support/browser';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -48,14 +48,18 @@ function preference(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(`wrenfolio.pref.${name}`), key);
 }
 
+function startInSimplifiedChinese(session: BrowserSession) {
+  return session.context.addInitScript(() => {
+    const key = 'wrenfolio.pref.prefsAppLocaleKey';
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"string","v":"zh_Hans"}');
+  });
+}
+
 describe('first start in simplified Chinese, and the developer lab', () => {
   const session = useBrowserSession(undefined, { firstRun: true });
 
   it('asks for consent until agreed, then the lab reached by taps hard-deletes the journals', async () => {
-    await session.context.addInitScript(() => {
-      const key = 'wrenfolio.pref.prefsAppLocaleKey';
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"string","v":"zh_Hans"}');
-    });
+    await startInSimplifiedChinese(session);
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(`${session.origin}/`);
@@ -112,6 +116,10 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     await page.waitForTimeout(500);
     await shot(page, '3-lab');
 
+    await lab.getByRole('button', { name: '发送AuthEvent.authExpired事件' }).scrollIntoViewIfNeeded();
+    await shot(page, '3-lab-end');
+    await lab.getByRole('button', { name: '关闭开发者功能' }).scrollIntoViewIfNeeded();
+
     const before = await rowCounts(page, [...journalTables, ...keptTables]);
     for (const table of ['app_journal', 'app_note_page', 'app_note_block', 'app_note_asset', ...keptTables]) {
       expect(before[table], table).toBeGreaterThan(0);
@@ -142,4 +150,24 @@ describe('first start in simplified Chinese, and the developer lab', () => {
 
     expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
   }, 120_000);
+});
+
+describe('disagreeing on the first start', () => {
+  const session = useBrowserSession(undefined, { firstRun: true });
+
+  it('ends the app without storing anything, so the next start asks again', async () => {
+    await startInSimplifiedChinese(session);
+    const page = await session.context.newPage();
+    await page.goto(`${session.origin}/`);
+    await page.getByTestId('onboard-consent').waitFor();
+    await page.getByRole('button', { name: '不同意' }).click();
+    await page.waitForURL('about:blank');
+    await expect(page.locator('body').innerText()).resolves.toBe('');
+
+    const again = await session.context.newPage();
+    await again.goto(`${session.origin}/`);
+    await again.getByTestId('onboard-consent').waitFor();
+    expect(await preference(again, 'prefsOnboardConsentKey')).toBeNull();
+    expect(await preference(again, 'onboarding')).toBeNull();
+  }, 60_000);
 });
