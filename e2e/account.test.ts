@@ -166,6 +166,17 @@ describe('the account screens against the protocol server', () => {
 
     await page.getByRole('tab').nth(2).click();
     await shot('me-signed-in');
+    // The account detail ends on the terms line, which opens the documents.
+    await page.locator('#main-tab-me [data-setting-row="Account detail"]').click();
+    const detail = page.locator('[data-screen="accountDetail"]');
+    await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0);
+    await shot('account-detail');
+    await detail.locator('[data-terms-line]').getByRole('button', { name: 'Terms' }).click();
+    await page.locator('[data-screen="agreement"]').getByText('User Agreement').first().waitFor();
+    await page.goBack();
+    await page.locator('[data-screen="agreement"]').waitFor({ state: 'detached' });
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
     const profile = await openProfile(page);
     await expect.poll(() => profile.getByTestId('profile-username').textContent()).toBe('UserB7C1');
     await expect.poll(() => profile.locator('[data-avatar="00"]').count()).toBe(1);
