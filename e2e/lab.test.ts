@@ -74,6 +74,16 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     await consent.waitFor({ state: 'detached' });
     await consent.waitFor();
     expect(await preference(page, 'prefsOnboardConsentKey')).toBeNull();
+    // The user agreement opens in the sheet's place; coming back shows the sheet again.
+    await consent.getByRole('button', { name: '用户协议' }).click();
+    await page.locator('[data-screen="agreement"]').waitFor();
+    await consent.waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    await expect(consent.count()).resolves.toBe(0);
+    await shot(page, '1-consent-terms');
+    await page.goBack();
+    await consent.waitFor();
+    await page.locator('[data-screen="agreement"]').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await consent.waitFor({ state: 'detached' });
