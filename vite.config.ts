@@ -65,6 +65,7 @@ const testPages = {
   artwork: 'e2e/artwork.html',
   'block-components': 'e2e/block-components.html',
   'block-gallery': 'e2e/block-gallery.html',
+  thumbnails: 'e2e/thumbnails.html',
 };
 
 export default defineConfig(({ mode }) => ({

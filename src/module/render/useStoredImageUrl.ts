@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Log } from '../../foundation/Log';
 import type { FileStore } from '../../platform/files/FileStore';
+import { usePendingLoad } from '../../widgets/capture/PendingLoads';
 
 /**
  * An address the page can show for an image stored in the app's files, or null while it is
@@ -8,6 +9,8 @@ import type { FileStore } from '../../platform/files/FileStore';
  */
 export function useStoredImageUrl(files: FileStore, path: string | null): string | null {
   const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
+  const [unreadable, setUnreadable] = useState<string | null>(null);
+  usePendingLoad(path !== null && shown?.path !== path && unreadable !== path);
   useEffect(() => {
     if (path === null) return;
     let url: string | null = null;
@@ -18,7 +21,10 @@ export function useStoredImageUrl(files: FileStore, path: string | null): string
         url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
         setShown({ path, url });
       },
-      (error: unknown) => Log.error(`stored image ${path} unreadable:`, error),
+      (error: unknown) => {
+        Log.error(`stored image ${path} unreadable:`, error);
+        if (live) setUnreadable(path);
+      },
     );
     return () => {
       live = false;

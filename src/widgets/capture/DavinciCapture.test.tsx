@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDomCapture } from '../../platform/capture/MemoryDomCapture';
-import { DavinciCapture } from './DavinciCapture';
+import { DavinciCapture, offStageSettleTimeout } from './DavinciCapture';
+import { usePendingLoad } from './PendingLoads';
 
 // The capture renders into its own root, outside any act() scope.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -29,6 +30,21 @@ function SlowCard() {
   return <p>{text}</p>;
 }
 
+/**
+ * Tells the render it is loading until its data arrives `ms` after it was first shown (never
+ * when null), then shows `then`.
+ */
+function Loading({ ms, then = <p>loaded</p> }: { readonly ms: number | null; readonly then?: ReactNode }) {
+  const [done, setDone] = useState(false);
+  usePendingLoad(!done);
+  useEffect(() => {
+    if (ms === null) return;
+    const timer = setTimeout(() => setDone(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return done ? then : <p>loading</p>;
+}
+
 function Broken(): never {
   throw new Error('cannot lay out');
 }
@@ -38,7 +54,7 @@ async function run(promise: Promise<Uint8Array | null>) {
   let settledAt: number | null = null;
   const start = Date.now();
   void promise.then(() => (settledAt = Date.now() - start));
-  for (let i = 0; i < 10 && settledAt === null; i++) await vi.advanceTimersByTimeAsync(100);
+  for (let i = 0; i < 200 && settledAt === null; i++) await vi.advanceTimersByTimeAsync(100);
   return { result: await promise, settledAt };
 }
 
@@ -97,5 +113,24 @@ describe('DavinciCapture.offStage', () => {
       'first',
       'second',
     ]);
+  });
+
+  it.each([
+    ['a load that lands after the passes', <Loading ms={450} />, 'loaded', 450],
+    // The second load starts in the commit that ends the first: no moment without one.
+    ['a load that starts another', <Loading ms={250} then={<Loading ms={300} />} />, 'loaded', 550],
+    // The bound counts from the end of the two passes.
+    [
+      'a load that never lands, until the bound',
+      <Loading ms={null} />,
+      'loading',
+      200 + offStageSettleTimeout,
+    ],
+  ])('waits for %s', async (_, content, shown, earliest) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const { result, settledAt } = await run(davinci.offStage(content, document.body, size, 2, 1));
+    expect(text(result)).toContain(`<p>${shown}</p>`);
+    expect(settledAt).toBeGreaterThanOrEqual(earliest);
+    expect(settledAt).toBeLessThan(earliest + 200);
   });
 });

@@ -3,9 +3,12 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Log } from '../../foundation/Log';
 import type { DomCapture } from '../../platform/capture/DomCapture';
+import { PendingLoads, PendingLoadsContext } from './PendingLoads';
 
 /** Milliseconds between the passes, for asynchronous work inside the content to land. */
 export const offStagePassDelay = 100;
+/** How long a capture waits, after its passes, for the loads the content still reports. */
+export const offStageSettleTimeout = 10_000;
 
 export interface CaptureSize {
   readonly width: number;
@@ -56,7 +59,8 @@ export class DavinciCapture {
 
   /**
    * `content` rendered apart from the screen in an area of `size`, given `count` passes of
-   * 100 ms to settle, as PNG bytes at `pixelRatio`; null when anything fails. The content
+   * 100 ms to settle and then the time the loads it reports through `usePendingLoad` take (at
+   * most `offStageSettleTimeout`), as PNG bytes at `pixelRatio`; null when anything fails. The content
    * has no ancestors: the caller wraps it in the providers it needs. `view` is any element
    * of the running screen; the capture happens in its document.
    */
@@ -80,11 +84,16 @@ export class DavinciCapture {
         failed = true;
       };
       root = createRoot(boundary, { onUncaughtError: onError });
-      const build = (tree: Root) => flushSync(() => tree.render(content));
+      const loads = new PendingLoads();
+      const tree = <PendingLoadsContext.Provider value={loads}>{content}</PendingLoadsContext.Provider>;
+      const build = (target: Root) => flushSync(() => target.render(tree));
       build(root);
       for (let pass = 0; pass < count; pass++) {
         await delay(offStagePassDelay);
         build(root);
+      }
+      if (!(await loads.settled(offStageSettleTimeout))) {
+        Log.debug(`offStage still had ${loads.count} loads after ${offStageSettleTimeout} ms`);
       }
       if (failed) return null;
       return await this.capture.toPng(boundary, pixelRatio);

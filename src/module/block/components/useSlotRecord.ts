@@ -2,6 +2,7 @@ import { AppTokens } from '../../../app/AppModule';
 import { useService } from '../../../app/AppModuleProvider';
 import { useEffect, useRef, useState } from 'react';
 import { Log } from '../../../foundation/Log';
+import { usePendingLoad } from '../../../widgets/capture/PendingLoads';
 
 export interface SlotRecord<T> {
   /** The record once loaded; null before, and always where nothing is loaded. */
@@ -39,6 +40,8 @@ export function useSlotRecord<T>(name: string, load: (() => Promise<T>) | null, 
   const tracking = useService(AppTokens.EventTrackingManager);
   const [state] = useState(() => (load === null ? null : loadState<T>()));
   const [record, setRecord] = useState<T | null>(null);
+  const [ended, setEnded] = useState(false);
+  usePendingLoad(load !== null && !ended);
   const started = useRef(false);
   useEffect(() => {
     if (state === null || load === null || started.current) return;
@@ -48,9 +51,11 @@ export function useSlotRecord<T>(name: string, load: (() => Promise<T>) | null, 
         (value) => {
           state.resolve(value);
           setRecord(value);
+          setEnded(true);
         },
         (error: unknown) => {
           state.reject(error);
+          setEnded(true);
           Log.error(`${name} failed to load its record:`, error);
           tracking.trackException(`${name} failed to load its record`, String(error));
         },

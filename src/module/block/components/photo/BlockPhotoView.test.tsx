@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppTokens } from '../../../../app/AppModule';
 import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
@@ -10,6 +10,7 @@ import { NoteAssetType } from '../../../../model/journal/NoteAssetType';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import { readFakeJpeg, SizedImage } from '../../../../platform/image-codec/MemoryImageCodec';
 import { MemoryPhotoPicker } from '../../../../platform/photo-picker/MemoryPhotoPicker';
+import { PendingLoads, PendingLoadsContext } from '../../../../widgets/capture/PendingLoads';
 import { MemoryCropCodec } from '../../../../widgets/crop/MemoryCropCodec.testutil';
 import { appOverlayStack } from '../../../../widgets/overlay/AppOverlayStack';
 import { NotePageMode, NotePagePresentMode } from '../../../notepage/NotePageMode';
@@ -265,5 +266,77 @@ describe('BlockPhotoView', () => {
     ));
     const box = photoOf(container);
     expect([box.style.width, box.style.height, box.childElementCount]).toEqual(['180px', '248px', 0]);
+  });
+
+  describe('in an off-screen render', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    /** Renders the photo under pending loads; `drawn` tells what the photo showed when they settled. */
+    async function renderCounted(setUp: (block: NoteBlock) => Promise<void>) {
+      const page = await start();
+      const controller = await harness.controller(page, { presentMode: NotePagePresentMode.thumbnail });
+      await setUp(controller.blocks[0]!);
+      const loads = new PendingLoads();
+      const { container } = await harness.render(controller, (block) => (
+        <PendingLoadsContext.Provider value={loads}>
+          <BlockPhotoView block={block} slotId="attachedPhoto1" {...photo34} />
+        </PendingLoadsContext.Provider>
+      ));
+      const drawn = loads.settled(5000).then((settled) => ({
+        settled,
+        state: photoOf(container).dataset['photoState'],
+        image: photoOf(container).querySelector('img[data-stored-photo]') !== null,
+      }));
+      return { container, loads, drawn };
+    }
+
+    it('holds the render until the stored photo is drawn, its file read included', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { container, loads, drawn } = await renderCounted(async (block) => {
+        const files = harness.module.platform.files;
+        const read = files.readBytes.bind(files);
+        vi.spyOn(files, 'readBytes').mockImplementation(async (path) => {
+          if (path.includes('storage')) await held;
+          return read(path);
+        });
+        const asset = await assets().getOrCreateAssetBySlotId(
+          block,
+          MaterialSizeType.photo34,
+          'attachedPhoto1',
+        );
+        block.replaceOrAddAsset(await assets().saveStorageImage(new SizedImage(600, 800), asset));
+      });
+      await waitFor(() => expect(photoOf(container).dataset['photoState']).toBe('photo'));
+      // Looked up, but the file is still being read: no picture yet, and the render waits.
+      expect(loads.count).toBe(1);
+      release();
+      await expect(drawn).resolves.toEqual({ settled: true, state: 'photo', image: true });
+    });
+
+    it.each([
+      [
+        'its file is missing and cannot be downloaded',
+        async (block: NoteBlock) => {
+          const asset = NoteAsset.createSlotImageAsset(block, MaterialSizeType.photo34, 'attachedPhoto1');
+          asset.storageId = 'a0b1c2d3e4f5';
+          asset.fileExtension = 'jpg';
+          block.replaceOrAddAsset(asset);
+        },
+        'failed',
+      ],
+      [
+        'its asset cannot be loaded',
+        async () => {
+          vi.spyOn(assets(), 'getOrCreateAssetBySlotId').mockRejectedValue(new Error('database closed'));
+        },
+        'loading',
+      ],
+    ])('lets the render go on when %s', async (_, setUp, state) => {
+      const { drawn } = await renderCounted(setUp);
+      await expect(drawn).resolves.toEqual({ settled: true, state, image: false });
+    });
   });
 });

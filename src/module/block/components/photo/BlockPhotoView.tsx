@@ -10,6 +10,7 @@ import type { NoteAsset } from '../../../../model/journal/NoteAsset';
 import { NoteAssetType } from '../../../../model/journal/NoteAssetType';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { StorageInfo } from '../../../../model/storage/StorageInfo';
+import { usePendingLoad } from '../../../../widgets/capture/PendingLoads';
 import { useAppLocalizations } from '../../../../widgets/context/ZqContextExtensions';
 import { AppImageIcon } from '../../../../widgets/view/AppImage';
 import { assetUrl } from '../../../../widgets/view/assetUrl';
@@ -115,6 +116,8 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
   const [state, setState] = useState<PhotoState>(() =>
     meta.isSnapshot ? { ...startState, asset: block.getAssetBySlotId(slotId), loaded: true } : startState,
   );
+  // An off-screen render waits until the photo's file was looked up (or downloaded).
+  usePendingLoad(!state.looked);
   const disposed = useRef(false);
   const held = useRef<NoteAsset | null>(state.asset);
   const info = useRef<StorageInfo | null>(null);
@@ -167,7 +170,11 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
     disposed.current = false;
     Log.debug(`BlockPhotoView initState, blockId = ${block.id}, slotId = ${slotId}`);
     const run = () =>
-      load().catch((error: unknown) => Log.error(`BlockPhotoView load failed, slotId = ${slotId}:`, error));
+      load().catch((error: unknown) => {
+        Log.error(`BlockPhotoView load failed, slotId = ${slotId}:`, error);
+        // Nothing more is coming: a snapshot draws the empty photo.
+        update({ looked: true });
+      });
     const unsubscribe = bus.eventStream.listen((event) => {
       if (meta.isSnapshot) return;
       if (event instanceof JournalActionEvent && event.isNoteBlockPhotoRefreshRequested(block.id, slotId))

@@ -1,0 +1,46 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+
+let page: Page;
+let errors: string[];
+
+const render = (pageId: string) => page.evaluate((id) => window.thumbnails.render(id), pageId);
+const photoPage = (missing: boolean) => page.evaluate((gone) => window.thumbnails.photoPage(gone), missing);
+
+describe('page thumbnails in Chromium', () => {
+  const session = useBrowserSession();
+
+  beforeAll(async () => {
+    mkdirSync('test-results', { recursive: true });
+    page = await session.context.newPage();
+    errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/e2e/thumbnails.html`);
+    await page.waitForFunction(() => 'thumbnails' in window);
+  });
+
+  it('holds the stored photo even when reading it outlasts the render passes', async () => {
+    const pageId = await photoPage(false);
+    await page.evaluate(() => window.thumbnails.slowPhotoReads(700));
+    const thumbnail = await render(pageId);
+    expect(thumbnail).not.toBeNull();
+    writeFileSync('test-results/thumbnails-slow-photo.png', Buffer.from(thumbnail!.png, 'base64'));
+    // The polaroid's picture covers about a tenth of the page.
+    expect(thumbnail!.blue).toBeGreaterThan(0.05);
+  });
+
+  it('is drawn without the photo when its file is missing, once the lookup has failed', async () => {
+    const pageId = await photoPage(true);
+    const thumbnail = await render(pageId);
+    expect(thumbnail).not.toBeNull();
+    writeFileSync('test-results/thumbnails-missing-photo.png', Buffer.from(thumbnail!.png, 'base64'));
+    expect(thumbnail!.blue).toBe(0);
+    // The failed lookup ends the wait; the capture's bound of 10 s is not what let it through.
+    expect(thumbnail!.ms).toBeLessThan(5000);
+  });
+
+  it('reports no errors but the missing artwork', () => {
+    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+  });
+});
