@@ -148,6 +148,12 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     const bytes = await readFile((await file.path())!);
     expect(bytes.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\u0000');
 
+    const exported = page.waitForEvent('download');
+    await lab.getByRole('button', { name: '导出Journal的Json数据' }).click();
+    const json = await exported;
+    expect(json.suggestedFilename()).toBe('Journal.json');
+    expect(await readFile((await json.path())!, 'utf8')).toBe('[]');
+
     await lab.getByRole('button', { name: '设置服务器环境' }).click();
     await page.getByTestId('server-select').waitFor();
     await page.waitForTimeout(400);
