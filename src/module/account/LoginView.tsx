@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useAppModule } from '../../app/AppModuleProvider';
 import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppButton } from '../../widgets/button/AppButton';
 import { ChecklineView } from '../../widgets/choice/Checkline';
@@ -33,7 +34,7 @@ export function LoginView() {
   const texts = useAppLocalizations();
   const devMode = module.lookup(AppTokens.AppSettingManager).devMode;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [controller] = useState(() => createLoginController(module, () => NavCoordinator.pop()));
+  const controller = useOwnedNotifier(() => createLoginController(module, () => NavCoordinator.pop()));
   useChangeNotifier(controller);
 
   useEffect(() => {
@@ -43,7 +44,6 @@ export function LoginView() {
     return () => {
       if (timer.current !== null) clearTimeout(timer.current);
       stop();
-      controller.dispose();
     };
   }, [controller, module]);
 
