@@ -117,10 +117,21 @@ describe('cloneNotePage', () => {
     for (const repo of [s.pages, s.blocks, s.assets, s.issues]) await repo.updateMany(synced, '1 = 1');
   }
 
+  it('puts the copy above every page after a reorder', async () => {
+    const s = services();
+    const journal = newJournal();
+    await s.journals.insert(journal);
+    // As a reorder leaves them: the first page holds count + 1, the last 2.
+    const pages = [newPage(journal.id, { customOrder: 3 }), newPage(journal.id, { customOrder: 2 })];
+    for (const page of pages) await s.pages.insert(page);
+    const clone = await s.pageService.cloneNotePage(pages[1]!);
+    expect(clone.customOrder).toBe(4);
+  });
+
   it('copies blocks, texts and stickers under new ids, leaves photos out and is pending', async () => {
     const s = services();
     const journal = await journalWithPages(s);
-    const { page, block, photo, issue } = await savedPhotoPage(s, journal.id);
+    const { page, block, photo, issue } = await savedPhotoPage(s, journal.id, { customOrder: 3 });
     const sticker = new AssetTemplate('issue1', MaterialManager.dailyBasicPack.getByName('20')).generateAsset(
       block,
     );

@@ -105,11 +105,13 @@ describe('PagesServiceImpl', () => {
   it('moves a page with its blocks, assets, issues and storage rows on top of the target journal', async () => {
     const s = services();
     const { page } = await savedPhotoPage(s, 'j1', { customOrder: 4 });
-    for (const other of [newPage('j2'), newPage('j2')]) await s.pages.insert(other);
+    // As a reorder leaves them: the first page holds count + 1.
+    const reordered = [newPage('j2', { customOrder: 3 }), newPage('j2', { customOrder: 2 })];
+    for (const other of reordered) await s.pages.insert(other);
 
     await s.pageService.movePage(page.id, 'j2');
 
-    expect(await s.pageService.getNotePage(page.id)).toMatchObject({ journalId: 'j2', customOrder: 3 });
+    expect(await s.pageService.getNotePage(page.id)).toMatchObject({ journalId: 'j2', customOrder: 4 });
     expect((await s.pageService.getPageBlocks(page.id)).map((b) => b.journalId)).toEqual(['j2']);
     expect((await s.assets.getNoteAssetsByPageId(page.id)).map((a) => a.journalId)).toEqual(['j2']);
     expect((await s.issues.getNoteIssuesByPageId(page.id)).map((i) => i.journalId)).toEqual(['j2']);

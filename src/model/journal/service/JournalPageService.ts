@@ -171,7 +171,7 @@ export class PagesServiceImpl extends JournalPageService {
       const pages = this._pages.on(txn);
       const page = await pages.getNotePage(pageId);
       if (!page || page.journalId === journalId) return;
-      page.customOrder = (await pages.countNotePagesByJournalId(journalId)) + 1;
+      page.customOrder = await nextCustomOrder(pages, journalId);
       page.journalId = journalId;
       const batch = new RecordBatch();
       await this._addPageSave(page, batch);
@@ -194,10 +194,10 @@ export class PagesServiceImpl extends JournalPageService {
   async cloneNotePage(page: NotePage): Promise<NotePage> {
     const db = await this._pages.getDatabase();
     return db.transaction(async (txn) => {
-      const count = await this._pages.on(txn).countNotePagesByJournalId(page.journalId);
+      const order = await nextCustomOrder(this._pages.on(txn), page.journalId);
       const copy = page.clone();
       asNewCopy(copy);
-      copy.customOrder = count + 1;
+      copy.customOrder = order;
       const blocks = await this._readPageBlocks(page.id, txn);
       const assets = await this._assets.on(txn).getNoteAssetsByPageId(page.id);
       const issues = await this._issues.on(txn).getNoteIssuesByPageId(page.id);
@@ -241,10 +241,9 @@ export class PagesServiceImpl extends JournalPageService {
   ): Promise<NotePage> {
     const make = async (target?: DatabaseExecutor): Promise<NotePage> => {
       const pages = target ? this._pages.on(target) : this._pages;
-      // Above the highest page: after a reorder the first page holds count + 1 already.
-      const max = await pages.getMaxCustomOrderByJournalId(journal.id);
+      const order = await nextCustomOrder(pages, journal.id);
       const page = template.generateNotePage(journal);
-      page.customOrder = (max ?? 0) + 1;
+      page.customOrder = order;
       page.blocks = template.blocks.map((blockTemplate, index) => {
         const block = blockTemplate.generateBlock(page, l10n);
         block.customOrder = index;
@@ -356,4 +355,9 @@ function quickPhotoAsset(
   asset.uploadStatus = StorageUploadStatus.pending;
   asset.syncStatus = SyncStatus.exclude;
   return asset;
+}
+
+/** Above the journal's highest page: after a reorder the first page already holds count + 1. */
+async function nextCustomOrder(pages: NotePageRepository, journalId: string): Promise<number> {
+  return ((await pages.getMaxCustomOrderByJournalId(journalId)) ?? 0) + 1;
 }

@@ -32,9 +32,9 @@ describe('page menu', () => {
     const target = newJournal();
     await journalService.save(source);
     await journalService.save(target);
-    for (let i = 0; i < 2; i++) await pageService.saveNotePage(newPage(target.id));
-    const { page } = await savedPhotoPage(services(), source.id);
-    await pageService.saveNotePage(newPage(source.id));
+    for (let i = 1; i <= 2; i++) await pageService.saveNotePage(newPage(target.id, { customOrder: i }));
+    const { page } = await savedPhotoPage(services(), source.id, { customOrder: 1 });
+    await pageService.saveNotePage(newPage(source.id, { customOrder: 2 }));
     return { source, target, page };
   }
 
