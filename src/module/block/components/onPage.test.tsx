@@ -4,14 +4,19 @@ import { MaterialManager } from '../../../catalogue/material/MaterialManager';
 import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
 import { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../model/journal/NotePage';
+import { AppTokens } from '../../../app/AppModule';
 import { longPressTimeout } from '../../../widgets/button/AppFlatButton';
+import { PendingLoads, PendingLoadsContext } from '../../../widgets/capture/PendingLoads';
 import { NotePagePresentMode } from '../../notepage/NotePageMode';
 import { NotePageView } from '../../notepage/NotePageView';
 import { notePageTestApp, OnPage, pageController, savedPage } from '../../notepage/testing/notePageTestApp';
 import { StickerPickerHelper } from '../picker/sticker/StickerPickerHelper';
 
 const testApp = notePageTestApp();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function block(
   page: NotePage,
@@ -98,5 +103,37 @@ describe('block components inside the block host of a page', () => {
 
     await act(async () => controller.undo());
     await vi.waitFor(() => expect(first().dataset['material']).toBe(fur.getIdByName('11')));
+  });
+
+  it('an off-screen render of the page waits until the post-it whose issue is loading has its paper', async () => {
+    const { module } = await testApp.build();
+    const page = await savedPage(module, (p) => [
+      block(p, 0, BlockTemplateCategoryId.postit, 'postitStickers1'),
+    ]);
+    const controller = await pageController(module, page, NotePagePresentMode.thumbnail);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const issues = module.lookup(AppTokens.NoteIssueService);
+    const load = issues.getOrCreateIssueBySlotId.bind(issues);
+    vi.spyOn(issues, 'getOrCreateIssueBySlotId').mockImplementation(async (...args) => {
+      await held;
+      return load(...args);
+    });
+    const loads = new PendingLoads();
+    render(
+      <PendingLoadsContext.Provider value={loads}>
+        <OnPage module={module} controller={controller}>
+          <NotePageView />
+        </OnPage>
+      </PendingLoadsContext.Provider>,
+    );
+    const postit = () => part('[data-component="BlockPostitView"]');
+    await vi.waitFor(() => expect(postit()).not.toBeNull());
+    // The post-it and the editors written on it wait for the one issue.
+    expect(loads.count).toBeGreaterThan(0);
+    expect(postit().dataset['material']).toBeUndefined();
+    const drawn = loads.settled(5000).then((settled) => [settled, postit().querySelector('img') !== null]);
+    release();
+    expect(await drawn).toEqual([true, true]);
   });
 });
