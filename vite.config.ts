@@ -66,6 +66,7 @@ const testPages = {
   'block-components': 'e2e/block-components.html',
   'block-gallery': 'e2e/block-gallery.html',
   thumbnails: 'e2e/thumbnails.html',
+  'template-previews': 'e2e/template-previews.html',
 };
 
 export default defineConfig(({ mode }) => ({

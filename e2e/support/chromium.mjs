@@ -48,6 +48,16 @@ const args = [
 ];
 
 /**
+ * The system Chromium without a profile, for callers that open contexts of their own.
+ * @returns {Promise<import('playwright-core').Browser>}
+ */
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  return chromium.launch({ executablePath, headless: true, args, chromiumSandbox: !isRoot });
+}
+
+/**
  * The system Chromium on the given profile at a phone's viewport. Unless `firstRun` is set, the
  * app starts as for a user who finished onboarding, on the bookshelf.
  * @param {string} profileDir

@@ -1,6 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalHttpServer } from '../../../../test/localHttpServer';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
@@ -11,6 +12,7 @@ import { PageTemplateManager } from './PageTemplateManager';
 import { QuickTemplateType } from './QuickTemplateType';
 
 const en = new AppLocalizationsEn();
+const publicDir = fileURLToPath(new URL('../../../../public/', import.meta.url));
 
 describe('PageTemplateManager catalogue', () => {
   const manager = new PageTemplateManager();
@@ -67,6 +69,18 @@ describe('PageTemplateManager catalogue', () => {
     expect(PageTemplateManager.templateHasTag(diary, 'travel')).toBe(false);
     const blanks = await manager.getAllBlankTemplates();
     expect(blanks.some((t) => tags.some((tag) => PageTemplateManager.templateHasTag(t, tag.id)))).toBe(false);
+  });
+
+  it('ships a JPEG preview for every template, full and blank', async () => {
+    const templates = [...manager.getAllFullTemplates(), ...(await manager.getAllBlankTemplates())];
+    const paths = templates.map((t) => t.assetPreviewImagePath);
+    expect(paths).toContain('assets/previews/diary_1.jpg');
+    const isJpeg = (path: string) =>
+      existsSync(publicDir + path) &&
+      readFileSync(publicDir + path)
+        .subarray(0, 3)
+        .toString('hex') === 'ffd8ff';
+    expect(paths.filter((path) => !isJpeg(path))).toEqual([]);
   });
 });
 
