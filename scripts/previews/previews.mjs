@@ -10,6 +10,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import { encodePagePreview, encodeBlockPreview } from './encode.mjs';
 import { root, writeOrCheck } from '../lib/generatedAssets.mjs';
 import { chromiumHelp, findChromium, launchBrowser } from '../../e2e/support/chromium.mjs';
@@ -53,6 +55,19 @@ function previewContext(browser, deviceScaleFactor) {
 }
 
 /**
+ * A JPEG as a PNG of the same pixels. Chromium decodes a JPEG that it shows small at a reduced
+ * scale, and which scale it reuses depends on the order its threads ask: the same page came out
+ * with other photo pixels from run to run. A PNG is always decoded whole.
+ * @param {Buffer} jpegBytes
+ */
+function losslessCopy(jpegBytes) {
+  const { width, height, data } = jpeg.decode(jpegBytes, { useTArray: true });
+  const png = new PNG({ width, height });
+  png.data = Buffer.from(data);
+  return PNG.sync.write(png);
+}
+
+/**
  * The test build's preview page, started afresh: a tab keeps decoded pictures at the scales it
  * drew them before, and what it reuses of them would change the next preview's pixels.
  * @param {import('playwright-core').BrowserContext} context
@@ -68,6 +83,10 @@ async function openPreviewPage(context, origin) {
   });
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+  });
+  await page.route(/\.jpe?g$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: losslessCopy(await response.body()), contentType: 'image/png' });
   });
   await page.clock.setFixedTime(clock);
   await page.goto(`${origin}/e2e/template-previews.html`);
