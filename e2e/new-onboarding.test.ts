@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
 import { cameraPhoto } from './support/cameraPhoto';
 import { collectPageErrors, useBrowserSession } from './support/browser';
+import { measurePreviewFit } from './support/rapidPreview';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -80,6 +81,15 @@ describe('first start in developer mode', () => {
     await page.getByText('Yay! Your first journal page is created').waitFor();
     await page.waitForTimeout(1000);
     await shot(page, '3-preview');
+    // The whole demo page shows, on a phone and after turning to a tablet's width.
+    for (const width of [390, 1024]) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      const fit = await measurePreviewFit(demo);
+      if (width !== 390) await shot(page, `3-preview-${width}`);
+      expect(fit.outside, `${width}`).toEqual([]);
+      expect(Math.abs(fit.page.left + fit.page.right - width), `${width}`).toBeLessThan(2);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await demo.getByRole('button', { name: /Enter the app/ }).click();
     await expect.poll(() => flow.getAttribute('data-page')).toBe('4');
     await page.waitForTimeout(800);

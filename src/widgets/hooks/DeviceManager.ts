@@ -23,3 +23,12 @@ export function useIsMobile(): boolean {
     () => true,
   );
 }
+
+/** The window's logical width, kept current as it resizes or rotates. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerWidth,
+    () => 0,
+  );
+}

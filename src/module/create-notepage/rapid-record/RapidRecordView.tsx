@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useElementWidth } from '../../material-center/useElementWidth';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../foundation/Log';
+import type { NotePage } from '../../../model/journal/NotePage';
 import { PageSizeType } from '../../../model/journal/PageSizeType';
 import { AppButton } from '../../../widgets/button/AppButton';
+import { useScreenWidth } from '../../../widgets/hooks/DeviceManager';
 import { AppLabelField } from '../../../widgets/form/AppFieldLabel';
 import { AppImageIcon } from '../../../widgets/view/AppImage';
 import { DatePickerTagView } from './DatePickerTagView';
@@ -23,14 +25,27 @@ const minWidthSizes: ReadonlySet<PageSizeType> = new Set([
   PageSizeType.blankDefault,
 ]);
 
-/** The width step 2 lays the preview out at, and the scale that leaves 20 on each side. */
+export interface RapidPreviewGeometry {
+  /** The width of step 2. */
+  readonly width: number;
+  /** The page is laid out at its own size, as it will be drawn into its thumbnail. */
+  readonly pageWidth: number;
+  readonly pageHeight: number;
+  /** Drawn smaller by this factor: 20 clear of each side of the step, and never wider than it. */
+  readonly scale: number;
+}
+
+/** How step 2 lays out and scales the preview of `page` on a screen `screenWidth` wide. */
 export function rapidPreviewGeometry(
   screenWidth: number,
-  sizeType: PageSizeType | null,
-): { width: number; scale: number } {
-  if (sizeType === null) return { width: screenWidth, scale: 1 };
-  const width = Math.max(screenWidth, minWidthSizes.has(sizeType) ? 375 : 0);
-  return { width, scale: (width - 40) / width };
+  page: Pick<NotePage, 'sizeType' | 'getThumbnailSize'> | null,
+): RapidPreviewGeometry {
+  if (page === null) return { width: screenWidth, pageWidth: screenWidth, pageHeight: 0, scale: 1 };
+  const width = Math.max(screenWidth, minWidthSizes.has(page.sizeType) ? 375 : 0);
+  const { width: pageWidth, height: pageHeight } = page.getThumbnailSize();
+  // A page wider than the step is shrunk to fit it instead of being cut at its right edge.
+  const scale = (width - 40) / Math.max(width, pageWidth);
+  return { width, pageWidth, pageHeight, scale };
 }
 
 /** The rapid record's sheet content: step 1 (text, pictures, date) or step 2 (template and preview). */
@@ -113,14 +128,18 @@ function Step1({ note }: { readonly note?: string }) {
 function Step2() {
   const texts = useAppLocalizations();
   const controller = useRapidRecordController();
-  const [screenWidth] = useState(() => window.innerWidth);
+  // Follows a rotation: a width taken once would cut the page after turning to a narrower one.
+  const screenWidth = useScreenWidth();
   const { previewPage, selectedTemplate } = controller;
-  const { width, scale } = rapidPreviewGeometry(screenWidth, previewPage?.sizeType ?? null);
+  const { width, pageWidth, pageHeight, scale } = rapidPreviewGeometry(screenWidth, previewPage);
   return (
     <div style={{ width, maxWidth: '100%', paddingBottom: 36 }}>
       {previewPage !== null && (
-        <div style={{ transform: `scale(${scale})`, transformOrigin: 'center' }}>
-          <RapidTemplatePreviewView key={previewPage.id} page={previewPage} width={width} />
+        // The frame takes the scaled size, so the page is centred and nothing beside it is covered.
+        <div style={{ width: pageWidth * scale, height: pageHeight * scale, margin: '20px auto' }}>
+          <div style={{ width: pageWidth, transform: `scale(${scale})`, transformOrigin: 'top left' }}>
+            <RapidTemplatePreviewView key={previewPage.id} page={previewPage} width={pageWidth} />
+          </div>
         </div>
       )}
       {controller.pickable && (

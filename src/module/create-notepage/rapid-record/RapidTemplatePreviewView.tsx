@@ -7,7 +7,7 @@ import { NotePageControllerProvider } from '../../notepage/NotePageControllerCon
 import { NotePageMode, NotePagePresentMode } from '../../notepage/NotePageMode';
 import { NotePageView } from '../../notepage/NotePageView';
 
-/** The unsaved page of step 2 as it will look; nothing on it reacts to a touch. */
+/** The unsaved page of step 2 as it will look, laid out `width` wide; nothing on it reacts to a touch. */
 export function RapidTemplatePreviewView({
   page,
   width,
@@ -37,9 +37,9 @@ export function RapidTemplatePreviewView({
     };
   }, [controller]);
   return (
-    <div data-rapid-preview={page.id} style={{ overflowY: 'auto', pointerEvents: 'none' }} inert>
+    <div data-rapid-preview={page.id} style={{ width, overflowY: 'auto', pointerEvents: 'none' }} inert>
       <NotePageControllerProvider controller={controller}>
-        <NotePageView constraints={{ maxWidth: width }} />
+        <NotePageView />
       </NotePageControllerProvider>
     </div>
   );

@@ -1,0 +1,100 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { collectPageErrors, useBrowserSession } from './support/browser';
+import { cameraPhoto } from './support/cameraPhoto';
+import { measurePreviewFit } from './support/rapidPreview';
+
+mkdirSync('test-results', { recursive: true });
+
+const longText =
+  'A long walk along the river this morning, past the old mill and the bakery that opens at six. ' +
+  'The light on the water was soft and silver, and the ducks were already busy. ' +
+  'Afterwards coffee with Mara, who told me about her plans for the garden and the trip in spring.';
+
+const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Rapid Record' });
+
+async function openRapidRecord(page: Page): Promise<void> {
+  await page.locator('[data-quick-record] button').first().click();
+  await sheetOf(page).locator('[data-rapid-content]').waitFor();
+}
+
+async function addPhoto(page: Page): Promise<void> {
+  const sheet = sheetOf(page);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('[data-add-picture]').click();
+  await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
+  const crop = page.locator('[data-photo-picker="storage"]');
+  await crop.getByRole('slider').waitFor();
+  await crop.getByRole('button', { name: /^(icon )?OK$/ }).click();
+  await crop.waitFor({ state: 'detached' });
+  await sheet.locator('[data-picture] img').waitFor();
+}
+
+/** Step 2 with its preview drawn, pictures loaded. */
+async function stepToPreview(page: Page): Promise<void> {
+  const sheet = sheetOf(page);
+  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await sheet.locator('[data-rapid-preview] [data-page-box]').waitFor();
+  await expect
+    .poll(() =>
+      sheet
+        .locator('[data-rapid-preview] img')
+        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  await page.waitForTimeout(400);
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  const sheet = sheetOf(page);
+  await sheet.getByRole('button', { name: 'back' }).click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe("the rapid record's page preview in Chromium", () => {
+  const session = useBrowserSession();
+
+  it('shows the whole page, text and picture inside it, on a phone and on a tablet', async () => {
+    const page = await session.context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/`);
+    await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'New journal' }).click();
+    await page.getByPlaceholder('Name of Journal Book').fill('Walks');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.locator('[data-journal-screen]').waitFor();
+
+    const cases = [
+      { name: 'text-390', width: 390, height: 844, photo: false },
+      { name: 'photo-390', width: 390, height: 844, photo: true },
+      { name: 'photo-1024', width: 1024, height: 1366, photo: true },
+      { name: 'text-1024', width: 1024, height: 1366, photo: false },
+    ];
+    for (const { name, width, height, photo } of cases) {
+      await page.setViewportSize({ width, height });
+      await openRapidRecord(page);
+      const sheet = sheetOf(page);
+      await sheet.locator('[data-rapid-content]').fill(longText);
+      const pictures = sheet.locator('[data-picture]');
+      if (photo && (await pictures.count()) === 0) await addPhoto(page);
+      if (!photo && (await pictures.count()) > 0) {
+        await pictures.first().click();
+        await page.getByRole('menuitem', { name: 'Delete' }).click();
+        await expect.poll(() => pictures.count()).toBe(0);
+      }
+      await stepToPreview(page);
+      await page.screenshot({ path: `test-results/rapid-preview-${name}.png` });
+      const fit = await measurePreviewFit(sheet);
+      expect(fit.textLength, name).toBeGreaterThanOrEqual(longText.length);
+      expect.soft(fit.outside, name).toEqual([]);
+      // Centred, 20 clear of each edge of the screen.
+      expect.soft(fit.page.left, name).toBeGreaterThanOrEqual(19);
+      expect.soft(fit.page.right, name).toBeLessThanOrEqual(width - 19);
+      expect.soft(Math.abs(fit.page.left + fit.page.right - width), name).toBeLessThan(2);
+      await closeSheet(page);
+    }
+    expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  }, 120_000);
+});
