@@ -9,13 +9,36 @@ const galleryIds = galleryCategories.flatMap((category) =>
   blockCategories[category].enumeration.values.filter((id) => !galleryPending.includes(id)),
 );
 
+type Edge = 'left' | 'top' | 'right' | 'bottom';
+
 interface Drawn {
   readonly id: string;
   readonly layout: string | null;
   readonly height: number;
   readonly error: string | null;
-  /** How far the layout's content reaches past its own box, in px. */
-  readonly overflow: number;
+  /** How far, in whole px, the layout's drawn content reaches past each edge of its own box. */
+  readonly spill: Partial<Record<Edge, number>>;
+}
+
+/**
+ * Layouts whose drawing reaches past their own box by what their numbers set, with how far (px)
+ * on which edge.
+ */
+const allowedSpills: readonly { id: string; spill: Drawn['spill']; why: string }[] = [
+  {
+    id: 'dwm3',
+    spill: { bottom: 13 },
+    why: 'its decorative sticker box is 130 × 66, and a stickerRectangle picture is drawn 130 / ratio = 89 high from the top of its box',
+  },
+];
+
+function unexpectedSpills(drawn: readonly Drawn[], width: number): string[] {
+  return drawn.flatMap((d) => {
+    const allowed = allowedSpills.find((a) => a.id === d.id)?.spill ?? {};
+    return Object.entries(d.spill)
+      .filter(([edge, px]) => px > (allowed[edge as Edge] ?? 0))
+      .map(([edge, px]) => `${d.id} at ${width}: ${px} px past the ${edge} edge`);
+  });
 }
 
 async function openGallery(page: Page, origin: string, width: number, query = ''): Promise<Drawn[]> {
@@ -27,12 +50,65 @@ async function openGallery(page: Page, origin: string, width: number, query = ''
   return page.locator('[data-gallery]').evaluateAll((sections) =>
     sections.map((section) => {
       const root = section.querySelector<HTMLElement>('[data-layout]');
+      const spill: Partial<Record<Edge, number>> = {};
+      if (root !== null) {
+        const box = root.getBoundingClientRect();
+        const reach = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        const positioned = (style: CSSStyleDeclaration) =>
+          style.position !== 'static' || style.transform !== 'none' || style.filter !== 'none';
+        for (const element of root.querySelectorAll('*')) {
+          const style = getComputedStyle(element);
+          if (style.visibility !== 'visible') continue;
+          const rect = element.getBoundingClientRect();
+          let { left, top, right, bottom } = rect;
+          if (right - left <= 0 || bottom - top <= 0) continue;
+          // Walks up to the root: an ancestor that clips cuts the box down to its own, one that
+          // is see-through hides it; an absolute box escapes the clips below its containing block.
+          let shown = true;
+          let escape: 'absolute' | 'fixed' | null =
+            style.position === 'absolute' || style.position === 'fixed' ? style.position : null;
+          for (let up = element.parentElement; up !== null; up = up.parentElement) {
+            const upStyle = getComputedStyle(up);
+            if (upStyle.opacity === '0') shown = false;
+            const contains =
+              escape === null ||
+              (escape === 'absolute'
+                ? positioned(upStyle)
+                : upStyle.transform !== 'none' || upStyle.filter !== 'none');
+            if (contains) {
+              const clip = up.getBoundingClientRect();
+              if (upStyle.overflowX !== 'visible')
+                [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+              if (upStyle.overflowY !== 'visible')
+                [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+              escape =
+                upStyle.position === 'absolute' || upStyle.position === 'fixed' ? upStyle.position : null;
+            }
+            if (up === root) break;
+          }
+          if (!shown || style.opacity === '0' || right - left <= 0 || bottom - top <= 0) continue;
+          reach.left = Math.min(reach.left, left);
+          reach.top = Math.min(reach.top, top);
+          reach.right = Math.max(reach.right, right);
+          reach.bottom = Math.max(reach.bottom, bottom);
+        }
+        // A 1 px tolerance takes up sub-pixel rounding of fractional layouts.
+        const past = {
+          left: box.left - reach.left,
+          top: box.top - reach.top,
+          right: reach.right - box.right,
+          bottom: reach.bottom - box.bottom,
+        };
+        for (const edge of ['left', 'top', 'right', 'bottom'] as const) {
+          if (past[edge] > 1) spill[edge] = Math.round(past[edge]);
+        }
+      }
       return {
         id: section.getAttribute('data-gallery') ?? '',
         layout: root?.getAttribute('data-layout') ?? null,
         height: section.getBoundingClientRect().height,
         error: section.querySelector('[data-error]')?.textContent ?? null,
-        overflow: root === null ? 0 : Math.max(0, root.scrollWidth - root.clientWidth),
+        spill,
       };
     }),
   );
@@ -67,12 +143,44 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
       expect(drawn.map((d) => d.id)).toEqual(galleryIds);
       expect(drawn.filter((d) => d.error !== null)).toEqual([]);
       expect(drawn.filter((d) => d.layout === null || d.height < 1)).toEqual([]);
-      expect(drawn.filter((d) => d.overflow > 1)).toEqual([]);
+      expect(unexpectedSpills(drawn, width)).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       // The browser's own favicon request is the one 404 that is not the page's.
       expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
     },
   );
+
+  it('keeps the insets of stacked layouts inside the block and places their overlays from its edges', async () => {
+    await openGallery(page, session.origin, 390);
+    // Where each part lies in its layout's box: px from the left, top, right and bottom edges.
+    const parts = [
+      ['text3Sticker1', '[data-component="BlockBackgroundView"]', [20, 20, 20, 20]],
+      ['textPhoto3Sticker1', '[data-component="BlockBackgroundView"]', [20, 16, 20, 23]],
+      ['text4Sticker2', '[data-component="BlockBackgroundView"]', [20, 10, 20, 23]],
+      ['text4Sticker1', '[data-component="BlockTextEditor"]', [20, 36, 20, 23]],
+      ['text4Sticker1', '[data-slot="attachedMaterial1"]', [20, 10, 330, expect.any(Number)]],
+      ['ticketStub1', 'img[src*="drawing_line1"]', [4, 42, 277, 219]],
+    ] as const;
+    const placed = await page.evaluate(
+      (list) =>
+        list.map(([id, selector]) => {
+          const root = document
+            .querySelector(`[data-gallery="${id}"] [data-layout]`)!
+            .getBoundingClientRect();
+          const part = document
+            .querySelector(`[data-gallery="${id}"] [data-layout] ${selector}`)!
+            .getBoundingClientRect();
+          return [
+            Math.round(part.left - root.left),
+            Math.round(part.top - root.top),
+            Math.round(root.right - part.right),
+            Math.round(root.bottom - part.bottom),
+          ];
+        }),
+      parts.map(([id, selector]) => [id, selector] as const),
+    );
+    expect(placed).toEqual(parts.map((part) => part[2]));
+  });
 
   it.each([
     ['zh', 'JinNianYeYaoJiaYouYa', 'ChillHuoGothic'],

@@ -95,13 +95,16 @@ export const Row = line('row');
 /** Children one under another; as wide as the column unless told otherwise. */
 export const Column = line('column');
 
-/** A box whose children are placed with `At`. */
+/**
+ * A box whose children are placed with `At`. It keeps its children's margins inside it, so the
+ * insets count in its height and `At` offsets measure from its own edges.
+ */
 export function Stack(props: BoxProps) {
   return (
     <div
       className={props.className}
       data-slot={props.slot}
-      style={{ position: 'relative', ...boxCss(props) }}
+      style={{ position: 'relative', display: 'flow-root', ...boxCss(props) }}
     >
       {props.children}
     </div>

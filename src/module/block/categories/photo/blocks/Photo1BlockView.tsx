@@ -6,7 +6,8 @@ import { Offered, Photo } from './photoParts';
 
 export function Photo1BlockView({ block }: BlockLayoutProps) {
   return (
-    <div data-layout="Photo1BlockView">
+    // A wide block's photo is taller than the fixed height: it is cut off at the block's edge.
+    <div data-layout="Photo1BlockView" style={{ overflow: 'hidden' }}>
       <BlockContainerView height={261}>
         <Offered>
           {(w) => (

@@ -7,7 +7,8 @@ import { Material, Photo, Text } from './photoParts';
 
 export function PhotoSticker1Text1BlockView({ block }: BlockLayoutProps) {
   return (
-    <div data-layout="PhotoSticker1Text1BlockView">
+    // The photo's frame is 2 higher than the fixed height: it is cut off at the block's edge.
+    <div data-layout="PhotoSticker1Text1BlockView" style={{ overflow: 'hidden' }}>
       <Row height={216} cross="start" gap={8}>
         <Photo
           block={block}

@@ -12,7 +12,8 @@ export function TextReview1BlockView({ block }: BlockLayoutProps) {
   // Follows the open page itself; without one the blocks count as fixed.
   const editable = useOptionalNotePageController()?.page?.blockEditable === true;
   return (
-    <div data-layout="TextReview1BlockView">
+    // Over a panel lower than the sticker, the sticker is cut off at the block's edge.
+    <div data-layout="TextReview1BlockView" style={{ overflow: 'hidden' }}>
       <Column main="end" minHeight={390} height={editable ? undefined : 390}>
         <Stack>
           <BlockBackgroundView

@@ -2,7 +2,7 @@ import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSize
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';
 import { AppImage } from '../../../../../widgets/view/AppImage';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At, Stack } from '../../../components/layout/BlockBoxes';
+import { At, Box, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
 import { Material, Photo, Text } from '../../photo/blocks/photoParts';
 
@@ -21,26 +21,29 @@ export function TicketStub1BlockView({ block }: BlockLayoutProps) {
   const texts = useAppLocalizations();
   return (
     <div data-layout="TicketStub1BlockView" style={{ height: 280 }}>
-      <Stack height={100} padding={{ left: 12, top: 12, right: 12 }}>
-        <Text
-          block={block}
-          slot="attachedStr1"
-          defaultFontFamily="Lora"
-          defaultFontSize={20}
-          fontWeight={600}
-          defaultLineHeight={20}
-          textColor={0xff262626}
-          hintText={texts.ticketStub}
-          fixedHeight
-          width={Infinity}
-        />
-        <At left={-8} top={30}>
-          <AppImage name="drawing_line1" width={109} height={19} />
-        </At>
-        <At left={100} top={20}>
-          <AppImage name="arrow_right_bottom1" width={18} height={18} />
-        </At>
-      </Stack>
+      {/* The images are placed from the inset corner, not from the block's edge. */}
+      <Box height={100} padding={{ left: 12, top: 12, right: 12 }}>
+        <Stack style={{ height: '100%' }}>
+          <Text
+            block={block}
+            slot="attachedStr1"
+            defaultFontFamily="Lora"
+            defaultFontSize={20}
+            fontWeight={600}
+            defaultLineHeight={20}
+            textColor={0xff262626}
+            hintText={texts.ticketStub}
+            fixedHeight
+            width={Infinity}
+          />
+          <At left={-8} top={30}>
+            <AppImage name="drawing_line1" width={109} height={19} />
+          </At>
+          <At left={100} top={20}>
+            <AppImage name="arrow_right_bottom1" width={18} height={18} />
+          </At>
+        </Stack>
+      </Box>
       {/* The collage keeps its positions; what reaches past a narrow block is cut off. */}
       <Stack height={180} style={{ overflow: 'hidden' }}>
         {photos.map(({ slot, width, left, top, rotate }) => (
