@@ -31,6 +31,15 @@ describe('first start', () => {
     await expect.poll(() => onboarding.getAttribute('data-page')).toBe('0');
     await page.getByText('Finally, here you are!').waitFor();
     await shot(page, '0');
+    // Each page the screen left, in order: a next tap never goes back to the page it leaves.
+    await onboarding.evaluate((element) => {
+      const left: (string | null)[] = [];
+      (window as unknown as { pagesLeft: typeof left }).pagesLeft = left;
+      new MutationObserver((records) => left.push(...records.map((record) => record.oldValue))).observe(
+        element,
+        { attributeFilter: ['data-page'], attributeOldValue: true },
+      );
+    });
 
     const next = page.getByRole('button', { name: 'Next' });
     for (const index of [1, 2, 3]) {
@@ -45,6 +54,12 @@ describe('first start', () => {
     await expect.poll(() => next.count()).toBe(0);
     await page.waitForTimeout(500);
     await shot(page, '4-sign-in');
+    expect(await page.evaluate(() => (window as unknown as { pagesLeft: string[] }).pagesLeft)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+    ]);
 
     await page.getByRole('button', { name: 'Continue as guest' }).click();
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');

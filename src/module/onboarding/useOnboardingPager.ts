@@ -27,6 +27,8 @@ export function useOnboardingPager(pageCount: number, { wrap }: { readonly wrap:
   const pagesRef = useRef<HTMLDivElement>(null);
   const animation = useRef<number | null>(null);
   const indexRef = useRef(0);
+  // The page the view last reported; the index may run ahead of it while an animation leaves it.
+  const reportedPage = useRef(0);
 
   useEffect(
     () => () => {
@@ -50,14 +52,18 @@ export function useOnboardingPager(pageCount: number, { wrap }: { readonly wrap:
     setCurrentIndex(index);
   }, []);
 
-  // The page that holds most of the view, while swiping or animating; a page counts as built once
-  // any of it shows.
+  // The index follows the page that holds most of the view, once that page changes: the first
+  // frames of `animateToNext` still show the old page and must not set the index back to it. A
+  // page counts as built once any of it shows.
   const handlePageViewChanged = useCallback(() => {
     const pages = pagesRef.current;
     if (!pages || pages.clientWidth === 0) return;
     const position = pages.scrollLeft / pages.clientWidth;
     build(Math.floor(position), Math.ceil(position));
-    setIndex(Math.round(position));
+    const page = Math.round(position);
+    if (page === reportedPage.current) return;
+    reportedPage.current = page;
+    setIndex(page);
   }, [build, setIndex]);
 
   const animateToNext = useCallback(() => {
