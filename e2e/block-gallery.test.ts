@@ -32,12 +32,12 @@ const allowedSpills: readonly { id: string; spill: Drawn['spill']; why: string }
   },
 ];
 
-function unexpectedSpills(drawn: readonly Drawn[], width: number): string[] {
+function unexpectedSpills(drawn: readonly Drawn[], shown: string): string[] {
   return drawn.flatMap((d) => {
     const allowed = allowedSpills.find((a) => a.id === d.id)?.spill ?? {};
     return Object.entries(d.spill)
       .filter(([edge, px]) => px > (allowed[edge as Edge] ?? 0))
-      .map(([edge, px]) => `${d.id} at ${width}: ${px} px past the ${edge} edge`);
+      .map(([edge, px]) => `${d.id} at ${shown}: ${px} px past the ${edge} edge`);
   });
 }
 
@@ -125,17 +125,21 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
     errors = collectPageErrors(page);
   });
 
-  it.each([390, 1024])(
-    'draws every layout at %i wide without a throw, an empty block or an overflow',
-    async (width) => {
-      const drawn = await openGallery(page, session.origin, width);
-      await page.screenshot({ path: `test-results/block-gallery-${width}.png`, fullPage: true });
+  it.each([
+    { width: 390, blocks: 'editable', query: '', name: '390' },
+    { width: 1024, blocks: 'editable', query: '', name: '1024' },
+    { width: 390, blocks: 'fixed', query: '?editable=0', name: '390-fixed' },
+  ])(
+    'draws every layout at $width wide, its blocks $blocks, without a throw, an empty block or an overflow',
+    async ({ width, query, name }) => {
+      const drawn = await openGallery(page, session.origin, width, query);
+      await page.screenshot({ path: `test-results/block-gallery-${name}.png`, fullPage: true });
       // The same page in screen-high parts, for a person to look at.
       const total = await page.evaluate(() => document.documentElement.scrollHeight);
       for (let y = 0, part = 1; y < total; y += 900, part += 1) {
         const clip = { x: 0, y, width, height: Math.min(900, total - y) };
         await page.screenshot({
-          path: `test-results/block-gallery-${width}-${part}.png`,
+          path: `test-results/block-gallery-${name}-${part}.png`,
           fullPage: true,
           clip,
         });
@@ -143,7 +147,7 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
       expect(drawn.map((d) => d.id)).toEqual(galleryIds);
       expect(drawn.filter((d) => d.error !== null)).toEqual([]);
       expect(drawn.filter((d) => d.layout === null || d.height < 1)).toEqual([]);
-      expect(unexpectedSpills(drawn, width)).toEqual([]);
+      expect(unexpectedSpills(drawn, name)).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       // The browser's own favicon request is the one 404 that is not the page's.
       expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);

@@ -22,7 +22,8 @@ export function TextPhoto3Sticker1BlockView({ block }: BlockLayoutProps) {
           border={panelBorder(0xffe8e7e5)}
           margin={{ left: 20, right: 20, top: 16, bottom: 23 }}
           height={editable ? undefined : (block.idealHeight ?? undefined)}
-          minHeight={editable ? 300 : undefined}
+          // Without an ideal height on a fixed page, the editing height keeps the photo row inside.
+          minHeight={editable || block.idealHeight == null ? 300 : undefined}
         >
           <LayoutEditor
             block={block}
