@@ -22,8 +22,8 @@ const clock = new Date('2026-05-14T09:30:00Z');
 /** The page paper is 428 wide; its previews are this many pixels wide. */
 const pagePreviewWidth = 336;
 const pagePaperWidth = 428;
-// Drawn at twice the size and scaled down here: Chromium's own scaling of photos to small sizes
-// depends on what it decoded first, and changes pixels from run to run.
+// Block pictures stay at twice their size, sharp in the picker; pages are scaled down here, by
+// the script's own averaging rather than Chromium's at a fractional pixel ratio.
 const pixelRatio = 2;
 
 /** @typedef {{ kind: 'page' | 'block', key: string, path: string }} PreviewSubject */
@@ -38,15 +38,14 @@ function build() {
 }
 
 /**
- * A browser context of the given pixel ratio for drawing previews.
+ * The browser context the previews are drawn in.
  * @param {import('playwright-core').Browser} browser
- * @param {number} deviceScaleFactor
  */
-function previewContext(browser, deviceScaleFactor) {
+function previewContext(browser) {
   return browser.newContext({
     // A page is drawn as wide as the window, at least as wide as its paper.
     viewport: { width: pagePaperWidth, height: 2000 },
-    deviceScaleFactor,
+    deviceScaleFactor: pixelRatio,
     timezoneId: 'UTC',
     locale: 'en-US',
     colorScheme: 'light',
@@ -140,18 +139,15 @@ async function main() {
   const server = await startStaticServer(join(root, 'dist-e2e'));
   const browser = await launchBrowser();
   try {
-    const contexts = {
-      page: await previewContext(browser, pixelRatio),
-      block: await previewContext(browser, pixelRatio),
-    };
-    const first = await openPreviewPage(contexts.page, server.origin);
+    const context = await previewContext(browser);
+    const first = await openPreviewPage(context, server.origin);
     /** @type {PreviewSubject[]} */
     const subjects = await first.page.evaluate(() => window.templatePreviews.subjects());
     await first.page.close();
     /** @type {Record<PreviewSubject['kind'], Map<string, Buffer>>} */
     const files = { page: new Map(), block: new Map() };
     for (const subject of subjects) {
-      const { page, errors } = await openPreviewPage(contexts[subject.kind], server.origin);
+      const { page, errors } = await openPreviewPage(context, server.origin);
       await page.evaluate((s) => window.templatePreviews.show(s), subject);
       const shot = await shoot(page, subject);
       if (errors.length > 0) throw new Error(`${subject.path}: ${errors.join('\n')}`);
