@@ -80,7 +80,7 @@ export function PageTemplateSelectPreviewView(props: PageTemplateSelectPreviewVi
         >
           {name}
         </span>
-        {checkbox && <AppImageCheckbox value={selected} onChanged={() => onSelect(template)} />}
+        {checkbox && <AppImageCheckbox value={selected} label={name} onChanged={() => onSelect(template)} />}
       </div>
     </div>
   );

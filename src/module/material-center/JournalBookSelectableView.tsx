@@ -59,7 +59,7 @@ export function JournalBookSelectableView(props: JournalBookSelectableViewProps)
           onKeyDown={(event) => event.stopPropagation()}
           role="presentation"
         >
-          <AppImageCheckbox value={selected} onChanged={onChanged} />
+          <AppImageCheckbox value={selected} label={journal.name} onChanged={onChanged} />
         </span>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { MarkdownText } from './Markdown';
 import { RoundCheckbox } from './RoundCheckbox';
 import { ZqText } from '../view/ZqText';
@@ -17,18 +17,20 @@ export function Checkline(props: ChecklineProps) {
   // Tied to this props object: a re-render by the owner brings a new one, and its value wins.
   const [tapped, setTapped] = useState<{ readonly of: ChecklineProps; readonly value: boolean } | null>(null);
   const value = tapped !== null && tapped.of === props ? tapped.value : (props.value ?? false);
+  const textId = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ width: 24, height: 24, flex: 'none', transform: 'translateY(-2px)' }}>
         <RoundCheckbox
           value={value}
+          labelledBy={textId}
           onChanged={(next) => {
             setTapped({ of: props, value: next });
             props.onChanged?.(next);
           }}
         />
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div id={textId} style={{ flex: '1 1 0', minWidth: 0 }}>
         <ZqText text={props.text} />
       </div>
     </div>
@@ -46,11 +48,13 @@ export interface ChecklineViewProps {
 /** A checkbox with a Markdown text whose links can be tapped; keeps its own value. */
 export function ChecklineView({ value: initial, text, onChanged, onTapLink }: ChecklineViewProps) {
   const [value, setValue] = useState(initial ?? false);
+  const textId = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ width: 24, height: 24, flex: 'none' }}>
         <RoundCheckbox
           value={value}
+          labelledBy={textId}
           onChanged={(next) => {
             setValue(next);
             onChanged?.(next);
@@ -58,6 +62,7 @@ export function ChecklineView({ value: initial, text, onChanged, onTapLink }: Ch
         />
       </div>
       <div
+        id={textId}
         style={{
           flex: '1 1 0',
           minWidth: 0,

@@ -6,10 +6,12 @@ export interface RoundCheckboxProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly label?: string;
+  /** The id of the text beside the box that names it. */
+  readonly labelledBy?: string;
 }
 
 /** The rounded checkbox of the checkbox lines: a circle that fills with a white tick. */
-export function RoundCheckbox({ value, onChanged, label }: RoundCheckboxProps) {
+export function RoundCheckbox({ value, onChanged, label, labelledBy }: RoundCheckboxProps) {
   const theme = useAppTheme();
   return (
     <button
@@ -17,6 +19,7 @@ export function RoundCheckbox({ value, onChanged, label }: RoundCheckboxProps) {
       role="checkbox"
       aria-checked={value}
       aria-label={label}
+      aria-labelledby={labelledBy}
       className={styles.checkbox}
       onClick={() => onChanged(!value)}
     >

@@ -78,8 +78,9 @@ describe('haptic before the owner hears of a choice', () => {
   });
 
   it('AppImageCheckbox plays none, asks for the other value and keeps showing the owner value', () => {
-    const { container } = render(<AppImageCheckbox value onChanged={report} />);
-    fireEvent.click(screen.getByRole('checkbox'));
+    const { container } = render(<AppImageCheckbox value label="Text 01" onChanged={report} />);
+    // The tick image alone would leave the box without a name.
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Text 01' }));
     expect(log).toEqual(['report false']);
     expect(container.querySelector('img')!.getAttribute('src')).toBe(
       '/assets/images/round_checkbox_selected.png',
@@ -170,7 +171,8 @@ describe('checkbox lines', () => {
 
   it('Checkline: a tap overwrites the shown value, a new view from the owner brings the owner value', () => {
     const { rerender } = render(<Checkline value={false} text="Agree" onChanged={report} />, { wrapper });
-    fireEvent.click(screen.getByRole('checkbox'));
+    // The text beside the box names it.
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Agree' }));
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     rerender(<Checkline value={false} text="Agree" onChanged={report} />);
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
@@ -187,6 +189,7 @@ describe('checkbox lines', () => {
       />,
       { wrapper },
     );
+    expect(screen.getByRole('checkbox', { name: /^I agree to Terms and\s+Privacy, not this$/ })).toBeTruthy();
     const links = screen.getAllByRole('link');
     links.forEach((link) => fireEvent.click(link));
     expect(onTapLink.mock.calls).toEqual([
