@@ -125,4 +125,16 @@ describe('the settings tab', () => {
     expect(pushed).toEqual(['cloud']);
     expect(screen.getByRole('switch', { name: en.cloudSync }).getAttribute('aria-checked')).toBe('false');
   });
+
+  it('opens the about-us page once for a tap on its button or on its panel', async () => {
+    const app = await settingTestApp(session);
+    app.show(<SettingView />);
+    const aboutUs = app.module.deployment.helpLinks.aboutUs;
+    fireEvent.click(screen.getByRole('button', { name: en.aboutUs }));
+    await act(async () => {});
+    expect(app.opener.launched).toEqual([aboutUs]);
+    fireEvent.click(screen.getByTestId('about-us-panel'));
+    await act(async () => {});
+    expect(app.opener.launched).toEqual([aboutUs, aboutUs]);
+  });
 });

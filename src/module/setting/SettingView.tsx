@@ -99,7 +99,10 @@ function AboutPollenbyItem({ onTap }: { readonly onTap: () => void }) {
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, maxWidth: 150 }}
           >
             <AppImage name="wording_pollenbys_with_you" width={130} height={40} fit="contain" />
-            <AppButton type="highLight" size="small" text={texts.aboutUs} onPressed={onTap} />
+            {/* The panel hears the button's tap too; one tap opens the page once. */}
+            <span onClick={(event) => event.stopPropagation()} role="presentation">
+              <AppButton type="highLight" size="small" text={texts.aboutUs} onPressed={tap} />
+            </span>
           </span>
         </span>
       </SettingItemContainer>
