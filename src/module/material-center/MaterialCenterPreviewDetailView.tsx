@@ -85,9 +85,10 @@ function PackHeading({ pack }: { readonly pack: MaterialPack }) {
 
 function PackPreview({ pack }: { readonly pack: MaterialPack }) {
   const feedback = useDeviceFeedback();
+  const texts = useAppLocalizations();
   return (
     <div className={styles.detailPreview}>
-      <AppFlatButton onLongPress={() => feedback.mediumImpact()}>
+      <AppFlatButton label={pack.name(texts)} onLongPress={() => feedback.mediumImpact()}>
         <img
           src={assetUrl(pack.previewDetailAssetFileName)}
           alt=""
@@ -106,6 +107,7 @@ function TemplatePreview(props: {
   const feedback = useDeviceFeedback();
   const { template, manager, files } = props;
   const languageCode = useLanguageCode();
+  const texts = useAppLocalizations();
   const { url, setPath } = useTemplatePreviewUrl(template, manager, files, { download: false });
   const forceDownload = () => {
     feedback.mediumImpact();
@@ -119,7 +121,7 @@ function TemplatePreview(props: {
   };
   return (
     <div className={styles.detailPreview}>
-      <AppFlatButton onLongPress={forceDownload}>
+      <AppFlatButton label={template.nameBuilder(texts)} onLongPress={forceDownload}>
         <img src={url} alt="" data-preview="" />
       </AppFlatButton>
     </div>

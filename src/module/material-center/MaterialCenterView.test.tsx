@@ -104,6 +104,11 @@ describe('MaterialCenterView', () => {
     openStickers();
     fireEvent.click(screen.getByRole('button', { name: inHousePack.name(en) }));
     await screen.findByText(en.stickers, { selector: '[data-detail] *' });
+    expect(
+      screen
+        .getAllByRole('button', { name: inHousePack.name(en) })
+        .some((button) => button.closest('[data-detail]') !== null),
+    ).toBe(true);
     expect(document.querySelector('[data-artist]')).toBeNull();
     expect(screen.queryByRole('button', { name: new RegExp(en.apply) })).toBeNull();
     expect(document.body.textContent).not.toContain('TemplateID');
@@ -147,6 +152,9 @@ describe('MaterialCenterView', () => {
       document.querySelector<HTMLImageElement>('[data-detail] img[data-preview]')!,
     );
     expect(preview.getAttribute('src')).toContain(`assets/previews/${movie.id}.jpg`);
+    // The long-press target is named after the template for screen readers.
+    const named = screen.getAllByRole('button', { name: movie.nameBuilder(en) });
+    expect(named.some((button) => button.contains(preview))).toBe(true);
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(preview, { button: 0, pointerId: 1 });
