@@ -93,6 +93,9 @@ describe('to-do, store, movie and review layouts', () => {
       await tap(labelButton);
       expect((await stored()).slotValue1).toBe(value);
       expect(checks(root).indexOf('true')).toBe(value);
+      // The box carries its label's name for screen readers.
+      const box = root.querySelectorAll('[role="checkbox"]')[value]!;
+      expect(box.getAttribute('aria-label')?.toLowerCase()).toBe(label.toLowerCase());
       await tap(labelButton);
       expect((await stored()).slotValue1).toBe(value);
     },

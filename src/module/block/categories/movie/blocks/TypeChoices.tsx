@@ -35,7 +35,11 @@ export function TypeChoices({ block, layout, labels, editor, editorFlex }: TypeC
       <Row>
         {labels.map((label, value) => (
           <Row key={value} margin={{ right: 12 }}>
-            <AppImageCheckbox value={selected === value} onChanged={() => handleChange(value)} />
+            <AppImageCheckbox
+              value={selected === value}
+              label={label}
+              onChanged={() => handleChange(value)}
+            />
             <Gap width={3} />
             <button
               type="button"
