@@ -1,5 +1,5 @@
 import { AppTokens } from '../../app/AppModule';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppModule } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { ActionEvent } from '../../model/event/ActionEvent';
@@ -9,6 +9,7 @@ import type { EventTrackingManager } from '../../model/tracking/EventTrackingMan
 import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
 import { AppMainNavigator } from '../nav/AppMainNavigator';
 import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
+import { useScreenWidth } from '../../widgets/hooks/DeviceManager';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppSheetModalHelper } from '../../widgets/overlay/AppSheetModalHelper';
 import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';
@@ -47,11 +48,6 @@ function TipsDialog() {
   return <TipsChangeStickerView onClose={close} />;
 }
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 /** The page screen: one page for reading and editing, with its actions in the top bar. */
 export function NotePageDetailView({
   notebookId,
@@ -67,11 +63,7 @@ export function NotePageDetailView({
   const renderManager = useJournalRenderManager();
   const renderContext = useRenderContext();
   const navigator = useNavigator() ?? AppMainNavigator.to;
-  const bodyWidth = useSyncExternalStore(
-    subscribeToResize,
-    () => window.innerWidth,
-    () => 0,
-  );
+  const bodyWidth = useScreenWidth();
   const create = () =>
     createNotePageController(module, {
       journalId: notebookId,

@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { useScreenWidth } from '../../widgets/hooks/DeviceManager';
 import { AppTokens } from '../../app/AppModule';
 import { useService } from '../../app/AppModuleProvider';
 import { NotePageBlocksView } from './NotePageBlocksView';
@@ -13,19 +14,6 @@ import styles from './NotePageView.module.css';
 /** The bounds of the area a page is shown in. */
 export interface PageConstraints {
   readonly maxWidth: number;
-}
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-function useScreenWidth(): number {
-  return useSyncExternalStore(
-    subscribeToResize,
-    () => window.innerWidth,
-    () => 0,
-  );
 }
 
 /** The page of the controller above: its paper, its blocks and, where allowed, the "+" button. */
