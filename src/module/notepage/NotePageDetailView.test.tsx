@@ -1,27 +1,21 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens, type AppModule } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
 import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
-import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import type { AppEvent } from '../../model/event/AppEvent';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { NoteBlock } from '../../model/journal/NoteBlock';
 import type { JournalRenderManager } from '../../model/render/JournalRenderManager';
-import { AppOverlayHost } from '../../widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { AppMainNavigator } from '../nav/AppMainNavigator';
 import { NavArguments } from '../nav/NavArguments';
 import { NavBuilder } from '../nav/NavBuilder';
 import { NavCoordinator } from '../nav/NavCoordinator';
-import { NavRoute } from '../nav/NavRoute';
-import { Navigator } from '../nav/Navigator';
-import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
 import { focusedTextTarget } from './NotePageHeaderActionView';
 import { NotePageDetailView } from './NotePageDetailView';
 import { NotePagePresentMode } from './NotePageMode';
 import type { NotePagePanels } from './NotePagePanels';
-import { notePageTestApp, savedPage } from './testing/notePageTestApp';
+import { notePageTestApp, renderAppNavigator, savedPage } from './testing/notePageTestApp';
 
 const testApp = notePageTestApp();
 const unregister: (() => void)[] = [];
@@ -64,20 +58,7 @@ async function mount(): Promise<Omit<Opened, 'pageId' | 'journalId'>> {
   );
   const events: AppEvent[] = [];
   unregister.push(module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event)));
-  render(
-    <AppModuleProvider module={module}>
-      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        <JournalRenderManagerProvider manager={manager}>
-          <Navigator
-            navigatorKey={AppMainNavigator.navigatorKey}
-            initialRoute={new NavRoute(<p>journal screen</p>)}
-            onGenerateRoute={NavBuilder.buildAppRoute}
-          />
-          <AppOverlayHost />
-        </JournalRenderManagerProvider>
-      </AppLocalizationsProvider>
-    </AppModuleProvider>,
-  );
+  renderAppNavigator(module, manager);
   return { module, thumbnails, events, panels };
 }
 

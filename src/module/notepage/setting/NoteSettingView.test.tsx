@@ -1,23 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens, type AppModule } from '../../../app/AppModule';
-import { AppModuleProvider } from '../../../app/AppModuleProvider';
-import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import type { AppEvent } from '../../../model/event/AppEvent';
 import { plainTextBlock } from '../panels/panelTestFixtures';
 import { PageSizeType } from '../../../model/journal/PageSizeType';
 import type { JournalRenderManager } from '../../../model/render/JournalRenderManager';
-import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
-import { AppMainNavigator } from '../../nav/AppMainNavigator';
 import { NavArguments } from '../../nav/NavArguments';
 import { NavBuilder } from '../../nav/NavBuilder';
 import { NavCoordinator } from '../../nav/NavCoordinator';
-import { NavRoute } from '../../nav/NavRoute';
-import { Navigator } from '../../nav/Navigator';
-import { JournalRenderManagerProvider } from '../../render/JournalRenderContext';
 import { notePageDetailScreen } from '../notePageRoute';
-import { notePageTestApp, savedPage } from '../testing/notePageTestApp';
+import { notePageTestApp, renderAppNavigator, savedPage } from '../testing/notePageTestApp';
 
 const testApp = notePageTestApp();
 const unregister: (() => void)[] = [];
@@ -36,20 +29,7 @@ async function openSettings(fields: { sizeType?: PageSizeType; blockEditable?: b
   unregister.push(NavBuilder.register('notePageDetail', notePageDetailScreen));
   const events: AppEvent[] = [];
   unregister.push(module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event)));
-  render(
-    <AppModuleProvider module={module}>
-      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        <JournalRenderManagerProvider manager={manager}>
-          <Navigator
-            navigatorKey={AppMainNavigator.navigatorKey}
-            initialRoute={new NavRoute(<p>journal screen</p>)}
-            onGenerateRoute={NavBuilder.buildAppRoute}
-          />
-          <AppOverlayHost />
-        </JournalRenderManagerProvider>
-      </AppLocalizationsProvider>
-    </AppModuleProvider>,
-  );
+  renderAppNavigator(module, manager);
   const page = await savedPage(module, (p) => [plainTextBlock(p, 'hello')], fields);
   await module.lookup(AppTokens.AppSettingManager).setPageTipsShown(true);
   act(() =>

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppModule, AppTokens } from '../../../app/AppModule';
 import { Journal } from '../../../model/journal/Journal';
@@ -8,7 +9,13 @@ import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { NotePage } from '../../../model/journal/NotePage';
 import { PageSizeType } from '../../../model/journal/PageSizeType';
+import type { JournalRenderManager } from '../../../model/render/JournalRenderManager';
 import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
+import { AppMainNavigator } from '../../nav/AppMainNavigator';
+import { NavBuilder } from '../../nav/NavBuilder';
+import { NavRoute } from '../../nav/NavRoute';
+import { Navigator } from '../../nav/Navigator';
+import { JournalRenderManagerProvider } from '../../render/JournalRenderContext';
 import { createNotePageController } from '../createNotePageController';
 import type { NotePageController } from '../NotePageController';
 import { NotePageControllerProvider } from '../NotePageControllerContext';
@@ -29,6 +36,24 @@ export function notePageTestApp() {
 }
 
 /** An unsaved editable flexible page holding the blocks that `blocks` makes for it. */
+/** Test support: the app's main navigator over a stand-in journal screen, where page screens are pushed. */
+export function renderAppNavigator(module: AppModule, manager: JournalRenderManager): void {
+  render(
+    <AppModuleProvider module={module}>
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        <JournalRenderManagerProvider manager={manager}>
+          <Navigator
+            navigatorKey={AppMainNavigator.navigatorKey}
+            initialRoute={new NavRoute(<p>journal screen</p>)}
+            onGenerateRoute={NavBuilder.buildAppRoute}
+          />
+          <AppOverlayHost />
+        </JournalRenderManagerProvider>
+      </AppLocalizationsProvider>
+    </AppModuleProvider>,
+  );
+}
+
 export function memoryPage(blocks: (page: NotePage) => NoteBlock[] = () => []): NotePage {
   const page = NotePage.load({ id: crypto.randomUUID(), journalId: crypto.randomUUID(), name: '' });
   page.sizeType = PageSizeType.flexible;
