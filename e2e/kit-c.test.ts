@@ -73,6 +73,8 @@ describe('kit C gallery', () => {
       const strip = timed.locator('[data-section="carousel"] > div');
       await strip.waitFor();
       await timed.waitForFunction(() => [...document.images].every((image) => image.complete));
+      // Held still, so only the time the test runs counts, not the time its calls take.
+      await timed.clock.pauseAt(await timed.evaluate(() => Date.now() + 100));
       // The first frame starts the stepping; then every 50 ms one pixel on.
       await timed.clock.runFor(100);
       const before = await strip.evaluate((element) => element.scrollLeft);
@@ -81,6 +83,8 @@ describe('kit C gallery', () => {
       expect(after - before).toBeGreaterThanOrEqual(19);
       expect(after - before).toBeLessThanOrEqual(21);
     } finally {
+      // The clock belongs to the whole context: let it flow again for the other pages.
+      await timed.clock.resume();
       await timed.close();
     }
   });
