@@ -81,4 +81,15 @@ describe('EventTrackingManager', () => {
     expect(reporter.identifiers).toEqual(identifiers);
     expect(reporter.userId).toBe('42');
   });
+
+  it('initialises the reporter once per run, however often reporting is started', () => {
+    const inits: unknown[] = [];
+    const reporter = new MemoryCrashReporter();
+    reporter.init = async (given) => void inits.push(given);
+    const manager = new EventTrackingManager(reporter, identifiers);
+    // Start-up after onboarding, then the consent given again on onboarding shown once more.
+    manager.startReporting();
+    manager.startReporting();
+    expect(inits).toEqual([identifiers]);
+  });
 });

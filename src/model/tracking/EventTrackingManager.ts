@@ -12,13 +12,20 @@ import type {
  * ever throws to the caller or makes it wait.
  */
 export class EventTrackingManager implements ExceptionTracker {
+  private _started = false;
+
   constructor(
     private readonly reporter: CrashReporter,
     private readonly identifiers: CrashReporterIdentifiers,
   ) {}
 
-  /** Starts reporting with the app's identifiers (after the user finished onboarding). */
+  /**
+   * Starts reporting with the app's identifiers, once per run: start-up and the consent sheet
+   * both ask for it when onboarding is shown again after it was done.
+   */
   startReporting(): void {
+    if (this._started) return;
+    this._started = true;
     this.run('init', () => this.reporter.init(this.identifiers));
   }
 
