@@ -1,13 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { PageSizeType } from '../src/model/journal/PageSizeType';
 import { collectPageErrors, useBrowserSession } from './support/browser';
 
 let page: Page;
 let errors: string[];
 
 const render = (pageId: string) => page.evaluate((id) => window.thumbnails.render(id), pageId);
-const photoPage = (missing: boolean) => page.evaluate((gone) => window.thumbnails.photoPage(gone), missing);
+const photoPage = (file: 'stored' | 'missing') =>
+  page.evaluate((kind) => window.thumbnails.photoPage(kind), file);
 
 describe('page thumbnails in Chromium', () => {
   const session = useBrowserSession();
@@ -21,7 +23,7 @@ describe('page thumbnails in Chromium', () => {
   });
 
   it('holds the stored photo even when reading it outlasts the render passes', async () => {
-    const pageId = await photoPage(false);
+    const pageId = await photoPage('stored');
     await page.evaluate(() => window.thumbnails.slowPhotoReads(700));
     const thumbnail = await render(pageId);
     expect(thumbnail).not.toBeNull();
@@ -31,13 +33,30 @@ describe('page thumbnails in Chromium', () => {
   });
 
   it('is drawn without the photo when its file is missing, once the lookup has failed', async () => {
-    const pageId = await photoPage(true);
+    const pageId = await photoPage('missing');
     const thumbnail = await render(pageId);
     expect(thumbnail).not.toBeNull();
     writeFileSync('test-results/thumbnails-missing-photo.png', Buffer.from(thumbnail!.png, 'base64'));
     expect(thumbnail!.blue).toBe(0);
     // The failed lookup ends the wait; the capture's bound of 10 s is not what let it through.
     expect(thumbnail!.ms).toBeLessThan(5000);
+  });
+
+  it.each([
+    // A page of a paper format is as wide as the other pages and as high as its ratio makes it.
+    ['a4', 428, 605],
+    ['a5', 428, 607],
+    ['a6', 428, 603],
+    // A page of no size type takes the height of a page whose height is not known.
+    ['none', 428, 568],
+  ] as const)('draws a whole %s page at %i × %i', async (sizeType, width, height) => {
+    const pageId = await page.evaluate((type) => window.thumbnails.sizedPage(type), sizeType as PageSizeType);
+    const thumbnail = await render(pageId);
+    expect(thumbnail).not.toBeNull();
+    writeFileSync(`test-results/thumbnails-${sizeType}.png`, Buffer.from(thumbnail!.png, 'base64'));
+    expect([thumbnail!.width, Math.round(thumbnail!.height)]).toEqual([width, height]);
+    // The paper covers the whole picture.
+    expect(thumbnail!.opaque).toBeGreaterThan(0.99);
   });
 
   it('reports no errors but the missing artwork', () => {

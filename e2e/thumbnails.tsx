@@ -16,6 +16,18 @@ import { NotebookCoverType } from '../src/model/journal/NotebookCoverType';
 import type { RenderContext } from '../src/model/render/JournalRenderManager';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import type { FileStore } from '../src/platform/files/FileStore';
+import type { PageSizeType } from '../src/model/journal/PageSizeType';
+
+type PhotoFile = 'stored' | 'missing';
+
+interface Thumbnail {
+  readonly blue: number;
+  readonly opaque: number;
+  readonly width: number;
+  readonly height: number;
+  readonly png: string;
+  readonly ms: number;
+}
 
 declare global {
   interface Window {
@@ -24,11 +36,16 @@ declare global {
       slowPhotoReads(ms: number): void;
       /**
        * A new journal with one diary page whose polaroid holds a stored photo of one colour
-       * (#0000ff); `missing` deletes the photo's file afterwards.
+       * (#0000ff); afterwards "missing" deletes the photo's file.
        */
-      photoPage(missing: boolean): Promise<string>;
-      /** Renders the page's thumbnail: its share of blue pixels, the picture as PNG and the time taken. */
-      render(pageId: string): Promise<{ blue: number; png: string; ms: number } | null>;
+      photoPage(file: PhotoFile): Promise<string>;
+      /** A new journal with one diary page turned into a page of the size type `sizeType`. */
+      sizedPage(sizeType: PageSizeType): Promise<string>;
+      /**
+       * Renders the page's thumbnail: its shares of blue and of opaque pixels, its pixel size,
+       * the picture as PNG and the time taken.
+       */
+      render(pageId: string): Promise<Thumbnail | null>;
     };
   }
 }
@@ -73,19 +90,24 @@ async function bluePhoto(): Promise<Blob> {
   return canvas.convertToBlob({ type: 'image/png' });
 }
 
-async function decode(bytes: Uint8Array): Promise<{ blue: number; png: string }> {
+async function decode(bytes: Uint8Array): Promise<Omit<Thumbnail, 'ms'>> {
   const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d')!;
   context.drawImage(bitmap, 0, 0);
   const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
   let blue = 0;
+  let opaque = 0;
   for (let i = 0; i < data.length; i += 4) {
     if (data[i]! < 60 && data[i + 1]! < 60 && data[i + 2]! > 190) blue++;
+    if (data[i + 3] === 255) opaque++;
   }
   const png = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
   return {
     blue: blue / (bitmap.width * bitmap.height),
+    opaque: opaque / (bitmap.width * bitmap.height),
+    width: bitmap.width,
+    height: bitmap.height,
     png: btoa(Array.from(png, (byte) => String.fromCharCode(byte)).join('')),
   };
 }
@@ -94,24 +116,32 @@ function installHandles(module: AppModule): void {
   const renderManager = createJournalRenderManager(module);
   const pages = module.lookup(AppTokens.JournalPageService);
   const assets = module.lookup(AppTokens.NoteAssetService);
+  const diaryPage = async () => {
+    const journal = Journal.create(1, NotebookCoverType.color, 'Thumbnails', false, false, null);
+    await module.lookup(AppTokens.JournalService).save(journal);
+    return pages.initNotePageFromTemplate(l10n, journal, new DiaryTemplatesPack().diarySimple1);
+  };
   window.thumbnails = {
     slowPhotoReads(ms) {
       photoReadMs = ms;
     },
-    async photoPage(missing) {
-      const journal = Journal.create(1, NotebookCoverType.color, 'Thumbnails', false, false, null);
-      await module.lookup(AppTokens.JournalService).save(journal);
-      const page = await pages.initNotePageFromTemplate(l10n, journal, new DiaryTemplatesPack().diarySimple1);
+    async sizedPage(sizeType) {
+      const page = await diaryPage();
+      // As a page of another size arrives by sync: only its size type differs.
+      page.sizeType = sizeType;
+      await pages.saveNotePage(page);
+      return page.id;
+    },
+    async photoPage(file) {
+      const page = await diaryPage();
       const block = page.findBlock(BlockTemplateCategoryId.photo, 'bigPolaroidPhoto1');
       if (block === null) throw new Error('the diary page has no polaroid');
       const slot = await assets.getOrCreateAssetBySlotId(block, MaterialSizeType.photo34, 'attachedPhoto1');
       const image = await platform.imageCodec.decode(await bluePhoto());
       const stored = await assets.saveStorageImage(image, slot);
       platform.imageCodec.release(image);
-      if (missing) {
-        const info = await assets.getStorageInfo(stored.storageId!, stored.fileExtension);
-        await files.delete(info!.localPath);
-      }
+      const info = await assets.getStorageInfo(stored.storageId!, stored.fileExtension);
+      if (file === 'missing') await files.delete(info!.localPath);
       return page.id;
     },
     async render(pageId) {

@@ -61,8 +61,9 @@ describe('pdfPageSize', () => {
     ['tn', page('p', PageSizeType.tn), 595.94],
     ['flexible without ideal height', page('p', PageSizeType.flexible), 413.81],
     ['flexible of 856', page('p', PageSizeType.flexible, { idealHeight: 856 }), 623.62],
-    ['a4 (no ideal size)', page('p', PageSizeType.a4), 440.99],
-    ['a6 (no ideal size)', page('p', PageSizeType.a6), 439.51],
+    ['a4 (no ideal size)', page('p', PageSizeType.a4), 440.76],
+    ['a6 (no ideal size)', page('p', PageSizeType.a6), 439.3],
+    ['none (no ideal width)', page('p', PageSizeType.none), 413.81],
   ])('%s', (_name, note, height) => {
     const size = pdfPageSize(note);
     expect(size.width).toBeCloseTo(311.81, 2);

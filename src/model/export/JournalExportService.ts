@@ -11,14 +11,10 @@ export const pdfPointsPerCm = 72 / 2.54;
 /** Every exported page is 11 cm wide. */
 export const pdfPageWidth = 11 * pdfPointsPerCm;
 
-/**
- * The PDF page of a note page: 11 cm wide, as high as the page's ideal size makes it. Paper
- * formats have no ideal size, so their own ratio gives the height.
- */
+/** The PDF page of a note page: 11 cm wide, of the proportions of the page's thumbnail. */
 export function pdfPageSize(page: NotePage): { readonly width: number; readonly height: number } {
-  const ideal = page.getThumbnailSize();
-  const ratio = ideal.width > 0 && ideal.height > 0 ? ideal.width / ideal.height : page.getSizeRatio();
-  return { width: pdfPageWidth, height: (11 / ratio) * pdfPointsPerCm };
+  const thumbnail = page.getThumbnailSize();
+  return { width: pdfPageWidth, height: (11 * thumbnail.height * pdfPointsPerCm) / thumbnail.width };
 }
 
 export type ExportRender = Pick<

@@ -31,10 +31,14 @@ describe('page sizes', () => {
     expect(PageSizeTypeHelper.getIdealSize(sizeType)).toEqual({ width, height });
     expect(PageSizeTypeHelper.getFixedRatio(sizeType)).toBe(ratio);
     if (ratio !== null) {
-      // A page of a paper format takes the format's size and ratio, whatever its own size says.
+      // A page of a paper format takes the format's ratio, whatever its own size says, and its
+      // thumbnail is as wide as the other formats where the format gives no size.
       const p = page({ sizeType, idealWidth: 100, idealHeight: 100 });
       expect(p.getSizeRatio()).toBe(ratio);
-      expect(p.getThumbnailSize()).toEqual({ width, height });
+      const thumbnail = p.getThumbnailSize();
+      expect(thumbnail.width).toBe(width || 428);
+      if (height > 0) expect(thumbnail.height).toBe(height);
+      else expect(thumbnail.width / thumbnail.height).toBeCloseTo(ratio, 2);
     }
   });
 
@@ -43,9 +47,13 @@ describe('page sizes', () => {
     [PageSizeType.custom, 300, 600, 300, 600, 0.5],
     [PageSizeType.flexible, 999, 1000, 428, 1000, 0.428],
     [PageSizeType.flexible, null, null, 428, 568, 428 / 568],
-    [PageSizeType.none, 300, null, 0, 568, 0],
-    [PageSizeType.custom, 300, 0, 300, 0, 1],
-    [PageSizeType.flexible, null, 0, 428, 0, 1],
+    // No width, or a height of zero from another device: drawn at the width of the other
+    // formats or the custom default, and the height of a page whose height is not known.
+    [PageSizeType.none, 300, null, 428, 568, 428 / 568],
+    [PageSizeType.none, null, 900, 428, 900, 428 / 900],
+    [PageSizeType.custom, 300, 0, 300, 568, 300 / 568],
+    [PageSizeType.custom, 0, -5, 320, 568, 320 / 568],
+    [PageSizeType.flexible, null, 0, 428, 568, 428 / 568],
   ])(
     '%s with ideal %s × %s is %i × %i with ratio %d',
     (sizeType, idealWidth, idealHeight, width, height, ratio) => {

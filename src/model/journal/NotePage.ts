@@ -22,6 +22,10 @@ export type NotePageFields = RecordFields<NotePage, 'blocks' | 'exportName' | 'b
 // The size a page without one of its own is laid out at.
 const defaultWidth = 320;
 const defaultHeight = 568;
+/** The width of every page format that has one. */
+const pageWidth = 428;
+
+const hasLength = (value: number) => Number.isFinite(value) && value > 0;
 
 /** A page of a journal, stored in `app_note_page`; holds its blocks in memory while open. */
 export class NotePage extends DomainModel {
@@ -103,17 +107,35 @@ export class NotePage extends DomainModel {
     return journalBgColor(this.color);
   }
 
+  /**
+   * The ideal size, where it has one. The paper formats and pages without a width or height
+   * (none, or zero from another device) would be captured as nothing: they take the width of
+   * the other formats and the height of their ratio, or of a page whose height is not known.
+   * The stored size stays as it is.
+   */
   getThumbnailSize(): AppSize {
-    return this._getIdealSize();
+    const ideal = this._getIdealSize();
+    const fixed = PageSizeTypeHelper.getFixedRatio(this.sizeType);
+    const width = hasLength(ideal.width)
+      ? ideal.width
+      : this.sizeType === PageSizeType.custom
+        ? defaultWidth
+        : pageWidth;
+    // Whole pixels: a capture of a fractional height leaves a half-drawn row at its foot.
+    const height = hasLength(ideal.height)
+      ? ideal.height
+      : fixed !== null
+        ? Math.round(width / fixed)
+        : defaultHeight;
+    return new AppSize(width, height);
   }
 
-  /** Width to height: fixed for the paper formats, else from the page's own size. */
+  /** Width to height: fixed for the paper formats, else that of the page's thumbnail. */
   getSizeRatio(): number {
     const fixed = PageSizeTypeHelper.getFixedRatio(this.sizeType);
     if (fixed !== null) return fixed;
-    const { width, height } = this._getIdealSize();
-    // A page of no height has no ratio; a square keeps layouts that divide by it finite.
-    return height > 0 ? width / height : 1;
+    const { width, height } = this.getThumbnailSize();
+    return width / height;
   }
 
   private _getIdealSize(): AppSize {
