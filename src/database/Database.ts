@@ -38,7 +38,9 @@ export interface BatchOptions {
 /**
  * The raw connection a driver provides. All methods are asynchronous so the browser driver can
  * live in a worker. `runBatch` runs the statements in order and stops at the first failure,
- * which it throws; it never opens a transaction of its own.
+ * which it throws; it never opens a transaction of its own. `runTransaction` runs them the same
+ * way between `BEGIN IMMEDIATE` and `COMMIT`, as one call to the engine: any failure, the
+ * commit's too, rolls back and is thrown, and it resolves once the commit has finished.
  */
 export interface SqlConnection {
   readonly path: string;
@@ -47,6 +49,7 @@ export interface SqlConnection {
   run(sql: string, args?: SqlArgs): Promise<RunResult>;
   all(sql: string, args?: SqlArgs): Promise<Row[]>;
   runBatch(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
+  runTransaction(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
   /** The whole database as the bytes of a database file. */
   serialize(): Promise<Uint8Array>;
   close(): Promise<void>;

@@ -283,11 +283,10 @@ class Executor implements DatabaseExecutor {
   batch(): Batch {
     return new StatementBatch((statements, options) =>
       this._guard(() =>
+        // On its own, the batch and its transaction are one call: one message to a worker.
         this._inTransaction
           ? this.connection().runBatch(statements, options)
-          : runInTransaction(this.connection(), 'BEGIN IMMEDIATE', () =>
-              this.connection().runBatch(statements, options),
-            ),
+          : this.connection().runTransaction(statements, options),
       ),
     );
   }

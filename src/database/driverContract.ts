@@ -1,4 +1,4 @@
-import type { SqliteDriver, Transaction } from './Database';
+import { ConflictAlgorithm, type Batch, type SqliteDriver, type Transaction } from './Database';
 import { openDatabase } from './SqliteDatabase';
 
 /**
@@ -168,6 +168,50 @@ export const databaseContractCases: ContractCase[] = [
     },
   },
   {
+    name: 'a batch of its own rolls back on any failure, its commit too, and the next batch still commits',
+    async run(ctx) {
+      const db = await openWithTable(ctx);
+      await db.execute('PRAGMA foreign_keys = ON');
+      await db.execute(
+        'CREATE TABLE child (id TEXT PRIMARY KEY, parent TEXT REFERENCES t (id) DEFERRABLE INITIALLY DEFERRED)',
+      );
+      await db.insert('t', { id: 'a', n: 1 });
+      const failures: [string, (batch: Batch) => void, RegExp][] = [
+        ['a failing row in the middle', (b) => b.insert('t', { id: 'a' }), /UNIQUE constraint failed: t.id/],
+        // SQLite ends the transaction itself; the batch must not hide the conflict behind that.
+        [
+          'a conflict that rolls back on its own',
+          (b) => b.insert('t', { id: 'a' }, ConflictAlgorithm.rollback),
+          /UNIQUE constraint failed: t.id/,
+        ],
+        // Checked only at COMMIT, which leaves the transaction open when it fails.
+        ['a commit that fails', (b) => b.insert('child', { id: 'c', parent: 'missing' }), /FOREIGN KEY/],
+      ];
+      for (const [what, failing, error] of failures) {
+        const batch = db.batch();
+        batch.update('t', { n: 2 }, 'id = ?', ['a']);
+        batch.insert('t', { id: 'b', n: 1 });
+        failing(batch);
+        batch.insert('t', { id: 'z', n: 1 });
+        await expectRejects(() => batch.commit(), error, what);
+        expectEqual(await db.rawQuery('SELECT id, n FROM t ORDER BY id'), [{ id: 'a', n: 1 }], what);
+        const next = db.batch();
+        next.insert('t', { id: 'next' });
+        next.delete('t', 'id = ?', ['next']);
+        expectEqual(
+          await next.commit(),
+          [
+            { changes: 1, lastInsertRowid: 2 },
+            { changes: 1, lastInsertRowid: 2 },
+          ],
+          `next batch after ${what}`,
+        );
+      }
+      expectEqual(await db.rawQuery('SELECT count(*) AS c FROM child'), [{ c: 0 }], 'child rows');
+      await db.close();
+    },
+  },
+  {
     name: 'a transaction commits, rolls back on failure, and keeps outside statements out',
     async run(ctx) {
       const db = await openWithTable(ctx);
@@ -186,19 +230,27 @@ export const databaseContractCases: ContractCase[] = [
       );
       let release!: () => void;
       const gate = new Promise<void>((resolve) => (release = resolve));
+      let begun!: () => void;
+      const open = new Promise<void>((resolve) => (begun = resolve));
       const running = db.transaction(async (txn) => {
+        begun();
         await gate;
         await txn.insert('t', { id: 'd' });
         throw new Error('undo d');
       });
-      // Issued while the transaction is open; it must run after it, not inside it.
+      await open;
+      // Issued while the transaction is open; they must run after it, not inside it.
       const outside = db.insert('t', { id: 'e' });
+      const outsideBatch = db.batch();
+      outsideBatch.insert('t', { id: 'f' });
+      const outsideCommit = outsideBatch.commit();
       release();
       await expectRejects(() => running, /undo d/, 'gated transaction');
       await outside;
+      await outsideCommit;
       expectEqual(
         await db.rawQuery('SELECT id FROM t ORDER BY id'),
-        [{ id: 'a' }, { id: 'b' }, { id: 'e' }],
+        [{ id: 'a' }, { id: 'b' }, { id: 'e' }, { id: 'f' }],
         'rows',
       );
       await db.close();

@@ -71,6 +71,7 @@ function driverWithReadHook(): { driver: SqliteDriver; arm(pattern: RegExp, acti
           return rows;
         },
         runBatch: (statements) => connection.runBatch(statements),
+        runTransaction: (statements, options) => connection.runTransaction(statements, options),
         serialize: () => connection.serialize(),
         close: () => connection.close(),
       };

@@ -10,6 +10,7 @@ import type {
   SqlStatement,
   StatementResult,
 } from '../../Database';
+import { inOwnTransaction } from '../ownTransaction';
 
 type Handle = BetterSqlite3.Database;
 
@@ -71,6 +72,21 @@ class NodeSqlConnection implements SqlConnection {
     statements: readonly SqlStatement[],
     options: BatchOptions = {},
   ): Promise<StatementResult[]> {
+    return this._runBatch(statements, options);
+  }
+
+  async runTransaction(
+    statements: readonly SqlStatement[],
+    options: BatchOptions = {},
+  ): Promise<StatementResult[]> {
+    const prepare = this.prepare();
+    return inOwnTransaction(
+      (sql) => runOne(prepare, sql, []),
+      () => this._runBatch(statements, options),
+    );
+  }
+
+  private _runBatch(statements: readonly SqlStatement[], options: BatchOptions): StatementResult[] {
     const handle = this.handle();
     // A text that repeats is prepared once for the whole batch.
     const prepared = new Map<string, Prepared>();

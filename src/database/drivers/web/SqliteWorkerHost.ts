@@ -13,6 +13,7 @@ import type {
   WorkerResponse,
   WireBatch,
 } from './protocol';
+import { inOwnTransaction } from '../ownTransaction';
 
 /** The worker's side of the message channel. */
 export interface WorkerPort {
@@ -103,6 +104,14 @@ class Connection {
       for (const statement of held?.values() ?? []) statement.clearBindings();
     }
     return results;
+  }
+
+  /** The batch as one transaction; it runs in one go, so no other request can land inside it. */
+  runTransaction(batch: WireBatch): StatementResult[] {
+    return inOwnTransaction(
+      (sql) => this.run(sql, []),
+      () => this.runBatch(batch),
+    );
   }
 
   private _runResult(): RunResult {
@@ -260,6 +269,8 @@ export class SqliteWorkerHost {
         return this._connection(request.handle).all(request.sql, request.args);
       case 'runBatch':
         return this._connection(request.handle).runBatch(request);
+      case 'runTransaction':
+        return this._connection(request.handle).runTransaction(request);
       case 'serialize':
         return this._connection(request.handle).serialize();
       case 'close':

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { databaseContractCases } from '../../driverContract';
 import { SqliteMigrationFactory } from '../../migrations/SqliteMigrationFactory';
 import { SqliteConnectionFactory } from '../../SqliteConnectionFactory';
+import type { Database, Transaction } from '../../Database';
 import { openDatabase } from '../../SqliteDatabase';
 import { MemorySqliteStorage } from './MemorySqliteStorage';
 import { ChannelWorker } from './testing/ChannelWorker';
@@ -32,20 +33,39 @@ describe('browser driver contract over the worker protocol', () => {
 });
 
 describe('WebSqliteDriver', () => {
-  it('sends a batch to the worker as one message', async () => {
+  it('sends a batch of its own as one message; inside a transaction it joins, and one issued meanwhile waits', async () => {
     const { driver, workers } = driverWithWorkers();
     const db = await openDatabase(driver, newPath(), {
       version: 1,
       onCreate: (txn) => txn.execute('CREATE TABLE t (id INTEGER PRIMARY KEY)'),
     });
     const worker = workers[0]!;
-    const before = worker.requests.length;
-    const batch = db.batch();
-    for (let id = 1; id <= 3; id++) batch.insert('t', { id });
-    await batch.commit();
-    const sent = worker.requests.slice(before);
-    expect(sent.map((r) => r.op)).toEqual(['run', 'runBatch', 'run']);
-    expect(sent[1]?.op === 'runBatch' && sent[1].statements.length).toBe(3);
+    const sent = (from: number) =>
+      worker.requests
+        .slice(from)
+        .map((r) => ('sql' in r ? r.sql : `${r.op} of ${'statements' in r && r.statements.length}`));
+    const rowBatch = (target: Database | Transaction, ids: number[]) => {
+      const batch = target.batch();
+      for (const id of ids) batch.insert('t', { id });
+      return batch;
+    };
+
+    let before = worker.requests.length;
+    await rowBatch(db, [1, 2, 3]).commit();
+    expect(sent(before)).toEqual(['runTransaction of 3']);
+
+    before = worker.requests.length;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const running = db.transaction(async (txn) => {
+      await gate;
+      await rowBatch(txn, [4, 5]).commit();
+    });
+    const waiting = rowBatch(db, [6]).commit();
+    release();
+    await Promise.all([running, waiting]);
+    expect(sent(before)).toEqual(['BEGIN IMMEDIATE', 'runBatch of 2', 'COMMIT', 'runTransaction of 1']);
+    expect(await db.rawQuery('SELECT count(*) AS c FROM t')).toEqual([{ c: 6 }]);
     await db.close();
   });
 

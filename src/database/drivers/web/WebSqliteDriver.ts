@@ -165,6 +165,17 @@ class WebSqlConnection implements SqlConnection {
     return this._client.call('runBatch', toWireBatch(this._handle, statements, options.noResult ?? false));
   }
 
+  async runTransaction(
+    statements: readonly SqlStatement[],
+    options: BatchOptions = {},
+  ): Promise<StatementResult[]> {
+    this._ensureOpen();
+    return this._client.call(
+      'runTransaction',
+      toWireBatch(this._handle, statements, options.noResult ?? false),
+    );
+  }
+
   async serialize(): Promise<Uint8Array> {
     this._ensureOpen();
     return this._client.call('serialize', { handle: this._handle });
@@ -197,7 +208,7 @@ export interface WebSqliteDriverOptions {
 
 /**
  * SQLite in the browser: one module worker owns the files on the `opfs-sahpool` VFS and this
- * driver forwards every call to it. A batch crosses as one message.
+ * driver forwards every call to it. A batch crosses as one message, its own transaction included.
  */
 export class WebSqliteDriver implements SqliteDriver {
   private _client: WorkerClient | null = null;

@@ -56,6 +56,8 @@ export interface WorkerOperations {
   run: { request: { handle: number; sql: string; args: SqlArgs }; result: RunResult };
   all: { request: { handle: number; sql: string; args: SqlArgs }; result: Row[] };
   runBatch: { request: WireBatch; result: StatementResult[] };
+  /** A batch between BEGIN IMMEDIATE and COMMIT, rolled back on any failure. */
+  runTransaction: { request: WireBatch; result: StatementResult[] };
   close: { request: { handle: number }; result: void };
   serialize: { request: { handle: number }; result: Uint8Array };
   deleteDatabase: { request: { path: string }; result: void };

@@ -96,7 +96,7 @@ describe.each(drivers)('multi-row changes on %s', (_driver, options) => {
     const sent = worker?.requests.length ?? 0;
     await s.pageService.saveNotePage(large);
     if (options.driver) {
-      expect(worker?.requests.slice(sent).map((r) => r.op)).toEqual(['run', 'runBatch', 'run']);
+      expect(worker?.requests.slice(sent).map((r) => r.op)).toEqual(['runTransaction']);
     }
     const blocks = await s.pageService.getPageBlocks(large.id);
     expect(blocks.map((b) => [b.customOrder, b.assets.length, b.issues.length])).toEqual(
