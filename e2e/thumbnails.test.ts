@@ -8,7 +8,7 @@ let page: Page;
 let errors: string[];
 
 const render = (pageId: string) => page.evaluate((id) => window.thumbnails.render(id), pageId);
-const photoPage = (file: 'stored' | 'missing') =>
+const photoPage = (file: 'stored' | 'missing' | 'corrupt') =>
   page.evaluate((kind) => window.thumbnails.photoPage(kind), file);
 
 describe('page thumbnails in Chromium', () => {
@@ -42,6 +42,30 @@ describe('page thumbnails in Chromium', () => {
     expect(thumbnail!.ms).toBeLessThan(5000);
   });
 
+  it('ends a photo whose file cannot be decoded as a missing one, on the page and in the thumbnail', async () => {
+    const missing = await render(await photoPage('missing'));
+    const pageId = await photoPage('corrupt');
+    const start = Date.now();
+    const thumbnail = await render(pageId);
+    const ms = Date.now() - start;
+    expect(thumbnail).not.toBeNull();
+    writeFileSync('test-results/thumbnails-corrupt-photo.png', Buffer.from(thumbnail!.png, 'base64'));
+    // Drawn as the missing photo is: no spinner, no broken picture, and no longer waited for.
+    expect(
+      await page.evaluate(([a, b]) => window.thumbnails.difference(a!, b!), [missing!.png, thumbnail!.png]),
+    ).toBeLessThan(0.001);
+    expect(ms).toBeLessThan(5000);
+
+    await page.evaluate((id) => window.thumbnails.show(id), pageId);
+    const photo = page.locator('[data-component="BlockPhotoView"]');
+    await photo.locator('text=Sync failed').waitFor({ timeout: 5000 });
+    expect(await photo.getAttribute('data-photo-state')).toBe('failed');
+    expect(
+      await photo.locator('[data-component="BlockMaterialLoadingView"], img[data-stored-photo]').count(),
+    ).toBe(0);
+    await page.screenshot({ path: 'test-results/thumbnails-corrupt-photo-page.png' });
+  });
+
   it.each([
     // A page of a paper format is as wide as the other pages and as high as its ratio makes it.
     ['a4', 428, 605],
@@ -59,7 +83,9 @@ describe('page thumbnails in Chromium', () => {
     expect(thumbnail!.opaque).toBeGreaterThan(0.99);
   });
 
-  it('reports no errors but the missing artwork', () => {
-    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+  it('reports no errors but the missing artwork and the photo made undecodable', () => {
+    expect(errors.filter((error) => !error.includes('404') && !error.includes('cannot be decoded'))).toEqual(
+      [],
+    );
   });
 });

@@ -17,8 +17,13 @@ import type { RenderContext } from '../src/model/render/JournalRenderManager';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import type { FileStore } from '../src/platform/files/FileStore';
 import type { PageSizeType } from '../src/model/journal/PageSizeType';
+import { createNotePageController } from '../src/module/notepage/createNotePageController';
+import { NotePageControllerProvider } from '../src/module/notepage/NotePageControllerContext';
+import { NotePagePresentMode } from '../src/module/notepage/NotePageMode';
+import { NotePageView } from '../src/module/notepage/NotePageView';
+import { createRoot } from 'react-dom/client';
 
-type PhotoFile = 'stored' | 'missing';
+type PhotoFile = 'stored' | 'missing' | 'corrupt';
 
 interface Thumbnail {
   readonly blue: number;
@@ -36,7 +41,7 @@ declare global {
       slowPhotoReads(ms: number): void;
       /**
        * A new journal with one diary page whose polaroid holds a stored photo of one colour
-       * (#0000ff); afterwards "missing" deletes the photo's file.
+       * (#0000ff); afterwards "missing" deletes the photo's file and "corrupt" cuts it short.
        */
       photoPage(file: PhotoFile): Promise<string>;
       /** A new journal with one diary page turned into a page of the size type `sizeType`. */
@@ -46,6 +51,10 @@ declare global {
        * the picture as PNG and the time taken.
        */
       render(pageId: string): Promise<Thumbnail | null>;
+      /** The share of pixels that differ between two PNGs of the same size. */
+      difference(a: string, b: string): Promise<number>;
+      /** Shows the page as the page screen draws it, in preview. */
+      show(pageId: string): Promise<void>;
     };
   }
 }
@@ -68,6 +77,7 @@ const slowFiles: FileStore = {
 };
 const platform = { ...browser, files: slowFiles };
 const l10n = new AppLocalizationsEn();
+const root = createRoot(document.getElementById('root')!);
 
 function renderContext(module: AppModule): RenderContext {
   return {
@@ -88,6 +98,14 @@ async function bluePhoto(): Promise<Blob> {
   context.fillStyle = '#0000ff';
   context.fillRect(0, 0, 300, 400);
   return canvas.convertToBlob({ type: 'image/png' });
+}
+
+async function pixelsOf(base64: string): Promise<Uint8ClampedArray> {
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes]));
+  const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+  context.drawImage(bitmap, 0, 0);
+  return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
 }
 
 async function decode(bytes: Uint8Array): Promise<Omit<Thumbnail, 'ms'>> {
@@ -142,6 +160,10 @@ function installHandles(module: AppModule): void {
       platform.imageCodec.release(image);
       const info = await assets.getStorageInfo(stored.storageId!, stored.fileExtension);
       if (file === 'missing') await files.delete(info!.localPath);
+      // The file is there, but its picture cannot be decoded.
+      if (file === 'corrupt') {
+        await files.writeBytes(info!.localPath, (await files.readBytes(info!.localPath)).slice(0, 40));
+      }
       return page.id;
     },
     async render(pageId) {
@@ -151,6 +173,35 @@ function installHandles(module: AppModule): void {
       const path = await renderManager.generatePageThumbnail(renderContext(module), page);
       const ms = performance.now() - start;
       return path === null ? null : { ...(await decode(await files.readBytes(path))), ms };
+    },
+    async difference(a, b) {
+      const [first, second] = await Promise.all([pixelsOf(a), pixelsOf(b)]);
+      if (first.length !== second.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < first.length; i += 4) {
+        if ([0, 1, 2, 3].some((k) => Math.abs(first[i + k]! - second[i + k]!) > 8)) differing++;
+      }
+      return differing / (first.length / 4);
+    },
+    async show(pageId) {
+      const page = await pages.getNotePage(pageId);
+      if (page === null) throw new Error(`no page ${pageId}`);
+      const controller = createNotePageController(module, {
+        journalId: page.journalId,
+        pageId,
+        presentMode: NotePagePresentMode.preview,
+        thumbnailRenderer: null,
+      });
+      await controller.init();
+      root.render(
+        <AppModuleProvider module={module}>
+          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+            <NotePageControllerProvider controller={controller}>
+              <NotePageView />
+            </NotePageControllerProvider>
+          </AppLocalizationsProvider>
+        </AppModuleProvider>,
+      );
     },
   };
 }

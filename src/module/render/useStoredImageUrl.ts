@@ -3,11 +3,18 @@ import { Log } from '../../foundation/Log';
 import type { FileStore } from '../../platform/files/FileStore';
 import { usePendingLoad } from '../../widgets/capture/PendingLoads';
 
+export interface StoredImage {
+  /** The address to show, or null while the file is read or when it cannot be. */
+  readonly url: string | null;
+  /** Reading the file failed (which is logged). */
+  readonly unreadable: boolean;
+}
+
 /**
- * An address the page can show for an image stored in the app's files, or null while it is
- * read (or when it cannot be read, which is logged). The address is released with the view.
+ * An address the page can show for an image stored in the app's files, and whether reading it
+ * failed. The address is released with the view.
  */
-export function useStoredImageUrl(files: FileStore, path: string | null): string | null {
+export function useStoredImage(files: FileStore, path: string | null): StoredImage {
   const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
   const [unreadable, setUnreadable] = useState<string | null>(null);
   usePendingLoad(path !== null && shown?.path !== path && unreadable !== path);
@@ -31,5 +38,13 @@ export function useStoredImageUrl(files: FileStore, path: string | null): string
       if (url !== null) URL.revokeObjectURL(url);
     };
   }, [files, path]);
-  return shown !== null && shown.path === path ? shown.url : null;
+  return {
+    url: shown !== null && shown.path === path ? shown.url : null,
+    unreadable: path !== null && unreadable === path,
+  };
+}
+
+/** The address of `useStoredImage`: null while the file is read or when it cannot be. */
+export function useStoredImageUrl(files: FileStore, path: string | null): string | null {
+  return useStoredImage(files, path).url;
 }

@@ -274,10 +274,18 @@ describe('BlockPhotoView', () => {
     });
 
     /** Renders the photo under pending loads; `drawn` tells what the photo showed when they settled. */
-    async function renderCounted(setUp: (block: NoteBlock) => Promise<void>) {
+    async function renderCounted(setUp: (block: NoteBlock) => Promise<void>, snapshot = false) {
       const page = await start();
-      const controller = await harness.controller(page, { presentMode: NotePagePresentMode.thumbnail });
+      let controller = await harness.controller(page, { presentMode: NotePagePresentMode.thumbnail });
       await setUp(controller.blocks[0]!);
+      if (snapshot) {
+        const drawnPage = controller.page!;
+        drawnPage.blocks = controller.blocks;
+        controller = await harness.controller(drawnPage, {
+          presentMode: NotePagePresentMode.thumbnail,
+          mode: NotePageMode.snapshot,
+        });
+      }
       const loads = new PendingLoads();
       const { container } = await harness.render(controller, (block) => (
         <PendingLoadsContext.Provider value={loads}>
@@ -292,7 +300,24 @@ describe('BlockPhotoView', () => {
       return { container, loads, drawn };
     }
 
-    it('holds the render until the stored photo is drawn, its file read included', async () => {
+    /** Keeps a photo of the block in the store. */
+    async function storePhoto(block: NoteBlock) {
+      const asset = await assets().getOrCreateAssetBySlotId(
+        block,
+        MaterialSizeType.photo34,
+        'attachedPhoto1',
+      );
+      block.replaceOrAddAsset(await assets().saveStorageImage(new SizedImage(600, 800), asset));
+    }
+
+    const storedImage = (container: HTMLElement) =>
+      waitFor(() => {
+        const image = photoOf(container).querySelector('img[data-stored-photo]');
+        expect(image).not.toBeNull();
+        return image!;
+      });
+
+    it('holds the render until the stored photo is drawn, its file read and decoding included', async () => {
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
       const { container, loads, drawn } = await renderCounted(async (block) => {
@@ -302,18 +327,44 @@ describe('BlockPhotoView', () => {
           if (path.includes('storage')) await held;
           return read(path);
         });
-        const asset = await assets().getOrCreateAssetBySlotId(
-          block,
-          MaterialSizeType.photo34,
-          'attachedPhoto1',
-        );
-        block.replaceOrAddAsset(await assets().saveStorageImage(new SizedImage(600, 800), asset));
+        await storePhoto(block);
       });
       await waitFor(() => expect(photoOf(container).dataset['photoState']).toBe('photo'));
       // Looked up, but the file is still being read: no picture yet, and the render waits.
-      expect(loads.count).toBe(1);
+      expect(loads.count).toBeGreaterThan(0);
       release();
+      const image = await storedImage(container);
+      // Read, but not decoded yet.
+      expect(loads.count).toBeGreaterThan(0);
+      fireEvent.load(image);
       await expect(drawn).resolves.toEqual({ settled: true, state: 'photo', image: true });
+    });
+
+    it.each([
+      ['cannot be read', 'read'],
+      ['is read but cannot be decoded', 'decode'],
+    ])('ends a stored photo whose file %s as Sync failed, never on a spinner', async (_, fault) => {
+      const { container, drawn } = await renderCounted(async (block) => {
+        if (fault === 'read') {
+          const files = harness.module.platform.files;
+          const read = files.readBytes.bind(files);
+          vi.spyOn(files, 'readBytes').mockImplementation(async (path) => {
+            if (path.includes('storage')) throw new DOMException('unreadable', 'NotReadableError');
+            return read(path);
+          });
+        }
+        await storePhoto(block);
+      });
+      if (fault === 'decode') fireEvent.error(await storedImage(container));
+      await expect(drawn).resolves.toEqual({ settled: true, state: 'failed', image: false });
+      expect(within(photoOf(container)).getByText(en.syncFailed)).toBeDefined();
+      expect(photoOf(container).querySelector('[data-component="BlockMaterialLoadingView"]')).toBeNull();
+    });
+
+    it('draws a photo it cannot decode in a snapshot as a missing one, empty', async () => {
+      const { container, drawn } = await renderCounted(storePhoto, true);
+      fireEvent.error(await storedImage(container));
+      await expect(drawn).resolves.toEqual({ settled: true, state: 'empty', image: false });
     });
 
     it.each([

@@ -19,7 +19,7 @@ import { ZqText } from '../../../../widgets/view/ZqText';
 import { useNotePageController } from '../../../notepage/NotePageControllerContext';
 import { useNotePageMeta } from '../../../notepage/NotePageMeta';
 import { NotePagePresentMode } from '../../../notepage/NotePageMode';
-import { useStoredImageUrl } from '../../../render/useStoredImageUrl';
+import { useStoredImage } from '../../../render/useStoredImageUrl';
 import { PhotoPickerController } from '../../picker/photo/PhotoPickerController';
 import {
   PhotoPickerSheetHandle,
@@ -86,6 +86,8 @@ interface PhotoState {
   /** The file lookup (and any download) has finished. */
   readonly looked: boolean;
   readonly downloadFailed: boolean;
+  /** The stored file is there but could not be read or decoded. */
+  readonly unreadable: boolean;
 }
 
 const startState: PhotoState = {
@@ -94,6 +96,7 @@ const startState: PhotoState = {
   storageInfo: null,
   looked: false,
   downloadFailed: false,
+  unreadable: false,
 };
 
 /**
@@ -146,7 +149,7 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
   };
 
   const load = async (): Promise<void> => {
-    update({ downloadFailed: false, looked: false });
+    update({ downloadFailed: false, unreadable: false, looked: false });
     let asset: NoteAsset | null;
     if (meta.isSnapshot) {
       asset = block.getAssetBySlotId(slotId);
@@ -296,7 +299,8 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
     // A snapshot draws what the block holds: an empty slot is empty, never a spinner.
     shown = 'empty';
     content = <EmptyPhoto color={props.placeholderColor} iconSize={Math.min(width / 3, 45)} />;
-  } else if (state.downloadFailed) {
+  } else if (state.downloadFailed || (state.unreadable && !meta.isSnapshot)) {
+    // A file that cannot be shown ends as a missing one does.
     shown = 'failed';
     content = (
       <div className={styles.center} style={{ flexDirection: 'column' }}>
@@ -312,9 +316,9 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
     ) : (
       <EmptyPhoto color={props.placeholderColor} iconSize={Math.min(width / 3, 45)} />
     );
-  } else if (state.storageInfo === null) {
-    // A snapshot does not download: a missing file draws the empty photo there.
-    shown = meta.isSnapshot && state.looked ? 'empty' : 'loading';
+  } else if (state.storageInfo === null || state.unreadable) {
+    // A snapshot does not download: a missing or unreadable file draws the empty photo there.
+    shown = meta.isSnapshot && (state.looked || state.unreadable) ? 'empty' : 'loading';
     content =
       shown === 'empty' ? (
         <div
@@ -326,7 +330,13 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
       );
   } else {
     shown = 'photo';
-    content = <StoredPhoto key={state.storageInfo.localPath} path={state.storageInfo.localPath} />;
+    content = (
+      <StoredPhoto
+        key={state.storageInfo.localPath}
+        path={state.storageInfo.localPath}
+        onUnreadable={() => update({ unreadable: true })}
+      />
+    );
   }
 
   return (
@@ -394,12 +404,31 @@ function EmptyPhoto({ color, iconSize }: { readonly color?: ArgbColor; readonly 
   );
 }
 
-function StoredPhoto({ path }: { readonly path: string }) {
+function StoredPhoto(props: { readonly path: string; readonly onUnreadable: () => void }) {
+  const { path, onUnreadable } = props;
   const { platform } = useAppModule();
-  const url = useStoredImageUrl(platform.files, path);
+  const { url, unreadable } = useStoredImage(platform.files, path);
+  const [drawn, setDrawn] = useState(false);
+  // An off-screen render waits until the picture is decoded, or until the photo has replaced
+  // this view with its failed state.
+  usePendingLoad(!drawn);
+  useEffect(() => {
+    if (unreadable) onUnreadable();
+  }, [unreadable, onUnreadable]);
   return url === null ? (
     <BlockMaterialLoadingView />
   ) : (
-    <img src={url} alt="" decoding="async" className={styles.image} data-stored-photo={path} />
+    <img
+      src={url}
+      alt=""
+      decoding="async"
+      className={styles.image}
+      data-stored-photo={path}
+      onLoad={() => setDrawn(true)}
+      onError={() => {
+        Log.error(`stored photo ${path} cannot be decoded`);
+        onUnreadable();
+      }}
+    />
   );
 }
