@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authServerState } from '../test/protocol/authRoutes';
 import { ProtocolServer } from '../test/protocolServer';
-import { DeploymentSettings } from '../src/app/DeploymentSettings';
 import { AppLocalizationsEn } from '../src/l10n/AppLocalizations';
 import { testAppServerKey } from '../src/app/testBuildHttpClient';
 import { collectPageErrors, openApp, useBrowserSession } from './support/browser';
+import { routeLoginWebsite } from './support/loginWebsite';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -64,28 +64,11 @@ describe('the account screens against the protocol server', () => {
   let server: ProtocolServer;
   /** The account the login website signs in next, and the states it was asked with. */
   let account = '';
-  const authorizeStates: string[] = [];
+  let authorizeStates: string[] = [];
 
   beforeAll(async () => {
     server = await ProtocolServer.start(undefined, { corsOrigins: [session.origin] });
-    // The login website and our redirect page: the website answers with a fresh code for the
-    // state it was given, and the redirect page hands both to the app as its launch link.
-    await session.context.route(`${DeploymentSettings.loginWebAuthorizeUrl}**`, (route: Route) => {
-      const asked = new URL(route.request().url());
-      const state = asked.searchParams.get('state') ?? '';
-      authorizeStates.push(state);
-      const code = `website-code-${authorizeStates.length}`;
-      authServerState(server.context).grantCode(code, account, 'web');
-      const back = new URL(asked.searchParams.get('redirect_uri') ?? '');
-      back.search = new URLSearchParams({ code, state }).toString();
-      return route.fulfill({ status: 302, headers: { location: back.href } });
-    });
-    await session.context.route(`${DeploymentSettings.loginWebRedirectUrl}**`, (route: Route) => {
-      const answer = new URL(route.request().url());
-      const link = `wrenfolio://wechat-auth${answer.search}`;
-      const app = `${session.origin}/?link=${encodeURIComponent(link)}`;
-      return route.fulfill({ status: 302, headers: { location: app } });
-    });
+    authorizeStates = await routeLoginWebsite(session.context, session.origin, server, () => account);
   });
 
   afterAll(() => server?.close());

@@ -11,6 +11,11 @@ import { NavRoute, type RouteSettings } from '../module/nav/NavRoute';
 import { Navigator } from '../module/nav/Navigator';
 import { ZqRouteObserver } from '../module/nav/ZqRouteObserver';
 import { JournalRenderManagerProvider } from '../module/render/JournalRenderContext';
+import {
+  onboardingLoginPurpose,
+  ReturnedOnboardingLogin,
+  ReturnedOnboardingLoginContext,
+} from '../module/onboarding/returnedOnboardingLogin';
 import { MyBehavior } from '../widgets/container/MyBehavior';
 import { NavBackContext } from '../widgets/navbar/NavBack';
 import { NavOpenContext } from '../widgets/navbar/NavOpen';
@@ -60,6 +65,7 @@ export function AppWidget() {
   const [renderManager] = useState(() => createJournalRenderManager(module, notePageThumbnailView(module)));
   const [initialRoute] = useState(() => new NavRoute(<AppEntry />));
   const [observers] = useState(() => [new ZqRouteObserver(module.lookup(AppTokens.EventBus))]);
+  const [returnedLogin] = useState(() => new ReturnedOnboardingLogin());
 
   useEffect(() => {
     document.title = appTitle();
@@ -73,12 +79,18 @@ export function AppWidget() {
     const later = (ms: number, work: () => void) => timers.push(setTimeout(work, ms));
     let live = true;
     let stopLinks: (() => void) | undefined;
-    const listenLinks = () => {
+    const listenLinks = (onboarded: boolean) => {
       stopLinks = module.platform.deepLinks?.listen((link) =>
         handleDeepLink(link, {
           eventBus: module.lookup(AppTokens.EventBus),
           loginStates: module.platform.loginStates,
           openLogin: () => NavCoordinator.pushNamed(new NavArguments({ routeName: 'login' })),
+          // The onboarding shown next finishes the login its sign-in began.
+          resumeLogin: (purpose, answer) => {
+            if (onboarded || purpose !== onboardingLoginPurpose) return false;
+            returnedLogin.hold(answer);
+            return true;
+          },
           later,
         }),
       );
@@ -108,7 +120,7 @@ export function AppWidget() {
         );
       }
       // After the first route is scheduled, so a login link's screen lands on top of it.
-      listenLinks();
+      listenLinks(onboarded);
     });
 
     // After the first frame.
@@ -136,7 +148,7 @@ export function AppWidget() {
       stopLinks?.();
       dark?.removeEventListener?.('change', onBrightness);
     };
-  }, [module, locale]);
+  }, [module, locale, returnedLogin]);
 
   return (
     <NavBackContext.Provider value={popAppNavigator}>
@@ -145,14 +157,16 @@ export function AppWidget() {
           <JournalRenderManagerProvider manager={renderManager}>
             <MyBehavior>
               <div ref={attachScaffold} style={{ height: '100%' }}>
-                <Navigator
-                  navigatorKey={AppMainNavigator.navigatorKey}
-                  initialRoute={initialRoute}
-                  onGenerateRoute={generateRoute}
-                  observers={observers}
-                  overlays={appOverlayStack}
-                  history={window}
-                />
+                <ReturnedOnboardingLoginContext.Provider value={returnedLogin}>
+                  <Navigator
+                    navigatorKey={AppMainNavigator.navigatorKey}
+                    initialRoute={initialRoute}
+                    onGenerateRoute={generateRoute}
+                    observers={observers}
+                    overlays={appOverlayStack}
+                    history={window}
+                  />
+                </ReturnedOnboardingLoginContext.Provider>
               </div>
               <AppOverlayHost />
             </MyBehavior>

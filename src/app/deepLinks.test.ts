@@ -12,6 +12,8 @@ describe('handleDeepLink', () => {
   let states: PendingLoginStates;
   let opened: number;
   let lines: string[];
+  let resumed: [string, string][];
+  let resumes: boolean;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -21,6 +23,8 @@ describe('handleDeepLink', () => {
     states = new PendingLoginStates();
     opened = 0;
     lines = [];
+    resumed = [];
+    resumes = true;
     vi.spyOn(Log, 'sink').mockImplementation((line) => void lines.push(line));
   });
 
@@ -34,6 +38,10 @@ describe('handleDeepLink', () => {
       eventBus: bus,
       loginStates: states,
       openLogin: () => (opened += 1),
+      resumeLogin: (purpose, link) => {
+        resumed.push([purpose, link.href]);
+        return resumes;
+      },
       later: (ms, work) => void setTimeout(work, ms),
     });
   }
@@ -74,5 +82,24 @@ describe('handleDeepLink', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(opened).toBe(1);
     expect(events).toEqual([]);
+  });
+
+  it('hands the answer to a login made for a purpose back to the screen that finishes it', async () => {
+    const link = `wrenfolio://wechat-auth?code=c&state=${states.issue('onboarding')}`;
+    handle(link);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(resumed).toEqual([['onboarding', link]]);
+    expect(opened).toBe(0);
+    expect(events).toEqual([]);
+  });
+
+  it('opens the login screen for a purpose no screen finishes, and never asks for a plain login', async () => {
+    resumes = false;
+    handle(`wrenfolio://wechat-auth?code=c&state=${states.issue('onboarding')}`);
+    handle(`wrenfolio://wechat-auth?code=c&state=${states.issue()}`);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(resumed.map(([purpose]) => purpose)).toEqual(['onboarding']);
+    expect(opened).toBe(2);
+    expect(events).toHaveLength(2);
   });
 });

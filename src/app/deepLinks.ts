@@ -11,13 +11,16 @@ export interface DeepLinkHandlerOptions {
   readonly eventBus: EventBus;
   readonly loginStates: PendingLoginStates | undefined;
   readonly openLogin: () => void;
+  /** Hands the answer of a login made for `purpose` to the screen that finishes it; false when none will. */
+  readonly resumeLogin: (purpose: string, link: URL) => boolean;
   readonly later: (ms: number, work: () => void) => void;
 }
 
 /**
  * Reacts to one link that opened the app. A website login's answer reopens the login screen and
  * hands it code and state, but only for a login this app started: a link someone else made
- * neither opens the screen nor reaches the account service.
+ * neither opens the screen nor reaches the account service. The answer to a login made for a
+ * purpose goes back to the screen that finishes it, when one will.
  */
 export function handleDeepLink(link: URL, options: DeepLinkHandlerOptions): void {
   // The query may hold a login code: only the link's shape is logged.
@@ -27,6 +30,11 @@ export function handleDeepLink(link: URL, options: DeepLinkHandlerOptions): void
   const state = link.searchParams.get('state');
   if (options.loginStates?.isPending(state) !== true) {
     Log.debug('uriLinkStream login link ignored: not a login this app started');
+    return;
+  }
+  const purpose = options.loginStates.purposeOf(state);
+  if (purpose !== null && options.resumeLogin(purpose, link)) {
+    Log.debug(`uriLinkStream login link handed back to ${purpose}`);
     return;
   }
   Log.debug(`uriLinkStream login link, code arrived = ${code !== null}`);

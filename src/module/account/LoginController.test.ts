@@ -223,4 +223,51 @@ describe('LoginController against the protocol server', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.requests).toEqual([]);
   });
+
+  describe('an answer that came back to the page loaded anew', () => {
+    async function issued(s: ReturnType<typeof setup>): Promise<string> {
+      await s.controller.initWechatSdk();
+      s.controller.wechatLogin();
+      await vi.waitFor(() => expect(s.sdk.requests).toHaveLength(1));
+      return s.sdk.requests[0]?.state ?? '';
+    }
+
+    it('signs in through the website login as an app answer does, once per state', async () => {
+      const s = setup();
+      const state = await issued(s);
+      auth.grantCode('returned-code', 'acc-7', 'web');
+      await s.controller.onReturnedLogin('returned-code', state);
+      expect(s.onSuccess).toHaveBeenCalledTimes(1);
+      expect(s.ui.dismissLoading).toHaveBeenCalled();
+      expect(s.authService.getCurrentUser()?.id).toBe('acc-7');
+      await vi.waitFor(() => expect(events.some((e) => e.message === AuthEventName.authChanged)).toBe(true));
+      await s.controller.onReturnedLogin('returned-code', state);
+      expect(server.requests.filter((r) => r.url.includes('/login/'))).toEqual([
+        expect.objectContaining({ url: expect.stringMatching(/\/auth\/v2\/login\/wechat\/web$/) }),
+      ]);
+      expect(s.onSuccess).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a state this app never issued', 'returned-code', () => 'forged'],
+      ['no code (the user cancelled)', null, (state: string) => state],
+    ])('sends nothing for %s', async (_case, code, stateOf) => {
+      const s = setup();
+      const state = await issued(s);
+      auth.grantCode('returned-code', 'acc-8', 'web');
+      await s.controller.onReturnedLogin(code, stateOf(state));
+      expect(server.requests.filter((r) => r.url.includes('/login/'))).toEqual([]);
+      expect(s.onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('closes the overlay and shows the failure when the server refuses the code', async () => {
+      const s = setup();
+      const state = await issued(s);
+      await s.controller.onReturnedLogin('never-granted', state);
+      expect(s.ui.dismissLoading).toHaveBeenCalled();
+      expect(s.ui.showLoginFailed).toHaveBeenCalledTimes(1);
+      expect(s.onSuccess).not.toHaveBeenCalled();
+      expect(s.authService.getCurrentUser()).toBeNull();
+    });
+  });
 });

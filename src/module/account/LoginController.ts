@@ -81,11 +81,33 @@ export class LoginController extends ChangeNotifier {
     // The website login comes back through the deep link and the event, not here.
     if (response.kind !== 'app') return;
     Log.debug(`onWechatResponse code arrived = ${response.code !== null}, errStr = ${response.errStr}`);
-    if (response.code === null) return;
+    const code = response.code;
+    if (code === null) return;
+    await this._completeLogin('wechat login', () =>
+      this._authService.wechatLogin(code, response.state ?? ''),
+    );
+  }
+
+  /**
+   * Completes an app login whose request took the page to the login website and whose answer
+   * came back to the page loaded anew: the steps of an answer that arrived here, with the code
+   * sent to the website login. Only a state this app issued and has not seen back is taken.
+   */
+  async onReturnedLogin(code: string | null, state: string | null): Promise<void> {
+    if (!this._platform.pendingStates.consume(state)) {
+      Log.debug('onReturnedLogin ignored: the state is not one of ours');
+      return;
+    }
+    Log.debug(`onReturnedLogin code arrived = ${code !== null}`);
+    if (code === null || state === null) return;
+    await this._completeLogin('wechat web login', () => this._authService.wechatWebLogin(code, state));
+  }
+
+  private async _completeLogin(name: string, login: () => Promise<unknown>): Promise<void> {
     try {
-      await this._authService.wechatLogin(response.code, response.state ?? '');
+      await login();
     } catch (error) {
-      Log.error('wechat login failed:', errorName(error));
+      Log.error(`${name} failed:`, errorName(error));
       this._platform.ui.dismissLoading();
       this._platform.ui.showLoginFailed();
       return;

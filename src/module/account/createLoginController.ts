@@ -8,8 +8,16 @@ import { LoginController } from './LoginController';
 export const loginFailedText = '微信登录失败，请重试';
 const noLinks = { listen: () => () => {} };
 
-/** The login controller over the container's services and the browser's login platform. */
-export function createLoginController(module: AppModule, onSuccess: () => void): LoginController {
+/**
+ * The login controller over the container's services and the browser's login platform. A
+ * `purpose` goes with the state of each app login it sends, for the page that the login
+ * website sends back to.
+ */
+export function createLoginController(
+  module: AppModule,
+  onSuccess: () => void,
+  purpose?: string,
+): LoginController {
   const { deployment, platform } = module;
   const pendingStates = platform.loginStates ?? new PendingLoginStates();
   const web = {
@@ -25,7 +33,7 @@ export function createLoginController(module: AppModule, onSuccess: () => void):
     module.lookup(AppTokens.AuthService),
     {
       // In the browser the platform's app cannot be reached: its login is the website one.
-      createSdk: () => new WebLoginSdk({ settings: web, openUrl, links: noLinks, pendingStates }),
+      createSdk: () => new WebLoginSdk({ settings: web, openUrl, links: noLinks, pendingStates, purpose }),
       appId: deployment.loginAppId,
       universalLink: deployment.loginUniversalLink,
       web,

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { CoverStickerStyle } from '../../model/journal/CoverStickerStyle';
 import { AppButton } from '../../widgets/button/AppButton';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { CoverMarkingPostView } from '../journal-cover/CoverMarkingPostView';
 import { Gap } from './onboardingParts';
-import {
-  goHomeOnly,
-  OnboardingAgreementLine,
-  OnboardingWechatButton,
-  useOnboardingSignIn,
-} from './useOnboardingSignIn';
+import { OnboardingAgreementLine, OnboardingWechatButton, useOnboardingSignIn } from './useOnboardingSignIn';
 import styles from './NewOnboarding.module.css';
 
 const previewWidth = 664;
@@ -31,15 +24,16 @@ function Yay() {
 }
 
 /** The finish: the saved first journal as a book, then guest or sign-in. */
-export function NewOnboardPage5({ maxWidth }: { readonly maxWidth: number }) {
+export function NewOnboardPage5({
+  maxWidth,
+  goToHome,
+}: {
+  readonly maxWidth: number;
+  readonly goToHome: () => Promise<void>;
+}) {
   const l10n = useAppLocalizations();
-  const settings = useService(AppTokens.AppSettingManager);
   const [today] = useState(() => new Date());
-  // The preset journal was made when the flow opened.
-  const { controller, cnLegal, leaveAsGuest, onWechatLogin } = useOnboardingSignIn(async () => {
-    await settings.setOnboarding(true);
-    goHomeOnly();
-  });
+  const { controller, cnLegal, leaveAsGuest, onWechatLogin } = useOnboardingSignIn(goToHome);
 
   return (
     <div className={styles.finish} data-onboard-page="finish">

@@ -12,7 +12,7 @@ import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
 import { AppOverlayHost } from '../../widgets/overlay/AppOverlayHost';
 import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
 import { cleanUpScreens, recordPushedRoutes, settingTestApp } from '../setting/testing/settingTestApp';
-import { NewOnboardingView } from './NewOnboardingView';
+import { leaveNewOnboarding, NewOnboardingView } from './NewOnboardingView';
 import { NewOnboardPage2 } from './NewOnboardPage2';
 import { NewOnboardPage4 } from './NewOnboardPage4';
 import { NewOnboardPage5 } from './NewOnboardPage5';
@@ -140,12 +140,18 @@ describe('the quick-record demo', () => {
 
 describe('the finish page', () => {
   const zh: AppLocale = { languageCode: 'zh', scriptCode: 'Hans' };
+  const finishPage = (module: AppModule) => (
+    <NewOnboardPage5
+      maxWidth={390}
+      goToHome={() => leaveNewOnboarding(module.lookup(AppTokens.AppSettingManager), Promise.resolve())}
+    />
+  );
 
   it('in the legal region asks for the agreement before the guest or the login leaves', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const app = await settingTestApp(session);
     const texts = lookupAppLocalizations(zh);
-    show(app.module, <NewOnboardPage5 maxWidth={390} />, zh);
+    show(app.module, finishPage(app.module), zh);
     const guest = screen.getByRole('button', { name: texts.loginGuest });
     // Shown although no login app is installed.
     const wechat = screen.getByRole('button', { name: new RegExp(texts.signInWithWechat) });
@@ -171,7 +177,7 @@ describe('the finish page', () => {
 
   it('elsewhere has no agreement line, and the guest leaves at once', async () => {
     const app = await settingTestApp(session);
-    show(app.module, <NewOnboardPage5 maxWidth={390} />);
+    show(app.module, finishPage(app.module));
     expect(screen.queryByRole('checkbox')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.loginGuest }));
     await waitFor(() => expect(pushed).toEqual(['home']));

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppTokens } from '../../app/AppModule';
 import { useService } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
+import type { AppSettingManager } from '../../model/settings/AppSettingManager';
 import { useElementSize } from '../../widgets/hooks/useElementSize';
 import { NewOnboardPage2 } from './NewOnboardPage2';
 import { NewOnboardPage4 } from './NewOnboardPage4';
@@ -12,7 +13,7 @@ import {
   OnboardNextButton,
   OnboardWelcomeContent,
 } from './onboardingParts';
-import { usePresetJournalContext } from './useOnboardingSignIn';
+import { goHomeOnly, usePresetJournalContext, useReturnedOnboardingLogin } from './useOnboardingSignIn';
 import { useOnboardingPager } from './useOnboardingPager';
 import styles from './NewOnboarding.module.css';
 
@@ -36,6 +37,16 @@ function IntroPage({
   );
 }
 
+/** The way out of the flow; it waits for the preset journal that the flow began making as it opened. */
+export async function leaveNewOnboarding(
+  settings: Pick<AppSettingManager, 'setOnboarding'>,
+  journalMade: Promise<void>,
+): Promise<void> {
+  await journalMade;
+  await settings.setOnboarding(true);
+  goHomeOnly();
+}
+
 export interface NewOnboardingViewProps {
   /** Shown over the first page once the screen is up. */
   readonly onFirstFrame?: () => void;
@@ -47,20 +58,26 @@ export interface NewOnboardingViewProps {
  */
 export function NewOnboardingView({ onFirstFrame }: NewOnboardingViewProps) {
   const preset = useService(AppTokens.JournalPresetManager);
+  const settings = useService(AppTokens.AppSettingManager);
   const presetContext = usePresetJournalContext();
   const pager = useOnboardingPager(newOnboardingPageCount, { wrap: false });
   const { width } = useElementSize(pager.pagesRef);
   // Survives the second start of a strict-mode remount: two concurrent set-ups would each find no
   // preset journal and make one.
   const journalStarted = useRef(false);
+  const journalMade = useRef<Promise<void>>(Promise.resolve());
+  const goToHome = () => leaveNewOnboarding(settings, journalMade.current);
+  const finishReturnedLogin = useReturnedOnboardingLogin(goToHome);
 
   useEffect(() => {
-    onFirstFrame?.();
-    if (journalStarted.current) return;
-    journalStarted.current = true;
-    preset
-      .setupJournalPreset(presetContext)
-      .catch((error: unknown) => Log.error('the preset journal was not made:', error));
+    if (!journalStarted.current) {
+      journalStarted.current = true;
+      journalMade.current = preset
+        .setupJournalPreset(presetContext)
+        .catch((error: unknown) => Log.error('the preset journal was not made:', error));
+    }
+    // The consent was given before the sign-in that is being finished.
+    if (!finishReturnedLogin()) onFirstFrame?.();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,7 +108,7 @@ export function NewOnboardingView({ onFirstFrame }: NewOnboardingViewProps) {
           plain: true,
         },
         { node: <NewOnboardPage4 onNext={onNext} />, plain: true },
-        { node: <NewOnboardPage5 maxWidth={width} />, plain: true },
+        { node: <NewOnboardPage5 maxWidth={width} goToHome={goToHome} />, plain: true },
       ]}
     />
   );

@@ -1,17 +1,8 @@
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppButton } from '../../widgets/button/AppButton';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { AppLogo } from '../home/AppLogo';
-import { finishOnboarding } from './finishOnboarding';
-import {
-  goHomeOnly,
-  OnboardingAgreementLine,
-  OnboardingWechatButton,
-  useOnboardingSignIn,
-  usePresetJournalContext,
-} from './useOnboardingSignIn';
+import { OnboardingAgreementLine, OnboardingWechatButton, useOnboardingSignIn } from './useOnboardingSignIn';
 import styles from './Onboarding.module.css';
 
 const tallScreen = () => window.innerHeight > 670;
@@ -20,14 +11,9 @@ const tallScreen = () => window.innerHeight > 670;
  * The last page: continue as a guest, or sign in. The login button shows only where the login
  * platform's app is installed, which a browser never reports.
  */
-export function OnboardPage6() {
+export function OnboardPage6({ goToHome }: { readonly goToHome: () => Promise<void> }) {
   const l10n = useAppLocalizations();
-  const preset = useService(AppTokens.JournalPresetManager);
-  const settings = useService(AppTokens.AppSettingManager);
-  const presetContext = usePresetJournalContext();
-  const { controller, cnLegal, leaveAsGuest, onWechatLogin } = useOnboardingSignIn(() =>
-    finishOnboarding({ preset, presetContext, settings, goHome: goHomeOnly }),
-  );
+  const { controller, cnLegal, leaveAsGuest, onWechatLogin } = useOnboardingSignIn(goToHome);
 
   return (
     <div className={styles.signIn} data-screen="onboarding-sign-in">

@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
+import { AppTokens } from '../../app/AppModule';
+import { useService } from '../../app/AppModuleProvider';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
+import { finishOnboarding } from './finishOnboarding';
 import { OnboardPage6 } from './OnboardPage6';
 import {
   Gap,
@@ -12,6 +15,7 @@ import {
   tallScreen,
 } from './onboardingParts';
 import { useOnboardingPager } from './useOnboardingPager';
+import { goHomeOnly, usePresetJournalContext, useReturnedOnboardingLogin } from './useOnboardingSignIn';
 import styles from './Onboarding.module.css';
 
 export const onboardingPageCount = 5;
@@ -62,9 +66,15 @@ export interface OnboardingViewProps {
 /** The first-run flow: four swipeable introductions and the sign-in page. */
 export function OnboardingView({ onFirstFrame }: OnboardingViewProps) {
   const pager = useOnboardingPager(onboardingPageCount, { wrap: true });
+  const preset = useService(AppTokens.JournalPresetManager);
+  const settings = useService(AppTokens.AppSettingManager);
+  const presetContext = usePresetJournalContext();
+  const goToHome = () => finishOnboarding({ preset, presetContext, settings, goHome: goHomeOnly });
+  const finishReturnedLogin = useReturnedOnboardingLogin(goToHome);
 
   useEffect(() => {
-    onFirstFrame?.();
+    // The consent was given before the sign-in that is being finished.
+    if (!finishReturnedLogin()) onFirstFrame?.();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,7 +89,7 @@ export function OnboardingView({ onFirstFrame }: OnboardingViewProps) {
         { node: <OnboardBookshelfContent /> },
         { node: <OnboardPage3 /> },
         { node: <OnboardPage5 /> },
-        { node: <OnboardPage6 />, plain: true },
+        { node: <OnboardPage6 goToHome={goToHome} />, plain: true },
       ]}
       footer={
         pager.currentIndex < signInPageIndex && (

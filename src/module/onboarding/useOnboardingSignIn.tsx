@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useAppModule } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
@@ -18,6 +18,7 @@ import { NavArguments } from '../nav/NavArguments';
 import { NavCoordinator } from '../nav/NavCoordinator';
 import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
 import { agreementLinkRoute, OnboardingExit } from './finishOnboarding';
+import { onboardingLoginPurpose, ReturnedOnboardingLoginContext } from './returnedOnboardingLogin';
 
 /** How long the loading overlay may stay after a login tap. */
 export const wechatOverlayMs = 3000;
@@ -54,7 +55,9 @@ export function useOnboardingSignIn(goToHome: () => Promise<void>): OnboardingSi
   const cnLegal = AppConfigManager.isCnLegal(locale, (module.platform.deviceLocale ?? browserDeviceLocale)());
   // The services and texts it uses live as long as the app: the first one given serves.
   const [exit] = useState(() => new OnboardingExit(goToHome));
-  const controller = useOwnedNotifier(() => createLoginController(module, () => exit.leave()));
+  const controller = useOwnedNotifier(() =>
+    createLoginController(module, () => exit.leave(), onboardingLoginPurpose),
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useChangeNotifier(controller);
 
@@ -88,6 +91,42 @@ export function useOnboardingSignIn(goToHome: () => Promise<void>): OnboardingSi
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => AppLoadingOverlay.dismiss(), wechatOverlayMs);
     },
+  };
+}
+
+/**
+ * Finishes the login that the sign-in page began before the login website took the tab, on the
+ * flow shown when the tab came back, as the sign-in page would have: signed in, then
+ * `goToHome`. The returned call, run once after the first frame, tells whether it does.
+ */
+export function useReturnedOnboardingLogin(goToHome: () => Promise<void>): () => boolean {
+  const module = useAppModule();
+  const l10n = useAppLocalizations();
+  const returned = useContext(ReturnedOnboardingLoginContext);
+  const [exit] = useState(() => new OnboardingExit(goToHome));
+  const controller = useOwnedNotifier(() => createLoginController(module, () => exit.leave()));
+  // A remount asks again; the answer was taken by the first ask.
+  const finishing = useRef<boolean | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    if (finishing.current !== null) return finishing.current;
+    const link = returned?.take() ?? null;
+    finishing.current = link !== null;
+    if (link !== null) {
+      const code = link.searchParams.get('code');
+      if (code !== null) {
+        AppLoadingOverlay.show(l10n.loading);
+        timer.current = setTimeout(() => AppLoadingOverlay.dismiss(), wechatOverlayMs);
+      }
+      void controller.onReturnedLogin(code, link.searchParams.get('state'));
+    }
+    return finishing.current;
   };
 }
 

@@ -82,6 +82,28 @@ describe('WebLoginSdk', () => {
     expect(after.answers.map((a) => a.code)).toEqual(['c2']);
   });
 
+  it('keeps the purpose of a request with its state across a reload, and reads states kept without one', async () => {
+    const storage = sessionStorageDouble();
+    storage.setItem('wrenfolio.login.pendingStates', '["kept-before"]');
+    const sdk = new WebLoginSdk({
+      settings,
+      openUrl: () => {},
+      links: new Links(),
+      pendingStates: new PendingLoginStates(storage),
+      purpose: 'onboarding',
+    });
+    const state = await sdk.authorize();
+    const reloaded = new PendingLoginStates(storage);
+    expect([
+      reloaded.purposeOf(state),
+      reloaded.purposeOf('kept-before'),
+      reloaded.purposeOf('forged'),
+    ]).toEqual(['onboarding', null, null]);
+    expect(reloaded.consume('kept-before')).toBe(true);
+    expect(reloaded.consume(state)).toBe(true);
+    expect(reloaded.purposeOf(state)).toBeNull();
+  });
+
   it('stops answering after dispose', async () => {
     const { sdk, links, answers } = webLogin();
     const state = await sdk.authorize();

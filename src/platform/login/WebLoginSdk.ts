@@ -24,6 +24,8 @@ export interface WebLoginSdkOptions {
   readonly openUrl: (url: string) => void;
   readonly links: AuthLinkSource;
   readonly pendingStates: PendingLoginStates;
+  /** Kept with each request's state, so that the page loaded on its return knows what it was for. */
+  readonly purpose?: string;
 }
 
 /** The website login's address for one request, its query in the platform's order. */
@@ -62,7 +64,7 @@ export class WebLoginSdk extends LoginSdkBase {
   }
 
   async authorize(): Promise<string> {
-    const state = this.pendingStates.issue();
+    const state = this.pendingStates.issue(this._options.purpose ?? null);
     this._options.openUrl(buildWebAuthorizeUrl(this._options.settings, state));
     return state;
   }
