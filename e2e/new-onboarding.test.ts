@@ -84,6 +84,12 @@ describe('first start in developer mode', () => {
     // The whole demo page shows, on a phone and after turning to a tablet's width.
     for (const width of [390, 1024]) {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      // The preview lays itself out again after the resize reaches it.
+      const centredAt = async () => {
+        const { page: box } = await measurePreviewFit(demo);
+        return Math.abs(box.left + box.right - width) < 2;
+      };
+      await expect.poll(centredAt, { message: `centred at ${width}` }).toBe(true);
       const fit = await measurePreviewFit(demo);
       if (width !== 390) await shot(page, `3-preview-${width}`);
       expect(fit.outside, `${width}`).toEqual([]);
