@@ -241,11 +241,13 @@ describe('the account screens against the protocol server', () => {
     await page.getByRole('button', { name: 'Confirm delete account' }).click();
     const typing = page.getByTestId('self-confirm');
     await typing.getByRole('textbox').fill(new AppLocalizationsEn().cancelAccountSelfConfirm);
+    // The toast shows for 2 s only, from the moment the onboarding is asked for.
+    const told = page.getByText('Account has been deleted.', { exact: false }).waitFor();
     await typing.getByRole('button', { name: 'Delete' }).click();
 
     const onboarding = page.locator('[data-screen="onboarding"]');
     await onboarding.waitFor();
-    await page.getByText('Account has been deleted.', { exact: false }).waitFor();
+    await told;
     await page.screenshot({ path: 'test-results/account-deleted-onboarding.png' });
     expect(authServerState(server.context).cancelledAccounts.has(deleted)).toBe(true);
     // Nothing of the stack below is left: no shelf, no profile, no deletion screen.

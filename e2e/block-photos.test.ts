@@ -118,7 +118,8 @@ describe('block photos in Chromium with the real file chooser', () => {
     await page.reload();
     await stateIs('attachedPhoto1', 'photo');
     await stateIs('attachedPhoto3', 'failed');
-    expect(await states()).toEqual(['photo', 'empty', 'failed']);
+    // Each slot looks its photo up on its own: none may still be loading when they are compared.
+    await expect.poll(states).toEqual(['photo', 'empty', 'failed']);
     const stored = await page.evaluate(() => window.blockComponents.photos());
     expect(stored.map((s) => s !== null)).toEqual([true, false, false]);
     await page

@@ -4,6 +4,7 @@ import type { Download, Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
+import { closePageTips, leavePageScreen } from './support/pageScreen';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -28,20 +29,6 @@ async function rapidRecord(page: Page, text: string): Promise<void> {
   await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.locator('[data-note-page]').waitFor();
-  // The first page screen greets with its tips; back closes them first.
-  await page
-    .getByText('Tips')
-    .waitFor({ timeout: 3000 })
-    .catch(() => undefined);
-}
-
-async function leavePageScreen(page: Page): Promise<void> {
-  const screen = page.locator('[data-note-page]');
-  for (let tries = 0; tries < 3 && (await screen.count()) > 0; tries++) {
-    await page.goBack();
-    await screen.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
-  }
-  await screen.waitFor({ state: 'detached' });
 }
 
 async function saved(download: Download, name: string): Promise<Buffer> {
@@ -66,6 +53,8 @@ describe('export in Chromium', () => {
     await journalScreen(page).waitFor();
 
     await rapidRecord(page, 'First day at the sea.');
+    // The first page screen greets with its tips; back closes them first.
+    await closePageTips(page);
     await leavePageScreen(page);
     await rapidRecord(page, 'Second day, rain.');
     await leavePageScreen(page);
@@ -78,18 +67,21 @@ describe('export in Chromium', () => {
     await pageExport.locator('img').waitFor();
     await shot('1-page');
     const imageDownload = page.waitForEvent('download');
+    // The toast shows for 2 s only: looked for from the tap on, not after the file is read.
+    const exported = page.getByText('Export success').waitFor();
     await pageExport.getByRole('button', { name: /^(icon )?Export JPG$/ }).click();
     const image = await imageDownload;
     expect(image.suggestedFilename()).toBe('Untitled.jpg');
     const jpegBytes = await saved(image, 'page.jpg');
     expect([...jpegBytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-    await page.getByText('Export success').waitFor();
+    await exported;
     await shot('2-page-exported');
 
     const galleryDownload = page.waitForEvent('download');
+    const stored = page.getByText('Save success').waitFor();
     await pageExport.getByRole('button', { name: /^(icon )?Save to gallery$/ }).click();
     expect((await galleryDownload).suggestedFilename()).toBe('Untitled.jpg');
-    await page.getByText('Save success').waitFor();
+    await stored;
     await pageExport.getByRole('button', { name: 'back' }).click();
     await pageExport.waitFor({ state: 'detached' });
     await leavePageScreen(page);

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
 import { cameraPhoto } from './support/cameraPhoto';
+import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
 
 // The journal screen as a user reaches it: from the bookshelf of the release build.
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -47,23 +48,6 @@ async function createJournal(page: Page, name: string): Promise<void> {
   await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
 }
 
-/** A new page opens in the page screen; the system back gesture returns to the journal. */
-async function leavePageScreen(page: Page, shot?: (name: string) => Promise<void>, name = ''): Promise<void> {
-  const screen = page.locator('[data-note-page]');
-  await screen.waitFor();
-  // The first page screen greets with its tips; back closes them first.
-  await page
-    .getByText('Tips')
-    .waitFor({ timeout: 3000 })
-    .catch(() => undefined);
-  if (shot !== undefined) await shot(name);
-  for (let tries = 0; tries < 3 && (await screen.count()) > 0; tries++) {
-    await page.goBack();
-    await screen.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
-  }
-  await screen.waitFor({ state: 'detached' });
-}
-
 /** The app starts on the bookshelf; a tap on the journal opens its screen. */
 async function openFromShelf(page: Page): Promise<void> {
   await page.locator('[data-screen="bookshelf"] [data-journal]').first().click({ timeout: 20_000 });
@@ -83,7 +67,7 @@ async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** A press held still for `ms`, then a move to `to`, as a finger picks a row up. */
+/** A press held still, then a move to `to`, as a finger picks a row up. */
 async function restAndDrag(page: Page, from: Locator, to: Locator): Promise<void> {
   const start = (await from.boundingBox())!;
   const end = (await to.boundingBox())!;
@@ -91,6 +75,15 @@ async function restAndDrag(page: Page, from: Locator, to: Locator): Promise<void
   await page.mouse.move(x, start.y + start.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(200);
+  // The rest ends on the page's own timer, which a busy page runs late; moves before it only scroll.
+  const list = from.locator('xpath=..');
+  let nudge = 0;
+  await expect
+    .poll(async () => {
+      await page.mouse.move(x, start.y + start.height / 2 + 8 + (nudge++ % 2));
+      return (await list.getAttribute('data-dragging')) !== null;
+    })
+    .toBe(true);
   const target = end.y + end.height / 4;
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(
@@ -202,7 +195,11 @@ describe('the journal screen in Chromium', () => {
     await shot('1a-add-page');
     await page.getByRole('dialog').filter({ has: picker }).getByText('Ok', { exact: true }).click();
     await picker.waitFor({ state: 'detached' });
-    await leavePageScreen(page, shot, '1b-template-page');
+    // The first page screen greets with its tips; back closes them first.
+    await pageTips(page).waitFor();
+    await shot('1b-template-page');
+    await closePageTips(page);
+    await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('1 Pages');
     const [fromTemplate] = await pageIds(page);
 
@@ -215,7 +212,11 @@ describe('the journal screen in Chromium', () => {
     await shot('3-rapid-step2');
     await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await sheet.waitFor({ state: 'detached' });
-    await leavePageScreen(page, shot, '3b-new-page');
+    // Slid in, with its photo drawn.
+    await expect.poll(async () => (await page.locator('[data-note-page]').boundingBox())?.x).toBe(0);
+    await page.locator('[data-note-page] [data-photo-state="photo"]').waitFor();
+    await shot('3b-new-page');
+    await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('2 Pages');
     const [first] = await pageIds(page);
 

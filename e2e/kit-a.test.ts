@@ -92,10 +92,16 @@ describe('kit A in Chromium', () => {
   it('steps a number field with real taps and long presses', async () => {
     const field = page.locator('[data-case="field-number"]');
     const plus = field.getByRole('button', { name: '+' });
+    const value = () => field.locator('textarea').inputValue();
     await plus.click();
-    await expect.poll(() => field.locator('textarea').inputValue()).toBe('1');
-    await plus.click({ delay: 700 });
-    await expect.poll(() => field.locator('textarea').inputValue()).toBe('11');
+    await expect.poll(value).toBe('1');
+    // Held until the long press has stepped: it turns long on the page's timer, late on a busy page.
+    await plus.hover();
+    await page.mouse.down();
+    await expect.poll(value).toBe('11');
+    await page.mouse.up();
+    // Lifting the finger after a long press is no tap.
+    expect(await value()).toBe('11');
   });
 
   it('opens a sheet at most 0.92 of the screen high whose content scrolls', async () => {

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
 
@@ -18,12 +18,14 @@ const drawnBlocks = () =>
 const header = () => page.locator('[data-present-mode]');
 const thumbnail = () => page.evaluate((id) => window.notePage.thumbnail(id), pageId);
 
-async function longPress(selector: string) {
-  // The thumbnail capture may be drawing an off-screen copy of the page; the shown page comes first.
-  const box = (await page.locator(selector).first().boundingBox())!;
+/** A finger resting on the shown page until `opened` appears, then lifted. */
+async function longPress(selector: string, opened: Locator) {
+  // The thumbnail capture may be drawing an off-screen copy of the page: only the shown one counts.
+  const box = (await page.locator(`[data-note-page] ${selector}`).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // The press turns long on the page's own timer, which a busy page runs late.
+  await opened.waitFor();
   await page.mouse.up();
 }
 
@@ -89,15 +91,14 @@ describe('page editor in Chromium', () => {
     await until(storedBlocks, (blocks) => blocks.length === 4, 'the added block');
     await header().and(page.locator('[data-present-mode="editing"]')).waitFor();
     const [a, b, c, added] = (await storedBlocks()).map((x) => x.id);
-    expect(await drawnBlocks()).toEqual([a, b, c, added]);
+    await expect.poll(drawnBlocks).toEqual([a, b, c, added]);
 
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await page.locator('[data-note-page]').count()).toBe(1);
     expect(await header().getAttribute('data-present-mode')).toBe('editing');
 
-    await longPress(`[data-block-id="${added}"]`);
-    await page.getByRole('menuitem', { name: 'Move up' }).waitFor();
+    await longPress(`[data-block-id="${added}"]`, page.getByRole('menuitem', { name: 'Move up' }));
     await shot('3-block-menu');
     // Back closes the menu like any sheet; the page stays.
     await page.goBack();
@@ -106,17 +107,17 @@ describe('page editor in Chromium', () => {
     await page.getByRole('button', { name: 'Block menu' }).click();
     await page.getByRole('menuitem', { name: 'Move up' }).click();
     await until(storedBlocks, (blocks) => blocks[2]?.id === added, 'the move');
-    expect(await drawnBlocks()).toEqual([a, b, added, c]);
+    await expect.poll(drawnBlocks).toEqual([a, b, added, c]);
     expect((await storedBlocks()).map((x) => x.customOrder)).toEqual([0, 1, 2, 3]);
 
     await page.getByRole('button', { name: 'Undo' }).click();
     await until(storedBlocks, (blocks) => blocks.length === 3, 'the undo');
-    expect(await drawnBlocks()).toEqual([a, b, c]);
+    await expect.poll(drawnBlocks).toEqual([a, b, c]);
     await shot('4-undone');
 
     await page.getByRole('button', { name: 'Redo' }).click();
     await until(storedBlocks, (blocks) => blocks.length === 4, 'the redo');
-    expect(await drawnBlocks()).toEqual([a, b, added, c]);
+    await expect.poll(drawnBlocks).toEqual([a, b, added, c]);
     expect((await storedBlocks()).map((x) => x.id)).toEqual([a, b, added, c]);
   });
 
@@ -124,7 +125,7 @@ describe('page editor in Chromium', () => {
     const before = await thumbnail();
     // The page as laid out when it is confirmed, before any scale drawn around it.
     const laidOut = await page
-      .locator('[data-page-box]')
+      .locator('[data-note-page] [data-page-box]')
       .evaluate(
         (box: HTMLElement) =>
           box.getBoundingClientRect().height / (box.getBoundingClientRect().width / box.offsetWidth),
@@ -165,8 +166,7 @@ describe('page editor in Chromium', () => {
     await page.reload();
     await page.locator('[data-template]').first().waitFor();
     await page.evaluate(([j, p]) => window.notePage.open(j!, p!), [journalId, pageId]);
-    await page.locator('[data-note-page] [data-block-id]').first().waitFor();
-    expect(await drawnBlocks()).toEqual(shown);
+    await expect.poll(drawnBlocks).toEqual(shown);
     expect(await page.getByRole('button', { name: /OK/ }).count()).toBe(0);
     await imagesLoaded();
     await shot('6-reloaded');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
 import { useBrowserSession } from './support/browser';
+import { closePageTips, leavePageScreen } from './support/pageScreen';
 
 // The page editor's sheets as a new user reaches them: bookshelf, journal, add page, edit, reload.
 mkdirSync('test-results', { recursive: true });
@@ -39,14 +40,6 @@ async function addPage(page: Page, tab: 'Templates' | 'Free Page', shot: (name: 
   await shot(`add-page-${tab === 'Free Page' ? 'free' : 'gallery'}`);
   await sheetOk(page).click();
   await page.locator('[data-note-page]').waitFor();
-  // The first page screen greets with its tips; back closes them.
-  await page
-    .getByText('Tips')
-    .waitFor({ timeout: 3000 })
-    .then(
-      () => page.goBack(),
-      () => undefined,
-    );
 }
 
 describe('page editor sheets in Chromium', () => {
@@ -71,6 +64,8 @@ describe('page editor sheets in Chromium', () => {
 
     // A free page: its blocks may be added.
     await addPage(page, 'Free Page', shot);
+    // The first page screen greets with its tips; back closes them.
+    await closePageTips(page);
     const pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
     await page.getByRole('button', { name: 'Select template' }).click();
     const picker = sheet(page);
@@ -121,12 +116,11 @@ describe('page editor sheets in Chromium', () => {
     await expect.poll(() => sheet(page).locator('[data-page-sync-text]').textContent()).toBe('Not logged in');
     await shot('sync-status');
     await page.keyboard.press('Escape');
+    await page.locator('[data-page-sync-text]').waitFor({ state: 'detached' });
 
-    await page.goBack();
-    await page.locator('[data-journal-screen]').waitFor();
+    await leavePageScreen(page);
     await addPage(page, 'Templates', shot);
-    await page.goBack();
-    await page.locator('[data-journal-screen]').waitFor();
+    await leavePageScreen(page);
     await shot('journal-two-pages');
 
     await page.reload();

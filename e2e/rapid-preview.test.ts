@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
 import { cameraPhoto } from './support/cameraPhoto';
-import { measurePreviewFit } from './support/rapidPreview';
+import { settledPreviewFit, type PreviewFit } from './support/rapidPreview';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -31,19 +31,15 @@ async function addPhoto(page: Page): Promise<void> {
   await sheet.locator('[data-picture] img').waitFor();
 }
 
-/** Step 2 with its preview drawn, pictures loaded. */
-async function stepToPreview(page: Page): Promise<void> {
+/** Step 2 with its preview drawn: the whole text, the photo when there is one, every picture loaded. */
+async function stepToPreview(page: Page, photo: boolean): Promise<PreviewFit> {
   const sheet = sheetOf(page);
   await sheet.getByRole('button', { name: 'Next', exact: true }).click();
   await sheet.locator('[data-rapid-preview] [data-page-box]').waitFor();
-  await expect
-    .poll(() =>
-      sheet
-        .locator('[data-rapid-preview] img')
-        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
-    )
-    .toBe(true);
-  await page.waitForTimeout(400);
+  return settledPreviewFit(
+    sheet,
+    (fit) => fit.textLength >= longText.length && fit.loading === 0 && (!photo || fit.pictures > 0),
+  );
 }
 
 async function closeSheet(page: Page): Promise<void> {
@@ -84,9 +80,8 @@ describe("the rapid record's page preview in Chromium", () => {
         await page.getByRole('menuitem', { name: 'Delete' }).click();
         await expect.poll(() => pictures.count()).toBe(0);
       }
-      await stepToPreview(page);
+      const fit = await stepToPreview(page, photo);
       await page.screenshot({ path: `test-results/rapid-preview-${name}.png` });
-      const fit = await measurePreviewFit(sheet);
       expect(fit.textLength, name).toBeGreaterThanOrEqual(longText.length);
       expect.soft(fit.outside, name).toEqual([]);
       // Centred, 20 clear of each edge of the screen.

@@ -64,11 +64,12 @@ describe('the me and settings tabs', () => {
     await page.reload();
     await waitForJournal(page);
     await tab(page, 3).click();
-    const rows = await page
-      .locator('#main-tab-setting [data-setting-row]')
-      .evaluateAll((all) => all.map((element) => element.getAttribute('data-setting-row')));
+    const rows = () =>
+      page
+        .locator('#main-tab-setting [data-setting-row]')
+        .evaluateAll((all) => all.map((element) => element.getAttribute('data-setting-row')));
     // A traditional Chinese UI: the help rows of a Chinese UI, none of a simplified one.
-    expect(rows).toContain('使用手冊');
+    await expect.poll(rows).toContain('使用手冊');
     await shot('settings-zh-hant');
     await page.locator('#main-tab-setting [data-setting-row]').nth(3).click();
     const reopened = page.locator('[data-screen="general-setting"]');

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 
 export interface PreviewFit {
   /** The drawn page box (after every scale), relative to the viewport. */
@@ -7,6 +8,9 @@ export interface PreviewFit {
   readonly outside: string[];
   /** Characters of text that were measured. */
   readonly textLength: number;
+  /** Pictures of the page drawn from their loaded files, and those still loading. */
+  readonly pictures: number;
+  readonly loading: number;
 }
 
 /**
@@ -52,7 +56,11 @@ export function measurePreviewFit(scope: Locator): Promise<PreviewFit> {
       const box = field.getBoundingClientRect();
       if (!inside(box)) outside.push(`field "${value.slice(0, 24)}" ${box.left}..${box.right}`);
     }
+    let pictures = 0;
+    let loading = 0;
     for (const image of pageBox.querySelectorAll('img')) {
+      if (!image.complete) loading += 1;
+      else if (image.naturalWidth > 0) pictures += 1;
       const box = image.getBoundingClientRect();
       if (box.width > 0 && !inside(box)) outside.push(`image ${box.left}..${box.right}`);
     }
@@ -63,6 +71,29 @@ export function measurePreviewFit(scope: Locator): Promise<PreviewFit> {
       page: { left: page.left, right: page.right, top: page.top, bottom: page.bottom },
       outside,
       textLength,
+      pictures,
+      loading,
     };
   });
+}
+
+/**
+ * Measures the preview once it is drawn and holds still: `ready` tells whether all it should show
+ * is there, and two measures in a row must agree, so no layout or scale is still under way.
+ */
+export async function settledPreviewFit(
+  scope: Locator,
+  ready: (fit: PreviewFit) => boolean,
+): Promise<PreviewFit> {
+  const seen: { fit?: PreviewFit; shown?: string } = {};
+  await expect
+    .poll(async () => {
+      const fit = await measurePreviewFit(scope);
+      const shown = JSON.stringify(fit);
+      const still = shown === seen.shown;
+      Object.assign(seen, { fit, shown });
+      return still && ready(fit);
+    })
+    .toBe(true);
+  return seen.fit!;
 }
