@@ -26,9 +26,11 @@ function ArrowIcon() {
 function Demo({
   controller,
   onNext,
+  onSubmitted,
 }: {
   readonly controller: RapidRecordController;
   readonly onNext: () => void;
+  readonly onSubmitted?: (saved: Promise<void>) => void;
 }) {
   const l10n = useAppLocalizations();
   const renderManager = useJournalRenderManager();
@@ -47,11 +49,15 @@ function Demo({
       if (submitted.current) return;
       submitted.current = true;
       // Saved in the background while the flow moves on.
-      controller
+      const saved = controller
         .submit(l10n, {
           generateThumbnail: (page) => renderManager.generatePageThumbnail(renderContext, page),
         })
-        .catch((error: unknown) => Log.error('the first quick record was not saved:', error));
+        .then(
+          () => undefined,
+          (error: unknown) => Log.error('the first quick record was not saved:', error),
+        );
+      onSubmitted?.(saved);
       onNext();
       return;
     }
@@ -94,7 +100,14 @@ function Demo({
 }
 
 /** A first real quick record into the preset journal: a text and at most one picture. */
-export function NewOnboardPage4({ onNext }: { readonly onNext: () => void }) {
+export function NewOnboardPage4({
+  onNext,
+  onSubmitted,
+}: {
+  readonly onNext: () => void;
+  /** Given the first record's save as it starts, so leaving the tab can wait for it. */
+  readonly onSubmitted?: (saved: Promise<void>) => void;
+}) {
   const module = useAppModule();
   const l10n = useAppLocalizations();
   const [controller, setController] = useState<RapidRecordController | null>(null);
@@ -139,7 +152,7 @@ export function NewOnboardPage4({ onNext }: { readonly onNext: () => void }) {
     <div className={styles.pageColumn} data-onboard-page="quick-record">
       <Gap size={36} />
       {tallScreen(600) && <Gap size={36} />}
-      {controller !== null && <Demo controller={controller} onNext={onNext} />}
+      {controller !== null && <Demo controller={controller} onNext={onNext} onSubmitted={onSubmitted} />}
     </div>
   );
 }

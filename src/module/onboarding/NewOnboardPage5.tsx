@@ -27,13 +27,16 @@ function Yay() {
 export function NewOnboardPage5({
   maxWidth,
   goToHome,
+  beforeLogin,
 }: {
   readonly maxWidth: number;
   readonly goToHome: () => Promise<void>;
+  /** What must be kept before the login website takes the tab. */
+  readonly beforeLogin?: () => Promise<void>;
 }) {
   const l10n = useAppLocalizations();
   const [today] = useState(() => new Date());
-  const { controller, cnLegal, leaveAsGuest, onWechatLogin } = useOnboardingSignIn(goToHome);
+  const { controller, cnLegal, leaveAsGuest, onWechatLogin } = useOnboardingSignIn(goToHome, beforeLogin);
 
   return (
     <div className={styles.finish} data-onboard-page="finish">

@@ -10,6 +10,7 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import type { JournalRenderManager } from '../../model/render/JournalRenderManager';
 import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
 import { AppOverlayHost } from '../../widgets/overlay/AppOverlayHost';
+import { LoginController } from '../account/LoginController';
 import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
 import { cleanUpScreens, recordPushedRoutes, settingTestApp } from '../setting/testing/settingTestApp';
 import { leaveNewOnboarding, NewOnboardingView } from './NewOnboardingView';
@@ -181,6 +182,27 @@ describe('the finish page', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.loginGuest }));
     await waitFor(() => expect(pushed).toEqual(['home']));
+  });
+
+  it('lets the login take the tab only once the first record is saved', async () => {
+    const app = await settingTestApp(session);
+    const login = vi.spyOn(LoginController.prototype, 'wechatLogin').mockImplementation(() => {});
+    let saved!: () => void;
+    const saving = new Promise<void>((resolve) => (saved = resolve));
+    show(
+      app.module,
+      <NewOnboardPage5
+        maxWidth={390}
+        goToHome={() => leaveNewOnboarding(app.module.lookup(AppTokens.AppSettingManager), Promise.resolve())}
+        beforeLogin={() => saving}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(en.signInWithWechat) }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(login).not.toHaveBeenCalled();
+    saved();
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    login.mockRestore();
   });
 });
 

@@ -66,6 +66,7 @@ export function NewOnboardingView({ onFirstFrame }: NewOnboardingViewProps) {
   // preset journal and make one.
   const journalStarted = useRef(false);
   const journalMade = useRef<Promise<void>>(Promise.resolve());
+  const recordSaved = useRef<Promise<void>>(Promise.resolve());
   const goToHome = () => leaveNewOnboarding(settings, journalMade.current);
   const finishReturnedLogin = useReturnedOnboardingLogin(goToHome);
 
@@ -107,8 +108,16 @@ export function NewOnboardingView({ onFirstFrame }: NewOnboardingViewProps) {
           ),
           plain: true,
         },
-        { node: <NewOnboardPage4 onNext={onNext} />, plain: true },
-        { node: <NewOnboardPage5 maxWidth={width} goToHome={goToHome} />, plain: true },
+        {
+          node: <NewOnboardPage4 onNext={onNext} onSubmitted={(saved) => (recordSaved.current = saved)} />,
+          plain: true,
+        },
+        {
+          node: (
+            <NewOnboardPage5 maxWidth={width} goToHome={goToHome} beforeLogin={() => recordSaved.current} />
+          ),
+          plain: true,
+        },
       ]}
     />
   );

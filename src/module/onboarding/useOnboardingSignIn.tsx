@@ -48,7 +48,10 @@ export interface OnboardingSignIn {
 }
 
 /** The sign-in page's login controller and its two ways out, guest and login. */
-export function useOnboardingSignIn(goToHome: () => Promise<void>): OnboardingSignIn {
+export function useOnboardingSignIn(
+  goToHome: () => Promise<void>,
+  beforeLogin: () => Promise<void> = () => Promise.resolve(),
+): OnboardingSignIn {
   const module = useAppModule();
   const l10n = useAppLocalizations();
   const locale = useAppLocalizationsLocale() ?? { languageCode: 'en' };
@@ -86,7 +89,8 @@ export function useOnboardingSignIn(goToHome: () => Promise<void>): OnboardingSi
     onWechatLogin: () => {
       if (checkCanLogin()) {
         AppLoadingOverlay.show(l10n.loading);
-        controller.wechatLogin();
+        // The login may take the tab away: what is still being saved would be lost with it.
+        void beforeLogin().then(() => controller.wechatLogin());
       }
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => AppLoadingOverlay.dismiss(), wechatOverlayMs);
