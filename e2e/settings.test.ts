@@ -11,6 +11,15 @@ async function settled(page: Page, selector: string): Promise<void> {
   await expect.poll(async () => (await page.locator(selector).boundingBox())?.x).toBe(0);
 }
 const row = (page: Page, title: string) => page.locator(`[data-setting-row="${title}"]`);
+/** How far the chosen hour and minute sit from the middle of their wheels. */
+const offCentre = (page: Page) =>
+  page.getByRole('listbox').evaluateAll((wheels) =>
+    wheels.map((wheel) => {
+      const box = wheel.getBoundingClientRect();
+      const chosen = wheel.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+      return Math.round(chosen.top + chosen.height / 2 - (box.top + box.height / 2));
+    }),
+  );
 
 describe('the me and settings tabs', () => {
   const session = useBrowserSession();
@@ -41,6 +50,10 @@ describe('the me and settings tabs', () => {
     await shot('general');
 
     await general.getByTestId('reminder-time').click();
+    // 00 and 59 are the ends of the minute wheel: chosen, they still sit level with the hour.
+    await expect.poll(() => offCentre(page)).toEqual([0, 0]);
+    await page.getByRole('listbox', { name: 'minute' }).getByRole('option', { name: '59' }).click();
+    await expect.poll(() => offCentre(page)).toEqual([0, 0]);
     await page.getByRole('listbox', { name: 'hour' }).getByRole('option', { name: '08' }).click();
     await page.getByRole('listbox', { name: 'minute' }).getByRole('option', { name: '05' }).click();
     await expect.poll(() => general.getByTestId('reminder-time').textContent()).toBe('08:05');
