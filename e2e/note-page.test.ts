@@ -172,6 +172,36 @@ describe('page editor in Chromium', () => {
     await shot('6-reloaded');
   });
 
+  it('on a tablet the page is drawn larger, centred, and cannot slide sideways; a narrow phone still scrolls it', async () => {
+    const scroller = page.locator('[data-note-page] [data-page-scroll] > div');
+    const sideways = () =>
+      scroller.evaluate((element) => {
+        element.scrollLeft = 1000;
+        const reach = element.scrollLeft;
+        element.scrollLeft = 0;
+        return reach;
+      });
+    const centre = () =>
+      page.locator('[data-page-box] > *').evaluate((paper) => {
+        const box = paper.getBoundingClientRect();
+        return box.left + box.width / 2;
+      });
+    try {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await expect
+        .poll(() => page.locator('[data-page-scale]').getAttribute('data-page-scale'))
+        .toBe(String(630 / 440));
+      expect(await sideways()).toBe(0);
+      expect(await centre()).toBeCloseTo(512, 0);
+      await shot('7-tablet');
+      // A 375-wide page on a 360-wide screen.
+      await page.setViewportSize({ width: 360, height: 800 });
+      await expect.poll(sideways).toBe(15);
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+
   it('reports no errors but the missing artwork', () => {
     expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
   });

@@ -72,7 +72,12 @@ export function NotePageView({ constraints = null }: { constraints?: PageConstra
         content
       ) : (
         <div className={styles.vertical} data-page-scroll="">
-          <div className={styles.horizontal}>{content}</div>
+          <div className={styles.horizontal}>
+            {/* The scale is drawn only: it must not widen what scrolls sideways. */}
+            <div className={styles.drawnScale} style={{ width: geometry.width }}>
+              {content}
+            </div>
+          </div>
         </div>
       )}
     </NotePageMetaProvider>
