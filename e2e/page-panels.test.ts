@@ -19,6 +19,19 @@ async function rows(page: Page, sql: string): Promise<Record<string, unknown>[]>
   }, sql);
 }
 
+const shooter = (page: Page) => (name: string) =>
+  page.screenshot({ path: `test-results/page-panels-${name}.png` }).then(() => undefined);
+
+/** From the shelf of a fresh start to the screen of a new journal. */
+async function openNewJournal(page: Page, origin: string, name: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'New journal' }).click();
+  await page.getByPlaceholder('Name of Journal Book').fill(name);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.locator('[data-journal-screen]').waitFor();
+}
+
 /** Through the floating or tiled add button, a page of the chosen tab's first template. */
 async function addPage(page: Page, tab: 'Templates' | 'Free Page', shot: (name: string) => Promise<void>) {
   await page
@@ -52,15 +65,8 @@ describe('page editor sheets in Chromium', () => {
     page.on('response', (response) => {
       if (response.status() === 404) missing.push(new URL(response.url()).pathname);
     });
-    const shot = (name: string) =>
-      page.screenshot({ path: `test-results/page-panels-${name}.png` }).then(() => undefined);
-    await page.goto(`${session.origin}/`);
-    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
-
-    await page.getByRole('button', { name: 'New journal' }).click();
-    await page.getByPlaceholder('Name of Journal Book').fill('Panels');
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await page.locator('[data-journal-screen]').waitFor();
+    const shot = shooter(page);
+    await openNewJournal(page, session.origin, 'Panels');
 
     // A free page: its blocks may be added.
     await addPage(page, 'Free Page', shot);
@@ -146,5 +152,51 @@ describe('page editor sheets in Chromium', () => {
     await shot('after-reload');
     // Every icon and image these screens draw ships with the app.
     expect(missing.filter((path) => /^\/assets\/(images|icon)\//.test(path))).toEqual([]);
+  }, 120_000);
+
+  it("asks for a table block's row count in a field as wide as its sheet, and keeps the count", async () => {
+    // One tab holds the database; the tips have had their turn.
+    for (const open of session.context.pages()) await open.close();
+    const page = await session.context.newPage();
+    await page.addInitScript(() => {
+      const key = 'wrenfolio.pref.prefsPageTipsShownKey';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"bool","v":true}');
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const shot = shooter(page);
+    await openNewJournal(page, session.origin, 'Tables');
+    await addPage(page, 'Free Page', async () => undefined);
+    const pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
+
+    await page.getByRole('button', { name: 'Select template' }).click();
+    const picker = page.locator('[data-panel="block-template-picker"]');
+    await picker.getByText('Table', { exact: true }).click();
+    await picker.locator('[data-template-preview]').first().click();
+    await sheetOk(page).click();
+    const panel = page.locator('[data-panel="block-setting"]');
+    await panel.waitFor();
+    const field = panel.locator('[inputmode="numeric"]');
+    const plus = panel.getByRole('button', { name: '+' });
+    const boxOf = async (part: typeof panel) => (await part.boundingBox())!;
+    const panelBox = await boxOf(panel);
+    const fieldBox = await boxOf(field);
+    const plusBox = await boxOf(plus);
+    // The text takes the room left of the stepper, which sits at the field's end.
+    expect(fieldBox.width).toBeGreaterThan(panelBox.width / 2);
+    expect(plusBox.x).toBeGreaterThan(fieldBox.x + fieldBox.width - 1);
+    expect(plusBox.x + 2 * plusBox.width).toBeGreaterThan(panelBox.x + panelBox.width - 60);
+    await field.click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('3');
+    await shot('row-count');
+    await sheetOk(page).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () =>
+        (
+          await rows(page, `SELECT rowCount FROM app_note_block WHERE pageId = '${pageId}' AND deleted = 0`)
+        ).map((row) => row['rowCount']),
+      )
+      .toEqual([3]);
   }, 120_000);
 });

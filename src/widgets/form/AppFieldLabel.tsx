@@ -36,7 +36,8 @@ export interface AppLabelFieldProps {
 /** A label, an optional description, then the field. */
 export function AppLabelField({ label, description, field, icon }: AppLabelFieldProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    // It takes the width offered, and so does a field that fills it (a text field), even in a centred column.
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
       <div style={{ display: 'flex', alignSelf: 'stretch' }}>
         {icon}
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
@@ -49,7 +50,7 @@ export function AppLabelField({ label, description, field, icon }: AppLabelField
         </div>
       )}
       {AppStyles.v8Spacer}
-      <div style={{ paddingLeft: 3 }}>{field}</div>
+      <div style={{ paddingLeft: 3, alignSelf: 'stretch' }}>{field}</div>
     </div>
   );
 }
