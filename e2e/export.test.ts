@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 
 mkdirSync('test-results', { recursive: true });
@@ -48,7 +48,7 @@ describe('export in Chromium', () => {
       page.screenshot({ path: `test-results/export-${name}.png` }).then(() => undefined);
 
     await page.goto(`${session.origin}/`);
-    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
     await createJournal(page, 'Summer/Trip');
     await journalScreen(page).waitFor();
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 import { cameraPhoto } from './support/cameraPhoto';
 import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
 
@@ -50,7 +50,7 @@ async function createJournal(page: Page, name: string): Promise<void> {
 
 /** The app starts on the bookshelf; a tap on the journal opens its screen. */
 async function openFromShelf(page: Page): Promise<void> {
-  await page.locator('[data-screen="bookshelf"] [data-journal]').first().click({ timeout: 20_000 });
+  await page.locator('[data-screen="bookshelf"] [data-journal]').first().click(slowStep);
   await journalScreen(page).waitFor();
 }
 
@@ -176,7 +176,7 @@ describe('the journal screen in Chromium', () => {
     await page.goto(`${session.origin}/`);
     await page
       .locator('[data-screen="bookshelf"]')
-      .waitFor({ timeout: 20_000 })
+      .waitFor(slowStep)
       .catch(async (error: unknown) => {
         await shot('0-no-shelf');
         throw new Error(`${String(error)}\n${errors.join('\n')}`.slice(0, 4000));
@@ -270,7 +270,7 @@ describe('the journal screen in Chromium', () => {
     await page.getByRole('menuitem', { name: 'Duplicate Page' }).click();
     await expect.poll(() => pageCount(page)).toBe('4 Pages');
     // Every page, the copy too, shows its rendered thumbnail.
-    await expect.poll(() => drawnThumbnails(page), { timeout: 15_000 }).toBe(4);
+    await expect.poll(() => drawnThumbnails(page), slowStep).toBe(4);
     await shot('7-duplicated');
 
     await page.getByRole('button', { name: 'Switched to gallery mode' }).click();
@@ -283,7 +283,7 @@ describe('the journal screen in Chromium', () => {
 
     await page.reload();
     await openFromShelf(page);
-    await expect.poll(() => displayType(page), { timeout: 20_000 }).toBe('gallery');
+    await expect.poll(() => displayType(page), slowStep).toBe('gallery');
     await expect.poll(() => pageIds(page)).toEqual(order);
 
     await page.evaluate(async () => {
@@ -294,7 +294,7 @@ describe('the journal screen in Chromium', () => {
     errors.push(...collectPageErrors(page));
     await page.goto(`${session.origin}/`);
     await openFromShelf(page);
-    await expect.poll(() => displayType(page), { timeout: 20_000 }).toBe('gallery');
+    await expect.poll(() => displayType(page), slowStep).toBe('gallery');
     await expect.poll(() => pageIds(page)).toEqual(order);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -303,7 +303,7 @@ describe('the journal screen in Chromium', () => {
     await session.cutNetwork();
     await page.reload();
     await openFromShelf(page);
-    await expect.poll(() => displayType(page), { timeout: 20_000 }).toBe('gallery');
+    await expect.poll(() => displayType(page), slowStep).toBe('gallery');
     await expect.poll(() => pageIds(page)).toEqual(order);
     await shot('9-offline');
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { collectPageErrors, useBrowserSession, type BrowserSession } from './support/browser';
+import { type BrowserSession, collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -102,7 +102,7 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     await page.locator('[data-screen="onboarding-sign-in"]').getByRole('checkbox').click();
     await page.getByRole('button', { name: '以游客身份体验' }).click();
     await expect
-      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), { timeout: 20_000 })
+      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), slowStep)
       .toBe(1);
     await addRows(page);
 

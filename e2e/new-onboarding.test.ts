@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
 import { cameraPhoto } from './support/cameraPhoto';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 import { measurePreviewFit } from './support/rapidPreview';
 
 mkdirSync('test-results', { recursive: true });
@@ -34,11 +34,11 @@ describe('first start in developer mode', () => {
     const errors = collectPageErrors(page);
     await page.goto(`${session.origin}/`);
     const flow = page.locator('[data-screen="newOnboarding"]');
-    await flow.waitFor({ timeout: 20_000 });
+    await flow.waitFor(slowStep);
     await page.getByText('Finally, here you are!').waitFor();
     await shot(page, '0-welcome');
     // The preset journal is made as the flow opens.
-    await expect.poll(async () => (await rows(page)).journals.length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await rows(page)).journals.length, slowStep).toBe(1);
 
     const nextOn = (index: number) =>
       flow.locator('section').nth(index).getByRole('button', { name: 'Next' });
@@ -102,7 +102,7 @@ describe('first start in developer mode', () => {
     await shot(page, '4-finish');
 
     // The quick record went into the preset journal with its picture.
-    await expect.poll(async () => (await rows(page)).pages.length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await rows(page)).pages.length, slowStep).toBe(2);
     const made = await rows(page);
     const journalId = (made.journals[0] as { id: string }).id;
     expect(made.journals).toEqual([expect.objectContaining({ name: 'My Journal', createdType: 2 })]);
@@ -114,7 +114,7 @@ describe('first start in developer mode', () => {
 
     await page.getByRole('button', { name: 'Continue as guest' }).click();
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
-    await shelf.waitFor({ timeout: 20_000 });
+    await shelf.waitFor(slowStep);
     await expect(page.evaluate(() => localStorage.getItem('wrenfolio.pref.onboarding'))).resolves.toBe(
       '{"t":"bool","v":true}',
     );
@@ -127,13 +127,13 @@ describe('first start in developer mode', () => {
     await shot(page, '5-shelf');
 
     await page.reload();
-    await shelf.waitFor({ timeout: 20_000 });
+    await shelf.waitFor(slowStep);
     await page.waitForTimeout(1500);
     await expect(flow.count()).resolves.toBe(0);
     expect((await rows(page)).journals).toHaveLength(1);
 
     await page.locator('[data-screen="bookshelf"] [data-journal]').click();
-    await expect.poll(() => page.locator('[data-thumbnail]').count(), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => page.locator('[data-thumbnail]').count(), slowStep).toBe(2);
     await page.waitForTimeout(800);
     await shot(page, '6-journal');
 

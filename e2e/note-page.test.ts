@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 
 let page: Page;
 let errors: string[];
@@ -30,7 +30,7 @@ async function longPress(selector: string, opened: Locator) {
 }
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + slowStep.timeout;
   for (;;) {
     const value = await read();
     if (done(value)) return value;

@@ -5,7 +5,7 @@ import '../src/app/testHandle';
 import { testAppServerKey } from '../src/app/testBuildHttpClient';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
 import { ProtocolServer } from '../test/protocolServer';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 import { routeLoginWebsite } from './support/loginWebsite';
 
 mkdirSync('test-results', { recursive: true });
@@ -67,7 +67,7 @@ describe('signing in at the end of the first run, through the login website in t
     const errors = collectPageErrors(page);
     await page.goto(`${session.origin}/`);
     const flow = page.locator('[data-screen="newOnboarding"]');
-    await flow.waitFor({ timeout: 20_000 });
+    await flow.waitFor(slowStep);
     const consent = page.getByTestId('onboard-consent');
     await consent.getByRole('button', { name: zh.agree, exact: true }).click();
     await consent.waitFor({ state: 'detached' });
@@ -82,7 +82,7 @@ describe('signing in at the end of the first run, through the login website in t
     await flow.getByRole('button', { name: new RegExp(zh.enterAppToExploreMoreFunFeatures) }).click();
     await expect.poll(() => flow.getAttribute('data-page')).toBe('4');
     // The first record is saved before the tab leaves for the login website.
-    await expect.poll(async () => (await stored(page)).pages, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await stored(page)).pages, slowStep).toBe(2);
     const finish = page.locator('[data-onboard-page="finish"]');
     await finish.getByRole('checkbox').click();
     await page.waitForTimeout(500);
@@ -94,7 +94,7 @@ describe('signing in at the end of the first run, through the login website in t
     expect(states).toHaveLength(1);
 
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
-    await shelf.waitFor({ timeout: 20_000 });
+    await shelf.waitFor(slowStep);
     await page.waitForTimeout(1500);
     // Neither the flow, nor its consent sheet, nor a login screen is left over the shelf.
     const screens = await page

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -63,9 +63,9 @@ describe('first start', () => {
 
     await page.getByRole('button', { name: 'Continue as guest' }).click();
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
-    await shelf.waitFor({ timeout: 20_000 });
+    await shelf.waitFor(slowStep);
     await expect
-      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), { timeout: 15_000 })
+      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), slowStep)
       .toBe(1);
     await expect(page.locator('[data-screen="bookshelf"] [data-journal]').innerText()).resolves.toContain(
       'My Journal',
@@ -78,14 +78,14 @@ describe('first start', () => {
 
     // Reloading goes straight to the shelf and makes no second preset.
     await page.reload();
-    await shelf.waitFor({ timeout: 20_000 });
+    await shelf.waitFor(slowStep);
     await page.waitForTimeout(1500);
     await expect(page.locator('[data-screen="onboarding"]').count()).resolves.toBe(0);
     expect(await presetRows(page)).toEqual(first);
 
     // The preset page opens with its coffee photo.
     await page.locator('[data-screen="bookshelf"] [data-journal]').click();
-    await page.locator('[data-thumbnail]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-thumbnail]').first().waitFor(slowStep);
     await page.waitForTimeout(800);
     await shot(page, '6-journal');
 

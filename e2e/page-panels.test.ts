@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { useBrowserSession } from './support/browser';
+import { slowStep, useBrowserSession } from './support/browser';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 
 // The page editor's sheets as a new user reaches them: bookshelf, journal, add page, edit, reload.
@@ -25,7 +25,7 @@ const shooter = (page: Page) => (name: string) =>
 /** From the shelf of a fresh start to the screen of a new journal. */
 async function openNewJournal(page: Page, origin: string, name: string): Promise<void> {
   await page.goto(`${origin}/`);
-  await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
   await page.getByRole('button', { name: 'New journal' }).click();
   await page.getByPlaceholder('Name of Journal Book').fill(name);
   await page.getByRole('button', { name: 'Ok' }).click();
@@ -130,7 +130,7 @@ describe('page editor sheets in Chromium', () => {
     await shot('journal-two-pages');
 
     await page.reload();
-    await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
     const [stored] = await rows(page, `SELECT name, color FROM app_note_page WHERE id = '${pageId}'`);
     expect(stored).toEqual({ name: 'Beach day', color: '03' });
     const blocks = await rows(

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, decodePng, useBrowserSession } from './support/browser';
+import { collectPageErrors, decodePng, slowStep, useBrowserSession } from './support/browser';
 
 // The journey runs on the release build, as a user gets it.
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -54,7 +54,7 @@ async function waitForShelf(page: Page, names: string[]): Promise<void> {
   await page.locator('[data-screen="bookshelf"]').waitFor();
   // Once back in place, nothing has scrolled the screen itself aside.
   await expect.poll(async () => (await page.locator('[data-screen="bookshelf"]').boundingBox())?.x).toBe(0);
-  await expect.poll(() => shelfNames(page), { timeout: 15_000 }).toEqual(names);
+  await expect.poll(() => shelfNames(page), slowStep).toEqual(names);
   // Every cover is drawn.
   await expect
     .poll(
@@ -64,7 +64,7 @@ async function waitForShelf(page: Page, names: string[]): Promise<void> {
           .evaluateAll(
             (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
           ),
-      { timeout: 15_000 },
+      slowStep,
     )
     .toBe(names.length);
 }

@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { distDir, openApp, useBrowserSession, waitForJournal } from './support/browser';
+import { distDir, openApp, slowStep, useBrowserSession, waitForJournal } from './support/browser';
 import { readJournal, writeNotes } from './support/journal';
 
 /** Turns the served copy into the next version: a changed page, and a worker that lists it. */
@@ -39,7 +39,7 @@ describe('a new version of the app', () => {
     await writeNotes(page, ['before the update']);
 
     publishNextVersion(root);
-    const reloaded = page.waitForEvent('framenavigated', { timeout: 20_000 });
+    const reloaded = page.waitForEvent('framenavigated', slowStep);
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });

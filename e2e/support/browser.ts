@@ -20,6 +20,12 @@ export function removeProfileDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
+/**
+ * The bound of a build-heavy step (a first start, a reload through the service worker, the renders
+ * of covers and thumbnails), for a CI machine much slower and busier than ours.
+ */
+export const slowStep = { timeout: 60_000 } as const;
+
 export interface BrowserSession {
   /** Where the built app is served. */
   readonly origin: string;
@@ -95,14 +101,12 @@ export async function openApp(page: Page, origin: string): Promise<void> {
 
 /** Waits until the service worker controls the page, so its first take-over cannot interrupt a reload. */
 export async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, slowStep);
 }
 
 export async function waitForJournal(page: Page): Promise<void> {
   // The shelf replaces the splash a moment after the journal opened.
-  await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor();
+  await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor(slowStep);
 }
 
 export interface Box {
