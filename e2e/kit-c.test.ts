@@ -73,8 +73,9 @@ describe('kit C gallery', () => {
       const strip = timed.locator('[data-section="carousel"] > div');
       await strip.waitFor();
       await timed.waitForFunction(() => [...document.images].every((image) => image.complete));
-      // Held still, so only the time the test runs counts, not the time its calls take.
-      await timed.clock.pauseAt(await timed.evaluate(() => Date.now() + 100));
+      // Held still, so only the time the test runs counts, not the time its calls take; the
+      // pause lies far enough ahead that a slow call cannot reach it after it has passed.
+      await timed.clock.pauseAt(await timed.evaluate(() => Date.now() + 10_000));
       // The first frame starts the stepping; then every 50 ms one pixel on.
       await timed.clock.runFor(100);
       const before = await strip.evaluate((element) => element.scrollLeft);

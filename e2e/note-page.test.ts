@@ -182,17 +182,18 @@ describe('page editor in Chromium', () => {
         return reach;
       });
     const centre = () =>
-      page.locator('[data-page-box] > *').evaluate((paper) => {
+      page.locator('[data-note-page] [data-page-box] > *').evaluate((paper) => {
         const box = paper.getBoundingClientRect();
         return box.left + box.width / 2;
       });
     try {
       await page.setViewportSize({ width: 1024, height: 1366 });
       await expect
-        .poll(() => page.locator('[data-page-scale]').getAttribute('data-page-scale'))
+        .poll(() => page.locator('[data-note-page] [data-page-scale]').getAttribute('data-page-scale'))
         .toBe(String(630 / 440));
+      // The scale comes with the first render at the new width; the page may settle in a later one.
+      await expect.poll(centre).toBeCloseTo(512, 0);
       expect(await sideways()).toBe(0);
-      expect(await centre()).toBeCloseTo(512, 0);
       await shot('7-tablet');
       // A 375-wide page on a 360-wide screen.
       await page.setViewportSize({ width: 360, height: 800 });
