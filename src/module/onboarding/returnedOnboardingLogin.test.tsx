@@ -41,8 +41,13 @@ function showOnboarding(module: AppModule, returned: ReturnedOnboardingLogin, on
 }
 
 describe('onboarding shown again after its sign-in went to the login website', () => {
-  it('finishes the sign-in: signed in, preset journal, onboarding done, home, and no second consent', async () => {
+  it.each([
+    ['given before it left, starts crash reporting', true],
+    ['never asked for, leaves crash reporting off', false],
+  ])('finishes the sign-in without a second consent; a consent %s', async (_, consented) => {
     const app = await settingTestApp(session);
+    await app.module.lookup(AppTokens.AppSettingManager).setOnboardConsent(consented);
+    const reporting = vi.spyOn(app.module.lookup(AppTokens.EventTrackingManager), 'startReporting');
     authServerState(session.server.context).grantCode('returned-code', 'acc-onboarded', 'web');
     const state = app.loginStates.issue(onboardingLoginPurpose);
     const returned = new ReturnedOnboardingLogin();
@@ -56,6 +61,7 @@ describe('onboarding shown again after its sign-in went to the login website', (
     expect(await app.module.lookup(AppTokens.JournalService).getJournals()).toHaveLength(1);
     expect(app.loginStates.isPending(state)).toBe(false);
     expect(consent).not.toHaveBeenCalled();
+    expect(reporting).toHaveBeenCalledTimes(consented ? 1 : 0);
   });
 
   it('starts as usual, consent first, when no answer came back', async () => {

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { AppTokens } from '../../app/AppModule';
 import { useAppModule } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
@@ -123,6 +124,14 @@ export function useReturnedOnboardingLogin(goToHome: () => Promise<void>): () =>
     const link = returned?.take() ?? null;
     finishing.current = link !== null;
     if (link !== null) {
+      // The consent sheet, which starts crash reporting on agreement, is not shown again here.
+      module
+        .lookup(AppTokens.AppSettingManager)
+        .getOnboardConsent()
+        .then((given) => {
+          if (given) module.lookup(AppTokens.EventTrackingManager).startReporting();
+        })
+        .catch((error: unknown) => Log.error('the consent could not be read:', error));
       const code = link.searchParams.get('code');
       if (code !== null) {
         AppLoadingOverlay.show(l10n.loading);
