@@ -217,6 +217,18 @@ describe('renders of one page', () => {
     expect(await files.exists(paths[2]!)).toBe(true);
   });
 
+  it('a thumbnail asked for while a render for a screen now gone runs is drawn for the asking screen', async () => {
+    const renders = manager();
+    const page = fullNotePage('p1');
+    const forGone = renders.generatePageThumbnail(context(false), page);
+    const asked = renders.getOrGenerateThumbnailPageImage(context(), page);
+    await expect(forGone).rejects.toThrow('generateThumbnail context is not mounted');
+    const path = await asked;
+    expect(path).not.toBeNull();
+    expect(await files.exists(path!)).toBe(true);
+    expect(captures).toHaveLength(1);
+  });
+
   it('a failed render does not stop the next one', async () => {
     let calls = 0;
     // The first capture gives bytes that are no image.

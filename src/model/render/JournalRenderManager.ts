@@ -114,9 +114,11 @@ export class JournalRenderManager {
   async getOrGenerateThumbnailPageImage(context: RenderContext, page: NotePage): Promise<string | null> {
     const cached = this.pageThumbnailImageCache.get(page.id);
     if (cached !== undefined) return cached;
-    // A render under way gives the thumbnail being written.
+    // A render under way gives the thumbnail being written; when it fails because the screen it
+    // was drawn for is gone, this screen still gets its own.
     const running = this._pageRenders.get(page.id);
-    if (running !== undefined) return running;
+    if (running !== undefined)
+      return running.catch(() => this.getOrGenerateThumbnailPageImage(context, page));
     const { files } = this._deps;
     for (const extension of ['png', 'jpg'] as const) {
       const stored = pageThumbnailFilePath(page.id, extension);
