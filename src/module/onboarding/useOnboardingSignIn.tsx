@@ -48,6 +48,21 @@ export interface OnboardingSignIn {
   readonly onWechatLogin: () => void;
 }
 
+/** Dismisses the loading overlay of a login tap after `wechatOverlayMs`; each call starts anew. */
+function useOverlayDismissal(): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => AppLoadingOverlay.dismiss(), wechatOverlayMs);
+  };
+}
+
 /** The sign-in page's login controller and its two ways out, guest and login. */
 export function useOnboardingSignIn(
   goToHome: () => Promise<void>,
@@ -62,16 +77,13 @@ export function useOnboardingSignIn(
   const controller = useOwnedNotifier(() =>
     createLoginController(module, () => exit.leave(), onboardingLoginPurpose),
   );
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dismissOverlayLater = useOverlayDismissal();
   useChangeNotifier(controller);
 
   useEffect(() => {
     if (cnLegal) {
       controller.initWechatSdk().catch((error: unknown) => Log.error('login platform not set up:', error));
     }
-    return () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
   }, [controller, cnLegal]);
 
   const checkCanLogin = (): boolean => {
@@ -93,8 +105,7 @@ export function useOnboardingSignIn(
         // The login may take the tab away: what is still being saved would be lost with it.
         void beforeLogin().then(() => controller.wechatLogin());
       }
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = setTimeout(() => AppLoadingOverlay.dismiss(), wechatOverlayMs);
+      dismissOverlayLater();
     },
   };
 }
@@ -112,13 +123,7 @@ export function useReturnedOnboardingLogin(goToHome: () => Promise<void>): () =>
   const controller = useOwnedNotifier(() => createLoginController(module, () => exit.leave()));
   // A remount asks again; the answer was taken by the first ask.
   const finishing = useRef<boolean | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const dismissOverlayLater = useOverlayDismissal();
   return () => {
     if (finishing.current !== null) return finishing.current;
     const link = returned?.take() ?? null;
@@ -135,7 +140,7 @@ export function useReturnedOnboardingLogin(goToHome: () => Promise<void>): () =>
       const code = link.searchParams.get('code');
       if (code !== null) {
         AppLoadingOverlay.show(l10n.loading);
-        timer.current = setTimeout(() => AppLoadingOverlay.dismiss(), wechatOverlayMs);
+        dismissOverlayLater();
       }
       void controller.onReturnedLogin(code, link.searchParams.get('state'));
     }

@@ -35,7 +35,6 @@ export function notePageTestApp() {
   };
 }
 
-/** An unsaved editable flexible page holding the blocks that `blocks` makes for it. */
 /** Test support: the app's main navigator over a stand-in journal screen, where page screens are pushed. */
 export function renderAppNavigator(module: AppModule, manager: JournalRenderManager): void {
   render(
@@ -54,6 +53,7 @@ export function renderAppNavigator(module: AppModule, manager: JournalRenderMana
   );
 }
 
+/** An unsaved editable flexible page holding the blocks that `blocks` makes for it. */
 export function memoryPage(blocks: (page: NotePage) => NoteBlock[] = () => []): NotePage {
   const page = NotePage.load({ id: crypto.randomUUID(), journalId: crypto.randomUUID(), name: '' });
   page.sizeType = PageSizeType.flexible;
