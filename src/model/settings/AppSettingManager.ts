@@ -4,36 +4,14 @@ import { setDefaultFormattingLocale } from '../../foundation/FormattingLocale';
 import type { PreferenceStore, PreferenceStoreProvider } from '../../platform/preferences/PreferenceStore';
 import { AppStoreAdsAttrs } from './AppStoreAdsAttrs';
 import { BookShelfDisplayType, bookShelfDisplayTypeValues } from './BookShelfDisplayType';
+import {
+  boolPreferences,
+  preferenceKeys,
+  type BoolPreference,
+  type BoolPreferenceName,
+} from './AppPreferences';
 
-// Stored spellings are fixed: existing installs already hold these keys.
-const keys = {
-  cloudSync: 'cloud_sync',
-  onboarding: 'onboarding',
-  onboardConsent: 'prefsOnboardConsentKey',
-  highQualityRender: 'high_quality_render',
-  slowRender: 'slow_render',
-  scalePage: 'scale_page',
-  journalBookDailyAlbum: 'journal_book_daily_album2',
-  enableAI: 'prefsEnableAIKey',
-  vibration: 'prefsVibrationKey',
-  dailyNotification: 'daily_notification',
-  nightNotificationHour: 'localDailyNightNotificationHourKey',
-  nightNotificationMinute: 'localDailyNightNotificationMinuteKey',
-  weekStartDay: 'prefsWeekStartDayKey',
-  bookShelfDisplayType: 'bookShelfDisplayTypeKey',
-  appLocale: 'prefsAppLocaleKey',
-  selectedServerCode: 'prefsSelectedServerCode',
-  localUsername: 'prefsLocalUsernameKey',
-  appIconId: 'prefsAppIconIdKey',
-  quickRecordCachedContent: 'prefsQuickRecordCachedContentKey',
-  quickImages: 'prefsQuickImagesKey',
-  pageTipsShown: 'prefsPageTipsShownKey',
-  appLaunchDate: 'appLaunchDateKey',
-  lastInAppReviewRequestDate: 'lastInAppReviewRequestDateKey',
-  askedGalleryPermission: 'askedGalleryPermission',
-  appStoreAdsAttrs: 'appStoreAdsAttrs',
-  devMode: 'dev_mode',
-} as const;
+const keys = preferenceKeys;
 
 /** Nothing writes the week start; the week row starts on Monday. */
 const defaultWeekStartDay = 1;
@@ -56,9 +34,8 @@ export interface LocaleParts {
  */
 export class AppSettingManager {
   private _devMode = false;
-  private _scalePage = false;
-  private _journalBookDailyAlbum = false;
-  private _vibration: boolean | null = null;
+  // The cached switches of the preference table, by name.
+  private readonly cached = new Map<BoolPreferenceName, boolean>();
   private readonly obtainStore: PreferenceStoreProvider;
 
   readonly appIconItems: readonly AppIconItem[] = ['01', '02', '03', '04', '05', '06', '07', '08', '09'].map(
@@ -75,24 +52,43 @@ export class AppSettingManager {
   }
 
   get scalePage(): boolean {
-    return this._scalePage;
+    return this.cached.get('scalePage') ?? false;
   }
 
   get journalBookDailyAlbum(): boolean {
-    return this._journalBookDailyAlbum;
+    return this.cached.get('journalBookDailyAlbum') ?? false;
   }
 
   /** Null until `getVibration` or `setVibration` ran. */
   get vibration(): boolean | null {
-    return this._vibration;
+    return this.cached.get('vibration') ?? null;
   }
 
   /** Loads the flags that views read synchronously. Start-up awaits it before the first screen. */
   async init(): Promise<void> {
     this.loadDevMode();
-    this._scalePage = await this.getScalePage();
-    this._journalBookDailyAlbum = await this.getJournalBookDailyAlbum();
+    for (const name of Object.keys(boolPreferences) as BoolPreferenceName[]) {
+      const preference: BoolPreference = boolPreferences[name];
+      if (preference.cached === 'init') this.cached.set(name, await this.getBool(name));
+    }
     this.loadDevMode();
+  }
+
+  /** A switch of the preference table; the table's absent value when it was never written. */
+  async getBool(name: BoolPreferenceName): Promise<boolean> {
+    const preference: BoolPreference = boolPreferences[name];
+    const held = preference.cached === 'firstRead' ? this.cached.get(name) : undefined;
+    if (held !== undefined) return held;
+    const value = (await this.getSharedPreferencesBool(preference.key)) ?? preference.absent;
+    if (preference.cached === 'firstRead') this.cached.set(name, value);
+    return value;
+  }
+
+  /** Stores a switch; a cached one is updated first, so synchronous readers see it at once. */
+  setBool(name: BoolPreferenceName, value: boolean): Promise<boolean> {
+    const preference: BoolPreference = boolPreferences[name];
+    if (preference.cached !== undefined) this.cached.set(name, value);
+    return this.setSharedPreferencesBool(preference.key, value);
   }
 
   /** Starts reading developer mode and returns at once; `devMode` follows when the read is done. */
@@ -147,85 +143,80 @@ export class AppSettingManager {
   // Typed accessors.
 
   getCloudSync(): Promise<boolean> {
-    return this.bool(keys.cloudSync, false);
+    return this.getBool('cloudSync');
   }
 
   setCloudSync(value: boolean): Promise<boolean> {
-    return this.setSharedPreferencesBool(keys.cloudSync, value);
+    return this.setBool('cloudSync', value);
   }
 
   getOnboarding(): Promise<boolean> {
-    return this.bool(keys.onboarding, false);
+    return this.getBool('onboarding');
   }
 
   setOnboarding(value: boolean): Promise<boolean> {
-    return this.setSharedPreferencesBool(keys.onboarding, value);
+    return this.setBool('onboarding', value);
   }
 
   getOnboardConsent(): Promise<boolean> {
-    return this.bool(keys.onboardConsent, false);
+    return this.getBool('onboardConsent');
   }
 
   setOnboardConsent(value: boolean): Promise<boolean> {
-    return this.setSharedPreferencesBool(keys.onboardConsent, value);
+    return this.setBool('onboardConsent', value);
   }
 
   getHighQualityRender(): Promise<boolean> {
-    return this.bool(keys.highQualityRender, false);
+    return this.getBool('highQualityRender');
   }
 
   setHighQualityRender(value: boolean): Promise<boolean> {
-    return this.setSharedPreferencesBool(keys.highQualityRender, value);
+    return this.setBool('highQualityRender', value);
   }
 
   getSlowRender(): Promise<boolean> {
-    return this.bool(keys.slowRender, false);
+    return this.getBool('slowRender');
   }
 
   setSlowRender(value: boolean): Promise<boolean> {
-    return this.setSharedPreferencesBool(keys.slowRender, value);
+    return this.setBool('slowRender', value);
   }
 
   getScalePage(): Promise<boolean> {
-    return this.bool(keys.scalePage, true);
+    return this.getBool('scalePage');
   }
 
   setScalePage(value: boolean): Promise<boolean> {
-    this._scalePage = value;
-    return this.setSharedPreferencesBool(keys.scalePage, value);
+    return this.setBool('scalePage', value);
   }
 
   getJournalBookDailyAlbum(): Promise<boolean> {
-    return this.bool(keys.journalBookDailyAlbum, true);
+    return this.getBool('journalBookDailyAlbum');
   }
 
   setJournalBookDailyAlbum(value: boolean): Promise<boolean> {
-    this._journalBookDailyAlbum = value;
-    return this.setSharedPreferencesBool(keys.journalBookDailyAlbum, value);
+    return this.setBool('journalBookDailyAlbum', value);
   }
 
   getEnableAI(): Promise<boolean> {
-    return this.bool(keys.enableAI, false);
+    return this.getBool('enableAI');
   }
 
   /** Read once, then served from memory: haptics ask on every tap. */
-  async getVibration(): Promise<boolean> {
-    if (this._vibration !== null) return this._vibration;
-    this._vibration = await this.bool(keys.vibration, true);
-    return this._vibration;
+  getVibration(): Promise<boolean> {
+    return this.getBool('vibration');
   }
 
   setVibration(value: boolean): Promise<boolean> {
-    this._vibration = value;
-    return this.setSharedPreferencesBool(keys.vibration, value);
+    return this.setBool('vibration', value);
   }
 
   getDailyNotification(): Promise<boolean> {
-    return this.bool(keys.dailyNotification, true);
+    return this.getBool('dailyNotification');
   }
 
   setDailyNotification(value: boolean): Promise<boolean> {
-    return this.setSharedPreferencesBool(keys.dailyNotification, value);
+    return this.setBool('dailyNotification', value);
   }
 
   getLocalDailyNightNotificationHour(): Promise<number> {
@@ -327,11 +318,11 @@ export class AppSettingManager {
   }
 
   getPageTipsShown(): Promise<boolean> {
-    return this.bool(keys.pageTipsShown, false);
+    return this.getBool('pageTipsShown');
   }
 
-  setPageTipsShown(shown: boolean): Promise<boolean> {
-    return this.setSharedPreferencesBool(keys.pageTipsShown, shown);
+  setPageTipsShown(value: boolean): Promise<boolean> {
+    return this.setBool('pageTipsShown', value);
   }
 
   setAppLaunchDate(date: Date | null): Promise<boolean> {
@@ -367,10 +358,6 @@ export class AppSettingManager {
     return this.remove(keys.appStoreAdsAttrs);
   }
 
-  private async bool(key: string, absent: boolean): Promise<boolean> {
-    return (await this.getSharedPreferencesBool(key)) ?? absent;
-  }
-
   private async int(key: string, absent: number): Promise<number> {
     return (await this.getSharedPreferencesInt(key)) ?? absent;
   }
@@ -385,11 +372,11 @@ export class DevService {
   constructor(private readonly settings: AppSettingManager) {}
 
   getDevMode(): Promise<boolean> {
-    return this.settings.getSharedPreferencesBool(keys.devMode).then((value) => value ?? false);
+    return this.settings.getBool('devMode');
   }
 
   /** Writes the given value; it does not invert the stored one. */
   toggleDevMode(value: boolean): Promise<boolean> {
-    return this.settings.setSharedPreferencesBool(keys.devMode, value);
+    return this.settings.setBool('devMode', value);
   }
 }

@@ -5,7 +5,9 @@ import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import type { MemoryLocalNotifications } from '../../platform/notifications/MemoryLocalNotifications';
 import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
+import { generalSettingRows } from './GeneralSettingController';
 import { GeneralSettingView } from './GeneralSettingView';
+import { boolPreferences } from '../../model/settings/AppPreferences';
 import { cleanUpScreens, recordPushedRoutes, settingTestApp } from './testing/settingTestApp';
 
 const session = testAppSession();
@@ -111,5 +113,18 @@ describe('the general settings', () => {
     );
     await expect(settings.getLocalDailyNightNotificationHour()).resolves.toBe(20);
     await expect(settings.getLocalDailyNightNotificationMinute()).resolves.toBe(0);
+  });
+
+  it('draws a switch for every switch row of the table, storing under its own key', async () => {
+    const { settings } = await showPage();
+    for (const row of generalSettingRows) {
+      if (!('preference' in row)) continue;
+      const { key, absent } = boolPreferences[row.preference];
+      const name = en[row.title];
+      await waitFor(() => expect(switchValue(name)).toBe(String(absent)));
+      fireEvent.click(screen.getByRole('switch', { name }));
+      await waitFor(async () => expect(await settings.getSharedPreferencesBool(key)).toBe(!absent));
+      expect(switchValue(name)).toBe(String(!absent));
+    }
   });
 });

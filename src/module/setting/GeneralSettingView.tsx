@@ -13,7 +13,11 @@ import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';
 import { AppSheetModalHelper } from '../../widgets/overlay/AppSheetModalHelper';
-import { GeneralSettingController } from './GeneralSettingController';
+import {
+  GeneralSettingController,
+  generalSettingRows,
+  type GeneralSettingRow,
+} from './GeneralSettingController';
 import { RowControl, SettingNavItemView } from './SettingNavItemView';
 import { TimeWheelPicker } from './TimeWheelPicker';
 import { pushRoute } from './UserStatusCard';
@@ -118,22 +122,21 @@ export function GeneralSettingView() {
     });
   };
 
-  const switchRow = (
-    icon: string,
-    title: string,
-    value: boolean,
-    onChanged: (value: boolean) => void,
-    desc?: string,
-  ) => (
+  const switchRow = (row: Extract<GeneralSettingRow, { preference: string }>) => (
     <SettingNavItemView
-      icon={icon}
-      title={title}
-      desc={desc}
+      key={row.preference}
+      icon={row.icon}
+      title={texts[row.title]}
+      desc={row.desc === undefined ? undefined : texts[row.desc]}
       showArrow={false}
       onTap={() => {}}
       trailingWidget={
         <RowControl>
-          <AppSwitch value={value} label={title} onChanged={onChanged} />
+          <AppSwitch
+            value={controller.value(row.preference)}
+            label={texts[row.title]}
+            onChanged={(value) => void controller.set(row.preference, value)}
+          />
         </RowControl>
       }
     />
@@ -146,37 +149,17 @@ export function GeneralSettingView() {
       <div className={styles.body}>
         <AppScrollPageLayout>
           <div className={`${styles.column} ${styles.rows}`} style={{ paddingTop: 12 }}>
-            {switchRow('icon_vibration', texts.vibrationFeedback, controller.vibration, (v) =>
-              controller.setVibration(v),
-            )}
-            {switchRow(
-              'icon_scale',
-              texts.pageScale,
-              controller.scalePage,
-              (v) => controller.setScalePage(v),
-              texts.pageScaleDesc,
-            )}
-            {switchRow(
-              'icon_slow_render',
-              texts.slowRender,
-              controller.slowRender,
-              (v) => controller.setSlowRender(v),
-              texts.slowRenderDesc,
-            )}
-            <SettingNavItemView icon="icon_lang" title={texts.language} onTap={() => pushRoute('language')} />
-            {switchRow(
-              'icon_slow_render',
-              texts.highQualityRenderAndExport,
-              controller.highQualityRender,
-              (v) => controller.setHighQualityRender(v),
-              texts.highQualityRenderAndExportDesc,
-            )}
-            {switchRow(
-              'icon_favorite_page',
-              texts.journalBookDailyAlbum,
-              controller.journalBookDailyAlbum,
-              (v) => controller.setJournalBookDailyAlbum(v),
-              texts.journalBookDailyAlbumDesc,
+            {generalSettingRows.map((row) =>
+              'route' in row ? (
+                <SettingNavItemView
+                  key={row.route}
+                  icon={row.icon}
+                  title={texts[row.title]}
+                  onTap={() => pushRoute(row.route)}
+                />
+              ) : (
+                switchRow(row)
+              ),
             )}
             <SettingNavItemView
               icon="icon_notification"
@@ -196,10 +179,10 @@ export function GeneralSettingView() {
                       {formatReminderTime(time)}
                     </button>
                     <AppSwitch
-                      value={controller.dailyNotification}
+                      value={controller.value('dailyNotification')}
                       label={texts.dailyNotification}
                       onChanged={(value) => {
-                        afterWrites(controller.setDailyNotification(value));
+                        afterWrites(controller.set('dailyNotification', value));
                         if (value) schedule();
                         else {
                           notifications
