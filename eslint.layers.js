@@ -26,7 +26,7 @@ export const layerElements = [
   },
   { type: 'catalogue', pattern: 'src/catalogue/**' },
   { type: 'records', pattern: 'src/model/**' },
-  // The migrations create the tables from the records' own column tables.
+  // The migrations are frozen SQL: they know the database layer only.
   { type: 'migrations', pattern: 'src/database/migrations/**' },
   { type: 'database', pattern: 'src/database/**' },
   { type: 'platform', pattern: 'src/platform/**' },
@@ -38,10 +38,10 @@ const below = {
   platform: ['foundation'],
   database: ['migrations', 'platform', 'foundation'],
   // Records read the catalogue's code tables (size types, categories) that templates build them from.
-  records: ['catalogue', 'migrations', 'database', 'platform', 'foundation'],
-  migrations: ['records', 'catalogue', 'database', 'platform', 'foundation'],
+  records: ['catalogue', 'database', 'platform', 'foundation'],
+  migrations: ['database', 'platform', 'foundation'],
   catalogue: ['records', 'database', 'platform', 'foundation'],
-  services: ['catalogue', 'records', 'migrations', 'database', 'platform', 'foundation'],
+  services: ['catalogue', 'records', 'database', 'platform', 'foundation'],
   controllers: ['view-support', 'services', 'catalogue', 'records', 'platform', 'foundation'],
   'view-support': [
     'app',

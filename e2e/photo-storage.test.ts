@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { TableNames } from '../src/database/migrations/MigrationV1';
+import { TableNames } from '../src/database/TableNames';
 import { fullAssetStorage } from '../src/model/journal/testing/recordFixtures';
 import { collectPageErrors, openApp, useBrowserSession } from './support/browser';
 

@@ -29,6 +29,16 @@ describe('the layer rule of the lint', () => {
       "import { AppButton } from '../../widgets/button/AppButton';\nexport const shown = AppButton;\n",
     ],
     [
+      'a migration importing a record',
+      'src/database/migrations/LayerFixture.ts',
+      "import { journalTable } from '../../model/journal/Journal';\nexport const table = journalTable;\n",
+    ],
+    [
+      'the database layer importing a repository',
+      'src/database/LayerFixture.ts',
+      "import { JournalRepositoryImpl } from '../model/journal/repo/JournalRepository';\nexport const repo = JournalRepositoryImpl;\n",
+    ],
+    [
       'a platform layer reading the deployment settings',
       'src/platform/files/LayerFixture.ts',
       "import { DeploymentSettings } from '../../app/DeploymentSettings';\nexport const host = DeploymentSettings.cdnBaseUrl;\n",

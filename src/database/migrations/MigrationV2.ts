@@ -1,21 +1,13 @@
-import { journalTable } from '../../model/journal/Journal';
 import type { Batch } from '../Database';
 import { Migration } from './Migration';
-import { TableNames } from './MigrationV1';
 
-/** The journal columns that version 2 added (`displayType`). */
-const addedColumns = () => journalTable.columns.filter((column) => column.since === 2);
-
+/** Version 2 added the journal's display type. */
 export class MigrationV2 extends Migration {
   execute(batch: Batch): void {
-    for (const { name, type } of addedColumns()) {
-      batch.execute('ALTER TABLE ' + TableNames.journal + ` ADD COLUMN ${name} ${type}`);
-    }
+    batch.execute('ALTER TABLE app_journal ADD COLUMN displayType INTEGER DEFAULT 0');
   }
 
   downGrade(batch: Batch): void {
-    for (const { name } of addedColumns()) {
-      batch.execute('ALTER TABLE ' + TableNames.journal + ` DROP COLUMN ${name}`);
-    }
+    batch.execute('ALTER TABLE app_journal DROP COLUMN displayType');
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/TableNames';
 import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
 import { NoteAsset } from '../journal/NoteAsset';
 import { RecordBatch } from './RecordBatch';

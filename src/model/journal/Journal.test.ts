@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/TableNames';
 import { expectedTables } from '../../database/testing/expectedTables';
 import { DateRange } from '../../foundation/DateRange';
 import { RecordFormatError } from '../common/ObjectMapReader';

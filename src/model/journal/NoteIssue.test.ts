@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../foundation/Log';
-import { TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/TableNames';
 import { expectedTables } from '../../database/testing/expectedTables';
 import { DateRange } from '../../foundation/DateRange';
 import { SyncStatus } from '../common/SyncStatus';

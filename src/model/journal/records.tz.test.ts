@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../database/Database';
-import { TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/TableNames';
 import { DateRange } from '../../foundation/DateRange';
 import type { DomainModel } from '../common/DomainModel';
 import type { StoredMap } from '../common/ObjectMapReader';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/TableNames';
 import { useTestDatabase } from '../common/testing/testDatabase';
 import { AppUser } from './AppUser';
 import { AvatarType } from './AvatarType';

@@ -1,4 +1,4 @@
-import { TableNames } from '../../database/migrations/MigrationV1';
+import { TableNames } from '../../database/TableNames';
 import type { ConnectionProvider } from '../common/DomainRepository';
 import { AppUser } from './AppUser';
 import type { UserRepository } from './UserRepository';

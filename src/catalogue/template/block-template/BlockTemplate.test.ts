@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Log } from '../../../foundation/Log';
-import { TableNames } from '../../../database/migrations/MigrationV1';
+import { TableNames } from '../../../database/TableNames';
 import { AppLocalizationsEn, AppLocalizationsJa } from '../../../l10n/AppLocalizations';
 import { DateRange } from '../../../foundation/DateRange';
 import { SyncStatus } from '../../../model/common/SyncStatus';

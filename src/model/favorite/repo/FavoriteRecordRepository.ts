@@ -1,5 +1,5 @@
 import type { Row } from '../../../database/Database';
-import { TableNames } from '../../../database/migrations/MigrationV1';
+import { TableNames } from '../../../database/TableNames';
 import { DomainRepository } from '../../common/DomainRepository';
 import { FavoriteRecord } from '../FavoriteRecord';
 import { FavoriteType, favoriteTypeCodes } from '../FavoriteType';

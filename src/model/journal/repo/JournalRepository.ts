@@ -1,5 +1,5 @@
 import type { Row } from '../../../database/Database';
-import { TableNames } from '../../../database/migrations/MigrationV1';
+import { TableNames } from '../../../database/TableNames';
 import { DomainRepository, type ConnectionProvider } from '../../common/DomainRepository';
 import type { ExceptionTracker } from '../../common/ExceptionTracker';
 import { Journal } from '../Journal';

@@ -1,5 +1,5 @@
 import type { Row } from '../../../database/Database';
-import { TableNames } from '../../../database/migrations/MigrationV1';
+import { TableNames } from '../../../database/TableNames';
 import { NoteAsset } from '../NoteAsset';
 import { NoteAssetType, noteAssetTypeCodes } from '../NoteAssetType';
 import { StorageUploadStatus, storageUploadStatusCodes } from '../StorageUploadStatus';

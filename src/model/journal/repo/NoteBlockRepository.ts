@@ -1,5 +1,5 @@
 import type { Row } from '../../../database/Database';
-import { TableNames } from '../../../database/migrations/MigrationV1';
+import { TableNames } from '../../../database/TableNames';
 import { storedInteger } from '../../common/StoredValue';
 import { NoteBlock } from '../NoteBlock';
 import { JournalScopedRepository } from './JournalScopedRepository';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TableNames } from '../../../database/migrations/MigrationV1';
+import { TableNames } from '../../../database/TableNames';
 import { SyncStatus } from '../../common/SyncStatus';
 import { NoteAssetType } from '../NoteAssetType';
 import { StorageUploadStatus } from '../StorageUploadStatus';

@@ -4,7 +4,7 @@ import type { Database, Row } from '../../../database/Database';
 import { MemorySqliteStorage } from '../../../database/drivers/web/MemorySqliteStorage';
 import { ChannelWorker } from '../../../database/drivers/web/testing/ChannelWorker';
 import { WebSqliteDriver } from '../../../database/drivers/web/WebSqliteDriver';
-import { TableNames } from '../../../database/migrations/MigrationV1';
+import { TableNames } from '../../../database/TableNames';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import type { NotePage } from '../NotePage';
 import {
