@@ -66,6 +66,26 @@ describe('page thumbnails in Chromium', () => {
     await page.screenshot({ path: 'test-results/thumbnails-corrupt-photo-page.png' });
   });
 
+  it('draws a photo over the dotted page paper opaque, in the thumbnail and on the page', async () => {
+    const pageId = await page.evaluate(() => window.thumbnails.dottedPhotoPage());
+    const thumbnail = await render(pageId);
+    expect(thumbnail).not.toBeNull();
+    writeFileSync('test-results/thumbnails-dotted-photo.png', Buffer.from(thumbnail!.png, 'base64'));
+    // Neither the paper's dots nor its colour come through the photo.
+    const expectOpaqueBlue = async (png: string) => {
+      const { spots, blue } = await page.evaluate((picture) => window.thumbnails.spotsInBlue(picture), png);
+      expect(spots).toBe(0);
+      expect(blue).toBeGreaterThan(247);
+    };
+    await expectOpaqueBlue(thumbnail!.png);
+
+    await page.evaluate((id) => window.thumbnails.show(id), pageId);
+    const photo = page.locator('img[data-stored-photo]');
+    await photo.waitFor();
+    await page.screenshot({ path: 'test-results/thumbnails-dotted-photo-page.png' });
+    await expectOpaqueBlue((await photo.screenshot()).toString('base64'));
+  });
+
   it.each([
     // A page of a paper format is as wide as the other pages and as high as its ratio makes it.
     ['a4', 428, 605],

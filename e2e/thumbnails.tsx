@@ -13,6 +13,7 @@ import { AppLocalizationsEn } from '../src/l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
 import { Journal } from '../src/model/journal/Journal';
 import { NotebookCoverType } from '../src/model/journal/NotebookCoverType';
+import type { NoteBlock } from '../src/model/journal/NoteBlock';
 import type { RenderContext } from '../src/model/render/JournalRenderManager';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import type { FileStore } from '../src/platform/files/FileStore';
@@ -44,6 +45,8 @@ declare global {
        * (#0000ff); afterwards "missing" deletes the photo's file and "corrupt" cuts it short.
        */
       photoPage(file: PhotoFile): Promise<string>;
+      /** A new journal with one "Text+1 Photo 01" page, a dotted page, whose photo is #0000ff. */
+      dottedPhotoPage(): Promise<string>;
       /** A new journal with one diary page turned into a page of the size type `sizeType`. */
       sizedPage(sizeType: PageSizeType): Promise<string>;
       /**
@@ -51,6 +54,12 @@ declare global {
        * the picture as PNG and the time taken.
        */
       render(pageId: string): Promise<Thumbnail | null>;
+      /**
+       * In the upper half of the box around a PNG's blue pixels, less an 8 px edge, the
+       * share of pixels off its usual blue, and that blue: what shows through a photo of one
+       * colour (a tape may lie over the photo's lower corner).
+       */
+      spotsInBlue(png: string): Promise<{ spots: number; blue: number }>;
       /** The share of pixels that differ between two PNGs of the same size. */
       difference(a: string, b: string): Promise<number>;
       /** Shows the page as the page screen draws it, in preview. */
@@ -134,10 +143,17 @@ function installHandles(module: AppModule): void {
   const renderManager = createJournalRenderManager(module);
   const pages = module.lookup(AppTokens.JournalPageService);
   const assets = module.lookup(AppTokens.NoteAssetService);
-  const diaryPage = async () => {
+  const diaryPage = async (template = new DiaryTemplatesPack().diarySimple1) => {
     const journal = Journal.create(1, NotebookCoverType.color, 'Thumbnails', false, false, null);
     await module.lookup(AppTokens.JournalService).save(journal);
-    return pages.initNotePageFromTemplate(l10n, journal, new DiaryTemplatesPack().diarySimple1);
+    return pages.initNotePageFromTemplate(l10n, journal, template);
+  };
+  const storeBluePhoto = async (block: NoteBlock, sizeType: MaterialSizeType) => {
+    const slot = await assets.getOrCreateAssetBySlotId(block, sizeType, 'attachedPhoto1');
+    const image = await platform.imageCodec.decode(await bluePhoto());
+    const stored = await assets.saveStorageImage(image, slot);
+    platform.imageCodec.release(image);
+    return stored;
   };
   window.thumbnails = {
     slowPhotoReads(ms) {
@@ -154,16 +170,24 @@ function installHandles(module: AppModule): void {
       const page = await diaryPage();
       const block = page.findBlock(BlockTemplateCategoryId.photo, 'bigPolaroidPhoto1');
       if (block === null) throw new Error('the diary page has no polaroid');
-      const slot = await assets.getOrCreateAssetBySlotId(block, MaterialSizeType.photo34, 'attachedPhoto1');
-      const image = await platform.imageCodec.decode(await bluePhoto());
-      const stored = await assets.saveStorageImage(image, slot);
-      platform.imageCodec.release(image);
+      const stored = await storeBluePhoto(block, MaterialSizeType.photo34);
       const info = await assets.getStorageInfo(stored.storageId!, stored.fileExtension);
       if (file === 'missing') await files.delete(info!.localPath);
       // The file is there, but its picture cannot be decoded.
       if (file === 'corrupt') {
         await files.writeBytes(info!.localPath, (await files.readBytes(info!.localPath)).slice(0, 40));
       }
+      return page.id;
+    },
+    async dottedPhotoPage() {
+      const template = new DiaryTemplatesPack().templates.find(
+        (each) => each.id === 'daily_quick_text1pic_1',
+      );
+      if (template === undefined) throw new Error('no "Text+1 Photo 01" template');
+      const page = await diaryPage(template);
+      const block = page.findBlock(BlockTemplateCategoryId.photo, 'bigPhoto3');
+      if (block === null) throw new Error('the page has no photo block');
+      await storeBluePhoto(block, MaterialSizeType.photo43);
       return page.id;
     },
     async render(pageId) {
@@ -173,6 +197,40 @@ function installHandles(module: AppModule): void {
       const path = await renderManager.generatePageThumbnail(renderContext(module), page);
       const ms = performance.now() - start;
       return path === null ? null : { ...(await decode(await files.readBytes(path))), ms };
+    },
+    async spotsInBlue(png) {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const { width, height } = await createImageBitmap(new Blob([bytes]));
+      const data = await pixelsOf(png);
+      const at = (x: number, y: number) => (y * width + x) * 4;
+      let [left, top, right, bottom] = [width, height, -1, -1];
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = at(x, y);
+          if (data[i]! >= 60 || data[i + 1]! >= 60 || data[i + 2]! <= 190) continue;
+          [left, top, right, bottom] = [
+            Math.min(left, x),
+            Math.min(top, y),
+            Math.max(right, x),
+            Math.max(bottom, y),
+          ];
+        }
+      }
+      if (right - left < 40 || bottom - top < 40) return { spots: 1, blue: 0 };
+      // A JPEG rings at the photo's edges and shifts its colour a little everywhere.
+      const blues: number[] = [];
+      for (let y = top + 8; y <= (top + bottom) / 2; y++) {
+        for (let x = left + 8; x <= right - 8; x++) blues.push(data[at(x, y) + 2]!);
+      }
+      const median = [...blues].sort((a, b) => a - b)[blues.length >> 1]!;
+      let spots = 0;
+      for (let y = top + 8; y <= (top + bottom) / 2; y++) {
+        for (let x = left + 8; x <= right - 8; x++) {
+          const i = at(x, y);
+          if (data[i]! > 40 || data[i + 1]! > 40 || Math.abs(data[i + 2]! - median) > 10) spots++;
+        }
+      }
+      return { spots: spots / blues.length, blue: median };
     },
     async difference(a, b) {
       const [first, second] = await Promise.all([pixelsOf(a), pixelsOf(b)]);

@@ -244,17 +244,19 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
     <div
       ref={host}
       className={`${styles.host}${expanded ? ` ${styles.expanded}` : ''}`}
-      style={{ background: argbToCss(selected ? AppColors.blueSky : 0x00ffffff) }}
       data-block-id={block.id}
       data-selected={selected || undefined}
       {...gestures}
     >
-      <BlockErrorBoundary
-        fallback={() => <CategoryDefaultLayout block={block} />}
-        onError={(error) => reportBlockFailure(tracking, block, error)}
-      >
-        <NoteBlockDispatchView block={block} />
-      </BlockErrorBoundary>
+      {selected && <div className={styles.highlight} style={{ background: argbToCss(AppColors.blueSky) }} />}
+      <div className={styles.content}>
+        <BlockErrorBoundary
+          fallback={() => <CategoryDefaultLayout block={block} />}
+          onError={(error) => reportBlockFailure(tracking, block, error)}
+        >
+          <NoteBlockDispatchView block={block} />
+        </BlockErrorBoundary>
+      </div>
       {selected && (
         <button
           type="button"
