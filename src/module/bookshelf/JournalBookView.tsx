@@ -4,6 +4,7 @@ import { AppTokens } from '../../app/AppModule';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';
+import { mayChangePageCount } from '../../model/event/pageCountEvents';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import type { Journal } from '../../model/journal/Journal';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
@@ -22,8 +23,11 @@ export function JournalBookView({ journal }: { readonly journal: Journal }) {
   const [pageCount, setPageCount] = useState<number | null>(null);
   useListenPopRefresh({
     eventFilter: (event) => event instanceof ActionEvent && event.isNotebookChanged(journal.id),
+    onRefresh: () => setGeneration((g) => g + 1),
+  });
+  useListenPopRefresh({
+    eventFilter: (event) => mayChangePageCount(event, journal.id),
     onRefresh: () => {
-      setGeneration((g) => g + 1);
       module
         .lookup(AppTokens.JournalPageService)
         .countNotePagesByNotebookId(journal.id)

@@ -1,7 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppTokens } from '../../app/AppModule';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
+import { ActionEvent } from '../../model/event/ActionEvent';
+import type { AppEvent } from '../../model/event/AppEvent';
+import { JournalActionEvent } from '../../model/event/JournalActionEvent';
+import { RouteChangeEvent } from '../../model/event/RouteChangeEvent';
+import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
+import { Journal } from '../../model/journal/Journal';
+import { NotebookCoverType } from '../../model/journal/NotebookCoverType';
+import { NotePage } from '../../model/journal/NotePage';
 import { recordPushedRoutes, settingTestApp } from '../setting/testing/settingTestApp';
 import { favoritedGridGeometry } from './favoritedGrid';
 import { FavoritedTemplatesView } from './FavoritedTemplatesView';
@@ -29,6 +38,33 @@ describe('the me tab', () => {
     fireEvent.click(screen.getByRole('button', { name: en.accountDetail }));
     fireEvent.click(screen.getByTestId('me-top'));
     expect(pushed).toEqual(['login', 'login', 'login']);
+  });
+
+  it('counts journals and pages again when a page screen closes, a page is deleted or a screen pops', async () => {
+    const app = await settingTestApp(session);
+    const journal = Journal.create(1, NotebookCoverType.color, 'Summer', false, false, null);
+    await app.module.lookup(AppTokens.JournalService).save(journal);
+    vi.useFakeTimers();
+    try {
+      app.show(<MeView />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      const counts = () => [screen.getByTestId('me-journal-count'), screen.getByTestId('me-page-count')];
+      const pages = app.module.lookup(AppTokens.JournalPageService);
+      let added = 0;
+      const afterNewPage = async (event: AppEvent) => {
+        await pages.saveNotePage(NotePage.load({ id: `p${added++}`, journalId: journal.id, name: '' }));
+        app.module.lookup(AppTokens.EventBus).fire(event);
+        await act(() => vi.advanceTimersByTimeAsync(300));
+        return counts().map((count) => count.textContent);
+      };
+      expect(await afterNewPage(RouteChangeEvent.push())).toEqual(['1', '0']);
+      expect(await afterNewPage(JournalActionEvent.renderJournalPage(journal.id, 'p0'))).toEqual(['1', '2']);
+      expect(await afterNewPage(ViewRefreshEvent.message())).toEqual(['1', '3']);
+      expect(await afterNewPage(RouteChangeEvent.pop())).toEqual(['1', '4']);
+      expect(await afterNewPage(ActionEvent.notebookChanged())).toEqual(['1', '5']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the favourite templates empty state over an empty grid', async () => {

@@ -3,8 +3,8 @@ import { AppTokens } from '../../app/AppModule';
 import { useService, useWatch } from '../../app/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
-import { ActionEvent } from '../../model/event/ActionEvent';
 import type { AppEvent } from '../../model/event/AppEvent';
+import { mayChangePageCount } from '../../model/event/pageCountEvents';
 import { SignInChannel } from '../../model/user/SignInChannel';
 import { UserAvatar } from '../../model/user/UserAvatar';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -21,8 +21,9 @@ import { pushRoute } from '../setting/UserStatusCard';
 import { MeAvatarView } from './MeAvatarView';
 import styles from './Me.module.css';
 
+/** The counts of the card follow pages as well as journals. */
 export function meEventFilter(event: AppEvent): boolean {
-  return event instanceof ActionEvent && event.message === 'notebookChanged';
+  return mayChangePageCount(event);
 }
 
 function signInLine(texts: AppLocalizations, channel: SignInChannel): string {
