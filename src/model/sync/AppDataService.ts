@@ -51,6 +51,19 @@ export interface SyncOptions {
   readonly slient?: boolean;
 }
 
+/** The run that calls made during a run share; it starts when that run ends. */
+interface QueuedRun {
+  loud: boolean;
+  readonly promise: Promise<void>;
+  readonly start: (run: Promise<void>) => void;
+}
+
+function queuedRun(): QueuedRun {
+  let start!: (run: Promise<void>) => void;
+  const promise = new Promise<void>((resolve) => (start = resolve));
+  return { loud: false, promise, start };
+}
+
 /**
  * Drives the cloud sync: a run every 50 seconds while the app is in the foreground and on request.
  * A run fills in missing owners, downloads, uploads, records its outcome and announces success.
@@ -70,8 +83,7 @@ export class AppDataService {
   private _unsubscribe: (() => void) | null = null;
   // One run at a time; calls during a run share one more run after it.
   private _current: Promise<void> | null = null;
-  private _queued: Promise<void> | null = null;
-  private _queuedLoud = false;
+  private _next: QueuedRun | null = null;
 
   constructor(deps: AppDataServiceDeps) {
     this._records = deps.syncRecordRepo;
@@ -125,22 +137,23 @@ export class AppDataService {
    */
   syncData({ slient = true }: SyncOptions = {}): Promise<void> {
     if (this._current === null) return this._start(slient);
-    this._queuedLoud ||= !slient;
-    const next = () => {
-      const loud = this._queuedLoud;
-      this._queued = null;
-      this._queuedLoud = false;
-      return this._start(!loud);
-    };
-    this._queued ??= this._current.then(next, next);
-    return this._queued;
+    this._next ??= queuedRun();
+    this._next.loud ||= !slient;
+    return this._next.promise;
   }
 
   private _start(slient: boolean): Promise<void> {
-    const run = this._runOnce(slient).finally(() => {
-      if (this._current === run) this._current = null;
-    });
+    const run = this._runOnce(slient);
     this._current = run;
+    // Registered before any caller sees the run, so the hand-over to the queued run happens
+    // before a caller's own continuation can ask for another one.
+    const settle = () => {
+      const next = this._next;
+      this._next = null;
+      this._current = null;
+      if (next) next.start(this._start(!next.loud));
+    };
+    void run.then(settle, settle);
     return run;
   }
 

@@ -223,28 +223,61 @@ describe('applying downloaded rows', () => {
 });
 
 describe('runs', () => {
-  it('never overlap: calls during a run share one more run after it', async () => {
-    let inFlight = 0;
-    let most = 0;
+  /** A device whose transport counts the requests in flight at once. */
+  async function countingDevice() {
+    const flight = { now: 0, most: 0 };
     const real = new FetchHttpClient();
     const d = await device({
       http: {
         send: async (request) => {
-          inFlight++;
-          most = Math.max(most, inFlight);
+          flight.now++;
+          flight.most = Math.max(flight.most, flight.now);
           try {
             return await real.send(request);
           } finally {
-            inFlight--;
+            flight.now--;
           }
         },
       },
     });
     await d.journalService.save(ownedJournal('J'));
+    return { d, flight };
+  }
+
+  it('never overlap: calls during a run share one more run after it', async () => {
+    const { d, flight } = await countingDevice();
 
     await Promise.all([d.appData.syncData(), d.appData.syncData(), d.appData.syncData()]);
 
-    expect(most).toBe(1);
+    expect(flight.most).toBe(1);
     expect(await d.syncRecords.count('1 = 1')).toBe(2);
   });
+
+  it.each([
+    ['before the queued call', true],
+    ['after the queued call', false],
+  ])(
+    'never overlap when a caller syncs again from the end of its run, its continuation made %s',
+    async (_, continuationFirst) => {
+      const { d, flight } = await countingDevice();
+      const again: Promise<void>[] = [];
+      const syncAgain = () => {
+        const run = d.appData.syncData();
+        again.push(run);
+        return run;
+      };
+
+      const first = d.appData.syncData();
+      const chained = continuationFirst ? first.then(syncAgain) : null;
+      const queued = d.appData.syncData();
+      const chainedLater = continuationFirst ? null : first.then(syncAgain);
+      // The queued run's caller syncs again from its end as well.
+      await Promise.all([first, queued.then(syncAgain), chained, chainedLater]);
+      await Promise.all(again);
+
+      expect(flight.most).toBe(1);
+      // The first run, the queued one, and one more run for the calls made as they ended.
+      expect(await d.syncRecords.count('1 = 1')).toBeLessThanOrEqual(4);
+    },
+  );
 });
