@@ -19,14 +19,26 @@ export const syncPaths = [
 export type SyncPath = (typeof syncPaths)[number];
 
 /**
- * The rows the server keeps, per sync path and account. Each stored row gets the server's own
- * `syncedDate`, strictly increasing, so paging by that date never skips or repeats a row.
+ * How the server dates what it stores. By default every row gets its own date, strictly
+ * increasing; real servers may instead date a whole upload at once, or keep a coarse clock, so
+ * that many rows share one `syncedDate`.
  */
+export interface SyncServerClock {
+  /** Every row of one upload gets the upload's one date (still later than the last upload's). */
+  readonly oneDatePerUpload?: boolean;
+  /** The clock moves in steps of this many milliseconds; uploads within a step share its date. */
+  readonly stepMs?: number;
+  /** Added to the machine's clock. */
+  readonly offsetMs?: number;
+}
+
+/** The rows the server keeps, per sync path and account, each with the server's `syncedDate`. */
 export class SyncServerState {
   private readonly _rows = new Map<string, Map<string, Row>>();
   private _lastSyncedMs = 0;
+  clock: SyncServerClock = {};
 
-  /** The account's rows of a path, oldest `syncedDate` first. */
+  /** The account's rows of a path, oldest `syncedDate` first, then by id. */
   rows(path: SyncPath, accountId: string): Row[] {
     return [...this._table(path, accountId).values()].sort(
       (a, b) => syncedMs(a) - syncedMs(b) || String(a['id']).localeCompare(String(b['id'])),
@@ -35,9 +47,30 @@ export class SyncServerState {
 
   /** Stores the row as the account's, stamped with the server's synced date. */
   store(path: SyncPath, accountId: string, row: Row): void {
-    this._lastSyncedMs = Math.max(Date.now(), this._lastSyncedMs + 1);
-    const stored = { ...row, syncedDate: new Date(this._lastSyncedMs).toISOString() };
-    this._table(path, accountId).set(String(row['id']), stored);
+    this.storeUpload(path, accountId, [row]);
+  }
+
+  /** Stores the rows of one upload as the account's. */
+  storeUpload(path: SyncPath, accountId: string, rows: readonly Row[]): void {
+    const table = this._table(path, accountId);
+    let date = this._nextDate();
+    for (const row of rows) {
+      const stored = { ...row, syncedDate: new Date(date).toISOString() };
+      table.set(String(row['id']), stored);
+      if (!this.clock.oneDatePerUpload && this.clock.stepMs === undefined) date = this._nextDate();
+    }
+  }
+
+  private _nextDate(): number {
+    const now = Date.now() + (this.clock.offsetMs ?? 0);
+    const { stepMs } = this.clock;
+    // A coarse clock never goes back, but may read the same date again.
+    if (stepMs !== undefined) {
+      this._lastSyncedMs = Math.max(this._lastSyncedMs, now - (now % stepMs));
+    } else {
+      this._lastSyncedMs = Math.max(now, this._lastSyncedMs + 1);
+    }
+    return this._lastSyncedMs;
   }
 
   private _table(path: SyncPath, accountId: string): Map<string, Row> {
@@ -99,15 +132,13 @@ export function syncRoutes(context: ProtocolContext): readonly ProtocolRoute[] {
         const rows = request.json();
         if (!Array.isArray(rows)) return badRequest('a list of rows is required');
         // Only the account's own rows are taken; the reply names the ones kept.
-        const accepted: string[] = [];
-        for (const row of rows as unknown[]) {
-          if (typeof row !== 'object' || row === null) continue;
+        const taken = (rows as unknown[]).filter((row): row is Row => {
+          if (typeof row !== 'object' || row === null) return false;
           const { id, ownerId } = row as Row;
-          if (typeof id !== 'string' || ownerId !== accountId) continue;
-          state.store(path, accountId, row as Row);
-          accepted.push(id);
-        }
-        return { status: 200, body: accepted };
+          return typeof id === 'string' && ownerId === accountId;
+        });
+        state.storeUpload(path, accountId, taken);
+        return { status: 200, body: taken.map((row) => String(row['id'])) };
       },
     },
   ]);

@@ -7,6 +7,7 @@ import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpClient, HttpRequest } from '../../platform/http/HttpClient';
 import { SyncStatus } from '../common/SyncStatus';
+import { RecordBatch } from '../common/RecordBatch';
 import { Journal } from '../journal/Journal';
 import { newJournal } from '../journal/service/testing/journalServicesHarness';
 import { testTracking } from '../tracking/testing/testTracking';
@@ -136,6 +137,61 @@ describe('download window', () => {
     expect(await a.journals.count('1 = 1')).toBe(syncPageSize + 5);
     expect((await a.journals.findItemById(String(first!['id'])))?.name).toBe('J0 again');
   });
+});
+
+describe('rows that share one server date', () => {
+  /** 300 rows sent in one upload, so they share one date, then two more in a later upload. */
+  async function uploadGroup(b: SyncDevice): Promise<Journal[]> {
+    syncServerState(server.context).clock = { oneDatePerUpload: true };
+    const start = Date.now() - 60_000;
+    const group = Array.from({ length: syncPageSize }, (_, i) => ownedJournal(`G${i}`, new Date(start + i)));
+    const batch = new RecordBatch();
+    for (const journal of group) await b.journals.on(batch).insert(journal);
+    await batch.commit(await b.journals.getDatabase());
+    await b.appData.syncData();
+    for (const name of ['After 1', 'After 2']) await b.journals.insert(ownedJournal(name));
+    await b.appData.syncData();
+    expect(new Set(serverRows().map((row) => row['syncedDate'])).size).toBe(2);
+    return group;
+  }
+
+  it.each([
+    [1, 'first'],
+    [2, 'first'],
+    [2, 'last'],
+    [3, 'first'],
+  ] as const)(
+    'all arrive when another device sends one of them again after page %i (the %s of them)',
+    async (afterPage, which) => {
+      const b = await device();
+      const group = await uploadGroup(b);
+      let pages = 0;
+      let renamed: string | null = null;
+      const a = await device({
+        http: transportWith(async (request) => {
+          if (request.method !== 'GET' || !request.url.includes(`${journalPath}?`)) return;
+          if (++pages !== afterPage) return;
+          const atGroupDate = serverRows().slice(0, syncPageSize);
+          const id = String(atGroupDate[which === 'first' ? 0 : syncPageSize - 1]!['id']);
+          const journal = (await b.journals.findItemById(id))!;
+          journal.name = 'Renamed on B';
+          await b.journals.save(journal);
+          await b.appData.syncData();
+          renamed = id;
+        }),
+      });
+
+      await a.appData.syncData();
+      await a.appData.syncData();
+
+      expect(renamed).not.toBeNull();
+      const held = await a.journals.queryList(undefined);
+      expect(held.length).toBe(group.length + 2);
+      expect(held.find((journal) => journal.id === renamed)?.name).toBe('Renamed on B');
+      expect(held.filter((journal) => journal.name.startsWith('After')).length).toBe(2);
+    },
+    30_000,
+  );
 });
 
 describe('applying downloaded rows', () => {

@@ -11,7 +11,7 @@ import type { DomainModel } from '../common/DomainModel';
 import type { DomainRepository } from '../common/DomainRepository';
 import { SyncStatus, syncStatusCodes } from '../common/SyncStatus';
 import { TypesConverter } from '../common/TypesConverter';
-import type { SyncWindow, SyncWindowStore } from './SyncWindowStore';
+import type { SyncWindowStore } from './SyncWindowStore';
 
 /** Rows per download page and per upload batch. */
 export const syncPageSize = 300;
@@ -100,7 +100,16 @@ export class SyncServiceMixin<T extends DomainModel> {
     if (user) await this._repository.setMissingOwner(user.id);
   }
 
-  /** Downloads the rows changed on the server since the window; the number stored. */
+  /**
+   * Downloads the rows changed on the server since the window; the number stored.
+   *
+   * Rows that share the window's date are paged by position (`skip`). Between two replies
+   * another device may send a row of that group again, which moves it to a later date and
+   * shifts the rest. So the pages of a group overlap by one row (a page that starts past the
+   * group shows that it shrank), and a group read over several replies counts as read only when
+   * a reading from its start finds its end where the reading before did: once a later date
+   * exists no row can join the group, so an unchanged end means nothing left it meanwhile.
+   */
   async syncDownItems(): Promise<number> {
     const key = `${this.getServiceName()}.${this._auth.getCurrentUser()?.id ?? ''}`;
     let window = await this._windows.read(key);
@@ -108,37 +117,58 @@ export class SyncServiceMixin<T extends DomainModel> {
     if (window !== null && (await this._tableIsEmpty())) window = null;
     let since = window?.since ?? TypesConverter.toISOString(new Date(DateRange.min.getTime() + 1));
     let seenAtSince = new Set(window?.ids ?? []);
-    let skip = 0;
+    let skip = window?.skip ?? 0;
+    let groupEnd = window?.groupEnd;
     let stored = 0;
     for (let page = 0; page < syncMaxDownloadPages; page++) {
-      const path =
-        `${this.getSyncDownloadUri()}?limit=${syncPageSize}&skip=${skip}` +
-        `&synced_date=${encodeURIComponent(since)}`;
-      const rows = this._readRowList(await this._reach(() => this._http.gget(path)));
-      const fresh = rows.filter(
-        (row) => !(syncedDateOf(row) === Date.parse(since) && seenAtSince.has(idOf(row))),
+      const rows = await this._downloadPage(since, skip);
+      const sinceMs = Date.parse(since);
+      stored += await this._applyPage(
+        rows,
+        (row) => syncedDateOf(row) === sinceMs && seenAtSince.has(idOf(row)),
       );
-      stored += await this._applyPage(fresh);
+      Log.debug(`sync ${this.getServiceName()} download page ${page}: ${rows.length} rows`);
+      const full = rows.length >= syncPageSize;
+      const firstLater = rows.findIndex((row) => (syncedDateOf(row) ?? sinceMs) > sinceMs);
+      for (const row of firstLater < 0 ? rows : rows.slice(0, firstLater)) seenAtSince.add(idOf(row));
 
-      const before = since;
-      for (const row of rows) {
-        const date = syncedDateOf(row);
-        if (date === null) continue;
-        const sinceMs = Date.parse(since);
-        if (date > sinceMs) {
-          since = new Date(date).toISOString();
-          seenAtSince = new Set([idOf(row)]);
-        } else if (date === sinceMs) {
-          seenAtSince.add(idOf(row));
+      if (firstLater < 0) {
+        // Still within the group; at its end the next run goes on from here.
+        if (full) skip += rows.length - 1;
+      } else if (skip > 0 && (firstLater === 0 || groupEnd !== skip + firstLater)) {
+        // The group shrank, or this reading has not been confirmed yet: read it from its start.
+        groupEnd = firstLater === 0 ? undefined : skip + firstLater;
+        skip = 0;
+      } else {
+        // This reply holds the group's end and the rows after it: the window moves on.
+        const newest = Math.max(...rows.map((row) => syncedDateOf(row) ?? sinceMs));
+        const atNewest = rows.filter((row) => syncedDateOf(row) === newest);
+        since = new Date(newest).toISOString();
+        seenAtSince = new Set(atNewest.map(idOf));
+        groupEnd = undefined;
+        // A whole page of one new date is a group that runs on past it.
+        skip = full && atNewest.length === rows.length ? rows.length - 1 : 0;
+        if (!full) {
+          await this._windows.write(key, { since, ids: [...seenAtSince] });
+          break;
         }
       }
-      await this._windows.write(key, { since, ids: [...seenAtSince] } satisfies SyncWindow);
-      Log.debug(`sync ${this.getServiceName()} download page ${page}: ${rows.length} rows`);
-      if (rows.length < syncPageSize) break;
-      // A full page that did not move the date holds only rows of that one date: step over them.
-      skip = since === before && fresh.length === 0 ? seenAtSince.size : 0;
+      await this._windows.write(key, {
+        since,
+        ids: [...seenAtSince],
+        ...(skip > 0 ? { skip } : {}),
+        ...(groupEnd === undefined ? {} : { groupEnd }),
+      });
+      if (!full && firstLater < 0) break;
     }
     return stored;
+  }
+
+  private async _downloadPage(since: string, skip: number): Promise<Record<string, unknown>[]> {
+    const path =
+      `${this.getSyncDownloadUri()}?limit=${syncPageSize}&skip=${skip}` +
+      `&synced_date=${encodeURIComponent(since)}`;
+    return this._readRowList(await this._reach(() => this._http.gget(path)));
   }
 
   /**
@@ -271,6 +301,14 @@ export class SyncServiceMixin<T extends DomainModel> {
     });
   }
 
+  private _readOrNull(row: Record<string, unknown>): T | null {
+    try {
+      return this.parseModel(row);
+    } catch {
+      return null;
+    }
+  }
+
   private _readOrReport(row: Record<string, unknown>, where: 'downloaded' | 'stored'): T | null {
     try {
       return this.parseModel(row);
@@ -288,11 +326,19 @@ export class SyncServiceMixin<T extends DomainModel> {
    * more than 1 ms later; the comparison and the write see the same local row, because nothing
    * else writes while the transaction runs. A local row that wins goes up in this run.
    */
-  private async _applyPage(page: readonly Record<string, unknown>[]): Promise<number> {
+  private async _applyPage(
+    page: readonly Record<string, unknown>[],
+    seen: (row: Record<string, unknown>) => boolean,
+  ): Promise<number> {
     const remotes: T[] = [];
+    const seenIds = new Set<string>();
     for (const row of page) {
-      const model = this._readOrReport(row, 'downloaded');
-      if (model) remotes.push(model);
+      // A row received before was reported then if it could not be read.
+      const known = seen(row);
+      const model = known ? this._readOrNull(row) : this._readOrReport(row, 'downloaded');
+      if (!model) continue;
+      remotes.push(model);
+      if (known) seenIds.add(model.id);
     }
     if (remotes.length === 0) return 0;
     const table = this._repository.getTableName();
@@ -314,6 +360,9 @@ export class SyncServiceMixin<T extends DomainModel> {
           continue;
         }
         const localMs = localUpdated === null ? Number.NaN : Date.parse(localUpdated);
+        // Received before at this same date: stored already, unless the server holds a newer
+        // change under that date (its clock had not moved on).
+        if (seenIds.has(remote.id) && remote.updatedDate.getTime() === localMs) continue;
         const condition = 'id = ? AND updatedDate IS ?';
         if (!(remote.updatedDate.getTime() < localMs - 1)) {
           remote.syncStatus = SyncStatus.success;

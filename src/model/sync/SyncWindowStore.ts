@@ -6,6 +6,10 @@
 export interface SyncWindow {
   readonly since: string;
   readonly ids: readonly string[];
+  /** Where the next page of the rows at `since` starts, when they run over several pages. */
+  readonly skip?: number;
+  /** Where the last reading of those rows from their start found their end. */
+  readonly groupEnd?: number;
 }
 
 /** Keeps each table's download window between runs and starts. */
@@ -45,7 +49,7 @@ export class MemorySyncWindowStore implements SyncWindowStore {
   }
 
   async write(key: string, window: SyncWindow): Promise<void> {
-    this._windows.set(key, { since: window.since, ids: [...window.ids] });
+    this._windows.set(key, { ...window, ids: [...window.ids] });
   }
 }
 
@@ -54,11 +58,21 @@ function parseWindow(text: string): SyncWindow | null {
   try {
     const value = JSON.parse(text) as unknown;
     if (typeof value !== 'object' || value === null) return null;
-    const { since, ids } = value as Record<string, unknown>;
+    const { since, ids, skip, groupEnd } = value as Record<string, unknown>;
     if (typeof since !== 'string' || Number.isNaN(Date.parse(since))) return null;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return null;
-    return { since, ids };
+    // A position that cannot be read only costs a reading of the group from its start.
+    return {
+      since,
+      ids,
+      ...(isPosition(skip) ? { skip } : {}),
+      ...(isPosition(groupEnd) ? { groupEnd } : {}),
+    };
   } catch {
     return null;
   }
+}
+
+function isPosition(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
