@@ -1,10 +1,12 @@
 // The layers of src/ and what each may import: arrows point down only. src/app wires
-// everything together and may import every layer; views reach the container through it.
+// everything together and may import every layer; views reach the container through src/container.
 import boundaries from 'eslint-plugin-boundaries';
 
 /** First match wins, so the more specific kinds come first. */
 export const layerElements = [
   { type: 'app', pattern: 'src/app/**' },
+  // The container's face: tokens, the platform interface, the lookup, its provider and hooks.
+  { type: 'container', pattern: 'src/container/**' },
   // The palette's colour constants (no React): the theme and the journal colours read them too.
   { type: 'foundation', pattern: 'src/widgets/styles/AppColors.ts' },
   { type: 'controllers', pattern: 'src/**/[A-Z]*Controller.ts' },
@@ -41,11 +43,12 @@ const below = {
   records: ['catalogue', 'database', 'platform', 'foundation'],
   migrations: ['database', 'platform', 'foundation'],
   catalogue: ['records', 'database', 'platform', 'foundation'],
+  container: ['services', 'catalogue', 'records', 'database', 'platform', 'foundation'],
   services: ['catalogue', 'records', 'database', 'platform', 'foundation'],
-  controllers: ['view-support', 'services', 'catalogue', 'records', 'platform', 'foundation'],
+  controllers: ['view-support', 'container', 'services', 'catalogue', 'records', 'platform', 'foundation'],
   'view-support': [
-    'app',
     'views',
+    'container',
     'controllers',
     'services',
     'catalogue',
@@ -53,7 +56,16 @@ const below = {
     'platform',
     'foundation',
   ],
-  views: ['app', 'view-support', 'controllers', 'services', 'catalogue', 'records', 'platform', 'foundation'],
+  views: [
+    'view-support',
+    'controllers',
+    'container',
+    'services',
+    'catalogue',
+    'records',
+    'platform',
+    'foundation',
+  ],
 };
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.testutil.{ts,tsx}'];

@@ -3,8 +3,9 @@
 // interface writing the same rows directly.
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { AppTokens, type AppModule } from '../src/app/AppModule';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppTokens } from '../src/container/AppTokens';
+import { type AppModule } from '../src/app/AppModule';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';

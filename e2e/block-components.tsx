@@ -2,8 +2,9 @@
 // block, drawn by the block components over the app's container and the browser's database.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppTokens, type AppModule } from '../src/app/AppModule';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppTokens } from '../src/container/AppTokens';
+import { type AppModule } from '../src/app/AppModule';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
@@ -28,7 +29,7 @@ import { NotePageMeta, NotePageMetaProvider } from '../src/module/notepage/NoteP
 import { NotePageMode, NotePagePresentMode } from '../src/module/notepage/NotePageMode';
 import { useRenderContext } from '../src/module/render/JournalRenderContext';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
-import { useChangeNotifier } from '../src/widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../src/container/useChangeNotifier';
 import { AppOverlayHost } from '../src/widgets/overlay/AppOverlayHost';
 
 const journalId = '5b0b8a55-7c37-4d4e-9d55-2f7f3e0b7a01';

@@ -4,7 +4,7 @@
 import { Component, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type AppModule } from '../src/app/AppModule';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';

@@ -1,7 +1,7 @@
 // A page of the test build: the kit's buttons, fields and overlay surfaces, for the browser test.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { AppButton } from '../src/widgets/button/AppButton';
 import type { AppButtonSize, AppButtonType } from '../src/widgets/button/AppButtonTypes';
 import { AppIconButton, AppIconButtonGroup } from '../src/widgets/button/AppIconButton';

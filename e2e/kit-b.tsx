@@ -1,7 +1,7 @@
 // A page of the test build: the choice, form, text, image, container and tips views side by side.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { AppMaterial } from '../src/catalogue/material/AppMaterial';
 import { AppMaterialType } from '../src/catalogue/material/AppMaterialType';
 import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';

@@ -2,7 +2,7 @@
 // crop view, plus handles for the browser test to capture off stage and to crop.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { ModernScreenshotCapture } from '../src/platform/capture/ModernScreenshotCapture';
 import { DavinciCapture } from '../src/widgets/capture/DavinciCapture';
 import { DatePickerCalendarView } from '../src/widgets/calendar/DatePickerCalendarView';
@@ -11,7 +11,7 @@ import { ImageCarousel } from '../src/widgets/carousel/ImageCarousel';
 import { ColorSwitcherView } from '../src/widgets/color-switcher/ColorSwitcherView';
 import { AppCropController } from '../src/widgets/crop/AppCropController';
 import { AppCropImage } from '../src/widgets/crop/AppCropImage';
-import { BrowserCropImageCodec } from '../src/widgets/crop/CropImageCodec';
+import { BrowserCropImageCodec } from '../src/platform/image-codec/CropImageCodec';
 import { HeadTabBar } from '../src/widgets/tabs/HeadTabBar';
 import {
   TagFilterView,

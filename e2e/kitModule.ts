@@ -1,5 +1,6 @@
 // The container's services that the kit's controls use, for test pages shown without the whole app.
-import { AppTokens, type AppModule } from '../src/app/AppModule';
+import { AppTokens } from '../src/container/AppTokens';
+import { type AppModule } from '../src/app/AppModule';
 import { moduleOf, provide } from '../src/app/testing/moduleOf';
 import { EventBus } from '../src/model/event/EventBus';
 import { AppDeviceFeedbackService } from '../src/model/feedback/AppDeviceFeedbackService';

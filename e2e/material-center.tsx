@@ -2,8 +2,9 @@
 // catalogue and the browser's database, and handles for the browser test to add journals.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppTokens, type AppModule } from '../src/app/AppModule';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppTokens } from '../src/container/AppTokens';
+import { type AppModule } from '../src/app/AppModule';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';

@@ -2,7 +2,7 @@
 // installed in the route table, so the browser test can push, go back and look at the top bar.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { AppLocalizationsProvider, useAppLocalizations } from '../src/l10n/LocalizationsProvider';
 import { EventBus } from '../src/model/event/EventBus';
 import { AppMainNavigator } from '../src/module/nav/AppMainNavigator';

@@ -5,8 +5,9 @@
 // appends a divider block.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppTokens, type AppModule } from '../src/app/AppModule';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppTokens } from '../src/container/AppTokens';
+import { type AppModule } from '../src/app/AppModule';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createJournalRenderManager } from '../src/app/appRenderManager';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';

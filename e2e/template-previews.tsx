@@ -5,8 +5,9 @@
 import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AppTokens, type AppModule } from '../src/app/AppModule';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppTokens } from '../src/container/AppTokens';
+import type { ServiceLookup } from '../src/container/ServiceLookup';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
@@ -77,12 +78,12 @@ function withStandInPhotos(block: NoteBlock): NoteBlock {
   return block;
 }
 
-async function pageTemplates(module: AppModule): Promise<PageTemplate[]> {
+async function pageTemplates(module: ServiceLookup): Promise<PageTemplate[]> {
   const manager = module.lookup(AppTokens.PageTemplateManager);
   return [...manager.getAllFullTemplates(), ...(await manager.getAllBlankTemplates())];
 }
 
-function blockTemplates(module: AppModule): Map<string, BlockTemplate> {
+function blockTemplates(module: ServiceLookup): Map<string, BlockTemplate> {
   const byName = new Map<string, BlockTemplate>();
   for (const template of module.lookup(AppTokens.BlockTemplateManager).getAllEditableTemplates()) {
     const name = template.previewAssetName;
@@ -92,7 +93,7 @@ function blockTemplates(module: AppModule): Map<string, BlockTemplate> {
 }
 
 /** A controller over the page in memory, as it opens; nothing is read from or written to rows. */
-async function snapshotController(memory: AppModule, page: NotePage): Promise<NotePageController> {
+async function snapshotController(memory: ServiceLookup, page: NotePage): Promise<NotePageController> {
   const controller = createNotePageController(memory, {
     journalId: page.journalId,
     pageId: page.id,
@@ -106,7 +107,7 @@ async function snapshotController(memory: AppModule, page: NotePage): Promise<No
   return controller;
 }
 
-async function pageView(module: AppModule, memory: AppModule, template: PageTemplate) {
+async function pageView(module: ServiceLookup, memory: ServiceLookup, template: PageTemplate) {
   const journal = { id: crypto.randomUUID(), ownerId: null };
   const page = await module
     .lookup(AppTokens.JournalPageService)
@@ -123,7 +124,7 @@ async function pageView(module: AppModule, memory: AppModule, template: PageTemp
   };
 }
 
-async function blockView(memory: AppModule, template: BlockTemplate) {
+async function blockView(memory: ServiceLookup, template: BlockTemplate) {
   const stage = NotePage.load({ id: crypto.randomUUID(), journalId: crypto.randomUUID(), name: '' });
   stage.blocks = [];
   const block = withStandInPhotos(template.generateBlock(stage, l10n, { preview: true }));
@@ -188,7 +189,7 @@ async function settled(element: Element): Promise<void> {
   }
 }
 
-function start(module: AppModule): void {
+function start(module: ServiceLookup): void {
   const memory = previewModule(module);
   let shown: NotePageController | null = null;
   let drawn = 0;

@@ -1,7 +1,8 @@
 // A page of the test build: page thumbnails rendered by the app's render manager on the app's
 // container, over the browser's database and files, where reading a stored photo can be made slow.
-import { AppTokens, type AppModule } from '../src/app/AppModule';
-import { AppModuleProvider } from '../src/app/AppModuleProvider';
+import { AppTokens } from '../src/container/AppTokens';
+import { type AppModule } from '../src/app/AppModule';
+import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createJournalRenderManager } from '../src/app/appRenderManager';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';

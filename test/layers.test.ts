@@ -39,6 +39,26 @@ describe('the layer rule of the lint', () => {
       "import { JournalRepositoryImpl } from '../model/journal/repo/JournalRepository';\nexport const repo = JournalRepositoryImpl;\n",
     ],
     [
+      'a screen importing the composition root',
+      'src/module/journal/LayerFixture.tsx',
+      "import { AppModule } from '../../app/AppModule';\nexport const root = AppModule;\n",
+    ],
+    [
+      'a kit view importing the app view',
+      'src/widgets/button/LayerFixture.tsx',
+      "import { AppWidget } from '../../app/AppWidget';\nexport const root = AppWidget;\n",
+    ],
+    [
+      'a record importing the container',
+      'src/model/journal/LayerFixture.ts',
+      "import { AppTokens } from '../../container/AppTokens';\nexport const tokens = AppTokens;\n",
+    ],
+    [
+      'the container importing a screen',
+      'src/container/LayerFixture.ts',
+      "import { MeView } from '../module/me/MeView';\nexport const shown = MeView;\n",
+    ],
+    [
       'a platform layer reading the deployment settings',
       'src/platform/files/LayerFixture.ts',
       "import { DeploymentSettings } from '../../app/DeploymentSettings';\nexport const host = DeploymentSettings.cdnBaseUrl;\n",
@@ -51,7 +71,7 @@ describe('the layer rule of the lint', () => {
     [
       'a view using a service and the container',
       'src/module/journal/LayerFixture.tsx',
-      "import { useService } from '../../app/AppModuleProvider';\nimport { JournalServiceImpl } from '../../model/journal/service/JournalService';\nexport const parts = [useService, JournalServiceImpl];\n",
+      "import { useService } from '../../container/AppModuleProvider';\nimport { JournalServiceImpl } from '../../model/journal/service/JournalService';\nexport const parts = [useService, JournalServiceImpl];\n",
     ],
     [
       'a service using a repository and the platform',

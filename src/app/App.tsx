@@ -1,4 +1,4 @@
-import { useChangeNotifier } from '../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../container/useChangeNotifier';
 import type { AppStartupController } from './AppStartupController';
 import { AppWidget } from './AppWidget';
 import styles from './App.module.css';

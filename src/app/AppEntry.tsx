@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { SplashPage } from '../module/splash/SplashPage';
 import { useAppLocalizationsLocale } from '../l10n/LocalizationsProvider';
-import { AppTokens } from './AppModule';
-import { useService } from './AppModuleProvider';
+import { AppTokens } from '../container/AppTokens';
+import { useService } from '../container/AppModuleProvider';
 
 /**
  * The view at the app's root path. The first build of an instance makes the locale resolved

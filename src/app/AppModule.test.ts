@@ -24,7 +24,8 @@ import { NoteIssueServiceImpl } from '../model/journal/service/NoteIssueService'
 import { SyncStatus } from '../model/common/SyncStatus';
 import { AppUser } from '../model/user/AppUser';
 import { UserRepositoryImpl } from '../model/user/UserRepositoryImpl';
-import { AppModule, AppModuleToken, AppTokens, appModuleEntries, type AppModuleEntry } from './AppModule';
+import { AppModule, appModuleEntries, type AppModuleEntry } from './AppModule';
+import { AppModuleToken, AppTokens } from '../container/AppTokens';
 import { settled, testAppSession } from './testing/testAppPlatform';
 
 const app = testAppSession();

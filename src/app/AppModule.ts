@@ -4,47 +4,36 @@ import { AppHttpClient } from '../model/auth/http/AppHttpClient';
 import { AppStorageHttpClient } from '../model/auth/http/AppStorageHttpClient';
 import { Log } from '../foundation/Log';
 import { SqliteMigrationFactory } from '../database/migrations/SqliteMigrationFactory';
-import { SqliteConnectionFactory, type DatabasePlatform } from '../database/SqliteConnectionFactory';
+import { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
 import { AppConfigManager } from '../model/config/AppConfigManager';
 import { AppFontManager } from '../model/fonts/AppFontManager';
 import { AppSettingManager } from '../model/settings/AppSettingManager';
 import { AppThemeManager } from '../model/theme/AppThemeManager';
 import { NoteRenderMode } from '../model/render/NoteRenderMode';
 import { JournalPresetManager } from '../model/journal/PresetJournalManager';
-import type { AuthService } from '../model/auth/AuthService';
 import { AuthServiceImpl } from '../model/auth/AuthServiceImpl';
 import { browserDeviceLocale, type DeviceLocaleSource } from '../platform/locale/DeviceLocale';
 import type { DomainModel } from '../model/common/DomainModel';
 import type { DomainRepository } from '../model/common/DomainRepository';
-import {
-  FavoriteRecordRepositoryImpl,
-  type FavoriteRecordRepository,
-} from '../model/favorite/repo/FavoriteRecordRepository';
-import {
-  FavoriteRecordServiceImpl,
-  type FavoriteRecordService,
-} from '../model/favorite/service/FavoriteRecordService';
-import {
-  AssetStorageRepositoryImpl,
-  type AssetStorageRepository,
-} from '../model/journal/repo/AssetStorageRepository';
-import { JournalRepositoryImpl, type JournalRepository } from '../model/journal/repo/JournalRepository';
-import { NoteAssetRepositoryImpl, type NoteAssetRepository } from '../model/journal/repo/NoteAssetRepository';
-import { NoteBlockRepositoryImpl, type NoteBlockRepository } from '../model/journal/repo/NoteBlockRepository';
-import { NoteIssueRepositoryImpl, type NoteIssueRepository } from '../model/journal/repo/NoteIssueRepository';
-import { NotePageRepositoryImpl, type NotePageRepository } from '../model/journal/repo/NotePageRepository';
-import { PagesServiceImpl, type JournalPageService } from '../model/journal/service/JournalPageService';
-import { JournalServiceImpl, type JournalService } from '../model/journal/service/JournalService';
+import { FavoriteRecordRepositoryImpl } from '../model/favorite/repo/FavoriteRecordRepository';
+import { FavoriteRecordServiceImpl } from '../model/favorite/service/FavoriteRecordService';
+import { AssetStorageRepositoryImpl } from '../model/journal/repo/AssetStorageRepository';
+import { JournalRepositoryImpl } from '../model/journal/repo/JournalRepository';
+import { NoteAssetRepositoryImpl } from '../model/journal/repo/NoteAssetRepository';
+import { NoteBlockRepositoryImpl } from '../model/journal/repo/NoteBlockRepository';
+import { NoteIssueRepositoryImpl } from '../model/journal/repo/NoteIssueRepository';
+import { NotePageRepositoryImpl } from '../model/journal/repo/NotePageRepository';
+import { PagesServiceImpl } from '../model/journal/service/JournalPageService';
+import { JournalServiceImpl } from '../model/journal/service/JournalService';
 import { NoteAssetServiceImpl, type NoteAssetService } from '../model/journal/service/NoteAssetService';
-import { NoteBlockServiceImpl, type NoteBlockService } from '../model/journal/service/NoteBlockService';
-import { NoteIssueServiceImpl, type NoteIssueService } from '../model/journal/service/NoteIssueService';
+import { NoteBlockServiceImpl } from '../model/journal/service/NoteBlockService';
+import { NoteIssueServiceImpl } from '../model/journal/service/NoteIssueService';
 import { StorageServiceRemoteAssetStorage } from '../model/storage/StorageServiceRemoteAssetStorage';
 import { AppDataService } from '../model/sync/AppDataService';
 import { PreferenceSyncWindowStore } from '../model/sync/SyncWindowStore';
 import { SyncRecordRepo } from '../model/sync/SyncRecordRepo';
 import { SyncServiceMixin, type SyncedService } from '../model/sync/SyncServiceMixin';
 import { PageTemplateManager } from '../catalogue/template/page/PageTemplateManager';
-import type { UserRepository } from '../model/user/UserRepository';
 import { UserRepositoryImpl } from '../model/user/UserRepositoryImpl';
 import { BlockTemplateManager } from '../catalogue/template/block-template/BlockTemplateManager';
 import { EventBus } from '../model/event/EventBus';
@@ -53,100 +42,10 @@ import { NotificationManager } from '../model/notifications/NotificationManager'
 import { AppRatingManager } from '../model/rating/AppRatingManager';
 import { EventTrackingManager } from '../model/tracking/EventTrackingManager';
 import { createCrashReporter } from '../platform/crash/createCrashReporter';
-import type { DomCapture } from '../platform/capture/DomCapture';
-import type { Haptics } from '../platform/haptics/Haptics';
-import type { LocalNotifications } from '../platform/notifications/LocalNotifications';
-import type { StoreReview } from '../platform/review/StoreReview';
-import type { SystemBars } from '../platform/system-bars/SystemBars';
-import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
-import type { FileStore } from '../platform/files/FileStore';
-import type { FontRegistry } from '../platform/fonts/FontRegistry';
-import type { HttpClient } from '../platform/http/HttpClient';
-import type { ImageCodec } from '../platform/image-codec/ImageCodec';
-import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
-import type { UrlOpener } from '../platform/url/UrlOpener';
-import type { DeepLinkSource } from '../platform/deep-links/DeepLinkSource';
-import type { Clipboard } from '../platform/clipboard/Clipboard';
-import type { PendingLoginStates } from '../platform/login/PendingLoginStates';
-import type { AppIconChannel } from '../platform/app-icon/AppIconChannel';
-import type { SecureStore } from '../platform/secure-store/SecureStore';
-import type { SystemPhotoPicker } from '../platform/photo-picker/SystemPhotoPicker';
-import type { FileShare } from '../platform/share/FileShare';
-import type { TextShare } from '../platform/share/TextShare';
-import type { ProcessExit } from '../platform/exit/ProcessExit';
-import type { ImageGallerySaver } from '../platform/share/ImageGallerySaver';
-import type { CropImageCodec } from '../widgets/crop/CropImageCodec';
 import { DeploymentSettings, type DeploymentSettingValues } from './DeploymentSettings';
-
-/** The platform layers the app runs on: the browser's in the page, in-memory or Node ones in tests. */
-export interface AppPlatform {
-  readonly database: DatabasePlatform;
-  /** Read and written by start-up and the settings manager only. */
-  readonly preferences: PreferenceStore | PreferenceStoreProvider;
-  readonly secureStore: SecureStore;
-  readonly files: FileStore;
-  /** The inner transport of every HTTP client. */
-  readonly http: HttpClient;
-  readonly fontRegistry: FontRegistry;
-  readonly imageCodec: ImageCodec;
-  readonly lifecycle: AppLifecycle;
-  readonly systemBars: SystemBars;
-  readonly haptics: Haptics;
-  readonly localNotifications: LocalNotifications;
-  readonly storeReview: StoreReview;
-  /** Draws views that are never shown into images. */
-  readonly domCapture: DomCapture;
-  /** The build's own settings unless a test names others. */
-  readonly deployment?: DeploymentSettingValues;
-  readonly deviceLocale?: DeviceLocaleSource;
-  /** The system's photo picker; absent where no one picks photos (Node tests). */
-  readonly photoPicker?: SystemPhotoPicker;
-  /** Cuts the crop out of a picked photo. */
-  readonly cropCodec?: CropImageCodec;
-  /** Opens pages and mail links outside the app; absent where nothing opens them. */
-  readonly urlOpener?: UrlOpener;
-  readonly appIcon?: AppIconChannel;
-  /** The system share sheet and photo gallery; absent where nothing is exported (Node tests). */
-  readonly share?: FileShare;
-  readonly gallery?: ImageGallerySaver;
-  /** The links that open the app; absent where none arrive. */
-  readonly deepLinks?: DeepLinkSource;
-  /** The states of login requests still waiting for their answer. */
-  readonly loginStates?: PendingLoginStates;
-  /** Opens the login website so that its answer comes back to this app; `urlOpener` when absent. */
-  readonly loginPageOpener?: UrlOpener;
-  readonly clipboard?: Clipboard;
-  readonly textShare?: TextShare;
-  /** Ends the app; absent where nothing ends it (Node tests). */
-  readonly processExit?: ProcessExit;
-}
-
-/** The key of one container entry; the type parameter is the registered type. */
-export class AppModuleToken<T> {
-  // Only carries the registered type for the compiler; no value is ever there.
-  declare readonly registeredType: T;
-
-  constructor(
-    readonly name: string,
-    /** Views may watch the instance; the container disposes it. */
-    readonly observable: boolean,
-  ) {}
-
-  toString(): string {
-    return this.name;
-  }
-}
-
-/** The key of an entry whose instance notifies its watchers. */
-export type ObservableToken<T extends ChangeNotifier> = AppModuleToken<T> & { readonly observable: true };
-
-function plain<T>(name: string): AppModuleToken<T> {
-  return new AppModuleToken<T>(name, false);
-}
-
-function observable<T extends ChangeNotifier>(name: string): ObservableToken<T> {
-  return new AppModuleToken<T>(name, true) as ObservableToken<T>;
-}
+import type { AppPlatform } from '../container/AppPlatform';
+import { AppTokens, type AppModuleToken } from '../container/AppTokens';
+import type { ServiceLookup } from '../container/ServiceLookup';
 
 /**
  * What start-up made before the container (to read the saved locale and switch the theme, or to
@@ -157,46 +56,6 @@ export interface AppStartupInstances {
   readonly theme?: AppThemeManager;
   readonly connectionFactory?: SqliteConnectionFactory;
 }
-
-/**
- * The registered types, by name: abstract where one exists, concrete otherwise. The app-wide
- * services the other entries use come first, then the start-up's entries in their fixed order.
- */
-export const AppTokens = Object.freeze({
-  EventBus: plain<EventBus>('EventBus'),
-  EventTrackingManager: plain<EventTrackingManager>('EventTrackingManager'),
-  AppDeviceFeedbackService: plain<AppDeviceFeedbackService>('AppDeviceFeedbackService'),
-  NotificationManager: plain<NotificationManager>('NotificationManager'),
-  AppRatingManager: plain<AppRatingManager>('AppRatingManager'),
-  BlockTemplateManager: plain<BlockTemplateManager>('BlockTemplateManager'),
-  AppAuthHttpClient: plain<AppAuthHttpClient>('AppAuthHttpClient'),
-  AppHttpClient: plain<AppHttpClient>('AppHttpClient'),
-  AppFontManager: plain<AppFontManager>('AppFontManager'),
-  AppConfigManager: observable<AppConfigManager>('AppConfigManager'),
-  NoteRenderMode: plain<NoteRenderMode>('NoteRenderMode'),
-  SqliteConnectionFactory: plain<SqliteConnectionFactory>('SqliteConnectionFactory'),
-  UserRepository: plain<UserRepository>('UserRepository'),
-  AppSettingManager: plain<AppSettingManager>('AppSettingManager'),
-  SyncRecordRepo: plain<SyncRecordRepo>('SyncRecordRepo'),
-  AuthService: observable<AuthService>('AuthService'),
-  JournalRepository: plain<JournalRepository>('JournalRepository'),
-  NotePageRepository: plain<NotePageRepository>('NotePageRepository'),
-  AssetStorageRepository: plain<AssetStorageRepository>('AssetStorageRepository'),
-  NoteIssueRepository: plain<NoteIssueRepository>('NoteIssueRepository'),
-  NoteBlockRepository: plain<NoteBlockRepository>('NoteBlockRepository'),
-  NoteAssetRepository: plain<NoteAssetRepository>('NoteAssetRepository'),
-  FavoriteRecordRepository: plain<FavoriteRecordRepository>('FavoriteRecordRepository'),
-  NoteBlockService: plain<NoteBlockService>('NoteBlockService'),
-  FavoriteRecordService: plain<FavoriteRecordService>('FavoriteRecordService'),
-  NoteAssetService: plain<NoteAssetService>('NoteAssetService'),
-  JournalService: plain<JournalService>('JournalService'),
-  JournalPageService: plain<JournalPageService>('JournalPageService'),
-  NoteIssueService: plain<NoteIssueService>('NoteIssueService'),
-  JournalPresetManager: plain<JournalPresetManager>('JournalPresetManager'),
-  PageTemplateManager: plain<PageTemplateManager>('PageTemplateManager'),
-  AppThemeManager: observable<AppThemeManager>('AppThemeManager'),
-  AppDataService: plain<AppDataService>('AppDataService'),
-});
 
 export type AppEntryMode = 'eager' | 'onFirstUse';
 
@@ -513,7 +372,7 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
  * is built (eager entries) or by the first lookup (entries on first use). It also carries the
  * saved locale text that start-up read, for the app view.
  */
-export class AppModule {
+export class AppModule implements ServiceLookup {
   private readonly _entries = new Map<AppModuleToken<unknown>, AppModuleEntry>();
   // In the order their creation completed.
   private readonly _instances = new Map<AppModuleToken<unknown>, unknown>();

@@ -3,11 +3,12 @@ import { notePageThumbnailView } from '../module/notepage/notePageThumbnailView'
 import { JournalCoverBuilderView } from '../module/journal-cover/JournalCoverBuilderView';
 import { journalCoverInputs } from '../module/journal-cover/journalCoverInputs';
 import { DavinciCapture } from '../widgets/capture/DavinciCapture';
-import { AppTokens, type AppModule } from './AppModule';
+import { AppTokens } from '../container/AppTokens';
+import type { ServiceLookup } from '../container/ServiceLookup';
 
 /** The app's one render manager over the platform's files and image codec. */
 export function createJournalRenderManager(
-  module: AppModule,
+  module: ServiceLookup,
   pageView: PageThumbnailViewBuilder = notePageThumbnailView(module),
 ): JournalRenderManager {
   const { platform } = module;

@@ -33,7 +33,7 @@ import { NavArguments } from '../module/nav/NavArguments';
 import { NavBuilder } from '../module/nav/NavBuilder';
 import { NavCoordinator } from '../module/nav/NavCoordinator';
 import { notePageDetailScreen } from '../module/notepage/notePageRoute';
-import { useAppModule } from './AppModuleProvider';
+import { useAppModule } from '../container/AppModuleProvider';
 
 function MaterialsTab() {
   const { files } = useAppModule().platform;

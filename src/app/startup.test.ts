@@ -8,7 +8,8 @@ import { AppSettingManager } from '../model/settings/AppSettingManager';
 import { AppThemeManager } from '../model/theme/AppThemeManager';
 import { AuthServiceImpl } from '../model/auth/AuthServiceImpl';
 import { AppDataService } from '../model/sync/AppDataService';
-import { AppTokens, type AppModule } from './AppModule';
+import { AppTokens } from '../container/AppTokens';
+import { type AppModule } from './AppModule';
 import { startApp } from './startup';
 import { settled, testAppSession, type TestAppPlatform } from './testing/testAppPlatform';
 

@@ -20,7 +20,7 @@ import { BrowserFileShare } from '../platform/share/BrowserFileShare';
 import { BrowserTextShare } from '../platform/share/BrowserTextShare';
 import { BrowserProcessExit } from '../platform/exit/BrowserProcessExit';
 import { BrowserImageGallerySaver } from '../platform/share/BrowserImageGallerySaver';
-import { BrowserCropImageCodec } from '../widgets/crop/CropImageCodec';
+import { BrowserCropImageCodec } from '../platform/image-codec/CropImageCodec';
 import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { createBrowserSecureStore } from '../platform/secure-store/createBrowserSecureStore';
@@ -29,7 +29,8 @@ import { BrowserHaptics } from '../platform/haptics/BrowserHaptics';
 import { BrowserLocalNotifications } from '../platform/notifications/BrowserLocalNotifications';
 import { BrowserStoreReview } from '../platform/review/BrowserStoreReview';
 import { BrowserSystemBars } from '../platform/system-bars/BrowserSystemBars';
-import { AppModule, appModuleEntries, type AppPlatform, type AppStartupInstances } from './AppModule';
+import { AppModule, appModuleEntries, type AppStartupInstances } from './AppModule';
+import { type AppPlatform } from '../container/AppPlatform';
 import { DeploymentSettings } from './DeploymentSettings';
 import { TestBuildHttpClient, testAppServerKey } from './testBuildHttpClient';
 

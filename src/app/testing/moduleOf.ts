@@ -5,13 +5,9 @@ import { AppThemeManager } from '../../model/theme/AppThemeManager';
 import { MemoryHaptics } from '../../platform/haptics/MemoryHaptics';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
-import {
-  AppModule,
-  AppTokens,
-  type AppModuleEntry,
-  type AppModuleToken,
-  type AppPlatform,
-} from '../AppModule';
+import { AppModule, type AppModuleEntry } from '../AppModule';
+import { AppTokens, type AppModuleToken } from '../../container/AppTokens';
+import { type AppPlatform } from '../../container/AppPlatform';
 
 /** One ready instance for `moduleOf`. */
 export interface Provided<T> {

@@ -16,7 +16,9 @@ import { MemoryHaptics } from '../../platform/haptics/MemoryHaptics';
 import { MemoryLocalNotifications } from '../../platform/notifications/MemoryLocalNotifications';
 import { MemoryStoreReview } from '../../platform/review/MemoryStoreReview';
 import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
-import { AppTokens, type AppModule, type AppPlatform } from '../AppModule';
+import { AppTokens } from '../../container/AppTokens';
+import { type AppModule } from '../AppModule';
+import { type AppPlatform } from '../../container/AppPlatform';
 import { readDeploymentSettings } from '../DeploymentSettings';
 
 /** Nothing listens on the discard port of the loopback host. */

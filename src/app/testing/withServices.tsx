@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppModuleProvider } from '../AppModuleProvider';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { moduleOf, type Provided } from './moduleOf';
 
 /** Test support: a render wrapper whose container holds just the given instances. */

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AuthServiceImpl } from '../../model/auth/AuthServiceImpl';
 import { AppCard } from '../../widgets/container/AppCard';
 import { AppLabelField } from '../../widgets/form/AppFieldLabel';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { TermsLineView } from '../../widgets/overlay/TermsLineView';
 import { AccountDetailController } from './AccountDetailController';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule, useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule, useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppColors } from '../../widgets/styles/AppColors';
@@ -9,7 +9,7 @@ import { Checkline } from '../../widgets/choice/Checkline';
 import { AppCard } from '../../widgets/container/AppCard';
 import { AppTextField } from '../../widgets/field/AppTextField';
 import { TextEditingController } from '../../widgets/field/TextEditingController';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule } from '../../app/AppModuleProvider';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule } from '../../container/AppModuleProvider';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppButton } from '../../widgets/button/AppButton';

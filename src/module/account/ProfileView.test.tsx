@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppModule, AppTokens } from '../../app/AppModule';
+import { AppModule } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { AccountStorageStatus } from '../../model/auth/AccountStorageStatus';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule, useWatch } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule, useWatch } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AuthEvent } from '../../model/event/AuthEvent';
@@ -10,7 +10,7 @@ import { AppPopMenuButton } from '../../widgets/choice/AppPopMenuButton';
 import { AppTextField } from '../../widgets/field/AppTextField';
 import { TextEditingController } from '../../widgets/field/TextEditingController';
 import { AppFieldLabel, AppFieldTips } from '../../widgets/form/AppFieldLabel';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';

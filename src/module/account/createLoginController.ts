@@ -1,4 +1,5 @@
-import { AppTokens, type AppModule } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
+import type { ServiceLookup } from '../../container/ServiceLookup';
 import { PendingLoginStates } from '../../platform/login/PendingLoginStates';
 import { WebLoginSdk } from '../../platform/login/WebLoginSdk';
 import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';
@@ -14,7 +15,7 @@ const noLinks = { listen: () => () => {} };
  * website sends back to.
  */
 export function createLoginController(
-  module: AppModule,
+  module: ServiceLookup,
   onSuccess: () => void,
   purpose?: string,
 ): LoginController {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { MarkdownDocument } from '../../widgets/choice/Markdown';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
-import { useAppModule } from '../../app/AppModuleProvider';
+import { useAppModule } from '../../container/AppModuleProvider';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
 import { AgreementController } from './AgreementController';
 import { AgreementLoader, remoteDocumentUrls } from './AgreementLoader';

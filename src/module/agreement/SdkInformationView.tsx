@@ -1,4 +1,4 @@
-import { useAppModule } from '../../app/AppModuleProvider';
+import { useAppModule } from '../../container/AppModuleProvider';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppPanel } from '../../widgets/container/Boxes';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { readDeploymentSettings } from '../../app/DeploymentSettings';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { moduleOf, viewServices } from '../../app/testing/moduleOf';
 import { AppLocalizationsZh } from '../../l10n/AppLocalizationsZh';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';

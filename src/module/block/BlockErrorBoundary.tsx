@@ -1,5 +1,5 @@
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
-import { useAppModule } from '../../app/AppModuleProvider';
+import { useAppModule } from '../../container/AppModuleProvider';
 import { NotePage } from '../../model/journal/NotePage';
 import type { NoteBlock } from '../../model/journal/NoteBlock';
 import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
+import { type AppModule } from '../../app/AppModule';
 import { BlockTemplateSettingMode } from '../../catalogue/template/block-template/BlockTemplateSettingMode';
 import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { NoteBlock } from '../../model/journal/NoteBlock';

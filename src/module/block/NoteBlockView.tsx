@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { argbToCss } from '../../foundation/Color';
 import { BlockTemplateSettingMode } from '../../catalogue/template/block-template/BlockTemplateSettingMode';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';

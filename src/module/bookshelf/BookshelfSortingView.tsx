@@ -15,11 +15,11 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useAppModule } from '../../app/AppModuleProvider';
+import { useAppModule } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import type { Journal } from '../../model/journal/Journal';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { AppImageIcon } from '../../widgets/view/AppImage';
 import { useStoredImageUrl } from '../render/useStoredImageUrl';
 import type { BookShelfController } from './BookShelfController';

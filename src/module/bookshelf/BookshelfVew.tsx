@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent, ActionEventName } from '../../model/event/ActionEvent';
 import { BookShelfDisplayType } from '../../model/settings/BookShelfDisplayType';
 import { AppIconButton } from '../../widgets/button/AppIconButton';
 import { SegPicker } from '../../widgets/choice/SegPicker';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';

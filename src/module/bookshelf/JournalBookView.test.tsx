@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import type { AppEvent } from '../../model/event/AppEvent';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppModule } from '../../app/AppModuleProvider';
-import { AppTokens } from '../../app/AppModule';
+import { useAppModule } from '../../container/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { type AppModule } from '../../app/AppModule';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { PageSizeType } from '../../model/journal/PageSizeType';
 import { SegPicker } from '../../widgets/choice/SegPicker';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { AppImage } from '../../widgets/view/AppImage';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { TagFilterView, TagFilterViewDisplayMode } from '../../widgets/tag-filter/TagFilterView';

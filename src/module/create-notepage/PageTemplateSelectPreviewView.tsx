@@ -1,5 +1,5 @@
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule, useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule, useService } from '../../container/AppModuleProvider';
 import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { PageSizeTypeHelper, type PageSizeType } from '../../model/journal/PageSizeType';

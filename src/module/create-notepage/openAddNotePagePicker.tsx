@@ -1,4 +1,5 @@
-import { AppTokens, type AppModule } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
+import type { ServiceLookup } from '../../container/ServiceLookup';
 import type { Journal } from '../../model/journal/Journal';
 import type { NotePage } from '../../model/journal/NotePage';
 import { AppSheetModalHelper } from '../../widgets/overlay/AppSheetModalHelper';
@@ -8,7 +9,7 @@ import { AddNotePagePickerView } from './AddNotePagePickerView';
 
 /** The add-page picker for the journal; settles with the page it created, or null when closed. */
 export async function openAddNotePagePicker(
-  module: Pick<AppModule, 'lookup'>,
+  module: Pick<ServiceLookup, 'lookup'>,
   journal: Journal,
 ): Promise<NotePage | null> {
   const picker = new AddNotepagePickerController(

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppModule, AppTokens } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppModule } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { settled, testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';
@@ -14,7 +14,7 @@ import { SegPicker } from '../../widgets/choice/SegPicker';
 import { ColorSwitcherView } from '../../widgets/color-switcher/ColorSwitcherView';
 import { AppTextField } from '../../widgets/field/AppTextField';
 import { AppFieldLabel, AppFieldToggle } from '../../widgets/form/AppFieldLabel';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import type { JournalDetailController } from './JournalDetailController';
 
 const JournalDetailControllerContext = createContext<JournalDetailController | null>(null);

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule, useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule, useService } from '../../container/AppModuleProvider';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { Log } from '../../foundation/Log';

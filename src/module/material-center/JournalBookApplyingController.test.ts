@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';
 import { JournalBookApplyingController } from './JournalBookApplyingController';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { Log } from '../../foundation/Log';
 import type { FileStore } from '../../platform/files/FileStore';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import { Log } from '../../foundation/Log';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { FavoriteType } from '../../model/favorite/FavoriteType';
 import { MaterialManager } from '../../catalogue/material/MaterialManager';
 import { PageTemplateManager } from '../../catalogue/template/page/PageTemplateManager';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
 import { AppStyles } from '../../widgets/styles/AppStyles';
 import type { MaterialPack } from '../../catalogue/material/MaterialPack';

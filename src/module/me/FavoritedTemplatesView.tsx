@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule, useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule, useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { PageSizeTypeHelper } from '../../model/journal/PageSizeType';
 import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 import { AppScrollPageLayout } from '../../widgets/container/AppScrollPageLayout';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppStyles } from '../../widgets/styles/AppStyles';

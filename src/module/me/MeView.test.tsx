@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { ActionEvent } from '../../model/event/ActionEvent';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavBackContext } from '../../widgets/navbar/NavBack';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { NavHistorySync, type HistoryHost } from './NavHistorySync';
 import type { NavRoute } from './NavRoute';
 import { NavigatorState, type NavigatorStateOptions } from './NavigatorState';

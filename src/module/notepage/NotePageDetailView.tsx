@@ -1,6 +1,6 @@
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { useEffect, useRef, useState } from 'react';
-import { useAppModule } from '../../app/AppModuleProvider';
+import { useAppModule } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';

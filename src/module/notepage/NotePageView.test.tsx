@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
+import { type AppModule } from '../../app/AppModule';
 import { MaterialBackgroundPacks } from '../../catalogue/material/background/MaterialBackgroundPacks';
 import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
 import { NoteBlock, NoteBlockPresentMode } from '../../model/journal/NoteBlock';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useScreenWidth } from '../../widgets/hooks/DeviceManager';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { NotePageBlocksView } from './NotePageBlocksView';
 import { NotePageContainerView } from './NotePageContainerView';
 import { useWatchNotePageController } from './NotePageControllerContext';

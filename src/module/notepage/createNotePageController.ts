@@ -1,4 +1,5 @@
-import { AppTokens, type AppModule } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
+import type { ServiceLookup } from '../../container/ServiceLookup';
 import type { NotePage } from '../../model/journal/NotePage';
 import { NotePageController, type PageThumbnailRenderer } from './NotePageController';
 import type { NotePageMode, NotePagePresentMode } from './NotePageMode';
@@ -14,7 +15,7 @@ export interface NotePageControllerArgs {
 
 /** A page controller over the container's services. */
 export function createNotePageController(
-  module: Pick<AppModule, 'lookup'>,
+  module: Pick<ServiceLookup, 'lookup'>,
   args: NotePageControllerArgs,
 ): NotePageController {
   return new NotePageController({

@@ -1,4 +1,4 @@
-import type { AppModule } from '../../app/AppModule';
+import type { ServiceLookup } from '../../container/ServiceLookup';
 import type { PageThumbnailViewBuilder } from '../../model/render/JournalRenderManager';
 import { createNotePageController } from './createNotePageController';
 import { NotePageControllerProvider } from './NotePageControllerContext';
@@ -6,7 +6,7 @@ import { NotePagePresentMode } from './NotePageMode';
 import { NotePageView } from './NotePageView';
 
 /** The page as the thumbnail shows it: loaded afresh by a controller of its own. */
-export function notePageThumbnailView(module: Pick<AppModule, 'lookup'>): PageThumbnailViewBuilder {
+export function notePageThumbnailView(module: Pick<ServiceLookup, 'lookup'>): PageThumbnailViewBuilder {
   return async (page) => {
     const controller = createNotePageController(module, {
       journalId: page.journalId,

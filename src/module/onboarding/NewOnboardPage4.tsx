@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppButton } from '../../widgets/button/AppButton';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import { RapidRecordController } from '../create-notepage/rapid-record/RapidRecordController';

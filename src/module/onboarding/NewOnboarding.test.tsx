@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { type AppModule } from '../../app/AppModule';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { moduleOf, viewServices } from '../../app/testing/moduleOf';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn, lookupAppLocalizations, type AppLocale } from '../../l10n/AppLocalizations';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import type { AppSettingManager } from '../../model/settings/AppSettingManager';
 import { useElementSize } from '../../widgets/hooks/useElementSize';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { finishOnboarding } from './finishOnboarding';
 import { OnboardPage6 } from './OnboardPage6';

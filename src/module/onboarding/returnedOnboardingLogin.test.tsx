@@ -1,8 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { authServerState } from '../../../test/protocol/authRoutes';
-import { AppTokens, type AppModule } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { type AppModule } from '../../app/AppModule';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import type { JournalRenderManager } from '../../model/render/JournalRenderManager';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useAppModule } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useAppModule } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
 import { AppConfigManager } from '../../model/config/AppConfigManager';
@@ -8,7 +8,7 @@ import type { JournalPresetContext } from '../../model/journal/PresetJournalMana
 import { browserDeviceLocale } from '../../platform/locale/DeviceLocale';
 import { AppButton } from '../../widgets/button/AppButton';
 import { ChecklineView } from '../../widgets/choice/Checkline';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';
 import { AppLoadingOverlay } from '../../widgets/overlay/AppLoadingOverlay';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { localeToString } from '../../l10n/AppLocalizations';
 import { AppLocalizationsProvider, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
-import { AppModuleProvider, useAppModule } from '../../app/AppModuleProvider';
+import { AppModuleProvider, useAppModule } from '../../container/AppModuleProvider';
 import type { JournalRenderManager, RenderContext } from '../../model/render/JournalRenderManager';
 
 const RenderManagerContext = createContext<JournalRenderManager | null>(null);

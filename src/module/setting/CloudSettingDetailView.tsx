@@ -1,5 +1,5 @@
-import { AppTokens } from '../../app/AppModule';
-import { useService, useWatch } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService, useWatch } from '../../container/AppModuleProvider';
 import { DatetimeUtils } from '../../foundation/DatetimeUtils';
 import { Log } from '../../foundation/Log';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -11,7 +11,7 @@ import { AppSwitch } from '../../widgets/choice/AppSwitch';
 import { AppCard } from '../../widgets/container/AppCard';
 import { AppScrollPageLayout } from '../../widgets/container/AppScrollPageLayout';
 import { SectionView } from '../../widgets/container/SectionView';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';

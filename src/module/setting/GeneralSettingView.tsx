@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import { DatetimeUtils } from '../../foundation/DatetimeUtils';
 import { Log } from '../../foundation/Log';
@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { AppButton } from '../../widgets/button/AppButton';
 import { AppSwitch } from '../../widgets/choice/AppSwitch';
 import { AppScrollPageLayout } from '../../widgets/container/AppScrollPageLayout';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';

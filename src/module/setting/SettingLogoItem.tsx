@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { DevService } from '../../model/settings/AppSettingManager';
 import { AppLogo } from '../home/AppLogo';
 import { AppDialogHelper } from '../../widgets/overlay/AppDialogHelper';

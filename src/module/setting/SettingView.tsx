@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
 import { AppConfigManager } from '../../model/config/AppConfigManager';
@@ -8,7 +8,7 @@ import type { AppLocale } from '../../l10n/AppLocalizations';
 import { AppButton } from '../../widgets/button/AppButton';
 import { AppSwitch } from '../../widgets/choice/AppSwitch';
 import { AppScrollPageLayout } from '../../widgets/container/AppScrollPageLayout';
-import { useChangeNotifier } from '../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';

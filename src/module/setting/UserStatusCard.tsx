@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppTokens } from '../../app/AppModule';
-import { useService, useWatch } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService, useWatch } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import type { AppEvent } from '../../model/event/AppEvent';

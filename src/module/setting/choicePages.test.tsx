@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn, AppLocalizationsJa, AppLocalizationsZh } from '../../l10n/AppLocalizations';
 import { SyncStatus } from '../../model/common/SyncStatus';

@@ -1,4 +1,4 @@
-import { useAppModule } from '../../app/AppModuleProvider';
+import { useAppModule } from '../../container/AppModuleProvider';
 import type { DeploymentSettingValues } from '../../model/config/DeploymentSettingValues';
 import type { AppIconChannel } from '../../platform/app-icon/AppIconChannel';
 import type { UrlOpener } from '../../platform/url/UrlOpener';

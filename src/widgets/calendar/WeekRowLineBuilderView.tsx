@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Log } from '../../foundation/Log';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 
 /** The weekdays (1 Monday … 7 Sunday) of a week that starts on `weekStartDay`, in order. */
 export function weekRowWeekdays(weekStartDay: number): number[] {

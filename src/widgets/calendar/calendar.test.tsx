@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { moduleOf, provide } from '../../app/testing/moduleOf';
 import { AppSettingManager } from '../../model/settings/AppSettingManager';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';

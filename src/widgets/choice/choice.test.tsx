@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { provide } from '../../app/testing/moduleOf';
 import { withServices } from '../../app/testing/withServices';
 import { AppThemeManager } from '../../model/theme/AppThemeManager';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
-import { AppTokens } from '../../app/AppModule';
+import { AppTokens } from '../../container/AppTokens';
 import { provide } from '../../app/testing/moduleOf';
 import { withServices } from '../../app/testing/withServices';
 import { AppTheme } from '../../model/theme/AppTheme';

@@ -1,7 +1,7 @@
 import { canonicalLanguageCode } from '../../l10n/AppLocalizations';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
-import { AppTokens } from '../../app/AppModule';
-import { useService } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { useService } from '../../container/AppModuleProvider';
 import type { AppTheme } from '../../model/theme/AppTheme';
 
 /** The view's texts: the installed table, or English outside any localisation scope. */

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import type { CodecImage } from '../../platform/image-codec/ImageCodec';
-import type { CropImageCodec } from './CropImageCodec';
+import type { CropImageCodec } from '../../platform/image-codec/CropImageCodec';
 import {
   OffsetExtension,
   rectFromPoints,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useChangeNotifier } from '../hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { Log } from '../../foundation/Log';
 import { AppImageIcon } from '../view/AppImage';
 import styles from './AppCropImage.module.css';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, type PointerEvent, type RefObject } from 'react';
-import { useChangeNotifier } from '../hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { AppColors } from '../styles/AppColors';
 import { argbToCss } from '../../foundation/Color';
 import styles from './AppCropImage.module.css';

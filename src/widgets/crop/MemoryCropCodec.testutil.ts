@@ -1,6 +1,6 @@
 import type { CodecImage } from '../../platform/image-codec/ImageCodec';
 import { MemoryImageCodec, SizedImage } from '../../platform/image-codec/MemoryImageCodec';
-import type { CropImageCodec, CropSource } from './CropImageCodec';
+import type { CropImageCodec, CropSource } from '../../platform/image-codec/CropImageCodec';
 
 /** The memory codec, cutting by size only and keeping each source it was asked for. */
 export class MemoryCropCodec extends MemoryImageCodec implements CropImageCodec {

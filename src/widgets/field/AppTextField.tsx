@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useChangeNotifier } from '../hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { SmoothRect } from '../shapes/SmoothRect';
 import { AppColors } from '../styles/AppColors';
 import { AppStyles } from '../styles/AppStyles';

@@ -1,8 +1,8 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../app/AppModule';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppTokens } from '../../container/AppTokens';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { moduleOf, provide } from '../../app/testing/moduleOf';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import type { AppEvent } from '../../model/event/AppEvent';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
-import { useChangeNotifier } from './useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { useOwnedNotifier } from './useOwnedNotifier';
 
 describe('useOwnedNotifier', () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { useChangeNotifier } from '../hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { appOverlayStack, OverlayCloseContext, type AppOverlayStack } from './AppOverlayStack';
 import styles from './Overlay.module.css';
 

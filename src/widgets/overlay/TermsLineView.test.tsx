@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppModuleProvider } from '../../app/AppModuleProvider';
+import { AppModuleProvider } from '../../container/AppModuleProvider';
 import { moduleOf, viewServices } from '../../app/testing/moduleOf';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavOpenContext } from '../navbar/NavOpen';

@@ -5,7 +5,7 @@ import { decodeJsonObject } from '../../config/JsonObjectReader';
 import { AppRequestError } from './AppRequestError';
 import { AppStorageResponse } from './AppStorageResponse';
 import { AssetDownloadResult } from './AssetDownloadResult';
-import { isTrustedTokenUrl } from '../../../model/config/TokenHostPolicy';
+import { isTrustedTokenUrl } from '../../config/TokenHostPolicy';
 import { assertTokenHost, jsonContentType, newPublicId } from './tokenHost';
 
 export interface AppStorageHttpClientOptions {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTokens } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
 import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
 import { MaterialBackgroundPacks } from '../../../catalogue/material/background/MaterialBackgroundPacks';
 import { MaterialManager } from '../../../catalogue/material/MaterialManager';
 import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';

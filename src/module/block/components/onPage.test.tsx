@@ -4,7 +4,7 @@ import { MaterialManager } from '../../../catalogue/material/MaterialManager';
 import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
 import { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../model/journal/NotePage';
-import { AppTokens } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
 import { longPressTimeout } from '../../../widgets/button/AppFlatButton';
 import { PendingLoads, PendingLoadsContext } from '../../../widgets/capture/PendingLoads';
 import { NotePagePresentMode } from '../../notepage/NotePageMode';

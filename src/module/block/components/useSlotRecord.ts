@@ -1,5 +1,5 @@
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import { useEffect, useRef, useState } from 'react';
 import { Log } from '../../../foundation/Log';
 import { usePendingLoad } from '../../../widgets/capture/PendingLoads';

@@ -1,5 +1,5 @@
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import type { BlockTemplateSettingMode } from '../../../catalogue/template/block-template/BlockTemplateSettingMode';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
+import { type AppModule } from '../../../app/AppModule';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { plainTextBlock } from '../../notepage/panels/panelTestFixtures';
 import { NoteIssue } from '../../../model/journal/NoteIssue';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import { Log } from '../../../foundation/Log';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../../l10n/LocalizationsProvider';
 import type { AppFontDisplayGroup } from '../../../model/fonts/AppFontDisplayGroup';
@@ -10,7 +10,7 @@ import { AppIconButton } from '../../../widgets/button/AppIconButton';
 import { AppFontSizeSelector } from '../../../widgets/choice/AppFontSizeSelector';
 import { tapProps } from '../../../widgets/choice/tapProps';
 import { AppFieldLabel, AppLabelField } from '../../../widgets/form/AppFieldLabel';
-import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../container/useChangeNotifier';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { AppToastHelper } from '../../../widgets/overlay/AppToastHelper';
 import { HeadTabBar } from '../../../widgets/tabs/HeadTabBar';

@@ -1,5 +1,5 @@
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import type { NoteIssueService } from '../../../model/journal/service/NoteIssueService';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
 import { useOverlayClose } from '../../../widgets/overlay/AppOverlayStack';

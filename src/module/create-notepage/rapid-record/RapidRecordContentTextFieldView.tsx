@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
-import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../container/useChangeNotifier';
 import type { RapidRecordController } from './RapidRecordController';
 import styles from './RapidRecord.module.css';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../container/useChangeNotifier';
 import type { RapidRecordController } from './RapidRecordController';
 
 const RapidRecordControllerContext = createContext<RapidRecordController | null>(null);

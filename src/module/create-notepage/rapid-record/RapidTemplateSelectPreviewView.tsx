@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppModule, useService } from '../../../app/AppModuleProvider';
-import { AppTokens } from '../../../app/AppModule';
+import { useAppModule, useService } from '../../../container/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import type { PageTemplate } from '../../../catalogue/template/page/PageTemplate';

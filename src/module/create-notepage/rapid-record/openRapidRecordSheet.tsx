@@ -1,4 +1,5 @@
-import { AppTokens, type AppModule } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
+import type { ServiceLookup } from '../../../container/ServiceLookup';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Journal } from '../../../model/journal/Journal';
 import type { NotePage } from '../../../model/journal/NotePage';
@@ -11,7 +12,7 @@ import { RapidRecordView } from './RapidRecordView';
 
 /** The rapid record for the journal in a bottom sheet; its controller lives as long as the sheet. */
 export function openRapidRecordSheet(
-  module: Pick<AppModule, 'lookup'>,
+  module: Pick<ServiceLookup, 'lookup'>,
   journal: Journal,
   onPageCreated: (page: NotePage) => void,
   texts: Pick<AppLocalizations, 'rapidRecord'>,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { useAppModule } from '../../../container/AppModuleProvider';
 import { Log } from '../../../foundation/Log';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { AppButton } from '../../../widgets/button/AppButton';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModuleProvider } from '../../../app/AppModuleProvider';
+import { AppModuleProvider } from '../../../container/AppModuleProvider';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import { NotePage } from '../../../model/journal/NotePage';
 import type { JournalRenderManager } from '../../../model/render/JournalRenderManager';

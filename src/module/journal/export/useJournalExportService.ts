@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useAppModule } from '../../../container/AppModuleProvider';
 import { JournalExportService } from '../../../model/export/JournalExportService';
 import { useJournalRenderManager } from '../../render/JournalRenderContext';
 

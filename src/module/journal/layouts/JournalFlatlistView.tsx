@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { useAppModule } from '../../../container/AppModuleProvider';
 import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { FileStore } from '../../../platform/files/FileStore';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useJournalDetailController } from '../JournalDetailContext';

@@ -1,4 +1,4 @@
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { useAppModule } from '../../../container/AppModuleProvider';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';

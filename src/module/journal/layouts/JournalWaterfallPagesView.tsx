@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useJournalDetailController } from '../JournalDetailContext';
 import { PageItemView } from '../page-item/PageItemView';

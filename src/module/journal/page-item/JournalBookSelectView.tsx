@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useAppModule, useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useAppModule, useService } from '../../../container/AppModuleProvider';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../foundation/Log';
 import type { NotePage } from '../../../model/journal/NotePage';

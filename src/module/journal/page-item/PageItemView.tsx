@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { useAppModule } from '../../../container/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useElementWidth } from '../../material-center/useElementWidth';

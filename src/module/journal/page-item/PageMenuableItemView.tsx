@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { DatetimeUtils } from '../../../foundation/DatetimeUtils';

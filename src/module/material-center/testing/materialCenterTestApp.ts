@@ -1,4 +1,5 @@
-import { AppModule, AppTokens } from '../../../app/AppModule';
+import { AppModule } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
 import { settled, testAppSession, type TestAppPlatform } from '../../../app/testing/testAppPlatform';
 import { Journal } from '../../../model/journal/Journal';
 import { NotebookCoverType } from '../../../model/journal/NotebookCoverType';

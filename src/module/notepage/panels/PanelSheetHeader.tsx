@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useService } from '../../../app/AppModuleProvider';
-import { AppTokens } from '../../../app/AppModule';
+import { useService } from '../../../container/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
 import { Log } from '../../../foundation/Log';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
+import { type AppModule } from '../../../app/AppModule';
 import type { AppEvent } from '../../../model/event/AppEvent';
 import { plainTextBlock } from '../panels/panelTestFixtures';
 import { PageSizeType } from '../../../model/journal/PageSizeType';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import { argbToCss } from '../../../foundation/Color';
 import { Log } from '../../../foundation/Log';
 import { MaterialPacksTape } from '../../../catalogue/material/tape/MaterialPacksTape';
@@ -14,7 +14,7 @@ import { tapProps } from '../../../widgets/choice/tapProps';
 import type { TextEditingController } from '../../../widgets/field/TextEditingController';
 import { AppTextField } from '../../../widgets/field/AppTextField';
 import { TapeLabelView } from '../../../widgets/form/TapeLabelView';
-import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../container/useChangeNotifier';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { AppDialogHelper } from '../../../widgets/overlay/AppDialogHelper';
 import { AppLoadingOverlay } from '../../../widgets/overlay/AppLoadingOverlay';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useAppModule, useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useAppModule, useService } from '../../../container/AppModuleProvider';
 import { Log } from '../../../foundation/Log';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
@@ -10,7 +10,7 @@ import type { StorageInfo } from '../../../model/storage/StorageInfo';
 import { JournalSyncStatusCode } from '../../../model/storage/JournalSyncStatusCode';
 import { AppButton } from '../../../widgets/button/AppButton';
 import { tapProps } from '../../../widgets/choice/tapProps';
-import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../container/useChangeNotifier';
 import { AppDialogHelper } from '../../../widgets/overlay/AppDialogHelper';
 import { AppToastHelper } from '../../../widgets/overlay/AppToastHelper';
 import { openPullDownMenu } from '../../../widgets/pull-down-menu/PullDownMenu';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useService } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useService } from '../../../container/AppModuleProvider';
 import { Log } from '../../../foundation/Log';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../../model/event/ActionEvent';
 import { tapProps } from '../../../widgets/choice/tapProps';
-import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../container/useChangeNotifier';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useListenPopRefresh } from '../../../widgets/hooks/ListenPopRefreshState';
 import { useOwnedNotifier } from '../../../widgets/hooks/useOwnedNotifier';

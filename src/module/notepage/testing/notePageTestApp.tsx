@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppModule, AppTokens } from '../../../app/AppModule';
+import { AppModule } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
 import { Journal } from '../../../model/journal/Journal';
 import { NotebookCoverType } from '../../../model/journal/NotebookCoverType';
-import { AppModuleProvider } from '../../../app/AppModuleProvider';
+import { AppModuleProvider } from '../../../container/AppModuleProvider';
 import { settled, testAppSession, type TestAppPlatform } from '../../../app/testing/testAppPlatform';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';

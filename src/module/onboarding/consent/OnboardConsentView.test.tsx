@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModule, AppTokens, type AppPlatform } from '../../../app/AppModule';
-import { AppModuleProvider } from '../../../app/AppModuleProvider';
+import { AppModule } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
+import { type AppPlatform } from '../../../container/AppPlatform';
+import { AppModuleProvider } from '../../../container/AppModuleProvider';
 import { provide, viewServices } from '../../../app/testing/moduleOf';
 import { AppLocalizationsEn, lookupAppLocalizations, type AppLocale } from '../../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';

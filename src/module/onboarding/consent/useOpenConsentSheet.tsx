@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { AppTokens } from '../../../app/AppModule';
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import { useAppModule } from '../../../container/AppModuleProvider';
 import { useAppLocalizations, useAppLocalizationsLocale } from '../../../l10n/LocalizationsProvider';
 import { AppConfigManager } from '../../../model/config/AppConfigManager';
 import { browserDeviceLocale } from '../../../platform/locale/DeviceLocale';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../../app/AppModule';
+import { AppTokens } from '../../../container/AppTokens';
+import { type AppModule } from '../../../app/AppModule';
 import { testAppSession } from '../../../app/testing/testAppPlatform';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import type { DomainModel } from '../../../model/common/DomainModel';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppTokens, type AppModule } from '../../../app/AppModule';
-import { useAppModule } from '../../../app/AppModuleProvider';
+import { AppTokens } from '../../../container/AppTokens';
+import type { ServiceLookup } from '../../../container/ServiceLookup';
+import { useAppModule } from '../../../container/AppModuleProvider';
 import { argbToCss, type ArgbColor } from '../../../foundation/Color';
 import { Log } from '../../../foundation/Log';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
@@ -8,7 +9,7 @@ import { AppConfigManager } from '../../../model/config/AppConfigManager';
 import { browserDeviceLocale } from '../../../platform/locale/DeviceLocale';
 import { AppButton } from '../../../widgets/button/AppButton';
 import type { AppButtonType } from '../../../widgets/button/AppButtonTypes';
-import { useChangeNotifier } from '../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../../widgets/navbar/AppNavbarBuilder';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
@@ -19,7 +20,7 @@ import { DevelopLabController, type LabExportTable } from './DevelopLabControlle
 import { ServerSelectView, SetAppStoreAdAttrsView, WechatCodeUrlLoginView } from './DevelopLabSheets';
 
 /** The lab's controller over the container's services and the platform's layers. */
-export function createDevelopLabController(module: AppModule): DevelopLabController {
+export function createDevelopLabController(module: ServiceLookup): DevelopLabController {
   const { platform, deployment } = module;
   const config = module.lookup(AppTokens.AppConfigManager);
   const deviceLocale = platform.deviceLocale ?? browserDeviceLocale;

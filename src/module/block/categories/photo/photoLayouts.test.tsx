@@ -5,7 +5,7 @@ import { MaterialManager } from '../../../../catalogue/material/MaterialManager'
 import { MaterialStickerPacksWeather } from '../../../../catalogue/material/sticker/MaterialStickerPacksWeather';
 import { BlockTemplateCategoryId } from '../../../../catalogue/template/category/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
-import { AppTokens } from '../../../../app/AppModule';
+import { AppTokens } from '../../../../container/AppTokens';
 import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
 import { NoteAsset } from '../../../../model/journal/NoteAsset';
 import { NoteAssetType } from '../../../../model/journal/NoteAssetType';

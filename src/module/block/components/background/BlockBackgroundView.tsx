@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useService } from '../../../../app/AppModuleProvider';
-import { AppTokens } from '../../../../app/AppModule';
+import { useService } from '../../../../container/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
 import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import { BlockSlot } from '../../../../model/journal/BlockSlot';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';

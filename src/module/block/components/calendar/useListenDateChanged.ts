@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppTokens } from '../../../../app/AppModule';
-import { useService } from '../../../../app/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
+import { useService } from '../../../../container/AppModuleProvider';
 import { Log } from '../../../../foundation/Log';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';

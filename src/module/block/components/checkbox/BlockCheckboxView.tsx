@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useService } from '../../../../app/AppModuleProvider';
-import { AppTokens } from '../../../../app/AppModule';
+import { useService } from '../../../../container/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
 import { SmoothRect } from '../../../../widgets/shapes/SmoothRect';
 import { AppStyles } from '../../../../widgets/styles/AppStyles';
 import { Log } from '../../../../foundation/Log';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../../../app/AppModule';
+import { AppTokens } from '../../../../container/AppTokens';
 import type { AppEvent } from '../../../../model/event/AppEvent';
 import { JournalActionEventName } from '../../../../model/event/JournalActionEvent';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';

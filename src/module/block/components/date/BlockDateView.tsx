@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { AppTokens } from '../../../../app/AppModule';
-import { useService } from '../../../../app/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
+import { useService } from '../../../../container/AppModuleProvider';
 import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import { DateDisplayComponents } from '../../../../model/journal/DateDisplayComponents';

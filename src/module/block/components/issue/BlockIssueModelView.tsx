@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useService } from '../../../../app/AppModuleProvider';
-import { AppTokens } from '../../../../app/AppModule';
+import { useService } from '../../../../container/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
 import { Log } from '../../../../foundation/Log';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { NoteIssue } from '../../../../model/journal/NoteIssue';

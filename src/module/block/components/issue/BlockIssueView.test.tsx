@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../../../app/AppModule';
+import { AppTokens } from '../../../../container/AppTokens';
 import { NoteIssue } from '../../../../model/journal/NoteIssue';
 import { NotePagePresentMode } from '../../../notepage/NotePageMode';
 import { BlockCheckboxView } from '../checkbox/BlockCheckboxView';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppTokens } from '../../../../app/AppModule';
-import { useAppModule, useService } from '../../../../app/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
+import { useAppModule, useService } from '../../../../container/AppModuleProvider';
 import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import { Log } from '../../../../foundation/Log';
 import { sizeTypeAspectRatio, type MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useService } from '../../../../app/AppModuleProvider';
-import { AppTokens } from '../../../../app/AppModule';
+import { useService } from '../../../../container/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
 import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
 import { Log } from '../../../../foundation/Log';
 import { BlockSlot } from '../../../../model/journal/BlockSlot';

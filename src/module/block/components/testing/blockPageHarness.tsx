@@ -1,11 +1,12 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppTokens, type AppModule } from '../../../../app/AppModule';
+import { AppTokens } from '../../../../container/AppTokens';
+import { type AppModule } from '../../../../app/AppModule';
 import { Journal } from '../../../../model/journal/Journal';
 import { NoteBlock } from '../../../../model/journal/NoteBlock';
 import { NotebookCoverType } from '../../../../model/journal/NotebookCoverType';
 import { NotePage } from '../../../../model/journal/NotePage';
-import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../../container/useChangeNotifier';
 import { createNotePageController } from '../../../notepage/createNotePageController';
 import type { NotePageController } from '../../../notepage/NotePageController';
 import { NotePageMode, NotePagePresentMode } from '../../../notepage/NotePageMode';

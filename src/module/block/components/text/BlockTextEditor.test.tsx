@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTokens } from '../../../../app/AppModule';
+import { AppTokens } from '../../../../container/AppTokens';
 import type { AppEvent } from '../../../../model/event/AppEvent';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import { NoteIssue } from '../../../../model/journal/NoteIssue';

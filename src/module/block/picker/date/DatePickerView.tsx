@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { CalendarUtils } from '../../../../foundation/CalendarUtils';
-import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../../container/useChangeNotifier';
 import { useLanguageCode } from '../../../../widgets/context/ZqContextExtensions';
 import { AppButton } from '../../../../widgets/button/AppButton';
 import {

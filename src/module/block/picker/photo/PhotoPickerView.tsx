@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../../container/useChangeNotifier';
 import { useAppLocalizations } from '../../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../../foundation/Log';
 import type { EventTrackingManager } from '../../../../model/tracking/EventTrackingManager';
@@ -9,7 +9,7 @@ import { AppButton } from '../../../../widgets/button/AppButton';
 import { AppIconButton } from '../../../../widgets/button/AppIconButton';
 import { AppCropController } from '../../../../widgets/crop/AppCropController';
 import { AppCropImage } from '../../../../widgets/crop/AppCropImage';
-import type { CropImageCodec } from '../../../../widgets/crop/CropImageCodec';
+import type { CropImageCodec } from '../../../../platform/image-codec/CropImageCodec';
 import { AppDialogHelper } from '../../../../widgets/overlay/AppDialogHelper';
 import { AppLoadingOverlay } from '../../../../widgets/overlay/AppLoadingOverlay';
 import { useOverlayClose } from '../../../../widgets/overlay/AppOverlayStack';

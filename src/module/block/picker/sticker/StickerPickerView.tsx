@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
-import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../../container/useChangeNotifier';
 import { SmoothRect } from '../../../../widgets/shapes/SmoothRect';
 import { AppStyles } from '../../../../widgets/styles/AppStyles';
 import { useAppLocalizations } from '../../../../l10n/LocalizationsProvider';

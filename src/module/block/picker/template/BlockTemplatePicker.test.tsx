@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTokens, type AppModule } from '../../../../app/AppModule';
+import { AppTokens } from '../../../../container/AppTokens';
+import { type AppModule } from '../../../../app/AppModule';
 import { BlockTemplateManager } from '../../../../catalogue/template/block-template/BlockTemplateManager';
 import { BlockTemplateTagManager } from '../../../../catalogue/template/block-template/tags/BlockTemplateTagManager';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';

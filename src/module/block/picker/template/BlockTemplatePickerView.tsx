@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppModule, AppModuleProvider } from '../../../../app/AppModuleProvider';
+import { useAppModule, AppModuleProvider } from '../../../../container/AppModuleProvider';
 import { BlockTemplateGroup } from '../../../../catalogue/template/block-template/BlockTemplateGroup';
 import { NotePage } from '../../../../model/journal/NotePage';
-import { useChangeNotifier } from '../../../../widgets/hooks/useChangeNotifier';
+import { useChangeNotifier } from '../../../../container/useChangeNotifier';
 import { useOwnedNotifier } from '../../../../widgets/hooks/useOwnedNotifier';
 import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
 import { TagFilterView, TagFilterViewDisplayMode } from '../../../../widgets/tag-filter/TagFilterView';

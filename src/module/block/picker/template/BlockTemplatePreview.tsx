@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppTokens } from '../../../../app/AppModule';
-import { useAppModule } from '../../../../app/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
+import { useAppModule } from '../../../../container/AppModuleProvider';
 import { Log } from '../../../../foundation/Log';
 import type { BlockTemplate } from '../../../../catalogue/template/block-template/BlockTemplate';
 import { useAppLocalizations } from '../../../../l10n/LocalizationsProvider';

@@ -1,5 +1,5 @@
-import { AppTokens } from '../../../../app/AppModule';
-import { useService } from '../../../../app/AppModuleProvider';
+import { AppTokens } from '../../../../container/AppTokens';
+import { useService } from '../../../../container/AppModuleProvider';
 import { Log } from '../../../../foundation/Log';
 import { BlockTemplateSettingMode } from '../../../../catalogue/template/block-template/BlockTemplateSettingMode';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';

@@ -1,4 +1,5 @@
-import { AppTokens, type AppModule, type AppModuleToken } from '../../../../app/AppModule';
+import { AppTokens, type AppModuleToken } from '../../../../container/AppTokens';
+import type { ServiceLookup } from '../../../../container/ServiceLookup';
 import type { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
 import { NoteAsset } from '../../../../model/journal/NoteAsset';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
@@ -31,7 +32,7 @@ function assetInMemory(block: NoteBlock, sizeType: MaterialSizeType, slotId: str
  * The container as template previews see it: the slot records their components ask for are made
  * in memory and attached to the preview block, so a preview never writes a row.
  */
-export function previewModule(module: AppModule): AppModule {
+export function previewModule(module: ServiceLookup): ServiceLookup {
   const issues: NoteIssueService = Object.create(module.lookup(AppTokens.NoteIssueService), {
     getOrCreateIssueBySlotId: {
       value: (block: NoteBlock, slotId: string, defaults?: SlotIssueDefaults) =>
@@ -51,5 +52,5 @@ export function previewModule(module: AppModule): AppModule {
     if (token === (AppTokens.NoteAssetService as AppModuleToken<unknown>)) return assets as T;
     return module.lookup(token);
   };
-  return Object.create(module, { lookup: { value: lookup } }) as AppModule;
+  return Object.create(module, { lookup: { value: lookup } }) as ServiceLookup;
 }

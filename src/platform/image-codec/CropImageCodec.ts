@@ -1,5 +1,5 @@
-import { BitmapImage, BrowserImageCodec } from '../../platform/image-codec/BrowserImageCodec';
-import type { CodecImage } from '../../platform/image-codec/ImageCodec';
+import { BitmapImage, BrowserImageCodec } from './BrowserImageCodec';
+import type { CodecImage } from './ImageCodec';
 
 /** A part of an image in its pixels; may start and end between pixels. */
 export interface CropSource {

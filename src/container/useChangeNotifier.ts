@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import type { ChangeNotifier } from '../foundation/ChangeNotifier';
 
 /** Re-renders the calling component whenever the notifier notifies; returns the notifier. */
 export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {

@@ -1,13 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../foundation/ChangeNotifier';
-import { useChangeNotifier } from '../widgets/hooks/useChangeNotifier';
-import type { AppModule, AppModuleToken, ObservableToken } from './AppModule';
+import { useChangeNotifier } from './useChangeNotifier';
+import type { ServiceLookup } from './ServiceLookup';
+import type { AppModuleToken, ObservableToken } from './AppTokens';
 
-const AppModuleContext = createContext<AppModule | null>(null);
+const AppModuleContext = createContext<ServiceLookup | null>(null);
 
 export interface AppModuleProviderProps {
   /** Built before the first render; it lives as long as the page, so unmounting leaves it alone. */
-  module: AppModule;
+  module: ServiceLookup;
   children?: ReactNode;
 }
 
@@ -17,7 +18,7 @@ export function AppModuleProvider({ module, children }: AppModuleProviderProps) 
 }
 
 /** The container above this view; a view outside it is a programming error. */
-export function useAppModule(): AppModule {
+export function useAppModule(): ServiceLookup {
   const module = useContext(AppModuleContext);
   if (module === null) throw new Error('useAppModule: no AppModuleProvider above this view');
   return module;

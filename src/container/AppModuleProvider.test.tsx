@@ -8,8 +8,10 @@ import { AppSettingManager } from '../model/settings/AppSettingManager';
 import { AppThemeManager } from '../model/theme/AppThemeManager';
 import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore';
 import { MemorySystemBars } from '../platform/system-bars/MemorySystemBars';
-import { AppEntry } from './AppEntry';
-import { AppModule, AppTokens, type AppModuleEntry, type AppPlatform } from './AppModule';
+import { AppEntry } from '../app/AppEntry';
+import { AppModule, type AppModuleEntry } from '../app/AppModule';
+import { AppTokens } from './AppTokens';
+import { type AppPlatform } from './AppPlatform';
 import { AppModuleProvider, useService, useWatch } from './AppModuleProvider';
 
 // These entries use no platform layer.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { ChangeNotifier } from '../foundation/ChangeNotifier';
 import { useChangeNotifier } from './useChangeNotifier';
 
 class Counter extends ChangeNotifier {
