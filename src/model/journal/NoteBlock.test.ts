@@ -322,17 +322,6 @@ describe('NoteBlock slots', () => {
     expect(block.slotDate1).toBeNull();
   });
 
-  it('resolves material and background slots through the catalogue', () => {
-    const block = fullBlock();
-    expect(block.attachedMaterial1?.materialId).toBe('1:stickers/daily_basic/01');
-    expect(block.attachedMaterial4?.materialId).toBe('2:tapes/grid/03');
-    expect(block.backgroundMaterial2?.materialId).toBe('3:backgrounds/common/02');
-    block.materialId5 = null;
-    block.backgroundId1 = '9:nowhere/at/all';
-    expect(block.attachedMaterial5).toBeNull();
-    expect(block.backgroundMaterial1).toBeNull();
-  });
-
   it('finds the last record of a slot and leaves one after replacing', () => {
     const block = fullBlock();
     const asset = (id: string) => {

@@ -11,8 +11,6 @@ import {
 } from '../common/DomainModel';
 import type { StoredMap } from '../common/ObjectMapReader';
 import { TypesConverter } from '../common/TypesConverter';
-import type { AppMaterial } from '../../catalogue/material/AppMaterial';
-import { MaterialManager } from '../../catalogue/material/MaterialManager';
 import {
   blockTemplateSettingModeCodes,
   BlockTemplateSettingModeHelper,
@@ -66,17 +64,7 @@ const three = [1, 2, 3] as const;
 type StyleFieldName =
   `${'fontSize' | 'fontFamily' | 'lineHeight' | 'fontColor' | 'fontWeight'}${BlockStyleSetNumber}`;
 
-type Derived =
-  | 'assets'
-  | 'issues'
-  | 'attachedSlotDate1'
-  | 'attachedMaterial1'
-  | 'attachedMaterial2'
-  | 'attachedMaterial3'
-  | 'attachedMaterial4'
-  | 'attachedMaterial5'
-  | 'backgroundMaterial1'
-  | 'backgroundMaterial2';
+type Derived = 'assets' | 'issues' | 'attachedSlotDate1';
 
 /** Every stored field; the 24 style fields may be left out (they default to null). */
 export type NoteBlockFields = Omit<RecordFields<NoteBlock, Derived>, StyleFieldName> &
@@ -255,38 +243,6 @@ export class NoteBlock extends DomainModel {
   /** The first slot date, or now when it has none (not stored). */
   get attachedSlotDate1(): Date {
     return this.slotDate1 ?? new Date();
-  }
-
-  get attachedMaterial1(): AppMaterial | null {
-    return this.getAttachedMaterial(this.materialId1);
-  }
-
-  get attachedMaterial2(): AppMaterial | null {
-    return this.getAttachedMaterial(this.materialId2);
-  }
-
-  get attachedMaterial3(): AppMaterial | null {
-    return this.getAttachedMaterial(this.materialId3);
-  }
-
-  get attachedMaterial4(): AppMaterial | null {
-    return this.getAttachedMaterial(this.materialId4);
-  }
-
-  get attachedMaterial5(): AppMaterial | null {
-    return this.getAttachedMaterial(this.materialId5);
-  }
-
-  get backgroundMaterial1(): AppMaterial | null {
-    return this.getAttachedMaterial(this.backgroundId1);
-  }
-
-  get backgroundMaterial2(): AppMaterial | null {
-    return this.getAttachedMaterial(this.backgroundId2);
-  }
-
-  getAttachedMaterial(materialId: string | null): AppMaterial | null {
-    return materialId === null ? null : MaterialManager.findMaterialById(materialId);
   }
 
   /** The last asset of the slot; a slot should hold one, the last one written wins. */

@@ -39,7 +39,8 @@ export function BlockBackgroundView(props: BlockBackgroundViewProps) {
   const field = BlockSlot.backgroundNumber(slotId);
   const [fieldMaterial] = useState<AppMaterial | null>(() => {
     if (field === undefined) return null;
-    const own = field === 1 ? block.backgroundMaterial1 : block.backgroundMaterial2;
+    const id = field === 1 ? block.backgroundId1 : block.backgroundId2;
+    const own = id === null ? null : MaterialManager.findMaterialById(id);
     return own ?? MaterialManager.findMaterialById(defaultMaterialId);
   });
   const { record: asset } = useSlotRecord(

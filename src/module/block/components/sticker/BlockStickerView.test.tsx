@@ -234,34 +234,39 @@ describe('BlockBackgroundView', () => {
   const harness = blockPageHarness();
   const backgrounds = MaterialBackgroundPacks.common;
 
-  it('tiles the default on a first background the block has not set, and reads the second id for slot 2', async () => {
-    const page = await harness.start((p) => {
-      const block = pageBlock(p);
-      block.backgroundId1 = null;
-      block.backgroundId2 = backgrounds.getIdByName('03');
-      return [block];
-    });
-    const controller = await harness.controller(page);
-    const { container } = await harness.render(controller, (block) => (
-      <>
-        <BlockBackgroundView
-          block={block}
-          slotId="attachedBackground1"
-          defaultMaterialId={backgrounds.getIdByName('02')}
-        />
-        <BlockBackgroundView
-          block={block}
-          slotId="attachedBackground2"
-          defaultMaterialId={backgrounds.getIdByName('02')}
-        />
-      </>
-    ));
-    const [first, second] = container.querySelectorAll<HTMLElement>('[data-component="BlockBackgroundView"]');
-    expect(first?.dataset['material']).toBe(backgrounds.getIdByName('02'));
-    expect(first?.style.backgroundRepeat).toBe('repeat');
-    expect(first?.style.backgroundImage).toContain('assets/backgrounds/common/02.png');
-    expect(second?.dataset['material']).toBe(backgrounds.getIdByName('03'));
-  });
+  it.each([null, '9:nowhere/at/all'])(
+    'tiles the default on a first background of %s, and reads the second id for slot 2',
+    async (firstId) => {
+      const page = await harness.start((p) => {
+        const block = pageBlock(p);
+        block.backgroundId1 = firstId;
+        block.backgroundId2 = backgrounds.getIdByName('03');
+        return [block];
+      });
+      const controller = await harness.controller(page);
+      const { container } = await harness.render(controller, (block) => (
+        <>
+          <BlockBackgroundView
+            block={block}
+            slotId="attachedBackground1"
+            defaultMaterialId={backgrounds.getIdByName('02')}
+          />
+          <BlockBackgroundView
+            block={block}
+            slotId="attachedBackground2"
+            defaultMaterialId={backgrounds.getIdByName('02')}
+          />
+        </>
+      ));
+      const [first, second] = container.querySelectorAll<HTMLElement>(
+        '[data-component="BlockBackgroundView"]',
+      );
+      expect(first?.dataset['material']).toBe(backgrounds.getIdByName('02'));
+      expect(first?.style.backgroundRepeat).toBe('repeat');
+      expect(first?.style.backgroundImage).toContain('assets/backgrounds/common/02.png');
+      expect(second?.dataset['material']).toBe(backgrounds.getIdByName('03'));
+    },
+  );
 
   it('creates a background asset for another slot key', async () => {
     const page = await harness.start((p) => [pageBlock(p)]);
