@@ -30,6 +30,11 @@ const allowedSpills: readonly { id: string; spill: Drawn['spill']; why: string }
     spill: { bottom: 13 },
     why: 'its decorative sticker box is 130 × 66, and a stickerRectangle picture is drawn 130 / ratio = 89 high from the top of its box',
   },
+  {
+    id: 'textPhoto3Sticker1',
+    spill: { top: 58 },
+    why: 'on a fixed page its panel takes the stored 130, and the photo row that stands on the panel’s bottom is 211 high',
+  },
 ];
 
 function unexpectedSpills(drawn: readonly Drawn[], shown: string): string[] {
@@ -114,6 +119,68 @@ async function openGallery(page: Page, origin: string, width: number, query = ''
   );
 }
 
+interface Ruled {
+  readonly id: string;
+  readonly slot: string;
+  /**
+   * Whether the editor fills a box with a height of its own (its own height or a bounded box's);
+   * an editor of fixed height rules its own count of lines.
+   */
+  readonly bounded: boolean;
+  readonly lines: number;
+  /** The whole lines of the editor's line height that fit between its top and the box's bottom. */
+  readonly fit: number;
+}
+
+/** The ruled texts that sit in a box of its own height in every mode, layout and slot. */
+const ruledInBoundedBoxes = [
+  'compact2PhotoText1 attachedStr1',
+  'compact2PhotoText1 attachedStr2',
+  'photoSticker1Text1 attachedStr1',
+  'timlineTodoSummary1 attachedStr3',
+  'monAndSummaryText1 attachedStr1',
+  'tueWedText1 attachedStr1',
+  'tueWedText1 attachedStr2',
+  'thurFriText1 attachedStr1',
+  'thurFriText1 attachedStr2',
+  'satSunText1 attachedStr1',
+  'satSunText1 attachedStr2',
+  'monAndSummaryTodo1 attachedStr1',
+];
+
+/** Every ruled editor of the gallery, with the lines it rules and those its box holds. */
+function ruledEditors(page: Page): Promise<Ruled[]> {
+  return page.locator('[data-component="BlockTextEditorUnderlineView"]').evaluateAll((views) =>
+    views.map((view) => {
+      const px = (value: string) => Number.parseFloat(value) || 0;
+      const editor = view.closest<HTMLElement>('[data-component="BlockTextEditor"]')!;
+      const section = editor.closest('[data-gallery]')!;
+      const own = editor.style.height !== '';
+      const marked = editor.parentElement?.closest<HTMLElement>('[data-text-bounds]') ?? null;
+      const fixed = editor.hasAttribute('data-fixed-height');
+      const box = fixed ? null : own ? editor : marked !== null && section.contains(marked) ? marked : null;
+      const lineHeight = px((view as HTMLElement).style.backgroundSize.split(' ')[1] ?? '');
+      const lines = Math.round(view.getBoundingClientRect().height / lineHeight);
+      let fit = 0;
+      if (box !== null) {
+        const boxStyle = getComputedStyle(box);
+        const bottom =
+          box.getBoundingClientRect().bottom - px(boxStyle.paddingBottom) - px(boxStyle.borderBottomWidth);
+        const editorStyle = getComputedStyle(editor);
+        const top = editor.getBoundingClientRect().top + px(editorStyle.paddingTop);
+        fit = Math.max(1, Math.floor((bottom - top + 0.01) / lineHeight));
+      }
+      return {
+        id: section.getAttribute('data-gallery') ?? '',
+        slot: editor.getAttribute('data-slot') ?? '',
+        bounded: box !== null,
+        lines,
+        fit,
+      };
+    }),
+  );
+}
+
 describe('the gallery of text, title, sticker, tape, post-it and divider layouts', () => {
   const session = useBrowserSession();
   let page: Page;
@@ -151,6 +218,35 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       // The browser's own favicon request is the one 404 that is not the page's.
       expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    },
+  );
+
+  it.each([
+    { width: 390, query: '', name: '390' },
+    { width: 1024, query: '', name: '1024' },
+    { width: 390, query: '?editable=0', name: '390-fixed' },
+    { width: 1024, query: '?editable=0', name: '1024-fixed' },
+  ])(
+    'at $name rules every text in a bounded box down to the box’s bottom',
+    async ({ width, query, name }) => {
+      await openGallery(page, session.origin, width, query);
+      for (const id of [
+        'tueWedText1',
+        'monAndSummaryTodo1',
+        'compact2PhotoText1',
+        'text4Sticker1',
+        'textPhoto3Sticker1',
+      ]) {
+        await page
+          .locator(`[data-gallery="${id}"]`)
+          .screenshot({ path: `test-results/ruled-${name}-${id}.png` });
+      }
+      const ruled = await ruledEditors(page);
+      expect(ruled.filter((r) => r.bounded && r.lines !== r.fit)).toEqual([]);
+      const filling = ruled.filter((r) => r.bounded).map((r) => `${r.id} ${r.slot}`);
+      expect(filling).toEqual(expect.arrayContaining(ruledInBoundedBoxes));
+      // Its box takes the stored height on a fixed page and grows with the text on an editable one.
+      expect(filling.includes('text4Sticker1 attachedStr1')).toBe(query !== '');
     },
   );
 

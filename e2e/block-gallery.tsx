@@ -1,6 +1,7 @@
 // A page of the test build: every layout of the gallery's categories, one block each, photos
 // drawn with a shipped stand-in picture, on a snapshot page over the app's container. "?lang=zh" draws it in Chinese,
-// "?editable=0" on a page whose blocks are fixed, "?title3=T" with T as the title3 block's first text.
+// "?editable=0" on a page whose blocks are fixed (each with its template's stored height, where the
+// catalogue gives one), "?title3=T" with T as the title3 block's first text.
 import { Component, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type AppModule } from '../src/app/AppModule';
@@ -10,6 +11,7 @@ import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';
 import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
 import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
+import { BlockTemplateManager } from '../src/catalogue/template/block-template/BlockTemplateManager';
 import { BlockTemplateCategoryId } from '../src/catalogue/template/category/BlockTemplateCategoryId';
 import { NoteAsset } from '../src/model/journal/NoteAsset';
 import { NoteAssetType } from '../src/model/journal/NoteAssetType';
@@ -75,6 +77,10 @@ function standInPhotos(block: NoteBlock): void {
   }
 }
 
+const storedHeights = new Map(
+  new BlockTemplateManager().getAllEditableTemplates().map((t) => [t.name, t.idealHeight] as const),
+);
+
 function galleryPage(): NotePage {
   const page = NotePage.load({ id: crypto.randomUUID(), journalId: crypto.randomUUID(), name: 'Gallery' });
   page.sizeType = PageSizeType.flexible;
@@ -96,6 +102,7 @@ function galleryPage(): NotePage {
         block.customOrder = order++;
         if (photoCategories.has(category)) standInPhotos(block);
         if (id === 'title3') block.slotStr1 = title3Text;
+        if (!editable) block.idealHeight = storedHeights.get(id) ?? null;
         return block;
       }),
   );

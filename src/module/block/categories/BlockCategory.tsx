@@ -23,7 +23,8 @@ export function defineBlockCategory<T extends string>(
     const [templateId] = useState(() => enumeration.parse(block.templateId));
     const Layout: BlockLayout = layouts[templateId];
     return (
-      <div data-dispatch={dispatchViewName}>
+      // As high as the host where the page gives the block a height, for the layouts that fill it.
+      <div data-dispatch={dispatchViewName} style={{ height: '100%' }}>
         <Layout block={block} />
       </div>
     );

@@ -32,6 +32,8 @@ describe('calendar layouts', () => {
         block.templateCategoryId = BlockTemplateCategoryId.calendar;
         block.templateId = templateId;
         block.slotDate1 = month;
+        // What the month-calendar templates store.
+        block.idealHeight = 628;
         blockId = block.id;
         return [block];
       },
@@ -91,9 +93,13 @@ describe('calendar layouts', () => {
     ['monthCalendarSticker1', true, '688px'],
     ['monthCalendarMoiveReview1', true, '700px'],
     ['monthCalendarMoiveReview1', false, '700px'],
+    // On a fixed page it fills the block the page gives it, not its stored height.
+    ['monthCalendar1', false, '100%'],
+    ['monthCalendarSticker1', false, '100%'],
   ])('%s on a page editable %s is %s high', async (templateId, editable, height) => {
     const { root } = await draw(templateId, new Date(2025, 3, 1), editable);
     expect(root().style.height).toBe(height);
+    expect(root().parentElement?.style.height).toBe('100%');
   });
 
   it('tapping the third star of a day stores 2 in its issue value', async () => {

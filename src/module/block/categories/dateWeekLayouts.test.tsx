@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { layOutBoundedBoxes, ruledLines } from '../components/testing/boundedBoxes';
 import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
@@ -49,6 +50,23 @@ describe('week, date and date-info layouts', () => {
     const root = await draw(BlockTemplateCategoryId.week, templateId);
     expect(slotsOf(root, '[data-component="BlockIssueView"]').slice(0, 4)).toEqual(rows);
     expect(root.textContent).toContain(captions.join(''));
+  });
+
+  it.each([
+    ['monAndSummaryText1', ['attachedStr1']],
+    ['tueWedText1', ['attachedStr1', 'attachedStr2']],
+    ['thurFriText1', ['attachedStr1', 'attachedStr2']],
+    ['satSunText1', ['attachedStr1', 'attachedStr2']],
+    ['monAndSummaryTodo1', ['attachedStr1']],
+  ])('%s rules each lined column down to its bottom: %j', async (templateId, lined) => {
+    layOutBoundedBoxes(170);
+    const root = await draw(BlockTemplateCategoryId.week, templateId);
+    vi.restoreAllMocks();
+    // A body of 178 − 36 − 2 with 8 free above and below holds floor(124 / 18) lines of 12 × 1.5.
+    const body = 178 - 36 - 2 - (templateId === 'monAndSummaryText1' ? 4 : 0) - 16;
+    const lines = Math.floor(body / 18);
+    expect(lines).toBeGreaterThan(1);
+    expect(ruledLines(root)).toEqual(lined.map((slot) => [slot, lines]));
   });
 
   it('satSunText1 has a 60 square Saturday sticker and a 100 wide Sunday rectangle', async () => {

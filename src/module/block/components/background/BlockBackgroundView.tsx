@@ -10,6 +10,7 @@ import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeTyp
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { assetUrl } from '../../../../widgets/view/assetUrl';
 import { cssSize, insetsPx } from '../insets';
+import { BlockTextBounds, boundsMark, hasOwnHeight } from '../text/BlockTextBounds';
 import { useSlotRecord } from '../useSlotRecord';
 
 export interface BlockBorder {
@@ -26,6 +27,8 @@ export interface BlockBackgroundViewProps {
   readonly width?: number;
   readonly height?: number;
   readonly minHeight?: number;
+  /** Its height is given by its parent, so the texts in it may fill it; a numeric height counts as given. */
+  readonly bounded?: boolean;
   readonly padding?: EdgeInsets;
   readonly margin?: EdgeInsets;
   readonly defaultMaterialId?: string;
@@ -56,8 +59,10 @@ export function BlockBackgroundView(props: BlockBackgroundViewProps) {
       : asset === null
         ? null
         : MaterialManager.findMaterialById(asset.materialId ?? defaultMaterialId);
+  const bounded = hasOwnHeight(props.height, props.bounded);
   return (
     <div
+      {...boundsMark(bounded)}
       data-component="BlockBackgroundView"
       data-slot={slotId}
       data-material={material?.materialId}
@@ -77,7 +82,7 @@ export function BlockBackgroundView(props: BlockBackgroundViewProps) {
           : {}),
       }}
     >
-      {props.children}
+      <BlockTextBounds bounded={bounded}>{props.children}</BlockTextBounds>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { alignmentCss, type Alignment } from '../../../../widgets/container/Alig
 import { AppSpinner } from '../../../../widgets/button/AppButton';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { cssSize, insetsPx } from '../insets';
+import { BlockTextBounds, boundsMark, hasOwnHeight } from '../text/BlockTextBounds';
 
 const lineColor = argbToCss(0xffdacdc1);
 const gridLine = `1px solid ${lineColor}`;
@@ -24,8 +25,10 @@ export interface BlockContainerViewProps {
 /** The standard outer box of a layout. */
 export function BlockContainerView(props: BlockContainerViewProps) {
   const { padding = { left: 12, right: 12, top: 10, bottom: 10 }, width = Infinity } = props;
+  const bounded = hasOwnHeight(props.height, false);
   return (
     <div
+      {...boundsMark(bounded)}
       data-component="BlockContainerView"
       style={{
         boxSizing: 'border-box',
@@ -36,7 +39,7 @@ export function BlockContainerView(props: BlockContainerViewProps) {
         ...(props.alignment === undefined ? {} : alignmentCss(props.alignment)),
       }}
     >
-      {props.children}
+      <BlockTextBounds bounded={bounded}>{props.children}</BlockTextBounds>
     </div>
   );
 }
@@ -54,8 +57,11 @@ export function BlockFrameContainerView({
       data-component="BlockFrameContainerView"
       style={{ boxSizing: 'border-box', height, border: gridLine, padding: 6 }}
     >
-      <div style={{ boxSizing: 'border-box', height: '100%', border: gridLine, position: 'relative' }}>
-        {children}
+      <div
+        data-text-bounds=""
+        style={{ boxSizing: 'border-box', height: '100%', border: gridLine, position: 'relative' }}
+      >
+        <BlockTextBounds bounded>{children}</BlockTextBounds>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { cssSize, insetsPx } from '../insets';
+import { BlockTextBounds, boundsMark, hasOwnHeight } from '../text/BlockTextBounds';
 
 /** What every box of the layout vocabulary may set; sizes in CSS px, Infinity fills the row. */
 export interface BoxProps {
@@ -13,6 +14,11 @@ export interface BoxProps {
   readonly color?: ArgbColor;
   /** Takes the rest of the row or column. */
   readonly flex?: boolean;
+  /**
+   * Its height is given by its parent (a share of a column, the height the page gives), so the
+   * texts in it may fill it; a numeric height counts as given.
+   */
+  readonly bounded?: boolean;
   readonly slot?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -49,15 +55,24 @@ function boxCss(props: BoxProps): CSSProperties {
   };
 }
 
+/** A box's element and, when its height is its own, the bounds it gives the texts in it. */
+function bounds(props: BoxProps) {
+  const bounded = hasOwnHeight(props.height, props.bounded);
+  const children = <BlockTextBounds bounded={bounded}>{props.children}</BlockTextBounds>;
+  return { mark: boundsMark(bounded), children };
+}
+
 /** A plain box. */
 export function Box(props: BoxProps) {
+  const { mark, children } = bounds(props);
   return (
     <div
       className={props.className}
       data-slot={props.slot}
+      {...mark}
       style={{ position: 'relative', ...boxCss(props) }}
     >
-      {props.children}
+      {children}
     </div>
   );
 }
@@ -70,10 +85,12 @@ export interface LineProps extends BoxProps {
 
 function line(direction: 'row' | 'column') {
   return function Line(props: LineProps) {
+    const { mark, children } = bounds(props);
     return (
       <div
         className={props.className}
         data-slot={props.slot}
+        {...mark}
         style={{
           display: 'flex',
           flexDirection: direction,
@@ -84,7 +101,7 @@ function line(direction: 'row' | 'column') {
           ...boxCss(props),
         }}
       >
-        {props.children}
+        {children}
       </div>
     );
   };
@@ -100,13 +117,15 @@ export const Column = line('column');
  * insets count in its height and `At` offsets measure from its own edges.
  */
 export function Stack(props: BoxProps) {
+  const { mark, children } = bounds(props);
   return (
     <div
       className={props.className}
       data-slot={props.slot}
+      {...mark}
       style={{ position: 'relative', display: 'flow-root', ...boxCss(props) }}
     >
-      {props.children}
+      {children}
     </div>
   );
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../../../container/AppTokens';
 import type { AppEvent } from '../../../../model/event/AppEvent';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import { NoteIssue } from '../../../../model/journal/NoteIssue';
 import { NotePageMode, NotePagePresentMode } from '../../../notepage/NotePageMode';
 import { blockPageHarness, pageBlock } from '../testing/blockPageHarness';
+import { BlockTextSettingController } from '../../setting/BlockTextSettingController';
+import { Box } from '../layout/BlockBoxes';
 import { BlockTextEditor, type BlockTextEditorOptions } from './BlockTextEditor';
 
 const options: BlockTextEditorOptions = {
@@ -246,5 +248,92 @@ describe('BlockTextEditor', () => {
     ));
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+  });
+
+  it('reports the ratio it draws with, so the text panel stores the spacing the text gets', async () => {
+    const page = await harness.start((p) => [pageBlock(p)]);
+    const controller = await harness.controller(page);
+    // A week text: designed for 12 / 22, drawn at 1.5.
+    const weekText = { ...options, defaultFontSize: 12, defaultLineHeight: 22 };
+    const { container } = await harness.render(controller, (block) => (
+      <BlockTextEditor block={block} slotId="attachedStr1" {...weekText} />
+    ));
+    const events: AppEvent[] = [];
+    const stop = harness.module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await tapAndFocus(container, 'attachedStr1');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    stop();
+    const focused = events.find((event) => event.message === 'noteBlockTextFocused')!;
+    const drawn = () =>
+      parseFloat(editor(container, 'attachedStr1').querySelector('textarea')!.style.lineHeight);
+    expect(drawn()).toBe(18);
+    const ratio = focused.getParamsDouble('defaultLineHeightRatio')!;
+    expect(ratio).toBe(drawn() / 12);
+
+    const block = controller.blocks[0]!;
+    const panel = new BlockTextSettingController({
+      issueId: null,
+      block,
+      blockService: { saveBlock: () => Promise.resolve() },
+      lineHeightRatio: ratio,
+      fontSize: 12,
+      issueService: { save: () => Promise.resolve() },
+      styleSlotId: 'textStyleStr1',
+      tracking: { trackException: () => undefined },
+    });
+    panel.init();
+    panel.onFontSizeChanged(14);
+    await act(() => controller.updateBlock(block.id, (target) => panel.configureBlock(target)));
+    expect(controller.blocks[0]!.lineHeight1).toBe(21);
+    expect(drawn()).toBe(21);
+  });
+
+  describe('in a box of its own height', () => {
+    // jsdom lays nothing out: a bounded box is 110 high and its editor starts at its top.
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return new DOMRect(0, 0, 300, this.hasAttribute('data-text-bounds') ? 110 : 18);
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const lined = { ...options, defaultFontSize: 12, defaultLineHeight: 18, underline: true };
+    const lines = (root: HTMLElement) => {
+      const rules = root.querySelector<HTMLElement>('[data-component="BlockTextEditorUnderlineView"]')!;
+      return parseFloat(rules.style.height) / 18;
+    };
+
+    it.each([
+      ['a box 110 high draws 6 lines of 18', true, 6],
+      ['no bounded box draws one line for an empty text', false, 1],
+    ])('an underlined editor in %s', async (_case, bounded, count) => {
+      const page = await harness.start((p) => [pageBlock(p)]);
+      const controller = await harness.controller(page);
+      const { container } = await harness.render(controller, (block) => {
+        const text = <BlockTextEditor block={block} slotId="attachedStr1" {...lined} />;
+        return bounded ? <Box height={110}>{text}</Box> : <Box>{text}</Box>;
+      });
+      expect(lines(container)).toBe(count);
+    });
+
+    it('takes as many lines as the box holds and no more', async () => {
+      const page = await harness.start((p) => [pageBlock(p)]);
+      const controller = await harness.controller(page);
+      const { container } = await harness.render(controller, (block) => (
+        <Box height={110}>
+          <BlockTextEditor block={block} slotId="attachedStr1" {...lined} />
+        </Box>
+      ));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const field = await tapAndFocus(container, 'attachedStr1');
+      await type(field, 'one\ntwo\nthree\nfour\nfive\nsix');
+      expect(field.value.split('\n')).toHaveLength(6);
+      await type(field, 'one\ntwo\nthree\nfour\nfive\nsix\nseven');
+      expect(field.value.split('\n')).toHaveLength(6);
+      expect(lines(container)).toBe(6);
+    });
   });
 });

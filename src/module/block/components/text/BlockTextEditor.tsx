@@ -22,6 +22,7 @@ import { NotePagePresentMode } from '../../../notepage/NotePageMode';
 import { cssSize, insetsPx, resolveInsets } from '../insets';
 import { useSlotRecord } from '../useSlotRecord';
 import { editorBox, fitEditorStyle } from './blockTextFitting';
+import { useBoundedHeight } from './BlockTextBounds';
 import { BlockTextEditorUnderlineView } from './BlockTextEditorUnderlineView';
 import styles from './BlockTextEditor.module.css';
 
@@ -201,12 +202,16 @@ export function BlockTextEditor(props: BlockTextEditorProps) {
         noteBlockId: block.id,
         styleSlotId: isBlockSlot ? blockStyleSlot : issue === null ? '' : issueStyleSlot,
         issueId: isBlockSlot ? '' : (issue?.id ?? ''),
-        defaultLineHeightRatio: props.defaultLineHeight / defaultFontSize,
+        // The ratio the text is drawn with, so a size chosen in the text panel stores the spacing it gets.
+        defaultLineHeightRatio: lineHeightRatio,
         defaultFontSize,
         maxFontSize: props.maxFontSize ?? null,
       }),
     );
   };
+
+  const outer = useRef<HTMLDivElement>(null);
+  const boundedHeight = useBoundedHeight(outer, props.height === undefined || props.height === Infinity);
 
   const styleOptions = {
     defaultFontFamily: defaultFontFamily ?? null,
@@ -232,10 +237,9 @@ export function BlockTextEditor(props: BlockTextEditorProps) {
   });
   const lineHeight = style.lineHeightPx;
   const padding = resolveInsets(props.padding);
-  const available =
-    props.height === undefined || props.height === Infinity
-      ? Infinity
-      : props.height - padding.top - padding.bottom;
+  const ownHeight = props.height !== undefined && Number.isFinite(props.height) ? props.height : null;
+  // Infinity where nothing around the editor bounds it: it grows with its text.
+  const available = (ownHeight ?? boundedHeight) - padding.top - padding.bottom;
   const box = editorBox({
     lineHeight,
     styleLines: style.maxLines,
@@ -260,9 +264,11 @@ export function BlockTextEditor(props: BlockTextEditorProps) {
 
   return (
     <div
+      ref={outer}
       className={styles.editor}
       data-component="BlockTextEditor"
       data-slot={slotId}
+      data-fixed-height={fixedHeight || undefined}
       style={{
         width: cssSize(props.width),
         height: props.height,

@@ -66,7 +66,8 @@ export function CalendarFrame(props: {
 }) {
   useListenDateChanged(props.block);
   const editable = useNotePageMeta().blockEditable;
-  const height = props.fixedHeight ?? (editable ? 688 : (props.block.idealHeight ?? '100%'));
+  // A fixed page's block has no height of its own: the stored one would leave a band under the grid.
+  const height = props.fixedHeight ?? (editable ? 688 : '100%');
   return (
     <div
       data-layout={props.layout}

@@ -2,7 +2,7 @@ import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSize
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { LayoutEditor, useLayoutFonts } from '../../../components/layout/TextEditors';
 import { Sticker } from './panelTextParts';
 
@@ -10,16 +10,18 @@ export function Text4Sticker1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
   const { handwriting } = useLayoutFonts();
   const editable = useNotePageMeta().blockEditable;
+  // On a fixed page without a height of its own it takes all the height the page gives the block.
+  const fill = !editable && block.idealHeight === null;
+  const whole = fill ? { height: '100%' } : undefined;
   return (
-    <div data-layout="Text4Sticker1BlockView">
-      <Stack>
-        <div
-          style={{
-            margin: '36px 20px 23px',
-            background: '#ffffff',
-            height: editable ? undefined : (block.idealHeight ?? undefined),
-            overflow: 'hidden',
-          }}
+    <div data-layout="Text4Sticker1BlockView" style={whole}>
+      <Stack style={whole}>
+        <Box
+          margin={{ left: 20, top: 36, right: 20, bottom: 23 }}
+          color={0xffffffff}
+          height={editable ? undefined : (block.idealHeight ?? undefined)}
+          bounded={fill}
+          style={{ overflow: 'hidden', ...(fill ? { height: 'calc(100% - 59px)' } : {}) }}
         >
           <LayoutEditor
             block={block}
@@ -30,7 +32,7 @@ export function Text4Sticker1BlockView({ block }: BlockLayoutProps) {
             width={Infinity}
             hintText={l10n.recordYourDaily}
           />
-        </div>
+        </Box>
         <At left={20} top={10} right={0}>
           <Row>
             {[1, 2, 3, 4].map((n) => (

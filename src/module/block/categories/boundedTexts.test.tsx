@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
+import { layOutBoundedBoxes, ruledLines } from '../components/testing/boundedBoxes';
+import { NoteBlockDispatchView } from '../NoteBlockDispatchView';
+
+const { photo, text } = BlockTemplateCategoryId;
+
+describe('layouts whose ruled text sits in a box of its own height', () => {
+  const harness = blockPageHarness();
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // T1 has a height of 130 of its own; T2 gets the 185 of its box less the 77 left empty above it.
+    [
+      'compact2PhotoText1 T2 fills its box below the free top',
+      photo,
+      'compact2PhotoText1',
+      true,
+      null,
+      [
+        ['attachedStr1', Math.floor(130 / 21)],
+        ['attachedStr2', Math.floor((185 - 77) / 21)],
+      ],
+    ],
+    [
+      'text4Sticker1 on a fixed page fills its stored height',
+      text,
+      'text4Sticker1',
+      false,
+      100,
+      [['attachedStr1', Math.floor(100 / 21)]],
+    ],
+    [
+      'text4Sticker1 on an editable page grows with its text',
+      text,
+      'text4Sticker1',
+      true,
+      100,
+      [['attachedStr1', 1]],
+    ],
+  ] as const)('%s', async (_case, category, templateId, editable, idealHeight, lines) => {
+    const page = await harness.start(
+      (p) => {
+        const block = pageBlock(p);
+        block.templateCategoryId = category;
+        block.templateId = templateId;
+        block.idealHeight = idealHeight;
+        return [block];
+      },
+      { editable },
+    );
+    layOutBoundedBoxes();
+    const { container } = await harness.render(await harness.controller(page), (block) => (
+      <NoteBlockDispatchView block={block} />
+    ));
+    expect(ruledLines(container)).toEqual(lines);
+  });
+});
