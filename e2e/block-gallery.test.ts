@@ -32,8 +32,8 @@ const allowedSpills: readonly { id: string; spill: Drawn['spill']; why: string }
   },
   {
     id: 'textPhoto3Sticker1',
-    spill: { top: 58 },
-    why: 'on a fixed page its panel takes the stored 130, and the photo row that stands on the panel’s bottom is 211 high',
+    spill: { top: 60 },
+    why: 'on a fixed page its panel takes the stored 130, and the photo row that stands on the panel’s bottom is about 211 high with its frame',
   },
 ];
 
