@@ -25,7 +25,8 @@ export interface BlockBackgroundViewProps {
   readonly color?: ArgbColor;
   readonly border?: BlockBorder;
   readonly width?: number;
-  readonly height?: number;
+  /** A CSS length where the height follows the parent's, as in `calc(100% - 39px)`. */
+  readonly height?: number | string;
   readonly minHeight?: number;
   /** Its height is given by its parent, so the texts in it may fill it; a numeric height counts as given. */
   readonly bounded?: boolean;
@@ -59,7 +60,7 @@ export function BlockBackgroundView(props: BlockBackgroundViewProps) {
       : asset === null
         ? null
         : MaterialManager.findMaterialById(asset.materialId ?? defaultMaterialId);
-  const bounded = hasOwnHeight(props.height, props.bounded);
+  const bounded = hasOwnHeight(typeof props.height === 'number' ? props.height : undefined, props.bounded);
   return (
     <div
       {...boundsMark(bounded)}

@@ -1,4 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 const boundsAttribute = 'data-text-bounds';
 const BlockTextBoundsContext = createContext(false);
@@ -65,4 +73,26 @@ export function useBoundedHeight(editor: RefObject<HTMLElement | null>, wanted: 
     return () => observer.disconnect();
   }, [bounded, editor, wanted]);
   return wanted && bounded ? height : Infinity;
+}
+
+/**
+ * Whether the block container that holds `probe` gets a height from its parent (the height the
+ * page gives a block): an empty float of height 100% is as high as a definite container and 0 in
+ * one that grows with its content. Read at start and when the probe resizes.
+ */
+export function useGivenHeight(): { readonly probe: ReactNode; readonly given: boolean } {
+  const ref = useRef<HTMLDivElement>(null);
+  const [given, setGiven] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const read = () => setGiven(element.offsetHeight > 0);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const probe = <div ref={ref} aria-hidden style={{ float: 'left', width: 0, height: '100%' }} />;
+  return { probe, given };
 }

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { useGivenHeight } from '../../../components/text/BlockTextBounds';
 import { LayoutEditor, useLayoutFonts } from '../../../components/layout/TextEditors';
 import { Sticker } from './panelTextParts';
 
@@ -13,14 +14,16 @@ export function Text4Sticker1BlockView({ block }: BlockLayoutProps) {
   // On a fixed page without a height of its own it takes all the height the page gives the block.
   const fill = !editable && block.idealHeight === null;
   const whole = fill ? { height: '100%' } : undefined;
+  const { probe, given } = useGivenHeight();
   return (
     <div data-layout="Text4Sticker1BlockView" style={whole}>
       <Stack style={whole}>
+        {fill && probe}
         <Box
           margin={{ left: 20, top: 36, right: 20, bottom: 23 }}
           color={0xffffffff}
           height={editable ? undefined : (block.idealHeight ?? undefined)}
-          bounded={fill}
+          bounded={fill && given}
           style={{ overflow: 'hidden', ...(fill ? { height: 'calc(100% - 59px)' } : {}) }}
         >
           <LayoutEditor

@@ -4,6 +4,7 @@ import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { useGivenHeight } from '../../../components/text/BlockTextBounds';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
 import { BlockPhotoView } from '../../../components/photo/BlockPhotoView';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
@@ -12,18 +13,24 @@ import { panelBorder, Sticker } from './panelTextParts';
 export function TextPhoto3Sticker1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
   const editable = useNotePageMeta().blockEditable;
+  // On a fixed page without a height of its own it takes all the height the page gives the block.
+  const fill = !editable && block.idealHeight === null;
+  const whole = fill ? { height: '100%' } : undefined;
+  const { probe, given } = useGivenHeight();
   return (
-    <div data-layout="TextPhoto3Sticker1BlockView">
-      <Stack>
+    <div data-layout="TextPhoto3Sticker1BlockView" style={whole}>
+      <Stack style={whole}>
+        {fill && probe}
         <BlockBackgroundView
           block={block}
           slotId="attachedBackground1"
           color={0x00ffffff}
           border={panelBorder(0xffe8e7e5)}
           margin={{ left: 20, right: 20, top: 16, bottom: 23 }}
-          height={editable ? undefined : (block.idealHeight ?? undefined)}
-          // Without an ideal height on a fixed page, the editing height keeps the photo row inside.
-          minHeight={editable || block.idealHeight == null ? 300 : undefined}
+          height={editable ? undefined : (block.idealHeight ?? 'calc(100% - 39px)')}
+          bounded={fill && given}
+          // Where the page gives no height, the editing height keeps the photo row inside.
+          minHeight={editable || fill ? 300 : undefined}
         >
           <LayoutEditor
             block={block}
