@@ -168,8 +168,8 @@ describe('text layouts with photos and the photo post-it', () => {
     // template id, editable, ideal height, [element, [height, min height]] …
     ['textPhoto3Sticker1', true, 250, { panel: ['', '300px'], editor: ['', '200px'] }],
     ['textPhoto3Sticker1', false, 250, { panel: ['250px', ''], editor: ['', ''] }],
-    // Without an ideal height the fixed page keeps the editing minimum, so the photo row fits.
-    ['textPhoto3Sticker1', false, null, { panel: ['', '300px'] }],
+    // Without an ideal height it fills what the page gives the block, at least the editing minimum.
+    ['textPhoto3Sticker1', false, null, { panel: ['calc(100% - 39px)', '300px'] }],
     ['text2Photo7Sticker1', true, 250, { panel: ['318px', ''] }],
     ['textCompact1Photo1', true, 250, { layout: ['390px', ''], panel: ['350px', ''] }],
     ['textCompact1Photo1', false, null, { layout: ['390px', ''], panel: ['350px', ''] }],
