@@ -39,8 +39,7 @@ const below = {
   foundation: [],
   platform: ['foundation'],
   database: ['migrations', 'platform', 'foundation'],
-  // Records read the catalogue's code tables (size types, categories) that templates build them from.
-  records: ['catalogue', 'database', 'platform', 'foundation'],
+  records: ['database', 'platform', 'foundation'],
   migrations: ['database', 'platform', 'foundation'],
   catalogue: ['records', 'database', 'platform', 'foundation'],
   container: ['services', 'catalogue', 'records', 'database', 'platform', 'foundation'],

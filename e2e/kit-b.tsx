@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { AppMaterial } from '../src/catalogue/material/AppMaterial';
 import { AppMaterialType } from '../src/catalogue/material/AppMaterialType';
-import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../src/model/journal/MaterialSizeType';
 import { AppFontSizeSelector } from '../src/widgets/choice/AppFontSizeSelector';
 import { AppImageCheckbox } from '../src/widgets/choice/AppImageCheckbox';
 import { AppRatingView } from '../src/widgets/choice/AppRatingView';

@@ -10,7 +10,7 @@ import type { ServiceLookup } from '../src/container/ServiceLookup';
 import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
-import { MaterialSizeType } from '../src/catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../src/model/journal/MaterialSizeType';
 import type { BlockTemplate } from '../src/catalogue/template/block-template/BlockTemplate';
 import type { PageTemplate } from '../src/catalogue/template/page/PageTemplate';
 import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';

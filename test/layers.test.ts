@@ -49,6 +49,11 @@ describe('the layer rule of the lint', () => {
       "import { AppWidget } from '../../app/AppWidget';\nexport const root = AppWidget;\n",
     ],
     [
+      'a record importing the catalogue',
+      'src/model/journal/LayerFixture.ts',
+      "import { MaterialManager } from '../../catalogue/material/MaterialManager';\nexport const find = MaterialManager;\n",
+    ],
+    [
       'a record importing the container',
       'src/model/journal/LayerFixture.ts',
       "import { AppTokens } from '../../container/AppTokens';\nexport const tokens = AppTokens;\n",

@@ -1,4 +1,4 @@
-import { BlockTemplateCategoryId } from '../../src/catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../src/model/journal/BlockTemplateCategoryId';
 
 /** The categories of the gallery, and the layouts in them that wait for the photo or date component. */
 export const galleryCategories = [

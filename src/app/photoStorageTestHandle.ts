@@ -1,7 +1,7 @@
 import type { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
 import { AppSettingManager } from '../model/settings/AppSettingManager';
 import { TestAuthService } from '../model/auth/testing/TestAuthService';
-import { MaterialSizeType } from '../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../model/journal/MaterialSizeType';
 import { NoteAsset } from '../model/journal/NoteAsset';
 import { AssetStorageRepositoryImpl } from '../model/journal/repo/AssetStorageRepository';
 import { NoteAssetRepositoryImpl } from '../model/journal/repo/NoteAssetRepository';

@@ -1,6 +1,6 @@
 import type { AppMaterialType } from './AppMaterialType';
 import { formatMaterialId } from './MaterialIdComponents';
-import type { MaterialSizeType } from './MaterialSizeType';
+import type { MaterialSizeType } from '../../model/journal/MaterialSizeType';
 
 /** One material image of a pack. */
 export class AppMaterial {

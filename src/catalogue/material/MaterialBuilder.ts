@@ -1,7 +1,7 @@
 import { AppMaterial } from './AppMaterial';
 import type { AppMaterialType } from './AppMaterialType';
 import { formatMaterialId } from './MaterialIdComponents';
-import type { MaterialSizeType } from './MaterialSizeType';
+import type { MaterialSizeType } from '../../model/journal/MaterialSizeType';
 
 export class MaterialBuilder {
   /** The material id: type digit, ":", pack id, "/", file name. */

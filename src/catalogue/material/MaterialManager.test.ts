@@ -13,7 +13,7 @@ import { MaterialBuilder } from './MaterialBuilder';
 import { MaterialIdComponents } from './MaterialIdComponents';
 import { MaterialManager } from './MaterialManager';
 import type { MaterialPack } from './MaterialPack';
-import { MaterialSizeType } from './MaterialSizeType';
+import { MaterialSizeType } from '../../model/journal/MaterialSizeType';
 import { MaterialTag } from './MaterialTag';
 import { MaterialStickerPacksDaily } from './sticker/MaterialStickerPacksDaily';
 import { MaterialPacksTape } from './tape/MaterialPacksTape';

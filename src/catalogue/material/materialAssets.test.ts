@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { AppMaterialType } from './AppMaterialType';
 import { MaterialManager } from './MaterialManager';
-import { MaterialSizeType, sizeTypeAspectRatio } from './MaterialSizeType';
+import { MaterialSizeType, sizeTypeAspectRatio } from '../../model/journal/MaterialSizeType';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 const packs = MaterialManager.allStickerPacks.flatMap((builder) => builder.buildMaterialPack());

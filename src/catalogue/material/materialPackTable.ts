@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppMaterialType } from './AppMaterialType';
 import { MaterialBuilder } from './MaterialBuilder';
 import { MaterialPack } from './MaterialPack';
-import { MaterialSizeType } from './MaterialSizeType';
+import { MaterialSizeType } from '../../model/journal/MaterialSizeType';
 import { MaterialTag } from './MaterialTag';
 import rows from './materialPacks.json';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TableNames } from '../../database/TableNames';
-import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../journal/MaterialSizeType';
 import { NoteAsset } from '../journal/NoteAsset';
 import { RecordBatch } from './RecordBatch';
 import { SyncStatus } from './SyncStatus';

@@ -3,7 +3,7 @@ import { expectedTables } from '../../database/testing/expectedTables';
 import { DateRange } from '../../foundation/DateRange';
 import { RecordFormatError } from '../common/ObjectMapReader';
 import { SyncStatus } from '../common/SyncStatus';
-import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from './MaterialSizeType';
 import { AssetStorage } from './AssetStorage';
 import { ColorType } from './ColorType';
 import { NoteAsset } from './NoteAsset';

@@ -4,7 +4,7 @@ import {
   materialSizeTypeFromCode,
   sizeTypeAspectRatio,
   type MaterialSizeType,
-} from '../../catalogue/material/MaterialSizeType';
+} from './MaterialSizeType';
 import {
   DomainModel,
   newDomainModelFields,

@@ -15,11 +15,8 @@ import {
   blockTemplateSettingModeCodes,
   BlockTemplateSettingModeHelper,
   type BlockTemplateSettingMode,
-} from '../../catalogue/template/block-template/BlockTemplateSettingMode';
-import {
-  BlockTemplateCategoryIdHelper,
-  type BlockTemplateCategoryId,
-} from '../../catalogue/template/category/BlockTemplateCategoryId';
+} from './BlockTemplateSettingMode';
+import { BlockTemplateCategoryIdHelper, type BlockTemplateCategoryId } from './BlockTemplateCategoryId';
 import { BlockSlot, type BlockStyleSetNumber } from './BlockSlot';
 import { NoteAsset } from './NoteAsset';
 import { NoteIssue, sameValues } from './NoteIssue';

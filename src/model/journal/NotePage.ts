@@ -10,7 +10,7 @@ import {
   type RecordFields,
 } from '../common/DomainModel';
 import type { StoredMap } from '../common/ObjectMapReader';
-import type { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import type { BlockTemplateCategoryId } from './BlockTemplateCategoryId';
 import { ColorType, colorTypeCodes } from './ColorType';
 import type { NoteAsset } from './NoteAsset';
 import type { NoteBlock } from './NoteBlock';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsJa } from '../../l10n/AppLocalizations';
-import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from './MaterialSizeType';
 import type { Journal } from './Journal';
 import { NoteAssetType } from './NoteAssetType';
 import { NotebookCoverType } from './NotebookCoverType';

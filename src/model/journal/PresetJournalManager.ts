@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from './MaterialSizeType';
 import { Journal } from './Journal';
 import { NoteAsset } from './NoteAsset';
 import { NoteAssetType } from './NoteAssetType';
@@ -9,7 +9,7 @@ import type { JournalPageService } from './service/JournalPageService';
 import type { JournalService } from './service/JournalService';
 import type { NoteAssetService } from './service/NoteAssetService';
 import type { NoteBlockService } from './service/NoteBlockService';
-import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from './BlockTemplateCategoryId';
 import { DiaryTemplatesPack } from '../../catalogue/template/page/diary/DiaryTemplatesPack';
 import type { PageTemplate } from '../../catalogue/template/page/PageTemplate';
 

@@ -6,7 +6,7 @@ import {
   materialSizeTypeCode,
   materialSizeTypeFromCode,
   sizeTypeAspectRatio,
-} from '../../catalogue/material/MaterialSizeType';
+} from './MaterialSizeType';
 import { ColorType, colorTypeCodes } from './ColorType';
 import { CoverStickerStyle, CoverStickerStyleHelper } from './CoverStickerStyle';
 import { JournalDisplayType, journalDisplayTypeCodes } from './JournalDisplayType';

@@ -1,4 +1,4 @@
-import type { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import type { MaterialSizeType } from '../journal/MaterialSizeType';
 
 /** A slot of the page's blocks of one template id ("attachedStr1", "attachedDate1", ...). */
 export class QuickNoteBlockDestination {

@@ -2,7 +2,7 @@ import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
 import { useAppModule } from '../../container/AppModuleProvider';
 import { NotePage } from '../../model/journal/NotePage';
 import type { NoteBlock } from '../../model/journal/NoteBlock';
-import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCategoryId';
 import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { createNotePageController } from '../notepage/createNotePageController';
 import { useNotePageController } from '../notepage/NotePageControllerContext';

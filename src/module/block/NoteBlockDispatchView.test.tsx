@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NoteBlock } from '../../model/journal/NoteBlock';
 import type { NotePage } from '../../model/journal/NotePage';
-import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCategoryId';
 import { memoryPage, notePageTestApp, OnPage, snapshotController } from '../notepage/testing/notePageTestApp';
 import { blockCategories } from './categories/blockCategories';
 import { NoteBlockDispatchView } from './NoteBlockDispatchView';

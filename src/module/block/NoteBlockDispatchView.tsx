@@ -1,4 +1,4 @@
-import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCategoryId';
 import type { BlockLayoutProps } from './BlockLayout';
 import { blockCategories } from './categories/blockCategories';
 

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../container/AppTokens';
 import { type AppModule } from '../../app/AppModule';
-import { BlockTemplateSettingMode } from '../../catalogue/template/block-template/BlockTemplateSettingMode';
-import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateSettingMode } from '../../model/journal/BlockTemplateSettingMode';
+import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCategoryId';
 import { NoteBlock } from '../../model/journal/NoteBlock';
 import type { NotePage } from '../../model/journal/NotePage';
 import { DevService } from '../../model/settings/AppSettingManager';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type 
 import { AppTokens } from '../../container/AppTokens';
 import { useService } from '../../container/AppModuleProvider';
 import { argbToCss } from '../../foundation/Color';
-import { BlockTemplateSettingMode } from '../../catalogue/template/block-template/BlockTemplateSettingMode';
+import { BlockTemplateSettingMode } from '../../model/journal/BlockTemplateSettingMode';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import type { NoteBlock } from '../../model/journal/NoteBlock';

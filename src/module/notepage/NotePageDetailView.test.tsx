@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../container/AppTokens';
 import { type AppModule } from '../../app/AppModule';
-import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCategoryId';
 import type { AppEvent } from '../../model/event/AppEvent';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { NoteBlock } from '../../model/journal/NoteBlock';

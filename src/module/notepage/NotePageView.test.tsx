@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../container/AppTokens';
 import { type AppModule } from '../../app/AppModule';
 import { MaterialBackgroundPacks } from '../../catalogue/material/background/MaterialBackgroundPacks';
-import { BlockTemplateCategoryId } from '../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCategoryId';
 import { NoteBlock, NoteBlockPresentMode } from '../../model/journal/NoteBlock';
 import type { NotePage } from '../../model/journal/NotePage';
 import { PageSizeType } from '../../model/journal/PageSizeType';

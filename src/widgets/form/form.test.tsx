@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppMaterial } from '../../catalogue/material/AppMaterial';
 import { AppMaterialType } from '../../catalogue/material/AppMaterialType';
-import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../model/journal/MaterialSizeType';
 import { AppFieldToggle, AppLabelField } from './AppFieldLabel';
 import { TapeLabelView } from './TapeLabelView';
 

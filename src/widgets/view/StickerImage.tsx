@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AppMaterial } from '../../catalogue/material/AppMaterial';
 import { AppMaterialType } from '../../catalogue/material/AppMaterialType';
-import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../model/journal/MaterialSizeType';
 import { assetUrl } from './assetUrl';
 import { fitCss, type ImageFit } from './AppImage';
 

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppMaterial } from '../../catalogue/material/AppMaterial';
 import { AppMaterialType } from '../../catalogue/material/AppMaterialType';
-import { MaterialSizeType } from '../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../model/journal/MaterialSizeType';
 import { AppImage, AppImageIcon } from './AppImage';
 import { AppTagSize, AppTagWidget } from './AppTagWidget';
 import { StickerImage, stickerImageFit } from './StickerImage';

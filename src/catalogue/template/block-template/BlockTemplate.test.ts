@@ -12,11 +12,14 @@ import { NotePageBackgroundType } from '../../../model/journal/NotePageBackgroun
 import { StorageUploadStatus } from '../../../model/journal/StorageUploadStatus';
 import { MaterialBackgroundPacks } from '../../material/background/MaterialBackgroundPacks';
 import { MaterialManager } from '../../material/MaterialManager';
-import { MaterialSizeType } from '../../material/MaterialSizeType';
-import { BlockTemplateCategoryId } from '../category/BlockTemplateCategoryId';
+import { MaterialSizeType } from '../../../model/journal/MaterialSizeType';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import { AssetTemplate } from './AssetTemplate';
 import { BlockTemplate, type BlockTemplateOptions } from './BlockTemplate';
-import { BlockTemplateSettingMode, BlockTemplateSettingModeHelper } from './BlockTemplateSettingMode';
+import {
+  BlockTemplateSettingMode,
+  BlockTemplateSettingModeHelper,
+} from '../../../model/journal/BlockTemplateSettingMode';
 
 const page = { id: 'page-1', ownerId: 'owner-1', journalId: 'journal-1' };
 const en = new AppLocalizationsEn();

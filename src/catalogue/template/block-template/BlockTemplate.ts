@@ -3,9 +3,9 @@ import { newDomainModelFields } from '../../../model/common/DomainModel';
 import { NoteBlock, NoteBlockAssetMode, NoteBlockPresentMode } from '../../../model/journal/NoteBlock';
 import { NotePageBackgroundType } from '../../../model/journal/NotePageBackgroundType';
 import type { NotePage } from '../../../model/journal/NotePage';
-import type { BlockTemplateCategoryId } from '../category/BlockTemplateCategoryId';
+import type { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { AssetTemplate } from './AssetTemplate';
-import { BlockTemplateSettingMode } from './BlockTemplateSettingMode';
+import { BlockTemplateSettingMode } from '../../../model/journal/BlockTemplateSettingMode';
 
 /** The default text of a slot in the user's language (or a fixed text such as an image name). */
 export type SlotTextBuilder = (l10n: AppLocalizations) => string;

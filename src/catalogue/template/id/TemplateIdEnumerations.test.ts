@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockTemplateCategoryId } from '../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { TemplateIdEnumeration } from './TemplateIdEnumeration';
 import {
   BlockTemplateDateId,

@@ -4,7 +4,7 @@ import { PageSizeType } from '../../../model/journal/PageSizeType';
 import type { AppMaterial } from '../../material/AppMaterial';
 import { MaterialManager } from '../../material/MaterialManager';
 import type { MaterialPack } from '../../material/MaterialPack';
-import { MaterialSizeType } from '../../material/MaterialSizeType';
+import { MaterialSizeType } from '../../../model/journal/MaterialSizeType';
 import {
   QuickNoteAssetDestination,
   QuickNoteBlockDestination,
@@ -16,7 +16,7 @@ import {
   type BlockTemplateOptions,
   type SlotTextBuilder,
 } from '../block-template/BlockTemplate';
-import { BlockTemplateCategoryId } from '../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { BlockTemplateCalendarId } from '../id/BlockTemplateCalendarId';
 import type { BlockTemplateDateId } from '../id/BlockTemplateDateId';
 import type { BlockTemplateDateInfoId } from '../id/BlockTemplateDateInfoId';

@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { DateRange } from '../../../foundation/DateRange';
 import { SyncStatus } from '../../common/SyncStatus';
 import { MaterialManager } from '../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../MaterialSizeType';
 import { QuickNoteData } from '../../quick/QuickNoteData';
 import {
   QuickNoteAssetDestination,
@@ -13,7 +13,7 @@ import {
 import { StorageInfo } from '../../storage/StorageInfo';
 import { AssetTemplate } from '../../../catalogue/template/block-template/AssetTemplate';
 import { BlockTemplate } from '../../../catalogue/template/block-template/BlockTemplate';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../BlockTemplateCategoryId';
 import { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
 import { PageTemplateCategory } from '../../../catalogue/template/page/PageTemplateCategory';
 import { PageTemplateManager } from '../../../catalogue/template/page/PageTemplateManager';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { readFakeJpeg, SizedImage } from '../../../platform/image-codec/MemoryImageCodec';
 import { TestAuthService } from '../../auth/testing/TestAuthService';
 import { SyncStatus } from '../../common/SyncStatus';
-import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../MaterialSizeType';
 import { StorageInfo } from '../../storage/StorageInfo';
 import type { AssetStorage } from '../AssetStorage';
 import { fullAssetStorage } from '../testing/recordFixtures';

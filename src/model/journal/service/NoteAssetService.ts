@@ -6,7 +6,7 @@ import type { AuthService } from '../../auth/AuthService';
 import { DateRange } from '../../../foundation/DateRange';
 import { newDomainModelFields } from '../../common/DomainModel';
 import { SyncStatus } from '../../common/SyncStatus';
-import type { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
+import type { MaterialSizeType } from '../MaterialSizeType';
 import { StorageFileName } from '../../storage/StorageFileName';
 import { StorageInfo } from '../../storage/StorageInfo';
 import { AssetStorage } from '../AssetStorage';

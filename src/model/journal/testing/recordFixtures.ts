@@ -1,6 +1,6 @@
 import type { DomainModelFields } from '../../common/DomainModel';
 import { SyncStatus } from '../../common/SyncStatus';
-import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../MaterialSizeType';
 import { AssetStorage } from '../AssetStorage';
 import { ColorType } from '../ColorType';
 import { Journal } from '../Journal';

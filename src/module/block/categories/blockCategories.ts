@@ -1,4 +1,4 @@
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { BlockCategory } from './BlockCategory';
 import { dateBlockCategory } from './date/NoteBlockDateDispatchView';
 import { dividerBlockCategory } from './divider/NoteBlockDividerDispatchView';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { layOutBoundedBoxes, ruledLines } from '../components/testing/boundedBoxes';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';

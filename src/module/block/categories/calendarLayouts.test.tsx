@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppTokens } from '../../../container/AppTokens';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';

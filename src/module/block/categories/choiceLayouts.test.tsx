@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { layOutBoundedBoxes, ruledLines } from '../components/testing/boundedBoxes';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';

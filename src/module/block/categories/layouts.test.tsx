@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';

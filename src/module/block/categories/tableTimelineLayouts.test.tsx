@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTokens } from '../../../container/AppTokens';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';

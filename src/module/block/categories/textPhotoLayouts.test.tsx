@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../../container/AppTokens';
 import { MaterialBackgroundPacks } from '../../../catalogue/material/background/MaterialBackgroundPacks';
 import { MaterialManager } from '../../../catalogue/material/MaterialManager';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { MemoryPhotoPicker } from '../../../platform/photo-picker/MemoryPhotoPicker';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaterialManager } from '../../../catalogue/material/MaterialManager';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { AppTokens } from '../../../container/AppTokens';

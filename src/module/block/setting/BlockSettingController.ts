@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
-import { BlockTemplateSettingMode } from '../../../catalogue/template/block-template/BlockTemplateSettingMode';
+import { BlockTemplateSettingMode } from '../../../model/journal/BlockTemplateSettingMode';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { EventTrackingManager } from '../../../model/tracking/EventTrackingManager';
 import { TextEditingController } from '../../../widgets/field/TextEditingController';

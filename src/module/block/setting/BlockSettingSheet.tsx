@@ -1,6 +1,6 @@
 import { AppTokens } from '../../../container/AppTokens';
 import { useService } from '../../../container/AppModuleProvider';
-import type { BlockTemplateSettingMode } from '../../../catalogue/template/block-template/BlockTemplateSettingMode';
+import type { BlockTemplateSettingMode } from '../../../model/journal/BlockTemplateSettingMode';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { useOwnedNotifier } from '../../../widgets/hooks/useOwnedNotifier';

@@ -4,7 +4,7 @@ import { useAppModule, useService } from '../../../container/AppModuleProvider';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { Log } from '../../../foundation/Log';
-import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../model/journal/MaterialSizeType';
 import type { StorageInfo } from '../../../model/storage/StorageInfo';
 import { openPullDownMenu } from '../../../widgets/pull-down-menu/PullDownMenu';
 import { AppImageIcon } from '../../../widgets/view/AppImage';

@@ -3,7 +3,7 @@ import { useAppLocalizations, useLanguageCode } from '../../../widgets/context/Z
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { DateDisplayComponents } from '../../../model/journal/DateDisplayComponents';
 import { MaterialManager } from '../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../model/journal/MaterialSizeType';
 import { AppButton } from '../../../widgets/button/AppButton';
 import { AppImage, AppImageIcon } from '../../../widgets/view/AppImage';
 import { assetUrl } from '../../../widgets/view/assetUrl';

@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { BlockTemplateCategoryId } from '../../../catalogue/template/category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';

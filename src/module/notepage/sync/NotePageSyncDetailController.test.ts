@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MaterialSizeType } from '../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../model/journal/MaterialSizeType';
 import type { AuthService } from '../../../model/auth/AuthService';
 import { SyncStatus } from '../../../model/common/SyncStatus';
 import { NoteAsset } from '../../../model/journal/NoteAsset';

@@ -1,4 +1,4 @@
-import type { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import type { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplate, type BlockTemplateOptions, type BlockTemplateTagRef } from '../BlockTemplate';
 
 const weekMs = 7 * 24 * 60 * 60 * 1000;

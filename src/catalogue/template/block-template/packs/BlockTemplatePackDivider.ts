@@ -1,5 +1,5 @@
 import { MaterialManager } from '../../../material/MaterialManager';
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplateDividerId } from '../../id/BlockTemplateDividerId';
 import { BlockTemplateTapeId } from '../../id/BlockTemplateTapeId';
 import type { BlockTemplate, BlockTemplateOptions } from '../BlockTemplate';

@@ -1,5 +1,5 @@
 import { MaterialManager } from '../../../material/MaterialManager';
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplateDateInfoId } from '../../id/BlockTemplateDateInfoId';
 import type { BlockTemplate } from '../BlockTemplate';
 import { BlockTemplateTagManager } from '../tags/BlockTemplateTagManager';

@@ -1,5 +1,5 @@
 import { MaterialManager } from '../../../material/MaterialManager';
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplatePhotoId } from '../../id/BlockTemplatePhotoId';
 import type { BlockTemplate, BlockTemplateOptions } from '../BlockTemplate';
 import { BlockTemplateTagManager } from '../tags/BlockTemplateTagManager';

@@ -1,7 +1,7 @@
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { TableTemplateId } from '../../id/TableTemplateId';
 import type { BlockTemplate } from '../BlockTemplate';
-import { BlockTemplateSettingMode } from '../BlockTemplateSettingMode';
+import { BlockTemplateSettingMode } from '../../../../model/journal/BlockTemplateSettingMode';
 import { BlockTemplateTagManager } from '../tags/BlockTemplateTagManager';
 import { BlockTemplatePackBuilder, templatesOf } from './BlockTemplatePackBuilder';
 

@@ -1,6 +1,6 @@
 import { MaterialBackgroundPacks } from '../../../material/background/MaterialBackgroundPacks';
 import { MaterialManager } from '../../../material/MaterialManager';
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplatePhotoId } from '../../id/BlockTemplatePhotoId';
 import { BlockTemplateTextId } from '../../id/BlockTemplateTextId';
 import { AssetTemplate } from '../AssetTemplate';

@@ -1,4 +1,4 @@
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplateTodoId } from '../../id/BlockTemplateTodoId';
 import type { BlockTemplate } from '../BlockTemplate';
 import { BlockTemplateTagManager } from '../tags/BlockTemplateTagManager';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
 import { NoteBlockPresentMode } from '../../../../model/journal/NoteBlock';
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { PageTemplateCategory } from '../PageTemplateCategory';
 import { blockSummary, builtAt, fixedTnPage, unknownMaterials } from '../testing/pageTemplateChecks';
 import { monthCalendarTemplateRows } from './monthCalendarTemplateRows';

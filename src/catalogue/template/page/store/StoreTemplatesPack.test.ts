@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { PageTemplateCategory } from '../PageTemplateCategory';
 import { blockSummary, builtAt, fixedTnPage, unknownMaterials } from '../testing/pageTemplateChecks';
 import { storeTemplateRows } from './storeTemplateRows';

@@ -1,5 +1,5 @@
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
-import { BlockTemplateCategoryId } from '../../category/BlockTemplateCategoryId';
+import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { blockTemplateCalendarIdEnumeration } from '../../id/BlockTemplateCalendarId';
 import { blockTemplateDateIdEnumeration } from '../../id/BlockTemplateDateId';
 import { blockTemplateDateInfoIdEnumeration } from '../../id/BlockTemplateDateInfoId';

@@ -6,7 +6,7 @@ import { BlockSlot } from '../../../../model/journal/BlockSlot';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { assetUrl } from '../../../../widgets/view/assetUrl';
 import { cssSize, insetsPx } from '../insets';

@@ -5,7 +5,7 @@ import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import { DateDisplayComponents } from '../../../../model/journal/DateDisplayComponents';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { WeekRowLineBuilderView } from '../../../../widgets/calendar/WeekRowLineBuilderView';
 import { AppClipContainer } from '../../../../widgets/container/Boxes';
 import {

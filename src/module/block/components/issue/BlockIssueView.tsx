@@ -1,7 +1,7 @@
 import type { ArgbColor } from '../../../../foundation/Color';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import { BlockIssueStoreProperty } from '../../../../model/journal/NoteIssue';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { AppImage } from '../../../../widgets/view/AppImage';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { BlockCheckboxView } from '../checkbox/BlockCheckboxView';

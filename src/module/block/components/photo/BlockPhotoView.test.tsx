@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppTokens } from '../../../../container/AppTokens';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
 import type { AppEvent } from '../../../../model/event/AppEvent';
 import { JournalActionEventName } from '../../../../model/event/JournalActionEvent';

@@ -3,7 +3,7 @@ import { AppTokens } from '../../../../container/AppTokens';
 import { useAppModule, useService } from '../../../../container/AppModuleProvider';
 import { argbToCss, type ArgbColor } from '../../../../foundation/Color';
 import { Log } from '../../../../foundation/Log';
-import { sizeTypeAspectRatio, type MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { sizeTypeAspectRatio, type MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import { useDeviceFeedback } from '../../../../widgets/hooks/useDeviceFeedback';
 import type { NoteAsset } from '../../../../model/journal/NoteAsset';

@@ -9,7 +9,7 @@ import { BlockIssueStoreProperty, type NoteIssue } from '../../../../model/journ
 import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
 import { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { assetUrl } from '../../../../widgets/view/assetUrl';
 import { useNotePageController } from '../../../notepage/NotePageControllerContext';
 import { StickerPickerHelper } from '../../picker/sticker/StickerPickerHelper';

@@ -6,7 +6,7 @@ import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
 import { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
 import { MaterialBackgroundPacks } from '../../../../catalogue/material/background/MaterialBackgroundPacks';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { NotePageMode } from '../../../notepage/NotePageMode';
 import { StickerPickerHelper } from '../../picker/sticker/StickerPickerHelper';
 import { BlockBackgroundView } from '../background/BlockBackgroundView';

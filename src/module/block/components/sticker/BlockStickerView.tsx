@@ -9,7 +9,7 @@ import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
 import { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType, sizeTypeAspectRatio } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType, sizeTypeAspectRatio } from '../../../../model/journal/MaterialSizeType';
 import { StickerImage } from '../../../../widgets/view/StickerImage';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
 import { useElementWidth } from '../../../material-center/useElementWidth';

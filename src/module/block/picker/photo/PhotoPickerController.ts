@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../foundation/ChangeNotifier';
 import { Log } from '../../../../foundation/Log';
 import type { NoteAsset } from '../../../../model/journal/NoteAsset';
 import type { NoteAssetService } from '../../../../model/journal/service/NoteAssetService';
-import { sizeTypeAspectRatio, type MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { sizeTypeAspectRatio, type MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import type { StorageInfo } from '../../../../model/storage/StorageInfo';
 import type { CodecImage } from '../../../../platform/image-codec/ImageCodec';
 

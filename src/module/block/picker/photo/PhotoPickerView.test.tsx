@@ -4,7 +4,7 @@ import { viewServices } from '../../../../app/testing/moduleOf';
 import { withServices } from '../../../../app/testing/withServices';
 import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../../../l10n/LocalizationsProvider';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import type { StorageInfo } from '../../../../model/storage/StorageInfo';
 import {
   newBlock,

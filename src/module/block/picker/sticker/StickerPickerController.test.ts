@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { MaterialTag } from '../../../../catalogue/material/MaterialTag';
 import { StickerPickerController } from './StickerPickerController';
 import { stickerPickerCells } from './stickerPickerGrid';

@@ -4,7 +4,7 @@ import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
 import type { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
 import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
 import type { MaterialPack } from '../../../../catalogue/material/MaterialPack';
-import type { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import type { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import type { MaterialTag } from '../../../../catalogue/material/MaterialTag';
 
 /** The choice of the sticker picker sheet: a tag, one of its packs and one of the pack's materials. */

@@ -1,6 +1,6 @@
 import type { AppMaterial } from '../../../../catalogue/material/AppMaterial';
 import type { AppMaterialType } from '../../../../catalogue/material/AppMaterialType';
-import type { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import type { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { useOverlayClose } from '../../../../widgets/overlay/AppOverlayStack';
 import { AppSheetModalHelper } from '../../../../widgets/overlay/AppSheetModalHelper';
 import { StickerPickerController } from './StickerPickerController';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 
 export interface StickerPickerCells {
   readonly perRow: number;

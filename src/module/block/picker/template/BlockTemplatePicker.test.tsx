@@ -17,7 +17,7 @@ import {
 import { BlockTemplatePickerController } from './BlockTemplatePickerController';
 import { openBlockTemplatePicker } from './openBlockTemplatePicker';
 import { previewModule } from './previewModule';
-import { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { setUpSheetTests } from '../../../notepage/panels/panelTestFixtures';
 
 const testApp = notePageTestApp();

@@ -1,7 +1,7 @@
 import { AppTokens } from '../../../../container/AppTokens';
 import { useService } from '../../../../container/AppModuleProvider';
 import { Log } from '../../../../foundation/Log';
-import { BlockTemplateSettingMode } from '../../../../catalogue/template/block-template/BlockTemplateSettingMode';
+import { BlockTemplateSettingMode } from '../../../../model/journal/BlockTemplateSettingMode';
 import { JournalActionEvent } from '../../../../model/event/JournalActionEvent';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { EventBus } from '../../../../model/event/EventBus';

@@ -1,6 +1,6 @@
 import { AppTokens, type AppModuleToken } from '../../../../container/AppTokens';
 import type { ServiceLookup } from '../../../../container/ServiceLookup';
-import type { MaterialSizeType } from '../../../../catalogue/material/MaterialSizeType';
+import type { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { NoteAsset } from '../../../../model/journal/NoteAsset';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import { NoteIssue, type BlockIssueStoreProperty } from '../../../../model/journal/NoteIssue';

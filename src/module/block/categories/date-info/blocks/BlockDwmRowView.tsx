@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { CalendarUtils, weekdayNumber } from '../../../../../foundation/CalendarUtils';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useWatchNotePageController } from '../../../../notepage/NotePageControllerContext';

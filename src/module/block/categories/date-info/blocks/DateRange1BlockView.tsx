@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { ZqText } from '../../../../../widgets/view/ZqText';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockDateView } from '../../../components/date/BlockDateView';

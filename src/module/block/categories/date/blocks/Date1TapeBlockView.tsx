@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Box } from '../../../components/layout/BlockBoxes';
 import { blockDateStyle, DateMaterial, DateRow, SlotDate, WholeBlockPicker } from './dateParts';

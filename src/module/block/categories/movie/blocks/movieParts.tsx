@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { ZqText } from '../../../../../widgets/view/ZqText';
 import { Box, Column, Gap } from '../../../components/layout/BlockBoxes';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { At, Column, Stack } from '../../../components/layout/BlockBoxes';

@@ -1,5 +1,5 @@
 import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockContainerView } from '../../../components/container/BlockContainers';
 import { At, Column, Row, Stack } from '../../../components/layout/BlockBoxes';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { defaultMaterial } from '../../../components/layout/layoutDefaults';

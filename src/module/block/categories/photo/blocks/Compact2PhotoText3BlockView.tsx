@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { argbToCss } from '../../../../../foundation/Color';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Stack } from '../../../components/layout/BlockBoxes';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Box, Column, Row, Stack } from '../../../components/layout/BlockBoxes';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { ArgbColor } from '../../../../../foundation/Color';
 import { LocaleMarklineView } from '../../../../../widgets/container/Boxes';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';

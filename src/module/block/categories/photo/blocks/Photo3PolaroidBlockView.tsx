@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Row } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { ArgbColor } from '../../../../../foundation/Color';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useLanguageCode } from '../../../../../widgets/context/ZqContextExtensions';

@@ -1,5 +1,5 @@
 import { MaterialBackgroundPacks } from '../../../../../catalogue/material/background/MaterialBackgroundPacks';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { At } from '../../../components/layout/BlockBoxes';
 import { PhotoCardWithStickers, type PhotoCardWithStickersSpec } from './cardPhotoParts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';

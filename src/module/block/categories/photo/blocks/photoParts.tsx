@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useElementWidth } from '../../../../material-center/useElementWidth';
 import { BlockPhotoView, type BlockPhotoOptions } from '../../../components/photo/BlockPhotoView';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { AppDivider } from '../../../../../widgets/view/ZqDivider';
 import { ZqText } from '../../../../../widgets/view/ZqText';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { BlockIssueStoreProperty } from '../../../../../model/journal/NoteIssue';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Box, Row } from '../../../components/layout/BlockBoxes';

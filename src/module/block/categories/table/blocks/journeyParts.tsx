@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { BlockIssueStoreProperty } from '../../../../../model/journal/NoteIssue';
 import { ZqText } from '../../../../../widgets/view/ZqText';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';

@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useOptionalNotePageController } from '../../../../notepage/NotePageControllerContext';
 import type { BlockLayoutProps } from '../../../BlockLayout';

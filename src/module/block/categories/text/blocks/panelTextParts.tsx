@@ -1,5 +1,5 @@
 import type { ArgbColor } from '../../../../../foundation/Color';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { Column } from '../../../components/layout/BlockBoxes';
 import { BlockPhotoView } from '../../../components/photo/BlockPhotoView';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { argbToCss } from '../../../../../foundation/Color';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';

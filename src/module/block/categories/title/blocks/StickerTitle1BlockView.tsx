@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockContainerView } from '../../../components/container/BlockContainers';
 import { Box, Gap, Row } from '../../../components/layout/BlockBoxes';

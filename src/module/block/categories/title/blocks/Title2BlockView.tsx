@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
 import { Lettering, TitleDate, TitleRow } from './titleParts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { DateDisplayComponents } from '../../../../../model/journal/DateDisplayComponents';
 import { useLanguageCode } from '../../../../../widgets/context/ZqContextExtensions';
 import { ZqText } from '../../../../../widgets/view/ZqText';

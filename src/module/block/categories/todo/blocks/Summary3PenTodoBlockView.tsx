@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { BlockIssueView, BlockIssueViewStyle } from '../../../components/issue/BlockIssueView';

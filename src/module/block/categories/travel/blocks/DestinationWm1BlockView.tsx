@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MaterialBuilder } from '../../../../../catalogue/material/MaterialBuilder';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { MaterialStickerPacksWeather } from '../../../../../catalogue/material/sticker/MaterialStickerPacksWeather';
 import { argbToCss } from '../../../../../foundation/Color';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';

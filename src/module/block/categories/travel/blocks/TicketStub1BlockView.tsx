@@ -1,4 +1,4 @@
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';
 import { AppImage } from '../../../../../widgets/view/AppImage';
 import type { BlockLayoutProps } from '../../../BlockLayout';

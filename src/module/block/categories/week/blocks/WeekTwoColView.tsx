@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../catalogue/material/MaterialSizeType';
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { argbToCss, type ArgbColor } from '../../../../../foundation/Color';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';

@@ -1,6 +1,6 @@
-import { Log } from '../../../foundation/Log';
-import { CodeTable } from '../../../model/common/CodeTable';
-import { isAbsent } from '../../../model/common/StoredValue';
+import { Log } from '../../foundation/Log';
+import { CodeTable } from '../common/CodeTable';
+import { isAbsent } from '../common/StoredValue';
 
 /** Whether the block template picker asks for a row count before creating the block. */
 export enum BlockTemplateSettingMode {
