@@ -6,7 +6,7 @@ import { DavinciCapture } from '../widgets/capture/DavinciCapture';
 import { AppTokens } from '../container/AppTokens';
 import type { ServiceLookup } from '../container/ServiceLookup';
 
-/** The app's one render manager over the platform's files and image codec. */
+/** The app's one render manager over the platform's files, image codec and idle time. */
 export function createJournalRenderManager(
   module: ServiceLookup,
   pageView: PageThumbnailViewBuilder = notePageThumbnailView(module),
@@ -17,9 +17,10 @@ export function createJournalRenderManager(
     files: platform.files,
     imageCodec: platform.imageCodec,
     settings: module.lookup(AppTokens.AppSettingManager),
-    offStage: (content, view, size, passes, pixelRatio) =>
-      capture.offStage(content, view, size, passes, pixelRatio),
+    offStage: (content, view, size, passes, pixelRatio, options) =>
+      capture.offStage(content, view, size, passes, pixelRatio, options),
     coverView: (journal) => <JournalCoverBuilderView {...journalCoverInputs(journal)} />,
     pageView,
+    idle: platform.idleGate,
   });
 }

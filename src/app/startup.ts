@@ -24,6 +24,7 @@ import { BrowserCropImageCodec } from '../platform/image-codec/CropImageCodec';
 import { createBrowserPreferenceStore } from '../platform/preferences/LocalStoragePreferenceStore';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { createBrowserSecureStore } from '../platform/secure-store/createBrowserSecureStore';
+import { BrowserIdleGate } from '../platform/idle/BrowserIdleGate';
 import { ModernScreenshotCapture } from '../platform/capture/ModernScreenshotCapture';
 import { BrowserHaptics } from '../platform/haptics/BrowserHaptics';
 import { BrowserLocalNotifications } from '../platform/notifications/BrowserLocalNotifications';
@@ -94,6 +95,7 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     localNotifications: new BrowserLocalNotifications({ store: preferences }),
     storeReview: new BrowserStoreReview(),
     domCapture: new ModernScreenshotCapture(),
+    idleGate: new BrowserIdleGate(window),
     urlOpener: new BrowserUrlOpener(window),
     appIcon: new WebAppIconChannel(),
     deepLinks: new BrowserDeepLinks(window),

@@ -1,6 +1,7 @@
 import type { DatabasePlatform } from '../database/SqliteConnectionFactory';
 import type { DeviceLocaleSource } from '../platform/locale/DeviceLocale';
 import type { DomCapture } from '../platform/capture/DomCapture';
+import type { IdleGate } from '../platform/idle/IdleGate';
 import type { Haptics } from '../platform/haptics/Haptics';
 import type { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import type { StoreReview } from '../platform/review/StoreReview';
@@ -43,6 +44,8 @@ export interface AppPlatform {
   readonly storeReview: StoreReview;
   /** Draws views that are never shown into images. */
   readonly domCapture: DomCapture;
+  /** When background work may run; absent where nothing is shown (then always). */
+  readonly idleGate?: IdleGate;
   /** The build's own settings unless a test names others. */
   readonly deployment?: DeploymentSettingValues;
   readonly deviceLocale?: DeviceLocaleSource;

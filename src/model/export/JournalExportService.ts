@@ -1,4 +1,3 @@
-import { PDFDocument } from 'pdf-lib';
 import { FilePath, type FileStore } from '../../platform/files/FileStore';
 import { imageMimeTypeOfExtension, type FileShare, type ShareOutcome } from '../../platform/share/FileShare';
 import type { ImageGallerySaver } from '../../platform/share/ImageGallerySaver';
@@ -6,6 +5,8 @@ import type { Journal } from '../journal/Journal';
 import type { NotePage } from '../journal/NotePage';
 import type { JournalRenderManager, RenderContext } from '../render/JournalRenderManager';
 import { RenderFolders, safeExportFileName } from '../render/RenderFolders';
+import { userWaits } from '../render/RenderQueue';
+import { JournalPdfWriter, type PdfImageKind } from './JournalPdfWriter';
 
 export const pdfPointsPerCm = 72 / 2.54;
 /** Every exported page is 11 cm wide. */
@@ -16,6 +17,13 @@ export function pdfPageSize(page: NotePage): { readonly width: number; readonly 
   const thumbnail = page.getThumbnailSize();
   return { width: pdfPageWidth, height: (11 * thumbnail.height * pdfPointsPerCm) / thumbnail.width };
 }
+
+/**
+ * Pages of a PDF export rendered or read at once: enough to keep the encoders and file reads
+ * busy while the next page is drawn, few enough that their images stay a small, flat part of
+ * the memory.
+ */
+export const exportPagesAhead = 4;
 
 export type ExportRender = Pick<
   JournalRenderManager,
@@ -30,10 +38,8 @@ export interface JournalExportDeps {
   readonly gallery: ImageGallerySaver;
 }
 
-type ImageKind = 'jpg' | 'png';
-
 // Thumbnails are JPEG; earlier versions stored PNG. The bytes say which, whatever the name.
-function imageKind(bytes: Uint8Array): ImageKind | null {
+function imageKind(bytes: Uint8Array): PdfImageKind | null {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'jpg';
   if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
   return null;
@@ -49,38 +55,42 @@ function extensionOf(path: string): string {
 export class JournalExportService {
   constructor(private readonly deps: JournalExportDeps) {}
 
-  /** The PDF of the journal, newest created page first, one page per page that has an image. */
+  /**
+   * The PDF of the journal, newest created page first, one page per page that has an image.
+   * Images are fetched a few pages ahead (stored ones read, missing ones rendered by the queue
+   * for a user who waits) and go into the document in page order as they arrive.
+   */
   async buildJournalPdf(
     context: RenderContext,
     journal: Pick<Journal, 'id'>,
   ): Promise<{ readonly bytes: Uint8Array; readonly pageCount: number }> {
     const { pages, render, files } = this.deps;
-    const document = await PDFDocument.create();
-    for (const page of await pages.getNotePages(journal.id)) {
-      const path = await render.getOrGenerateThumbnailPageImage(context, page);
-      if (path === null) continue;
-      const bytes = await files.readBytes(path);
+    const writer = await JournalPdfWriter.create();
+    const image = async (page: NotePage): Promise<Uint8Array | null> => {
+      const path = await render.getOrGenerateThumbnailPageImage(context, page, userWaits);
+      return path === null ? null : files.readBytes(path);
+    };
+    const list = await pages.getNotePages(journal.id);
+    const ahead: Promise<Uint8Array | null>[] = [];
+    const fetchNext = () => {
+      const next = list[ahead.length];
+      if (next === undefined) return;
+      const fetched = image(next);
+      // Awaited in page order below; a failure meanwhile is not left unhandled.
+      fetched.catch(() => undefined);
+      ahead.push(fetched);
+    };
+    for (let i = 0; i < exportPagesAhead; i++) fetchNext();
+    for (const [index, page] of list.entries()) {
+      const bytes = await ahead[index]!;
+      ahead[index] = Promise.resolve(null);
+      fetchNext();
+      if (bytes === null) continue;
       const kind = imageKind(bytes);
       if (kind === null) continue;
-      // JPEG goes in as it is; embedding now lets the embedder drop its copy, so only the
-      // compressed bytes of each page stay until the document is written.
-      const image = kind === 'jpg' ? await document.embedJpg(bytes) : await document.embedPng(bytes);
-      await image.embed();
-      const size = pdfPageSize(page);
-      const pdfPage = document.addPage([size.width, size.height]);
-      const scale = Math.min(size.width / image.width, size.height / image.height);
-      const width = image.width * scale;
-      const height = image.height * scale;
-      pdfPage.drawImage(image, {
-        x: (size.width - width) / 2,
-        y: (size.height - height) / 2,
-        width,
-        height,
-      });
+      await writer.addImagePage(bytes, kind, pdfPageSize(page));
     }
-    // A journal without pages stays a document without pages.
-    const bytes = await document.save({ addDefaultPage: false, objectsPerTick: 20 });
-    return { bytes, pageCount: document.getPageCount() };
+    return { bytes: await writer.save(), pageCount: writer.pageCount };
   }
 
   /** Writes the journal's PDF to the export folder and shares it. */
@@ -106,7 +116,7 @@ export class JournalExportService {
     page: NotePage,
   ): Promise<{ readonly path: string; readonly bytes: Uint8Array; readonly extension: string } | null> {
     const { render, files } = this.deps;
-    const rendered = await render.generatePageThumbnail(context, page);
+    const rendered = await render.generatePageThumbnail(context, page, userWaits);
     if (rendered === null) return null;
     const path = await render.copyPageThumbnailImageToTempForNameing(rendered, page);
     return { path, bytes: await files.readBytes(path), extension: extensionOf(path) };

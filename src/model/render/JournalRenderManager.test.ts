@@ -7,7 +7,15 @@ import { NodeFileStore } from '../../platform/files/NodeFileStore';
 import { MemoryImageCodec, readFakeJpeg } from '../../platform/image-codec/MemoryImageCodec';
 import { fullJournal, fullNotePage } from '../journal/testing/recordFixtures';
 import { DiskManager } from './DiskManager';
-import { JournalRenderManager, type OffStageCapture, type RenderContext } from './JournalRenderManager';
+import {
+  JournalRenderManager,
+  type OffStageCapture,
+  type JournalRenderManagerDeps,
+  type OffStageOptions,
+  type RenderContext,
+} from './JournalRenderManager';
+import { ManualIdleGate } from '../../platform/idle/ManualIdleGate';
+import { isRenderCancelled, RenderPriority } from './RenderQueue';
 import { RenderFolders, safeExportFileName } from './RenderFolders';
 
 interface Capture {
@@ -15,6 +23,7 @@ interface Capture {
   readonly size: { width: number; height: number };
   readonly passes: number;
   readonly pixelRatio: number;
+  readonly options?: OffStageOptions;
 }
 
 let folder: string;
@@ -26,16 +35,23 @@ let settings: { highQuality: boolean; slow: boolean };
 let clock: number;
 let disposed: number;
 
-// The memory codec reads its own fake encoding, so the fake capture hands out one of those.
-const offStage: OffStageCapture = async (content, _view, size, passes, pixelRatio) => {
-  captures.push({ content, size, passes, pixelRatio });
+// The memory codec reads its own fake encoding, so the fake capture hands out one of those: as
+// a JPEG (led by its start bytes) at the quality asked, or as the plain text standing for a PNG.
+const offStage: OffStageCapture = async (content, _view, size, passes, pixelRatio, options) => {
+  captures.push({ content, size, passes, pixelRatio, ...(options && { options }) });
   if (captureResult === 'none') return null;
   if (captureResult === 'garbage') return new Uint8Array([1, 2, 3]);
-  return new TextEncoder().encode(`FAKEJPEG ${size.width * pixelRatio} ${size.height * pixelRatio} 100`);
+  const format = options?.format ?? { type: 'image/png' };
+  const quality = format.type === 'image/jpeg' ? Math.round(format.quality * 100) : 100;
+  const text = new TextEncoder().encode(
+    `FAKEJPEG ${size.width * pixelRatio} ${size.height * pixelRatio} ${quality}`,
+  );
+  return format.type === 'image/jpeg' ? new Uint8Array([0xff, 0xd8, 0xff, ...text]) : text;
 };
 
-function manager(capture: OffStageCapture = offStage): JournalRenderManager {
-  return new JournalRenderManager({
+function deps(capture: OffStageCapture = offStage, idle?: ManualIdleGate): JournalRenderManagerDeps {
+  return {
+    ...(idle && { idle }),
     files,
     imageCodec: codec,
     settings: {
@@ -51,7 +67,11 @@ function manager(capture: OffStageCapture = offStage): JournalRenderManager {
       },
     }),
     now: () => clock,
-  });
+  };
+}
+
+function manager(capture: OffStageCapture = offStage, idle?: ManualIdleGate): JournalRenderManager {
+  return new JournalRenderManager(deps(capture, idle));
 }
 
 function context(mounted = true): RenderContext {
@@ -82,9 +102,10 @@ describe('covers', () => {
     const journal = fullJournal('j1');
     const path = await render.generateCoverImage(context(), journal);
     expect(path).toBe('/application-support/journal_cover/j1.png');
-    expect(captures).toEqual([
+    expect(captures).toMatchObject([
       { content: ['wrapped', 'cover of j1'], size: { width: 290, height: 375 }, passes: 3, pixelRatio: 2 },
     ]);
+    expect(captures[0]!.options).toMatchObject({ format: { type: 'image/png' }, passDelay: 0 });
     const tmp = render.coverThumbnailImageCache.get('j1');
     expect(tmp).toBe(`/temporary/journal_cover_cache_thumbnail/${clock}.png`);
     const stored = await files.readBytes(path!);
@@ -117,10 +138,10 @@ describe('covers', () => {
     expect(render.coverThumbnailImageCache.size).toBe(0);
   });
 
-  it('refuses to render for a screen that is gone', async () => {
-    await expect(manager().generateCoverImage(context(false), fullJournal('j4'))).rejects.toThrow(
-      'generateCoverImage context is not mounted,  journalId: j4',
-    );
+  it('refuses to render for a screen that is gone, as a cancellation', async () => {
+    const refused = manager().generateCoverImage(context(false), fullJournal('j4'));
+    await expect(refused).rejects.toThrow('generateCoverImage context is not mounted,  journalId: j4');
+    expect(isRenderCancelled(await refused.catch((error: unknown) => error))).toBe(true);
     expect(captures).toHaveLength(0);
   });
 });
@@ -143,23 +164,43 @@ describe('page thumbnails', () => {
   });
 
   it.each([
-    { highQuality: false, slow: false, passes: 2, pixelRatio: 2, quality: 65 },
-    { highQuality: true, slow: false, passes: 2, pixelRatio: 5, quality: 100 },
-    { highQuality: false, slow: true, passes: 4, pixelRatio: 2, quality: 65 },
-  ])('high quality $highQuality, slow $slow: $passes passes at $pixelRatio, JPEG $quality', async (row) => {
-    settings = { highQuality: row.highQuality, slow: row.slow };
-    const render = manager();
-    const page = fullNotePage('p2');
-    const path = await render.generatePageThumbnail(context(), page);
-    const { width, height } = page.getThumbnailSize();
-    expect(captures[0]).toMatchObject({
-      size: { width, height },
-      passes: row.passes,
-      pixelRatio: row.pixelRatio,
+    { highQuality: false, slow: false, passes: 2, passDelay: 0, pixelRatio: 2, quality: 65 },
+    { highQuality: true, slow: false, passes: 2, passDelay: 0, pixelRatio: 5, quality: 100 },
+    { highQuality: false, slow: true, passes: 4, passDelay: 100, pixelRatio: 2, quality: 65 },
+  ])(
+    'high quality $highQuality, slow $slow: $passes passes of $passDelay ms at $pixelRatio, JPEG $quality, encoded once',
+    async (row) => {
+      settings = { highQuality: row.highQuality, slow: row.slow };
+      const render = manager();
+      const page = fullNotePage('p2');
+      const path = await render.generatePageThumbnail(context(), page);
+      const { width, height } = page.getThumbnailSize();
+      expect(captures[0]).toMatchObject({
+        size: { width, height },
+        passes: row.passes,
+        pixelRatio: row.pixelRatio,
+      });
+      expect(captures[0]!.options).toMatchObject({
+        format: { type: 'image/jpeg', quality: row.quality / 100 },
+        passDelay: row.passDelay,
+      });
+      const stored = await files.readBytes(path!);
+      expect(readFakeJpeg(stored).quality).toBe(row.quality);
+      const tmp = render.getThumbnailPageImageCachedPath(page)!;
+      // The temporary copy holds the same bytes; nothing was decoded or encoded again.
+      expect(await files.readBytes(tmp)).toEqual(stored);
+      expect(codec.encodings).toEqual([]);
+    },
+  );
+
+  it('stores a capture that came as a PNG as a JPEG at the quality of the flag', async () => {
+    const render = manager(async (...args) => {
+      const bytes = await offStage(...args);
+      return bytes && bytes.subarray(3);
     });
-    expect(readFakeJpeg(await files.readBytes(path!)).quality).toBe(row.quality);
-    const tmp = render.getThumbnailPageImageCachedPath(page)!;
-    expect(readFakeJpeg(await files.readBytes(tmp)).quality).toBe(row.quality);
+    const path = await render.generatePageThumbnail(context(), fullNotePage('p8'));
+    expect(readFakeJpeg(await files.readBytes(path!)).quality).toBe(65);
+    expect(codec.encodings.map((e) => e.quality)).toEqual([65, 65]);
   });
 
   it('yields a legacy PNG without rendering; the next render writes the JPEG and deletes the PNG', async () => {
@@ -183,13 +224,35 @@ describe('page thumbnails', () => {
     expect(disposed).toBe(1);
   });
 
-  it('refuses to render for a screen that is gone, after loading and disposing the page', async () => {
-    await expect(manager().generatePageThumbnail(context(false), fullNotePage('p5'))).rejects.toThrow(
-      'generateThumbnail context is not mounted,  pageId: p5',
-    );
-    await expect(
-      manager().getOrGenerateThumbnailPageImage(context(false), fullNotePage('p5')),
-    ).rejects.toThrow('getOrGenerateThumbnailImage context is not mounted,  pageId: p5');
+  it('refuses to render for a screen that is gone, as a cancellation, loading nothing', async () => {
+    const refusals = [
+      [manager().generatePageThumbnail(context(false), fullNotePage('p5')), 'generateThumbnail'],
+      [
+        manager().getOrGenerateThumbnailPageImage(context(false), fullNotePage('p5')),
+        'getOrGenerateThumbnailImage',
+      ],
+    ] as const;
+    for (const [refused, name] of refusals) {
+      const error = await refused.catch((e: unknown) => e);
+      expect(String(error)).toContain(`${name} context is not mounted,  pageId: p5`);
+      expect(isRenderCancelled(error)).toBe(true);
+    }
+    expect(captures).toHaveLength(0);
+    expect(disposed).toBe(0);
+  });
+
+  it('drops a render whose screen went away while the page loaded, and disposes the page', async () => {
+    let shown = true;
+    const leaving: RenderContext = { ...context(), mounted: () => shown };
+    const render = new JournalRenderManager({
+      ...deps(),
+      pageView: async (page) => {
+        shown = false;
+        return { view: `page ${page.id}`, dispose: () => void disposed++ };
+      },
+    });
+    const error = await render.generatePageThumbnail(leaving, fullNotePage('p9')).catch((e: unknown) => e);
+    expect(isRenderCancelled(error)).toBe(true);
     expect(captures).toHaveLength(0);
     expect(disposed).toBe(1);
   });
@@ -217,15 +280,21 @@ describe('renders of one page', () => {
     expect(await files.exists(paths[2]!)).toBe(true);
   });
 
-  it('a thumbnail asked for while a render for a screen now gone runs is drawn for the asking screen', async () => {
-    const renders = manager();
+  it('a render queued for a screen that is gone by its start is drawn for a screen that asked meanwhile', async () => {
+    const idle = new ManualIdleGate(true);
+    const renders = manager(offStage, idle);
     const page = fullNotePage('p1');
-    const forGone = renders.generatePageThumbnail(context(false), page);
-    const asked = renders.getOrGenerateThumbnailPageImage(context(), page);
-    await expect(forGone).rejects.toThrow('generateThumbnail context is not mounted');
-    const path = await asked;
-    expect(path).not.toBeNull();
-    expect(await files.exists(path!)).toBe(true);
+    let pageShown = true;
+    const pageScreen: RenderContext = { ...context(), mounted: () => pageShown };
+    const forClosed = renders.generatePageThumbnail(pageScreen, page, {
+      priority: RenderPriority.background,
+    });
+    pageShown = false;
+    const asked = renders.generatePageThumbnail(context(), page);
+    idle.busy = false;
+    const [a, b] = await Promise.all([forClosed, asked]);
+    expect(a).toBe(b);
+    expect(await files.exists(b!)).toBe(true);
     expect(captures).toHaveLength(1);
   });
 

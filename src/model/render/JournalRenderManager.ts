@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FilePath, type FileStore } from '../../platform/files/FileStore';
 import type { ImageCodec } from '../../platform/image-codec/ImageCodec';
+import { alwaysIdle, type IdleGate } from '../../platform/idle/IdleGate';
 import type { Journal } from '../journal/Journal';
 import type { NotePage } from '../journal/NotePage';
 import {
@@ -9,14 +10,36 @@ import {
   RenderFolders,
   safeExportFileName,
 } from './RenderFolders';
+import { capturePacer, type CapturePace } from './CapturePacer';
+import {
+  renderCancelled,
+  RenderPriority,
+  RenderQueue,
+  type RenderJobRun,
+  type RenderRequest,
+} from './RenderQueue';
 
-/** Draws a view that is never shown into PNG bytes; null when it cannot. */
+/** The file a capture is encoded as: the PNG of a cover or the JPEG of a page thumbnail. */
+export type CaptureFormat =
+  | { readonly type: 'image/png' }
+  | { readonly type: 'image/jpeg'; /** From 0 to 1. */ readonly quality: number };
+
+export interface OffStageOptions {
+  readonly format?: CaptureFormat;
+  /** Milliseconds each pass waits before it rebuilds; 0 lets the content's own loads pace it. */
+  readonly passDelay?: number;
+  /** Awaited between the small steps of the capture, so it shares the main thread. */
+  readonly pace?: CapturePace;
+}
+
+/** Draws a view that is never shown into image bytes (PNG unless told otherwise); null when it cannot. */
 export type OffStageCapture = (
   content: ReactNode,
   view: Element,
   size: { readonly width: number; readonly height: number },
   passes: number,
   pixelRatio: number,
+  options?: OffStageOptions,
 ) => Promise<Uint8Array | null>;
 
 /** What a render is given by the screen that asks for it. */
@@ -50,12 +73,21 @@ export interface JournalRenderManagerDeps {
   /** The stored-image form of a journal's cover. */
   readonly coverView: (journal: Journal) => ReactNode;
   readonly pageView: PageThumbnailViewBuilder;
+  /** When background captures may run; always, where nothing is shown. */
+  readonly idle?: IdleGate;
   readonly now?: () => number;
 }
 
 export const coverRenderSize = { width: 290, height: 375 } as const;
 const coverPasses = 3;
 const highQualityPixelRatio = 5.0;
+/** The wait of a build pass in slow-render mode; otherwise the content's own loads pace the passes. */
+export const slowRenderPassDelay = 100;
+
+const pageKey = (id: string) => `page:${id}`;
+const coverKey = (id: string) => `cover:${id}`;
+
+const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
 
 /**
  * Covers and page thumbnails as image files: a permanent file per journal and page, and a
@@ -70,12 +102,16 @@ export class JournalRenderManager {
   private readonly _deps: JournalRenderManagerDeps;
   private readonly _now: () => number;
   private _lastStamp = 0;
-  /** The running render of each page; renders of one page write the same files. */
-  private readonly _pageRenders = new Map<string, Promise<string | null>>();
+  /** Every capture: thumbnails, covers and the pages of an export. */
+  readonly queue: RenderQueue<RenderContext>;
+  // The newest object a caller gave for each id, read when its queued render starts.
+  private readonly _latestPages = new Map<string, NotePage>();
+  private readonly _latestJournals = new Map<string, Journal>();
 
   constructor(deps: JournalRenderManagerDeps) {
     this._deps = deps;
     this._now = deps.now ?? Date.now;
+    this.queue = new RenderQueue<RenderContext>({ idle: deps.idle ?? alwaysIdle });
   }
 
   get files(): FileStore {
@@ -86,81 +122,127 @@ export class JournalRenderManager {
     return highQuality ? highQualityPixelRatio : context.devicePixelRatio;
   }
 
-  async getOrCreateCoverImagePath(context: RenderContext, journal: Journal): Promise<string | null> {
+  async getOrCreateCoverImagePath(
+    context: RenderContext,
+    journal: Journal,
+    request: RenderRequest = {},
+  ): Promise<string | null> {
     const cached = this.coverThumbnailImageCache.get(journal.id);
     if (cached !== undefined) return cached;
     const stored = journalCoverFilePath(journal.id);
     if (await this._deps.files.exists(stored)) return stored;
-    return this.generateCoverImage(context, journal);
+    return this.generateCoverImage(context, journal, request);
   }
 
-  async generateCoverImage(context: RenderContext, journal: Journal): Promise<string | null> {
-    if (!context.mounted()) {
-      throw new Error(`generateCoverImage context is not mounted,  journalId: ${journal.id}`);
-    }
-    const bytes = await this._deps.offStage(
-      context.wrap(this._deps.coverView(journal)),
-      context.view,
-      coverRenderSize,
-      coverPasses,
-      context.devicePixelRatio,
-    );
-    if (bytes === null || bytes.length === 0) return null;
-    const path = await this.saveCoverImage(journal, bytes);
-    await this.saveCoverThumbnailImageTmp(bytes, journal);
-    return path;
+  /**
+   * Queues the cover's render; the journal object of the newest request is the one drawn. A
+   * screen that has gone is no longer asked for, and a render nobody waits for is dropped.
+   */
+  generateCoverImage(
+    context: RenderContext,
+    journal: Journal,
+    request: RenderRequest = {},
+  ): Promise<string | null> {
+    const notMounted = `generateCoverImage context is not mounted,  journalId: ${journal.id}`;
+    if (!context.mounted()) return Promise.reject(renderCancelled(notMounted));
+    this._latestJournals.set(journal.id, journal);
+    return this.queue.run(coverKey(journal.id), context, request, async (run) => {
+      const drawn = this._latestJournals.get(journal.id) ?? journal;
+      const shown = mountedCaller(run, notMounted);
+      const bytes = await this._deps.offStage(
+        shown.wrap(this._deps.coverView(drawn)),
+        shown.view,
+        coverRenderSize,
+        coverPasses,
+        shown.devicePixelRatio,
+        { format: { type: 'image/png' }, passDelay: 0, pace: this._pace(run) },
+      );
+      if (bytes === null || bytes.length === 0) return null;
+      const path = await this.saveCoverImage(drawn, bytes);
+      await this.saveCoverThumbnailImageTmp(bytes, drawn);
+      return path;
+    });
   }
 
-  async getOrGenerateThumbnailPageImage(context: RenderContext, page: NotePage): Promise<string | null> {
+  async getOrGenerateThumbnailPageImage(
+    context: RenderContext,
+    page: NotePage,
+    request: RenderRequest = {},
+  ): Promise<string | null> {
     const cached = this.pageThumbnailImageCache.get(page.id);
     if (cached !== undefined) return cached;
     // A render under way gives the thumbnail being written; when it fails because the screen it
     // was drawn for is gone, this screen still gets its own.
-    const running = this._pageRenders.get(page.id);
-    if (running !== undefined)
-      return running.catch(() => this.getOrGenerateThumbnailPageImage(context, page));
+    const running = this.queue.joinRunning<string | null>(pageKey(page.id), context, request);
+    if (running !== null)
+      return running.catch((error: unknown) => {
+        if (request.signal?.aborted) throw error;
+        return this.getOrGenerateThumbnailPageImage(context, page, request);
+      });
     const { files } = this._deps;
     for (const extension of ['png', 'jpg'] as const) {
       const stored = pageThumbnailFilePath(page.id, extension);
       if (await files.exists(stored)) return stored;
     }
     if (!context.mounted()) {
-      throw new Error(`getOrGenerateThumbnailImage context is not mounted,  pageId: ${page.id}`);
+      throw renderCancelled(`getOrGenerateThumbnailImage context is not mounted,  pageId: ${page.id}`);
     }
-    return this.generatePageThumbnail(context, page);
+    return this.generatePageThumbnail(context, page, request);
   }
 
   /**
-   * One render of a page at a time: a second one starts when the first has finished, since the
-   * page may have changed meanwhile, and two writing the same files at once fail.
+   * Queues a render of the page, or joins the one that is queued and not started (it reads the
+   * page when it starts). A render that runs now may have drawn the page before its last change,
+   * so this one starts after it; two writing the same files at once would fail.
    */
-  generatePageThumbnail(context: RenderContext, page: NotePage): Promise<string | null> {
-    const previous = this._pageRenders.get(page.id) ?? Promise.resolve(null);
-    const render = previous.catch(() => null).then(() => this._renderPageThumbnail(context, page));
-    this._pageRenders.set(page.id, render);
-    const forget = () => {
-      if (this._pageRenders.get(page.id) === render) this._pageRenders.delete(page.id);
-    };
-    render.then(forget, forget);
-    return render;
+  generatePageThumbnail(
+    context: RenderContext,
+    page: NotePage,
+    request: RenderRequest = {},
+  ): Promise<string | null> {
+    this._latestPages.set(page.id, page);
+    return this.queue.run(pageKey(page.id), context, request, (run) =>
+      this._renderPageThumbnail(run, this._latestPages.get(page.id) ?? page),
+    );
   }
 
-  private async _renderPageThumbnail(context: RenderContext, page: NotePage): Promise<string | null> {
+  /**
+   * Keeps a queued render of the page wanted at `priority` while `signal` lives: a screen that
+   * closes hands its pending thumbnail on to the screens that show it next.
+   */
+  promotePageThumbnail(
+    page: Pick<NotePage, 'id'>,
+    context: RenderContext,
+    priority: RenderPriority,
+    signal?: AbortSignal,
+  ): void {
+    this.queue.promote(pageKey(page.id), context, priority, signal);
+  }
+
+  private async _renderPageThumbnail(
+    run: RenderJobRun<RenderContext>,
+    page: NotePage,
+  ): Promise<string | null> {
+    const notMounted = `generateThumbnail context is not mounted,  pageId: ${page.id}`;
     const size = page.getThumbnailSize();
     const slow = await this._deps.settings.getSlowRender();
     const highQuality = await this._deps.settings.getHighQualityRender();
-    const loaded = await this._deps.pageView(page, context);
+    const loaded = await this._deps.pageView(page, mountedCaller(run, notMounted));
     try {
-      if (!context.mounted()) {
-        throw new Error(`generateThumbnail context is not mounted,  pageId: ${page.id}`);
-      }
+      const shown = mountedCaller(run, notMounted);
       const bytes = await this._deps.offStage(
-        context.wrap(loaded.view),
-        context.view,
+        shown.wrap(loaded.view),
+        shown.view,
         { width: size.width, height: size.height },
         slow ? 4 : 2,
-        JournalRenderManager.getRenderPixelRatio(context, highQuality),
+        JournalRenderManager.getRenderPixelRatio(shown, highQuality),
+        {
+          format: { type: 'image/jpeg', quality: jpegQuality(highQuality) / 100 },
+          passDelay: slow ? slowRenderPassDelay : 0,
+          pace: this._pace(run),
+        },
       );
+      run.signal.throwIfAborted();
       if (bytes === null || bytes.length === 0) return null;
       const path = await this.saveThumbnailImage(bytes, highQuality, page);
       await this.savePageThumbnailImageTmp(bytes, highQuality, page);
@@ -168,6 +250,14 @@ export class JournalRenderManager {
     } finally {
       loaded.dispose();
     }
+  }
+
+  private _pace(run: RenderJobRun<RenderContext>): CapturePace {
+    return capturePacer({
+      idle: this.queue.idle,
+      urgent: () => run.priority >= RenderPriority.urgent,
+      signal: run.signal,
+    });
   }
 
   getThumbnailPageImageCachedPath(page: Pick<NotePage, 'id'>): string | null {
@@ -204,24 +294,29 @@ export class JournalRenderManager {
     return path;
   }
 
+  /**
+   * Stores a page capture: JPEG bytes as they came (the capture encodes at the quality of the
+   * high-quality flag), anything else decoded and encoded as JPEG first.
+   */
   async saveThumbnailImage(
     bytes: Uint8Array,
     highQuality: boolean,
     page: Pick<NotePage, 'id'>,
   ): Promise<string> {
     const path = pageThumbnailFilePath(page.id, 'jpg');
-    await this.writeFile(path, await this.encodeJpeg(bytes, highQuality));
+    await this.writeFile(path, await this.asJpeg(bytes, highQuality));
     await this._deps.files.delete(pageThumbnailFilePath(page.id, 'png'));
     return path;
   }
 
+  /** The temporary copy of a page capture: the same bytes as the stored file. */
   async savePageThumbnailImageTmp(
     bytes: Uint8Array,
     highQuality: boolean,
     page: Pick<NotePage, 'id'>,
   ): Promise<string> {
     const path = FilePath.join(RenderFolders.pageTmp, `${this.nextStamp()}.jpg`);
-    await this.writeFile(path, await this.encodeJpeg(bytes, highQuality));
+    await this.writeFile(path, await this.asJpeg(bytes, highQuality));
     this.pageThumbnailImageCache.set(page.id, path);
     return path;
   }
@@ -234,6 +329,10 @@ export class JournalRenderManager {
     return path;
   }
 
+  private async asJpeg(bytes: Uint8Array, highQuality: boolean): Promise<Uint8Array> {
+    return isJpeg(bytes) ? bytes : this.encodeJpeg(bytes, highQuality);
+  }
+
   private async encodeJpeg(png: Uint8Array, highQuality: boolean): Promise<Uint8Array> {
     const codec = this._deps.imageCodec;
     let image;
@@ -243,7 +342,7 @@ export class JournalRenderManager {
       throw new Error('Failed to decode image', { cause: error });
     }
     try {
-      return await codec.encodeJpeg(image, highQuality ? 100 : 65);
+      return await codec.encodeJpeg(image, jpegQuality(highQuality));
     } finally {
       codec.release(image);
     }
@@ -254,4 +353,17 @@ export class JournalRenderManager {
     this._lastStamp = Math.max(this._now(), this._lastStamp + 1);
     return this._lastStamp;
   }
+}
+
+/** JPEG quality of page thumbnails, from 0 to 100. */
+function jpegQuality(highQuality: boolean): number {
+  return highQuality ? 100 : 65;
+}
+
+/** The first caller of a render whose screen is still shown; none means nobody can be shown it. */
+function mountedCaller(run: RenderJobRun<RenderContext>, notMounted: string): RenderContext {
+  run.signal.throwIfAborted();
+  const shown = run.callers.find((context) => context.mounted());
+  if (shown === undefined) throw renderCancelled(notMounted);
+  return shown;
 }

@@ -30,6 +30,7 @@ import { useJournalRenderManager, useRenderContext } from '../render/JournalRend
 import { NotebookEditingController } from './NotebookEditingController';
 import { WatermarkPickerView } from './WatermarkPickerView';
 import styles from './JournalEditing.module.css';
+import { userWaits } from '../../model/render/RenderQueue';
 
 const coverTypes = [NotebookCoverType.picture, NotebookCoverType.color] as const;
 
@@ -48,7 +49,7 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
         {
           journalService,
           bus: bus,
-          renderCover: (saved) => renderManager.generateCoverImage(renderContext, saved),
+          renderCover: (saved) => renderManager.generateCoverImage(renderContext, saved, userWaits),
         },
         journal,
       ),

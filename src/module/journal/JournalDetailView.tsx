@@ -26,6 +26,7 @@ import { openRapidRecordSheet } from '../create-notepage/rapid-record/openRapidR
 import { JournalDetailControllerProvider, useJournalDetailController } from './JournalDetailContext';
 import { JournalDetailController, nextDisplayType } from './JournalDetailController';
 import { useJournalRender } from './journalRender';
+import { isRenderCancelled } from '../../model/render/RenderQueue';
 import { useJournalScreenActions } from './JournalScreenActions';
 import { JournalFlatlistView } from './layouts/JournalFlatlistView';
 import { JournalGalleryPagesView } from './layouts/JournalGalleryPagesView';
@@ -86,12 +87,17 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
     latest.current = { render, context };
   });
 
+  // Renders this screen asked for are withdrawn when it closes.
+  const [lifetime] = useState(() => new AbortController());
   const refreshCover = () => {
     const { journal } = controller;
     if (journal === null) return;
-    latest.current.render.getOrCreateCoverImagePath(latest.current.context, journal).then(
+    const request = { signal: lifetime.signal };
+    latest.current.render.getOrCreateCoverImagePath(latest.current.context, journal, request).then(
       (path) => setCoverPath(path),
-      (error: unknown) => Log.error(`cover of journal ${journal.id} unavailable:`, error),
+      (error: unknown) => {
+        if (!isRenderCancelled(error)) Log.error(`cover of journal ${journal.id} unavailable:`, error);
+      },
     );
   };
   const refresh = () => {
@@ -113,14 +119,18 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
       events: bus.eventStream,
       fire: (event) => bus.fire(event),
       getNotePage: (pageId) => pageService.getNotePage(pageId),
-      render: (page) => latest.current.render.generatePageThumbnail(latest.current.context, page),
+      render: (page, signal) =>
+        latest.current.render.generatePageThumbnail(latest.current.context, page, { signal }),
     });
     // A development remount runs this again at once: the controller lives on.
     if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
     refresh();
     return () => {
       stop();
-      pendingDispose.current = setTimeout(() => controller.dispose(), 0);
+      pendingDispose.current = setTimeout(() => {
+        lifetime.abort();
+        controller.dispose();
+      }, 0);
     };
     // The screen's own controller and services, made once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

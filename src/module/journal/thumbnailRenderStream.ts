@@ -4,12 +4,14 @@ import type { AppEventStream, Unsubscribe } from '../../model/event/EventBus';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
 import type { NotePage } from '../../model/journal/NotePage';
+import { isRenderCancelled } from '../../model/render/RenderQueue';
 
 export interface ThumbnailRenderStreamDeps {
   readonly events: AppEventStream;
   readonly fire: (event: AppEvent) => void;
   readonly getNotePage: (pageId: string) => Promise<NotePage | null>;
-  readonly render: (page: NotePage) => Promise<unknown>;
+  /** Withdrawn through `signal` when the subscription stops. */
+  readonly render: (page: NotePage, signal: AbortSignal) => Promise<unknown>;
 }
 
 /**
@@ -21,18 +23,18 @@ export function subscribeThumbnailRendering(journalId: string, deps: ThumbnailRe
   let pending: AppEvent | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let queue: Promise<void> = Promise.resolve();
-  let cancelled = false;
+  const stopped = new AbortController();
 
   const handle = async (event: AppEvent) => {
     const pageId = event.getParams('pageId');
     if (pageId === null) return;
     try {
       const page = await deps.getNotePage(pageId);
-      if (page !== null && !cancelled) await deps.render(page);
+      if (page !== null && !stopped.signal.aborted) await deps.render(page, stopped.signal);
     } catch (error) {
-      Log.error(`thumbnail of page ${pageId} not rendered:`, error);
+      if (!isRenderCancelled(error)) Log.error(`thumbnail of page ${pageId} not rendered:`, error);
     }
-    if (!cancelled) deps.fire(ViewRefreshEvent.pageThumbnailUpdated(pageId));
+    if (!stopped.signal.aborted) deps.fire(ViewRefreshEvent.pageThumbnailUpdated(pageId));
   };
 
   const unsubscribe = deps.events.listen((event) => {
@@ -47,7 +49,7 @@ export function subscribeThumbnailRendering(journalId: string, deps: ThumbnailRe
   });
 
   return () => {
-    cancelled = true;
+    stopped.abort();
     clearTimeout(timer);
     unsubscribe();
   };

@@ -13,6 +13,7 @@ import type { JournalService } from '../../model/journal/service/JournalService'
 import type { NoteAssetService } from '../../model/journal/service/NoteAssetService';
 import type { NoteBlockService } from '../../model/journal/service/NoteBlockService';
 import type { RenderContext } from '../../model/render/JournalRenderManager';
+import { isRenderCancelled, type RenderRequest } from '../../model/render/RenderQueue';
 import type { AppDataService } from '../../model/sync/AppDataService';
 import { NotePageEditHistoryManager, type NotePageEditHistoricalUnit } from './NotePageEditHistoryManager';
 import { NotePageMode, NotePagePresentMode } from './NotePageMode';
@@ -26,7 +27,7 @@ export type NoteBlockMutator = (block: NoteBlock) => undefined;
 
 /** Renders and stores the thumbnail file of a page (the app's render manager). */
 export interface PageThumbnailRenderer {
-  generatePageThumbnail(context: RenderContext, page: NotePage): Promise<unknown>;
+  generatePageThumbnail(context: RenderContext, page: NotePage, request?: RenderRequest): Promise<unknown>;
 }
 
 export type PageSyncService = Pick<AppDataService, 'syncData'>;
@@ -273,10 +274,19 @@ export class NotePageController extends ChangeNotifier {
     if (context.mounted()) this.notifyListeners();
   }
 
-  async generatePageThumbnail(context: RenderContext): Promise<void> {
+  /**
+   * Renders the page's thumbnail through the render queue; a render dropped because no screen
+   * that asked for it is shown any more does nothing more.
+   */
+  async generatePageThumbnail(context: RenderContext, request?: RenderRequest): Promise<void> {
     const page = this.page;
     if (page === null || !context.mounted() || this._thumbnails === null) return;
-    await this._thumbnails.generatePageThumbnail(context, page);
+    try {
+      await this._thumbnails.generatePageThumbnail(context, page, request);
+    } catch (error) {
+      if (isRenderCancelled(error)) return;
+      throw error;
+    }
     this._bus.fire(ViewRefreshEvent.pageThumbnailUpdated(this.pageId));
   }
 

@@ -6,7 +6,10 @@ import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCatego
 import type { AppEvent } from '../../model/event/AppEvent';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { NoteBlock } from '../../model/journal/NoteBlock';
+import { createJournalRenderManager } from '../../app/appRenderManager';
+import { Log } from '../../foundation/Log';
 import type { JournalRenderManager } from '../../model/render/JournalRenderManager';
+import { RenderPriority, type RenderRequest } from '../../model/render/RenderQueue';
 import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { AppMainNavigator } from '../nav/AppMainNavigator';
 import { NavArguments } from '../nav/NavArguments';
@@ -36,10 +39,13 @@ interface Opened {
   readonly panels: Required<Omit<NotePagePanels, 'SyncStatusButton'>>;
 }
 
-async function mount(): Promise<Omit<Opened, 'pageId' | 'journalId'>> {
+async function mount(
+  renderManager?: (module: AppModule) => JournalRenderManager,
+): Promise<Omit<Opened, 'pageId' | 'journalId'>> {
   const { module } = await testApp.build();
   const thumbnails = vi.fn(() => Promise.resolve('thumbnail.jpg'));
-  const manager = { generatePageThumbnail: thumbnails } as unknown as JournalRenderManager;
+  const manager =
+    renderManager?.(module) ?? ({ generatePageThumbnail: thumbnails } as unknown as JournalRenderManager);
   const panels = {
     openBlockTemplatePicker: vi.fn(),
     openBlockSetting: vi.fn(),
@@ -158,8 +164,43 @@ describe('NotePageDetailView', () => {
       expect(
         events.some((e) => e.message === 'pageThumbnailUpdatedKey' && e.getParams('pageId') === pageId),
       ).toBe(true);
+      // Nobody looks at it while the page is open; once it closes, the journal screens do.
+      const { priority } = (thumbnails.mock.calls[0] as unknown[])[2] as RenderRequest;
+      const priorityNow = () => (typeof priority === 'function' ? priority() : priority);
+      expect(priorityNow()).toBe(RenderPriority.background);
+      act(() => AppMainNavigator.to.pop());
+      expect(priorityNow()).toBe(RenderPriority.visible);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('a thumbnail whose page closed while it was being drawn is dropped without a report', async () => {
+    let loaded: () => void = () => {};
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    const started = vi.fn();
+    const mounted = await mount((module) =>
+      createJournalRenderManager(module, async () => {
+        started();
+        await loading;
+        return { view: <div />, dispose: () => {} };
+      }),
+    );
+    const errors = vi.spyOn(Log, 'error');
+    const tracked = vi.spyOn(mounted.module.lookup(AppTokens.EventTrackingManager), 'trackException');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await open(false, mounted);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      await waitFor(() => expect(started).toHaveBeenCalled());
+      act(() => AppMainNavigator.to.pop());
+      loaded();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(errors).not.toHaveBeenCalled();
+      expect(tracked).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      errors.mockRestore();
     }
   });
 

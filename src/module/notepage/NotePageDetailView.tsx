@@ -5,6 +5,7 @@ import { Log } from '../../foundation/Log';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
+import { RenderPriority } from '../../model/render/RenderQueue';
 import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
 import { AppMainNavigator } from '../nav/AppMainNavigator';
@@ -31,7 +32,8 @@ export interface NotePageDetailViewProps {
   readonly panels?: NotePagePanels;
 }
 
-// The first thumbnail waits for the page's photos and fonts to settle.
+// The first thumbnail waits for the page's photos and fonts to settle; the render queue then
+// runs it in idle time, never between the user's taps and keys.
 export const thumbnailDelayAfterOpening = 3000;
 // Journal views redraw the thumbnail once the page's own refresh has gone out.
 export const thumbnailUpdatedDelayAfterClosing = 50;
@@ -77,25 +79,36 @@ export function NotePageDetailView({
   useEffect(() => {
     // A development remount runs this again at once: the controller lives on.
     if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
+    let closed = false;
+    // Captures wait while the page is being opened.
+    const releaseOpening = module.platform.idleGate?.hold() ?? (() => {});
     const unsubscribe = bus.eventStream.listen((event) => {
       if (event instanceof ActionEvent && event.isPagePendingRender(notePageId)) {
         controller.generatePageThumbnail(renderContext).catch((error: unknown) => report('thumbnail', error));
       }
     });
-    controller.init().catch((error: unknown) => report('loading', error));
+    controller
+      .init()
+      .catch((error: unknown) => report('loading', error))
+      .finally(() => requestAnimationFrame(() => requestAnimationFrame(releaseOpening)));
 
-    let closed = false;
     void settings.getPageTipsShown().then(async (shown) => {
       if (shown || closed) return;
       await settings.setPageTipsShown(true);
       void AppSheetModalHelper.showAppFullDialog(<TipsDialog />);
     });
+    // Nobody sees this thumbnail while the page is open; once it closes, the journal screens
+    // show it next, so a render still waiting goes first and their requests join it.
+    const thumbnailPriority = () => (closed ? RenderPriority.visible : RenderPriority.background);
     const thumbnail = setTimeout(() => {
-      controller.generatePageThumbnail(renderContext).catch((error: unknown) => report('thumbnail', error));
+      controller
+        .generatePageThumbnail(renderContext, { priority: thumbnailPriority })
+        .catch((error: unknown) => report('thumbnail', error));
     }, thumbnailDelayAfterOpening);
 
     return () => {
       closed = true;
+      releaseOpening();
       clearTimeout(thumbnail);
       bus.fireDelayed(thumbnailUpdatedDelayAfterClosing, ViewRefreshEvent.pageThumbnailUpdated(notePageId));
       bus.fire(JournalActionEvent.renderJournalPage(notebookId, notePageId));

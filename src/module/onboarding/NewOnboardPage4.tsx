@@ -12,6 +12,7 @@ import { RapidRecordView } from '../create-notepage/rapid-record/RapidRecordView
 import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
 import { Gap, OnboardNextButton, tallScreen } from './onboardingParts';
 import styles from './NewOnboarding.module.css';
+import { userWaits } from '../../model/render/RenderQueue';
 
 export const preferredQuickTemplateIds = ['daily_quick_text1pic_2'];
 
@@ -51,7 +52,7 @@ function Demo({
       // Saved in the background while the flow moves on.
       const saved = controller
         .submit(l10n, {
-          generateThumbnail: (page) => renderManager.generatePageThumbnail(renderContext, page),
+          generateThumbnail: (page) => renderManager.generatePageThumbnail(renderContext, page, userWaits),
         })
         .then(
           () => undefined,

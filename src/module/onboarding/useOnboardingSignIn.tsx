@@ -20,6 +20,7 @@ import { NavCoordinator } from '../nav/NavCoordinator';
 import { useJournalRenderManager, useRenderContext } from '../render/JournalRenderContext';
 import { agreementLinkRoute, OnboardingExit } from './finishOnboarding';
 import { onboardingLoginPurpose, ReturnedOnboardingLoginContext } from './returnedOnboardingLogin';
+import { userWaits } from '../../model/render/RenderQueue';
 
 /** How long the loading overlay may stay after a login tap. */
 export const wechatOverlayMs = 3000;
@@ -31,8 +32,8 @@ export function usePresetJournalContext(): JournalPresetContext {
   const renderContext = useRenderContext();
   return {
     l10n,
-    generateCoverImage: (journal) => renderManager.generateCoverImage(renderContext, journal),
-    generatePageThumbnail: (page) => renderManager.generatePageThumbnail(renderContext, page),
+    generateCoverImage: (journal) => renderManager.generateCoverImage(renderContext, journal, userWaits),
+    generatePageThumbnail: (page) => renderManager.generatePageThumbnail(renderContext, page, userWaits),
   };
 }
 

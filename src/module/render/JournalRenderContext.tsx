@@ -3,6 +3,7 @@ import { localeToString } from '../../l10n/AppLocalizations';
 import { AppLocalizationsProvider, useAppLocalizationsLocale } from '../../l10n/LocalizationsProvider';
 import { AppModuleProvider, useAppModule } from '../../container/AppModuleProvider';
 import type { JournalRenderManager, RenderContext } from '../../model/render/JournalRenderManager';
+import { RenderPriority, type RenderRequest } from '../../model/render/RenderQueue';
 
 const RenderManagerContext = createContext<JournalRenderManager | null>(null);
 
@@ -54,5 +55,44 @@ export function useRenderContext(): RenderContext {
       ),
     }),
     [module, shownLocale],
+  );
+}
+
+/** Reads the newest `priority` given to the view (visible unless given), for the render queue. */
+export function useLatestRenderPriority(priority: RenderRequest['priority']): () => RenderPriority {
+  const latest = useRef(priority);
+  useEffect(() => {
+    latest.current = priority;
+  });
+  return useMemo(
+    () => () => {
+      const given = latest.current;
+      return typeof given === 'function' ? given() : (given ?? RenderPriority.visible);
+    },
+    [],
+  );
+}
+
+/**
+ * A render request that lives as long as the view: its signal aborts when the view unmounts, so
+ * the queue drops what only this view was waiting for. `priority` is read when the queue picks
+ * its next capture (a tile can give one that follows whether it is in view).
+ */
+export function useRenderRequest(priority?: RenderRequest['priority']): RenderRequest {
+  const lifetime = useRef<AbortController | null>(null);
+  const latestPriority = useLatestRenderPriority(priority);
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+  return useMemo<RenderRequest>(
+    () => ({
+      priority: latestPriority,
+      get signal() {
+        return lifetime.current?.signal;
+      },
+    }),
+    [latestPriority],
   );
 }

@@ -1,25 +1,66 @@
-import { createContext, destroyContext, domToBlob, waitUntilLoad, type Context } from 'modern-screenshot';
+import { createContext, destroyContext, domToCanvas, waitUntilLoad, type Context } from 'modern-screenshot';
 import { CaptureFonts } from './CaptureFonts';
-import type { DomCapture } from './DomCapture';
+import type { DomCapture, DomCaptureOptions } from './DomCapture';
 
 /** How long a capture waits for the images and fonts inside it, in milliseconds. */
 const loadTimeout = 30_000;
 
+// Safari and Firefox may draw an SVG picture before the images inside it are decoded, which the
+// library mends by drawing again after fixed waits; Chromium has them decoded once it has loaded.
+const redrawAfterDecode = typeof navigator === 'undefined' || !('userAgentData' in navigator);
+
+function canvasBytes(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        if (blob === null) reject(new Error('the canvas gave no image'));
+        else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
+      },
+      type,
+      quality,
+    );
+  });
+}
+
+/**
+ * The frame the library reads default styles from, loaded before a copy starts: a copy that
+ * yields to the event loop would otherwise meet the frame while its document is replaced.
+ */
+function loadedSandbox(document: Document): Promise<HTMLIFrameElement> {
+  const frame = document.createElement('iframe');
+  frame.width = '0';
+  frame.height = '0';
+  frame.setAttribute('aria-hidden', 'true');
+  Object.assign(frame.style, { visibility: 'hidden', position: 'fixed' });
+  return new Promise((resolve) => {
+    frame.addEventListener('load', () => resolve(frame), { once: true });
+    frame.srcdoc = '<!DOCTYPE html><meta charset="UTF-8"><title></title><body>';
+    document.body.append(frame);
+  });
+}
+
 /**
  * Captures through modern-screenshot. One context serves every capture, so the fonts, images
- * and default styles it has fetched are reused; captures run one after another because the
- * context holds the state of the one being drawn.
+ * and default styles it has fetched are reused; the copies into a picture run one after another
+ * because the context holds the state of the one being drawn, and each picture is encoded once,
+ * in its own format, while the next one is copied.
  */
 export class ModernScreenshotCapture implements DomCapture {
   private context: Context | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly fonts = new CaptureFonts();
 
-  toPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
-    const capture = this.queue.then(() => this.capture(element, pixelRatio));
-    // The next capture waits for this one, whatever its outcome; the outcome goes to its caller.
-    this.queue = capture.catch(() => undefined);
-    return capture;
+  async toImage(
+    element: HTMLElement,
+    pixelRatio: number,
+    options: DomCaptureOptions = {},
+  ): Promise<Uint8Array> {
+    const drawn = this.queue.then(() => this.draw(element, pixelRatio, options));
+    // The next capture waits for this one's drawing, whatever its outcome; the outcome goes to its caller.
+    this.queue = drawn.catch(() => undefined);
+    const canvas = await drawn;
+    const format = options.format ?? { type: 'image/png' };
+    return canvasBytes(canvas, format.type, format.type === 'image/jpeg' ? format.quality : 1);
   }
 
   /** Releases the context's sandbox frame; a later capture makes a new context. */
@@ -28,29 +69,40 @@ export class ModernScreenshotCapture implements DomCapture {
     this.context = null;
   }
 
-  private async capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
+  private async draw(
+    element: HTMLElement,
+    pixelRatio: number,
+    options: DomCaptureOptions,
+  ): Promise<HTMLCanvasElement> {
     const cssText = await this.fonts.cssFor(element);
     const font = cssText === '' ? false : { cssText };
+    const onCloneEachNode = options.pace ?? null;
     let context = this.context;
     if (context) {
       await waitUntilLoad(element, { timeout: loadTimeout });
       context.node = element;
       context.font = font;
+      context.onCloneEachNode = onCloneEachNode;
     } else {
       context = await createContext(element, {
         scale: pixelRatio,
         timeout: loadTimeout,
         backgroundColor: null,
         font,
+        features: { fixSvgXmlDecode: redrawAfterDecode },
+        onCloneEachNode,
       });
+      context.sandbox = await loadedSandbox(element.ownerDocument);
       this.context = context;
     }
     const box = element.getBoundingClientRect();
     context.width = box.width;
     context.height = box.height;
     context.scale = pixelRatio;
-    context.dpi = pixelRatio === 1 ? null : 96 * pixelRatio;
-    const blob = await domToBlob(context);
-    return new Uint8Array(await blob.arrayBuffer());
+    try {
+      return await domToCanvas(context);
+    } finally {
+      context.onCloneEachNode = null;
+    }
   }
 }

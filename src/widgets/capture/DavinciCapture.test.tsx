@@ -133,4 +133,46 @@ describe('DavinciCapture.offStage', () => {
     expect(settledAt).toBeGreaterThanOrEqual(earliest);
     expect(settledAt).toBeLessThan(earliest + 200);
   });
+
+  describe('without timed passes', () => {
+    it.each([
+      // Nothing reported: the picture is taken at once, without waiting out any pass.
+      ['a view that reports no load', <SlowCard />, 'loading', 0],
+      ['a load that lands', <Loading ms={450} />, 'loaded', 450],
+      ['a load that starts another', <Loading ms={250} then={<Loading ms={300} />} />, 'loaded', 550],
+    ])('%s: taken once its loads have landed', async (_, content, shown, earliest) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const { result, settledAt } = await run(
+        davinci.offStage(content, document.body, size, 2, 1, { passDelay: 0 }),
+      );
+      expect(text(result)).toContain(`<p>${shown}</p>`);
+      expect(settledAt).toBeGreaterThanOrEqual(earliest);
+      // A step of the fake clock for each of React's own turns, no pass of 100 ms.
+      expect(settledAt).toBeLessThan(earliest + 200);
+    });
+
+    it('builds in slices through the pace, which reaches the copy, and encodes in the format asked', async () => {
+      let paced = 0;
+      const pace = () => {
+        paced++;
+        return undefined;
+      };
+      const format = { type: 'image/jpeg', quality: 0.65 } as const;
+      const { result } = await run(
+        davinci.offStage(<Loading ms={150} />, document.body, size, 2, 2, { passDelay: 0, pace, format }),
+      );
+      expect(text(result)).toContain('<p>loaded</p>');
+      expect(paced).toBeGreaterThanOrEqual(3);
+      expect(capture.calls.map((call) => call.format)).toEqual([format]);
+      expect(document.body.innerHTML).toBe('');
+    });
+
+    it('passes a cancellation from the pace to the caller and leaves nothing behind', async () => {
+      const pace = () => Promise.reject(new DOMException('gone', 'AbortError'));
+      const capturing = davinci.offStage(<b>x</b>, document.body, size, 2, 1, { passDelay: 0, pace });
+      await expect(capturing).rejects.toThrow('gone');
+      expect(capture.calls).toHaveLength(0);
+      expect(document.body.innerHTML).toBe('');
+    });
+  });
 });

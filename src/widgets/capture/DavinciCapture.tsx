@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Log } from '../../foundation/Log';
-import type { DomCapture } from '../../platform/capture/DomCapture';
+import type { DomCapture, DomCaptureFormat } from '../../platform/capture/DomCapture';
 import { PendingLoads, PendingLoadsContext } from './PendingLoads';
 
-/** Milliseconds between the passes, for asynchronous work inside the content to land. */
+/** Milliseconds between the passes unless the caller says otherwise. */
 export const offStagePassDelay = 100;
 /** How long a capture waits, after its passes, for the loads the content still reports. */
 export const offStageSettleTimeout = 10_000;
@@ -16,6 +16,25 @@ export interface CaptureSize {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface OffStageCaptureOptions {
+  /** PNG unless told otherwise; the bytes come back encoded once, in this format. */
+  readonly format?: DomCaptureFormat;
+  /** Milliseconds each pass waits before it rebuilds; with 0 the passes follow the loads at once. */
+  readonly passDelay?: number;
+  /**
+   * Awaited between the steps of the capture. Given one, the tree is built in slices that let
+   * input through (a transition), and the copy into a picture awaits it after every node.
+   */
+  readonly pace?: () => Promise<void> | undefined;
+}
+
+/** Calls `onCommit` after every commit of the tree below it. */
+function Committed(props: { readonly onCommit: () => void; readonly children: ReactNode }) {
+  const { onCommit } = props;
+  useLayoutEffect(() => onCommit());
+  return props.children;
+}
 
 /** A box outside the viewport of `size`, centring what it holds, never seen nor reachable. */
 function createStage(document: Document, size: CaptureSize): [HTMLElement, HTMLElement] {
@@ -58,11 +77,13 @@ export class DavinciCapture {
   constructor(private readonly capture: DomCapture) {}
 
   /**
-   * `content` rendered apart from the screen in an area of `size`, given `count` passes of
-   * 100 ms to settle and then the time the loads it reports through `usePendingLoad` take (at
-   * most `offStageSettleTimeout`), as PNG bytes at `pixelRatio`; null when anything fails. The content
-   * has no ancestors: the caller wraps it in the providers it needs. `view` is any element
-   * of the running screen; the capture happens in its document.
+   * `content` rendered apart from the screen in an area of `size`, rebuilt in `count` passes,
+   * each after `passDelay` (with 0, once the loads the content reports through `usePendingLoad`
+   * have landed and its fonts are loaded), then given the time those loads take (at most
+   * `offStageSettleTimeout` each time), as image bytes at
+   * `pixelRatio`; null when anything fails. The content has no ancestors: the caller wraps it
+   * in the providers it needs. `view` is any element of the running screen; the capture
+   * happens in its document. A cancellation raised by `pace` reaches the caller.
    */
   async offStage(
     content: ReactNode,
@@ -70,7 +91,9 @@ export class DavinciCapture {
     size: CaptureSize,
     count: number,
     pixelRatio: number,
+    options: OffStageCaptureOptions = {},
   ): Promise<Uint8Array | null> {
+    const { format, passDelay = offStagePassDelay, pace } = options;
     Log.debug(`offStage pixelRatio: ${pixelRatio}`);
     // Layout happens in the passes: without one there is nothing to draw.
     if (count < 1) return null;
@@ -80,29 +103,57 @@ export class DavinciCapture {
     try {
       const [created, boundary] = createStage(view.ownerDocument, size);
       stage = created;
+      let building: (() => void) | null = null;
       const onError = () => {
         failed = true;
+        building?.();
       };
       root = createRoot(boundary, { onUncaughtError: onError });
       const loads = new PendingLoads();
       const tree = <PendingLoadsContext.Provider value={loads}>{content}</PendingLoadsContext.Provider>;
-      const build = (target: Root) => flushSync(() => target.render(tree));
-      build(root);
-      for (let pass = 0; pass < count; pass++) {
-        await delay(offStagePassDelay);
-        build(root);
+      const fonts = view.ownerDocument.fonts as FontFaceSet | undefined;
+      // With a pace the tree is built in a transition, which lets React yield to input between
+      // small units of work; the build is done once the tree has been committed (or has failed).
+      const build = (target: Root, shown: ReactNode): Promise<void> => {
+        if (pace === undefined) {
+          flushSync(() => target.render(shown));
+          return Promise.resolve();
+        }
+        return new Promise((resolve) => {
+          building = resolve;
+          startTransition(() => target.render(<Committed onCommit={resolve}>{shown}</Committed>));
+        });
+      };
+      await build(root, tree);
+      const settled = async () => {
+        await settle(loads);
+        await fonts?.ready;
+      };
+      for (let pass = 0; pass < count && !failed; pass++) {
+        // A timed pass gives the content that much time; otherwise it waits for what the
+        // content reports it is still loading.
+        if (passDelay > 0) await delay(passDelay);
+        else await settled();
+        await pace?.();
+        await build(root, tree);
       }
-      if (!(await loads.settled(offStageSettleTimeout))) {
-        Log.debug(`offStage still had ${loads.count} loads after ${offStageSettleTimeout} ms`);
-      }
+      await settled();
       if (failed) return null;
-      return await this.capture.toPng(boundary, pixelRatio);
-    } catch {
+      await pace?.();
+      return await this.capture.toImage(boundary, pixelRatio, { format, pace });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') throw error;
       // The callers treat a missing image as no image; there is nothing more to tell them.
       return null;
     } finally {
       root?.unmount();
       stage?.remove();
     }
+  }
+}
+
+async function settle(loads: PendingLoads): Promise<void> {
+  if (!(await loads.settled(offStageSettleTimeout))) {
+    Log.debug(`offStage still had ${loads.count} loads after ${offStageSettleTimeout} ms`);
   }
 }

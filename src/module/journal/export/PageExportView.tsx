@@ -13,6 +13,7 @@ import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { ExportNavBar } from './ExportNavBar';
 import { exportingAnimationPath } from './JournalExportView';
 import { useJournalExportService } from './useJournalExportService';
+import { userWaits } from '../../../model/render/RenderQueue';
 
 /** Exports one page's image: shared, or saved to the photo gallery. */
 export function PageExportView({ page }: { readonly page: NotePage }) {
@@ -26,7 +27,7 @@ export function PageExportView({ page }: { readonly page: NotePage }) {
 
   useEffect(() => {
     let live = true;
-    render.getOrGenerateThumbnailPageImage(context, page).then(
+    render.getOrGenerateThumbnailPageImage(context, page, userWaits).then(
       (path) => {
         if (live) setPreviewPath(path);
       },

@@ -4,17 +4,22 @@ import { Log } from '../../../foundation/Log';
 import type { AppEvent } from '../../../model/event/AppEvent';
 import { ViewRefreshEvent } from '../../../model/event/ViewRefreshEvent';
 import type { NotePage } from '../../../model/journal/NotePage';
+import { isRenderCancelled, type RenderRequest } from '../../../model/render/RenderQueue';
+import { useRenderRequest } from '../../render/JournalRenderContext';
 import { useJournalRender } from '../journalRender';
 
 /**
  * The path of the page's thumbnail: the cached one at once, then the stored or newly rendered
- * one; with `follow`, again after each burst of the page's thumbnail-updated events.
+ * one; with `follow`, again after each burst of the page's thumbnail-updated events. A render
+ * it asked for is withdrawn when the view unmounts; `priority` (visible unless given) says how
+ * soon it is wanted, read whenever the render queue chooses.
  */
 export function usePageThumbnail(
   page: NotePage,
-  options: { follow: boolean; debounceTime?: number },
+  options: { follow: boolean; debounceTime?: number; priority?: RenderRequest['priority'] },
 ): string | null {
   const { render, context } = useJournalRender();
+  const request = useRenderRequest(options.priority);
   const [path, setPath] = useState(() => render?.getThumbnailPageImageCachedPath(page) ?? null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -28,11 +33,13 @@ export function usePageThumbnail(
     eventFilter: (event: AppEvent) =>
       options.follow && event instanceof ViewRefreshEvent && event.isPageThumbnailUpdated(page.id),
     onRefresh: () => {
-      render.getOrGenerateThumbnailPageImage(context, page).then(
+      render.getOrGenerateThumbnailPageImage(context, page, request).then(
         (next) => {
           if (mounted.current && next !== null) setPath(next);
         },
-        (error: unknown) => Log.error(`thumbnail of page ${page.id} unavailable:`, error),
+        (error: unknown) => {
+          if (!isRenderCancelled(error)) Log.error(`thumbnail of page ${page.id} unavailable:`, error);
+        },
       );
     },
   });

@@ -1,0 +1,36 @@
+import type { IdleGate } from '../../platform/idle/IdleGate';
+import { renderCancelled } from './RenderQueue';
+
+/** The longest stretch a capture keeps the main thread before it lets input and frames through. */
+export const captureSliceMs = 8;
+
+/** Called between the small steps of a capture; what it returns is awaited when it is a promise. */
+export type CapturePace = () => Promise<void> | undefined;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Cuts a capture into slices of `captureSliceMs`: after each it gives the event loop a turn, and
+ * a capture that does not hold up an urgent caller waits while the user is busy. Fails with a
+ * cancellation once `signal` aborts.
+ */
+export function capturePacer(options: {
+  readonly idle: IdleGate;
+  readonly urgent: () => boolean;
+  readonly signal?: AbortSignal;
+  readonly now?: () => number;
+}): CapturePace {
+  const { idle, urgent, signal } = options;
+  const now = options.now ?? (() => performance.now());
+  let sliceStart = now();
+  return () => {
+    if (signal?.aborted) return Promise.reject(renderCancelled());
+    if (now() - sliceStart < captureSliceMs) return undefined;
+    return (async () => {
+      if (!urgent() && idle.busy) await idle.whenIdle(signal);
+      else await nextTask();
+      if (signal?.aborted) throw renderCancelled();
+      sliceStart = now();
+    })();
+  };
+}

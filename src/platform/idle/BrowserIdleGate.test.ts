@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserIdleGate } from './BrowserIdleGate';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('BrowserIdleGate', () => {
+  it('opens a quiet second after the last input and once no screen holds it', async () => {
+    const gate = new BrowserIdleGate(window, 1000);
+    let idle = false;
+    void gate.whenIdle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(idle).toBe(true);
+
+    window.dispatchEvent(new KeyboardEvent('keydown'));
+    const release = gate.hold();
+    expect(gate.busy).toBe(true);
+    idle = false;
+    void gate.whenIdle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(600);
+    document.body.dispatchEvent(new Event('pointerdown'));
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(idle).toBe(false);
+    release();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(idle).toBe(true);
+
+    // Input at 2100: quiet again from 3100.
+    window.dispatchEvent(new Event('input'));
+    idle = false;
+    void gate.whenIdle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(900);
+    expect(idle).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(idle).toBe(true);
+  });
+
+  it('gives up waiting when the signal aborts', async () => {
+    const gate = new BrowserIdleGate(window, 1000);
+    window.dispatchEvent(new KeyboardEvent('keydown'));
+    const stop = new AbortController();
+    const waiting = gate.whenIdle(stop.signal);
+    stop.abort(new Error('gone'));
+    await expect(waiting).rejects.toThrow('gone');
+  });
+});
