@@ -28,8 +28,6 @@ export interface SyncServerClock {
   readonly oneDatePerUpload?: boolean;
   /** The clock moves in steps of this many milliseconds; uploads within a step share its date. */
   readonly stepMs?: number;
-  /** Added to the machine's clock. */
-  readonly offsetMs?: number;
 }
 
 /** The rows the server keeps, per sync path and account, each with the server's `syncedDate`. */
@@ -62,7 +60,7 @@ export class SyncServerState {
   }
 
   private _nextDate(): number {
-    const now = Date.now() + (this.clock.offsetMs ?? 0);
+    const now = Date.now();
     const { stepMs } = this.clock;
     // A coarse clock never goes back, but may read the same date again.
     if (stepMs !== undefined) {

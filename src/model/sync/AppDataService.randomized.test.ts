@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { runRandomizedSync, type RandomizedSyncResult } from './testing/randomizedSync';
+import {
+  runRandomizedSync,
+  type RandomizedSyncOptions,
+  type RandomizedSyncResult,
+} from './testing/randomizedSync';
 
 // `npm run test:sync-soak` runs many more; a failure names its seed, which repeats it exactly.
 const runs = Number(process.env['SYNC_SOAK_RUNS'] ?? 4);
@@ -14,10 +18,44 @@ function summary(results: readonly RandomizedSyncResult[]): string {
   const byKind = [...faults].map(([kind, count]) => `${kind} ${count}`).join(', ');
   const syncs = results.reduce((sum, result) => sum + result.syncRuns, 0);
   const lost = results.reduce((sum, result) => sum + result.rowsLost, 0);
-  return `${results.length} runs, ${syncs} syncs; faults: ${byKind}; rows lost: ${lost}`;
+  const wrong = results.reduce((sum, result) => sum + result.problems.length, 0);
+  return `${results.length} runs, ${syncs} syncs; faults: ${byKind}; rows lost: ${lost}; wrong rows: ${wrong}`;
 }
 
-describe.each([2, 3])('sync of %i devices under injected faults', (devices) => {
+type Scenario = Omit<RandomizedSyncOptions, 'seed' | 'steps'>;
+
+const scenarios: [string, Scenario][] = [
+  ['2 devices', { devices: 2, faultRate: 0.2 }],
+  ['3 devices', { devices: 3, faultRate: 0.2 }],
+  ['3 devices with clocks up to 5 s apart', { devices: 3, faultRate: 0.2, clockSkewMs: 2500 }],
+  [
+    '3 devices and a server clock of whole seconds',
+    { devices: 3, faultRate: 0.2, serverClock: { stepMs: 1000 } },
+  ],
+  [
+    '3 devices, bursts over several pages, one date per upload and sends between pages',
+    {
+      devices: 3,
+      faultRate: 0.2,
+      serverClock: { oneDatePerUpload: true },
+      burstRate: 0.05,
+      sendsBetweenPages: 0.3,
+    },
+  ],
+  [
+    '3 devices with all of it: skewed clocks, a coarse server clock, bursts and sends between pages',
+    {
+      devices: 3,
+      faultRate: 0.2,
+      clockSkewMs: 2500,
+      serverClock: { stepMs: 250 },
+      burstRate: 0.05,
+      sendsBetweenPages: 0.3,
+    },
+  ],
+];
+
+describe.each(scenarios)('sync of %s under injected faults', (name, scenario) => {
   it(
     'ends with every latest edit, no delete undone, nothing duplicated and every photo uploaded',
     async () => {
@@ -26,15 +64,15 @@ describe.each([2, 3])('sync of %i devices under injected faults', (devices) => {
       const results: RandomizedSyncResult[] = [];
       try {
         for (let seed = firstSeed; seed < firstSeed + runs; seed++) {
-          const result = await runRandomizedSync({ seed, devices, steps, faultRate: 0.2 });
+          const result = await runRandomizedSync({ ...scenario, seed, steps });
           results.push(result);
-          expect(result.problems, `seed ${seed} (${devices} devices)`).toEqual([]);
+          expect(result.problems, `seed ${seed} (${name})`).toEqual([]);
         }
       } finally {
         errors.mockRestore();
-        console.log(`${devices} devices: ${summary(results)}`);
+        console.log(`${name}: ${summary(results)}`);
       }
     },
-    Math.max(120_000, runs * steps * 250),
+    Math.max(120_000, runs * steps * 500),
   );
 });

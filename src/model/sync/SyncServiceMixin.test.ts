@@ -192,6 +192,26 @@ describe('rows that share one server date', () => {
     },
     30_000,
   );
+
+  it('a row changed again under the date it was received at arrives in its new state', async () => {
+    // A server clock that has not moved between the two uploads dates both alike.
+    syncServerState(server.context).clock = { stepMs: 3_600_000 };
+    const a = await device();
+    const b = await device();
+    const journal = ownedJournal('First');
+    await b.journalService.save(journal);
+    await b.appData.syncData();
+    await a.appData.syncData();
+    const stored = (await b.journals.findItemById(journal.id))!;
+    stored.name = 'Second';
+    await b.journals.save(stored);
+    await b.appData.syncData();
+
+    await a.appData.syncData();
+
+    expect(new Set(serverRows().map((row) => row['syncedDate'])).size).toBe(1);
+    expect((await a.journals.findItemById(journal.id))?.name).toBe('Second');
+  });
 });
 
 describe('applying downloaded rows', () => {
