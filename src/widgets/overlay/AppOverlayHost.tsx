@@ -1,8 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { appOverlayStack, OverlayCloseContext, type AppOverlayStack } from './AppOverlayStack';
 import styles from './Overlay.module.css';
+import { useForeignClickGuard } from './usePressOrigin';
+
+/** One surface of the stack; the click of the tap that opened it does not reach it. */
+function OverlaySurface({ children }: { readonly children: ReactNode }) {
+  const guard = useForeignClickGuard();
+  return (
+    <div className={styles.surface} {...guard}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * Draws the sheets, dialogs, toasts and the loading overlay. Mount it once, inside the app's
@@ -28,7 +39,7 @@ export function AppOverlayHost({ stack = appOverlayStack }: { readonly stack?: A
     <div className={styles.host}>
       {entries.map((entry) => (
         <OverlayCloseContext.Provider key={entry.id} value={() => stack.close(entry.id)}>
-          {entry.content}
+          <OverlaySurface>{entry.content}</OverlaySurface>
         </OverlayCloseContext.Provider>
       ))}
     </div>,

@@ -1,8 +1,9 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import { insetsCss, type EdgeInsets } from '../view/ZqDivider';
 import { useOverlayClose } from './AppOverlayStack';
 import styles from './Overlay.module.css';
+import { useOwnTap } from './usePressOrigin';
 
 /** The dimming of the standard dialogs and sheets. */
 export const defaultBarrierColor: ArgbColor = 0x8a000000;
@@ -20,13 +21,14 @@ export interface BarrierProps {
 /** The dimmed screen behind a surface; with `dismissible` a tap on it closes the surface. */
 export function Barrier({ color = defaultBarrierColor, dismissible }: BarrierProps) {
   const close = useOverlayClose();
+  const tap = useOwnTap(dismissible ? close : undefined);
   return (
     <div
       className={styles.barrier}
       aria-hidden
       data-overlay-barrier=""
       style={{ background: argbToCss(color) }}
-      onClick={dismissible ? close : undefined}
+      {...tap}
     />
   );
 }
@@ -47,9 +49,7 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const close = useOverlayClose();
   // The inset around the box counts as outside the dialog.
-  const outside = (event: MouseEvent) => {
-    if (dismissible && event.target === event.currentTarget) close();
-  };
+  const outside = useOwnTap(dismissible ? close : undefined);
   return (
     <div className={styles.layer}>
       <Barrier color={barrierColor} dismissible={dismissible} />
@@ -57,7 +57,7 @@ export function DialogFrame({
         <div
           className={styles.dialogInset}
           style={{ padding: insetsCss(inset), pointerEvents: 'auto' }}
-          onClick={outside}
+          {...outside}
         >
           {children}
         </div>

@@ -9,6 +9,7 @@ import { appOverlayStack, useOverlayClose } from './AppOverlayStack';
 import { AppSheetHeader } from './AppSheetHeader';
 import { AppSheetModalHelper } from './AppSheetModalHelper';
 import { AppToastHelper } from './AppToastHelper';
+import { openPullDownMenu } from '../pull-down-menu/PullDownMenu';
 
 const calls: string[] = [];
 vi.mock('../hooks/useDeviceFeedback', () => ({
@@ -39,6 +40,13 @@ function open<T>(show: () => T): T {
     result = show();
   });
   return result as T;
+}
+
+/** A finger's tap: its press, then the click the browser sends after it. */
+function tap(element: Element) {
+  fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
+  fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
+  fireEvent.click(element, { detail: 1 });
 }
 
 const barriers = () => document.querySelectorAll<HTMLElement>('[data-overlay-barrier]');
@@ -93,7 +101,7 @@ describe('AppDialogHelper.showAppDialog', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.click(topBarrier())],
+    ['a tap outside', () => tap(topBarrier())],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('%s closes it without running onCancel', (_, dismiss) => {
     open(() => AppDialogHelper.showAppDialog('Sure?', { onCancel: record('cancel') }));
@@ -152,7 +160,7 @@ describe('AppSheetModalHelper.showMdSheet', () => {
     );
     const sheet = screen.getByRole('dialog');
     expect(buttonTexts(sheet)).toEqual(['done']);
-    fireEvent.click(topBarrier());
+    tap(topBarrier());
     fireEvent.keyDown(document, { key: 'Escape' });
     drag(sheet, 400);
     expect(screen.queryByRole('dialog')).not.toBeNull();
@@ -200,9 +208,75 @@ describe('AppSheetModalHelper dialogs', () => {
   ])('showAutoDialog on a window %s wide opens %s', (width, _, closesOutside) => {
     vi.stubGlobal('innerWidth', width);
     open(() => AppSheetModalHelper.showAutoDialog(<p>crop</p>));
-    fireEvent.click(topBarrier());
+    tap(topBarrier());
     expect(screen.queryByText('crop') === null).toBe(closesOutside);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the tap that opened a surface', () => {
+  const dialogInset = () => screen.getByRole('dialog').parentElement!;
+  const menuLayer = () => screen.getByRole('menu').parentElement!;
+  const surfaces: [string, () => unknown, () => Element][] = [
+    ['a sheet, on its barrier', () => AppSheetModalHelper.showMdSheet(<p>body</p>), topBarrier],
+    [
+      'a dialog, on its barrier',
+      () => AppDialogHelper.showAppDialog('Sure?', { onOk: record('ok') }),
+      topBarrier,
+    ],
+    [
+      'a dialog, on its inset',
+      () => AppDialogHelper.showAppDialog('Sure?', { onOk: record('ok') }),
+      dialogInset,
+    ],
+    [
+      'a pull-down menu, beside the menu',
+      () => openPullDownMenu(document.body, [{ title: 'Rename', onTap: record('rename') }]),
+      menuLayer,
+    ],
+  ];
+
+  /** Opens on the release of a press, as the kit's flat buttons do, and returns the opener. */
+  function pressToOpen(show: () => unknown): HTMLElement {
+    render(
+      <button type="button" onPointerUp={() => void show()}>
+        open
+      </button>,
+    );
+    const opener = screen.getByRole('button', { name: 'open' });
+    fireEvent.pointerDown(opener, { pointerId: 1, button: 0 });
+    fireEvent.pointerUp(opener, { pointerId: 1, button: 0 });
+    return opener;
+  }
+
+  it.each(surfaces)('%s: its click keeps it open; a tap of its own there closes it', (_, show, outside) => {
+    pressToOpen(show);
+    // The click that ends the opening tap lands where the finger was: now on the surface.
+    fireEvent.click(outside(), { detail: 1 });
+    expect(document.querySelector('[role="dialog"], [role="menu"]')).not.toBeNull();
+
+    tap(outside());
+    expect(document.querySelector('[role="dialog"], [role="menu"]')).toBeNull();
+    expect(calls).not.toContain('ok');
+    expect(calls).not.toContain('rename');
+  });
+
+  it("a dialog's button under the finger does not take the opening tap's click", () => {
+    pressToOpen(() => AppDialogHelper.showAppDialog('Sure?', { onOk: record('ok') }));
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    fireEvent.click(ok, { detail: 1 });
+    expect(calls).not.toContain('ok');
+    tap(ok);
+    expect(calls).toContain('ok');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a press that began in the box and ended outside it closes nothing', () => {
+    open(() => AppDialogHelper.showAppDialog('Sure?'));
+    fireEvent.pointerDown(screen.getByText('Sure?'), { pointerId: 1, button: 0 });
+    fireEvent.click(dialogInset(), { detail: 1 });
+    fireEvent.click(topBarrier(), { detail: 1 });
+    expect(screen.queryByRole('dialog')).not.toBeNull();
   });
 });
 

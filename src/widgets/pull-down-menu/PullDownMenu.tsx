@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appOverlayStack, useOverlayClose } from '../overlay/AppOverlayStack';
+import { useOwnTap } from '../overlay/usePressOrigin';
 import styles from './PullDownMenu.module.css';
 
 export type PullDownMenuEntry =
@@ -40,6 +41,8 @@ function PullDownMenu(props: {
   const close = useOverlayClose();
   const menu = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
+  // The screen around the menu is its barrier.
+  const outside = useOwnTap(close);
 
   useLayoutEffect(() => {
     const height = menu.current?.offsetHeight ?? 0;
@@ -57,13 +60,12 @@ function PullDownMenu(props: {
   }, []);
 
   return (
-    <div className={styles.layer} onClick={close} onContextMenu={(event) => event.preventDefault()}>
+    <div className={styles.layer} {...outside} onContextMenu={(event) => event.preventDefault()}>
       <div
         ref={menu}
         role="menu"
         className={styles.menu}
         style={{ width, ...(position ?? { visibility: 'hidden', top: 0, left: 0 }) }}
-        onClick={(event) => event.stopPropagation()}
       >
         {entries.map((entry, index) =>
           entry.kind === 'separator' ? (
