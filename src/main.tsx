@@ -1,12 +1,9 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/global.css';
-import { App } from './app/App';
-import { AppTokens } from './container/AppTokens';
-import { AppModuleProvider } from './container/AppModuleProvider';
 import { registerAppRoutes } from './app/appRoutes';
 import { AppStartupController } from './app/AppStartupController';
+import { renderApp } from './app/renderApp';
 import { createBrowserAppPlatform, startApp } from './app/startup';
 import { installTestHandle } from './app/testHandle';
 import { createWebDatabasePlatform } from './app/WebDatabasePlatform';
@@ -53,24 +50,10 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('root element missing');
 const root = createRoot(rootElement);
 startApp(platform, { connectionFactory: factory }).then(
-  (module) => {
-    root.render(
-      <StrictMode>
-        <AppModuleProvider module={module}>
-          <App startup={startup} containerReady />
-        </AppModuleProvider>
-      </StrictMode>,
-    );
-    // The first sync of a start comes 5 s after the first frame.
-    requestAnimationFrame(() => module.lookup(AppTokens.AppDataService).scheduleStartupSync());
-  },
+  (module) => renderApp(root, startup, module),
   (error: unknown) => {
     // Without settings storage the container cannot start; the first screen says so.
     Log.error('start-up failed', error);
-    root.render(
-      <StrictMode>
-        <App startup={startup} containerReady={false} />
-      </StrictMode>,
-    );
+    renderApp(root, startup, null);
   },
 );

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizations';
 import { DevService } from '../model/settings/AppSettingManager';
+import { MemoryProcessExit } from '../platform/exit/MemoryProcessExit';
 import { AppMainNavigator } from '../module/nav/AppMainNavigator';
 import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
 import { AppModule } from './AppModule';
@@ -52,16 +53,20 @@ describe('AppWidget', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe(en.me);
   });
 
-  it('asks before leaving the main tabs and stays when cancelled', async () => {
-    await start(true);
+  it.each([
+    [en.cancel, []],
+    [en.confirm, [0]],
+  ])('asks before leaving the main tabs; %s leaves with the exit codes %o', async (button, codes) => {
+    const module = await start(true);
     await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
     act(() => void AppMainNavigator.to.maybePop());
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getByText(en.confirmToExit)).toBeDefined();
-    fireEvent.click(screen.getByRole('button', { name: en.cancel }));
+    fireEvent.click(screen.getByRole('button', { name: button }));
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.queryByText(en.confirmToExit)).toBeNull();
     expect(screen.getByRole('tablist')).toBeDefined();
+    expect((module.platform.processExit as MemoryProcessExit).codes).toEqual(codes);
   });
 
   it.each([

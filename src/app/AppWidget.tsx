@@ -125,7 +125,10 @@ export function AppWidget() {
 
     // After the first frame.
     void DiskManager.clearTempDisk(module.platform.files);
-    later(firstSyncDelayMs, () => void dataService.syncData());
+    // The one first sync of a start; a failure of the run is recorded by the run itself.
+    later(firstSyncDelayMs, () =>
+      dataService.syncData().catch((error: unknown) => Log.error('the first sync failed:', error)),
+    );
     templates
       .loadLocaledRemoteTemplatePreviewAssetMap(locale.languageCode)
       .catch((error: unknown) => Log.error('template previews unavailable:', error));

@@ -1,3 +1,4 @@
+import { MemoryProcessExit } from '../../platform/exit/MemoryProcessExit';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +30,7 @@ export interface TestAppPlatform extends AppPlatform {
   readonly preferences: MemoryPreferenceStore;
   readonly secureStore: MemorySecureStore;
   readonly lifecycle: MemoryAppLifecycle;
+  readonly processExit: MemoryProcessExit;
   /** Stops the sync timer, closes the database and removes the folders. */
   shutDown(module: AppModule | null): Promise<void>;
 }
@@ -63,6 +65,7 @@ export function createTestAppPlatform(
     localNotifications: new MemoryLocalNotifications(),
     storeReview: new MemoryStoreReview(),
     domCapture: new MemoryDomCapture(),
+    processExit: new MemoryProcessExit(),
     deployment: readDeploymentSettings({
       VITE_TEST_API_BASE_URL: testApiBaseUrl,
       VITE_GATEWAY_API_BASE_URL: server.baseUrl,

@@ -352,21 +352,6 @@ describe('AppDataService timer', () => {
     expect(runs).toHaveBeenCalledTimes(2);
   });
 
-  it('runs one silent sync 5 s after the first frame, and only once per start', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const d = await device();
-    const runs = vi.spyOn(d.appData, 'syncData').mockResolvedValue();
-    d.appData.scheduleStartupSync();
-    d.appData.scheduleStartupSync();
-
-    await vi.advanceTimersByTimeAsync(4_999);
-    expect(runs).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(runs.mock.calls).toEqual([[]]);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(runs).toHaveBeenCalledTimes(1);
-  });
-
   it('runs rows and photos on a tick', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const d = await device();

@@ -19,8 +19,6 @@ import type { SyncServiceMixin } from './SyncServiceMixin';
 
 /** Milliseconds between timed syncs while the app is in the foreground. */
 export const syncTimerPeriodMs = 50_000;
-/** Milliseconds from the first frame to the first sync of a start. */
-export const startupSyncDelayMs = 5_000;
 
 /** The row sync of each syncing service. */
 export interface SyncServices {
@@ -79,7 +77,6 @@ export class AppDataService {
   private readonly _lifecycle: AppLifecycle;
   private readonly _bus: EventBus;
   private _timer: ReturnType<typeof setInterval> | null = null;
-  private _startupSync: ReturnType<typeof setTimeout> | null = null;
   private _unsubscribe: (() => void) | null = null;
   // One run at a time; calls during a run share one more run after it.
   private _current: Promise<void> | null = null;
@@ -100,15 +97,8 @@ export class AppDataService {
     this._unsubscribe ??= this._lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
   }
 
-  /** The silent first sync of a start, 5 s after the first frame; asked for once by the entry point. */
-  scheduleStartupSync(): void {
-    if (this._startupSync !== null) return;
-    this._startupSync = setTimeout(() => void this._guarded(() => this.syncData()), startupSyncDelayMs);
-  }
-
-  /** Stops the timers and the lifecycle observation. */
+  /** Stops the timer and the lifecycle observation. */
   dispose(): void {
-    if (this._startupSync !== null) clearTimeout(this._startupSync);
     this.stopSyncTimer();
     this._unsubscribe?.();
     this._unsubscribe = null;

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../foundation/ChangeNotifier';
 import { Log } from '../../../foundation/Log';
 import type { AppSettingManager } from '../../../model/settings/AppSettingManager';
 import type { EventTrackingManager } from '../../../model/tracking/EventTrackingManager';
-import type { ProcessExit } from '../../../platform/exit/ProcessExit';
+import { exitApp, type ProcessExit } from '../../../platform/exit/ProcessExit';
 
 export const consentSheetDelayMs = 300;
 
@@ -61,12 +61,7 @@ export class OnboardConsentController extends ChangeNotifier {
   }
 
   disagree(): void {
-    const exit = this._deps.exit;
-    if (exit === undefined) {
-      Log.error('the app cannot end itself here');
-      return;
-    }
-    exit.exit(0);
+    exitApp(this._deps.exit);
   }
 
   /** The document takes the sheet's place; leaving it brings the sheet back as it was. */
