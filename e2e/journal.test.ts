@@ -1,29 +1,14 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 import { cameraPhoto } from './support/cameraPhoto';
 import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
+import { withReleaseBuild } from './support/releaseBuild';
 
 // The journal screen as a user reaches it: from the bookshelf of the release build.
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-journal-'));
+const outDir = withReleaseBuild('journal');
 mkdirSync('test-results', { recursive: true });
-
-beforeAll(() => {
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`vite build failed:\n${build.stdout}${build.stderr}`);
-}, 180_000);
-
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
 const pageTiles = (page: Page) => page.locator('[data-journal-screen] [data-page]');

@@ -1,11 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { describe, expect, it } from 'vitest';
+import { withReleaseBuild } from './support/releaseBuild';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -14,19 +10,8 @@ function filesUnder(dir: string): string[] {
 }
 
 describe('the production build', () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-build-'));
+  const outDir = withReleaseBuild('build');
   const read = (name: string) => readFileSync(join(outDir, name), 'utf8');
-
-  beforeAll(() => {
-    const build = spawnSync(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { cwd: root, encoding: 'utf8' },
-    );
-    if (build.status !== 0) throw new Error(`vite build failed:\n${build.stdout}${build.stderr}`);
-  });
-
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it('leaves out the test handle and the test pages', () => {
     const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));

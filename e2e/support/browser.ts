@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchChromium } from './chromium.mjs';
+import type { TouchScreen } from './touch';
 import { startStaticServer, type StaticServer } from './server.mjs';
 
 export { launchChromium };
@@ -42,7 +43,7 @@ export interface BrowserSession {
  */
 export function useBrowserSession(
   root: string = distDir,
-  options: { readonly firstRun?: boolean } = {},
+  options: { readonly firstRun?: boolean; readonly screen?: TouchScreen } = {},
 ): BrowserSession {
   const profile = newProfileDir();
   let server: StaticServer | null = null;

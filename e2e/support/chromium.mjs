@@ -58,13 +58,14 @@ export async function launchBrowser() {
 }
 
 /**
- * The system Chromium on the given profile at a phone's viewport. Unless `firstRun` is set, the
- * app starts as for a user who finished onboarding, on the bookshelf.
+ * The system Chromium on the given profile at a phone's viewport, driven by a mouse, or at the
+ * given touch screen. Unless `firstRun` is set, the app starts as for a user who finished
+ * onboarding, on the bookshelf.
  * @param {string} profileDir
- * @param {{ firstRun?: boolean }} [options]
+ * @param {{ firstRun?: boolean, screen?: { width: number, height: number, scale: number } }} [options]
  * @returns {Promise<import('playwright-core').BrowserContext>}
  */
-export async function launchChromium(profileDir, { firstRun = false } = {}) {
+export async function launchChromium(profileDir, { firstRun = false, screen } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
   const context = await chromium.launchPersistentContext(profileDir, {
@@ -72,7 +73,8 @@ export async function launchChromium(profileDir, { firstRun = false } = {}) {
     headless: true,
     args,
     chromiumSandbox: !isRoot,
-    viewport: { width: 390, height: 844 },
+    viewport: screen ? { width: screen.width, height: screen.height } : { width: 390, height: 844 },
+    ...(screen ? { deviceScaleFactor: screen.scale, hasTouch: true, isMobile: true } : {}),
   });
   if (!firstRun) {
     await context.addInitScript(() => {

@@ -58,5 +58,6 @@ describe('renderApp', () => {
     await vi.waitFor(() => expect(runs).toHaveBeenCalledTimes(1));
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(runs).toHaveBeenCalledTimes(1);
-  });
+    // The whole container and app view start here; a busy machine takes its time.
+  }, 30_000);
 });

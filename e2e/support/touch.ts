@@ -1,0 +1,158 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+/** A touch screen as Chromium emulates it (touch events, a mobile viewport). */
+export interface TouchScreen {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  /** Device pixels per CSS pixel. */
+  readonly scale: number;
+}
+
+export const phoneScreen: TouchScreen = { name: 'phone', width: 390, height: 844, scale: 2 };
+export const tabletScreen: TouchScreen = { name: 'tablet', width: 1024, height: 1366, scale: 1 };
+/** The screens the journeys of the main road run on. */
+export const touchScreens: readonly TouchScreen[] = [phoneScreen, tabletScreen];
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+interface TapWatch {
+  __e2eTapSettled?: boolean;
+}
+
+/** Resolves once the page has drawn `count` more frames. */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+/**
+ * One finger's tap on the middle of `target`, or at `position` from its top left corner. Returns
+ * once the click that the browser sends after the touch has been handled and two frames are
+ * drawn, so whatever the tap opened has met that click too.
+ */
+export async function tap(target: Locator, position?: Point): Promise<void> {
+  const page = target.page();
+  await page.evaluate(() => {
+    const watch = window as TapWatch;
+    watch.__e2eTapSettled = false;
+    const settle = () =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          watch.__e2eTapSettled = true;
+        }),
+      );
+    window.addEventListener('click', settle, { capture: true, once: true });
+  });
+  await target.tap(position === undefined ? {} : { position });
+  await page.waitForFunction(() => (window as TapWatch).__e2eTapSettled === true);
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's own DevTools session, which sends raw touch points. */
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (session === undefined) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/** The middle of `target`, or `position` from its top left corner. */
+async function pointOf(target: Locator, position?: Point): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target.toString()} is not laid out`);
+  return position === undefined
+    ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    : { x: box.x + position.x, y: box.y + position.y };
+}
+
+async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+  const session = await touchSession(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: at === undefined ? [] : [{ x: at.x, y: at.y }],
+  });
+}
+
+/**
+ * A finger rests on `target` (its middle, or `position` from its top left corner) until `until`
+ * shows (what the long press opens), then lifts; returns once two frames have been drawn after
+ * the release.
+ */
+export async function longPress(target: Locator, until: Locator, position?: Point): Promise<void> {
+  const page = target.page();
+  const at = await pointOf(target, position);
+  await touch(page, 'touchStart', at);
+  try {
+    await until.waitFor();
+  } finally {
+    await touch(page, 'touchEnd');
+  }
+  await framesDrawn(page);
+}
+
+const alwaysPicked = () => Promise.resolve(true);
+/** How long a finger rests before it drags a row that waits for a rest. */
+const restMs = 250;
+
+/**
+ * A finger moves from `from` in small steps to `to` and lifts there; with `picked`, it first
+ * rests on `from`, moving a few pixels now and then, until `picked` holds (a list that lifts a
+ * row once it has rested and then moved).
+ */
+export async function touchDrag(
+  from: Locator,
+  to: Locator | Point,
+  picked: () => Promise<boolean> = alwaysPicked,
+): Promise<void> {
+  const page = from.page();
+  const start = await pointOf(from);
+  const end = 'x' in to ? to : await pointOf(to);
+  await touch(page, 'touchStart', start);
+  try {
+    // A rest is a span of time by its nature: a finger that moves at once scrolls instead.
+    if (picked !== alwaysPicked) await page.waitForTimeout(restMs);
+    // The rest ends on the page's own timer, which a busy page runs late.
+    let nudge = 0;
+    const deadline = Date.now() + 15_000;
+    while (!(await picked())) {
+      if (Date.now() > deadline) throw new Error(`${from.toString()} was not picked up`);
+      await touch(page, 'touchMove', { x: start.x, y: start.y + 8 + (nudge++ % 2) });
+      await framesDrawn(page, 1);
+    }
+    const steps = 12;
+    for (let step = 1; step <= steps; step++) {
+      await touch(page, 'touchMove', {
+        x: start.x + ((end.x - start.x) * step) / steps,
+        y: start.y + ((end.y - start.y) * step) / steps,
+      });
+      await framesDrawn(page, 1);
+    }
+  } finally {
+    await touch(page, 'touchEnd');
+  }
+  await framesDrawn(page);
+}
+
+/** Waits until nothing in `target` animates any more (a dropped row has slid into its place). */
+export async function stillIn(target: Locator): Promise<void> {
+  await target
+    .page()
+    .waitForFunction(
+      (element) => element !== null && element.getAnimations({ subtree: true }).length === 0,
+      await target.elementHandle(),
+    );
+}
