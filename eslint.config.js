@@ -19,6 +19,19 @@ export default tseslint.config(
   layerRules,
   browserGlobalRules,
   {
+    // The row sync reads and writes through the repositories' sync part.
+    files: ['src/model/sync/{SyncServiceMixin,AppDataService}.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal', 'TemplateElement'].map((node) => ({
+          selector: `${node}[${node === 'Literal' ? 'value' : 'value.raw'}=/\\b(SELECT|INSERT|UPDATE|DELETE|WHERE)\\b|[=<>] \\?/]`,
+          message: 'SQL belongs in the repository (DomainRepository sync part).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -94,4 +94,15 @@ describe('the layer rule of the lint', () => {
     );
     expect(fired).toEqual(['no-restricted-globals', 'no-restricted-properties']);
   });
+
+  it.each([
+    ['a query', "export const read = (id: string) => ['SELECT * FROM app_journal WHERE id = ?', id];\n"],
+    ['a condition', "export const where = 'id = ? AND updatedDate IS ?';\n"],
+    [
+      'a statement built in a template',
+      'export const sql = (table: string) => `UPDATE ${table} SET x = 1`;\n',
+    ],
+  ])('keeps %s out of the sync engine', async (_case, code) => {
+    expect(await rulesFiredOn('src/model/sync/SyncServiceMixin.ts', code)).toContain('no-restricted-syntax');
+  });
 });

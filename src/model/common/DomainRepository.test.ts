@@ -151,17 +151,43 @@ describe('DomainRepository', () => {
       ]);
     });
 
-    it('findLatestSuccessSyncDate gives the newest syncedDate of a success row, or none', async () => {
+    it('the sync writes land only while the row holds the change they were read with', async () => {
+      const held = asset({ id: 'held', updatedDate: minutes(5), syncStatus: SyncStatus.pending });
+      const edited = asset({ id: 'edited', updatedDate: minutes(9), syncStatus: SyncStatus.pending });
+      await seed([held, edited]);
       const repo = repository();
-      await seed([asset({ id: 'a', syncStatus: SyncStatus.pending, syncedDate: minutes(50) })]);
-      expect(await repo.findLatestSuccessSyncDate()).toBeNull();
+      const stored = await repo.syncUpdatedDates(['held', 'edited', 'absent']);
+      expect([...stored.keys()].sort()).toEqual(['edited', 'held']);
+      // The second row changes after it was read.
+      await repo.updateMany({ updatedDate: minutes(10).toISOString() }, 'id = ?', ['edited']);
 
-      await seed([
-        asset({ id: 'b', syncedDate: minutes(20) }),
-        asset({ id: 'c', syncedDate: minutes(30) }),
-        asset({ id: 'd', syncStatus: SyncStatus.failed, syncedDate: minutes(40) }),
-      ]);
-      expect(await repo.findLatestSuccessSyncDate()).toEqual(minutes(30));
+      const db = await factory().openConnection();
+      const marked = await db.transaction(async (txn) => {
+        const bound = repo.on(txn);
+        await bound.syncDownReplace(asset({ id: 'held', cropConfig: 'remote' }), stored.get('held')!);
+        await bound.syncDownReplace(asset({ id: 'edited', cropConfig: 'remote' }), stored.get('edited')!);
+        await bound.syncMarkPending('edited', stored.get('edited')!);
+        return [
+          await bound.syncMarkUnchanged(held, SyncStatus.success),
+          await bound.syncMarkUnchanged(edited, SyncStatus.success),
+        ];
+      });
+
+      expect(marked).toEqual([false, false]);
+      expect(await repo.findItemById('held')).toMatchObject({
+        cropConfig: 'remote',
+        syncStatus: SyncStatus.success,
+      });
+      expect(await repo.findItemById('edited')).toMatchObject({ cropConfig: null, updatedDate: minutes(10) });
+      const remote = (await repo.findItemById('held'))!;
+      expect(await repo.syncMarkUnchanged(remote, SyncStatus.failed, minutes(20))).toBe(true);
+      expect(await repo.findItemById('held')).toMatchObject({
+        syncStatus: SyncStatus.failed,
+        syncedDate: minutes(20),
+      });
+      expect(await repo.isEmpty()).toBe(false);
+      await repo.deleteAll();
+      expect(await repo.isEmpty()).toBe(true);
     });
 
     it('setMissingOwner gives ownerless rows the owner as local changes and leaves owned rows alone', async () => {
@@ -171,7 +197,7 @@ describe('DomainRepository', () => {
 
       await repo.setMissingOwner('owner-a');
 
-      expect(await repo.queryUnOwnerCollections()).toEqual([]);
+      expect(await repo.queryList('ownerId IS NULL')).toEqual([]);
       for (const id of ['x', 'y']) {
         expect(await repo.findItemById(id)).toMatchObject({
           ownerId: 'owner-a',

@@ -208,16 +208,35 @@ export abstract class DomainRepository<T extends DomainModel> {
     return this.write(buildDelete(this.getTableName()));
   }
 
+  // The sync part: what the row sync reads and writes. Like every method here it runs on a bound
+  // transaction too, so a downloaded page is compared and stored in one.
+
   /**
    * The owner's rows to upload, oldest change first, at most 300. `pendingOnly` false takes every
    * row not in step (pending, failed and excluded); the sync engine passes it until one upload
-   * pass has completed after start-up.
+   * pass has completed after start-up. A row that cannot be read fails the query, unless
+   * `onUnreadable` takes it, which leaves it out.
    */
-  querySyncPendingItems(pendingOnly: boolean, ownerId: string): Promise<T[]> {
-    return this.queryList('ownerId = ? AND ' + (pendingOnly ? 'syncStatus = 0' : 'syncStatus != 1'), {
+  async querySyncPendingItems(
+    pendingOnly: boolean,
+    ownerId: string,
+    onUnreadable?: (row: Row, error: unknown) => void,
+  ): Promise<T[]> {
+    const db = await this.executor();
+    const rows = await db.query(this.getTableName(), {
+      where: 'ownerId = ? AND ' + (pendingOnly ? 'syncStatus = 0' : 'syncStatus != 1'),
+      whereArgs: [ownerId],
       orderBy: 'updatedDate ASC',
       limit: syncPendingLimit,
-      whereArgs: [ownerId],
+    });
+    return rows.flatMap((row) => {
+      if (!onUnreadable) return [this.parseModel(row)];
+      try {
+        return [this.parseModel(row)];
+      } catch (error) {
+        onUnreadable(row, error);
+        return [];
+      }
     });
   }
 
@@ -226,19 +245,74 @@ export abstract class DomainRepository<T extends DomainModel> {
     return this.write(buildUpsert(this.getTableName(), model.toObjectMap(), { key: 'id' }));
   }
 
-  async findLatestSuccessSyncDate(): Promise<Date | null> {
+  /** The stored `updatedDate` texts of those ids that have a row (null for a row without one). */
+  async syncUpdatedDates(ids: readonly string[]): Promise<Map<string, string | null>> {
     const db = await this.executor();
-    const rows = await db.rawQuery(
-      'SELECT syncedDate FROM ' +
-        this.getTableName() +
-        ' where syncStatus = 1 ORDER BY syncedDate DESC LIMIT 1',
-    );
-    const first = rows[0];
-    return first ? TypesConverter.parseOptionalUtcDateTime(first['syncedDate']) : null;
+    const found = new Map<string, string | null>();
+    for (let at = 0; at < ids.length; at += syncPendingLimit) {
+      const chunk = ids.slice(at, at + syncPendingLimit);
+      const rows = await db.rawQuery(
+        'SELECT id, updatedDate FROM ' +
+          this.getTableName() +
+          ' WHERE id IN (' +
+          chunk.map(() => '?').join(', ') +
+          ')',
+        chunk,
+      );
+      for (const row of rows) {
+        const updated = row['updatedDate'];
+        found.set(String(row['id']), typeof updated === 'string' ? updated : null);
+      }
+    }
+    return found;
   }
 
-  queryUnOwnerCollections(): Promise<T[]> {
-    return this.queryList('ownerId IS NULL');
+  /**
+   * Writes a downloaded record over the stored row, as it is, while that row still holds the
+   * change `storedUpdatedDate` (from `syncUpdatedDates`).
+   */
+  syncDownReplace(model: T, storedUpdatedDate: string | null): Promise<void> {
+    return this.write(
+      buildUpdate(this.getTableName(), model.toObjectMap(), 'id = ? AND updatedDate IS ?', [
+        model.id,
+        storedUpdatedDate,
+      ]),
+    );
+  }
+
+  /** The stored row, still holding the change `storedUpdatedDate`, goes up again: pending. */
+  syncMarkPending(id: string, storedUpdatedDate: string | null): Promise<void> {
+    return this.updateMany({ syncStatus: pendingCode }, 'id = ? AND updatedDate IS ?', [
+      id,
+      storedUpdatedDate,
+    ]);
+  }
+
+  /**
+   * Writes only the sync columns, and only while the row still holds the record's change: a row
+   * edited meanwhile keeps the edit. Settles true when the row was marked.
+   */
+  syncMarkUnchanged(model: T, status: SyncStatus, syncedDate?: Date): Promise<boolean> {
+    let marked = false;
+    const statement = buildUpdate(
+      this.getTableName(),
+      {
+        syncStatus: syncStatusCodes.code(status),
+        ...(syncedDate ? { syncedDate: TypesConverter.toISOString(syncedDate) } : {}),
+      },
+      'id = ? AND updatedDate = ?',
+      [model.id, TypesConverter.toISOString(model.updatedDate)],
+    );
+    return this.write(statement, (result) => {
+      marked = !Array.isArray(result) && result.changes > 0;
+    }).then(() => marked);
+  }
+
+  /** Whether the table holds no row at all, deleted ones included. */
+  async isEmpty(): Promise<boolean> {
+    const db = await this.executor();
+    const rows = await db.rawQuery('SELECT 1 FROM ' + this.getTableName() + ' LIMIT 1');
+    return rows.length === 0;
   }
 
   /**

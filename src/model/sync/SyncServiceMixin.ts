@@ -2,14 +2,15 @@ import type { AppAuthHttpClient } from '../auth/http/AppAuthHttpClient';
 import { AppRequestError, TokenRefreshError, UntrustedTokenHostError } from '../auth/http/AppRequestError';
 import { Log } from '../../foundation/Log';
 import { redact } from '../../foundation/redact';
-import type { Row, SqlValue, Transaction } from '../../database/Database';
+import type { Row } from '../../database/Database';
 import type { EventTrackingManager } from '../tracking/EventTrackingManager';
 import type { HttpResponse } from '../../platform/http/HttpClient';
 import type { AuthService } from '../auth/AuthService';
 import { DateRange } from '../../foundation/DateRange';
 import type { DomainModel } from '../common/DomainModel';
 import type { DomainRepository } from '../common/DomainRepository';
-import { SyncStatus, syncStatusCodes } from '../common/SyncStatus';
+import { RecordBatch } from '../common/RecordBatch';
+import { SyncStatus } from '../common/SyncStatus';
 import { TypesConverter } from '../common/TypesConverter';
 import type { SyncWindowStore } from './SyncWindowStore';
 
@@ -42,8 +43,6 @@ export interface SyncServiceMixinDeps<T extends DomainModel> {
 
 /** How one upload batch ended: null when it went through, else why it did not. */
 export type SyncUploadOutcome = string | null;
-
-const pending = syncStatusCodes.code(SyncStatus.pending);
 
 /**
  * The row sync of one table, composed with the service that owns the table: pages changed rows
@@ -114,7 +113,7 @@ export class SyncServiceMixin<T extends DomainModel> {
     const key = `${this.getServiceName()}.${this._auth.getCurrentUser()?.id ?? ''}`;
     let window = await this._windows.read(key);
     // A window over an empty table belongs to rows that are gone (a new database): start over.
-    if (window !== null && (await this._tableIsEmpty())) window = null;
+    if (window !== null && (await this._repository.isEmpty())) window = null;
     let since = window?.since ?? TypesConverter.toISOString(new Date(DateRange.min.getTime() + 1));
     let seenAtSince = new Set(window?.ids ?? []);
     let skip = window?.skip ?? 0;
@@ -207,58 +206,39 @@ export class SyncServiceMixin<T extends DomainModel> {
   }
 
   async setItemsUploadSuccess(rows: readonly T[]): Promise<void> {
-    const syncedDate = new Date();
-    for (const row of rows) {
-      if (await this._markUnchanged(row, SyncStatus.success, syncedDate)) {
-        row.syncStatus = SyncStatus.success;
-        row.syncedDate = syncedDate;
-      }
-    }
+    await this._markEach(rows, SyncStatus.success, new Date());
   }
 
   async setItemsUploadFail(rows: readonly T[]): Promise<void> {
     await this._markEach(rows, SyncStatus.failed);
   }
 
-  private async _markEach(rows: readonly T[], status: SyncStatus): Promise<void> {
-    for (const row of rows) {
-      if (await this._markUnchanged(row, status)) row.syncStatus = status;
-    }
-  }
-
   /**
-   * Writes only the sync columns, and only while the row still holds the change that was sent:
+   * Marks the rows in one transaction, each only while it still holds the change that was sent:
    * a row edited during the upload keeps the edit and stays pending for the next run.
    */
-  private async _markUnchanged(row: T, status: SyncStatus, syncedDate?: Date): Promise<boolean> {
+  private async _markEach(rows: readonly T[], status: SyncStatus, syncedDate?: Date): Promise<void> {
+    if (rows.length === 0) return;
     const db = await this._repository.getDatabase();
-    const changed = await db.update(
-      this._repository.getTableName(),
-      {
-        syncStatus: syncStatusCodes.code(status),
-        ...(syncedDate ? { syncedDate: TypesConverter.toISOString(syncedDate) } : {}),
-      },
-      'id = ? AND updatedDate = ?',
-      [row.id, TypesConverter.toISOString(row.updatedDate)],
-    );
-    return changed > 0;
+    const marked = await db.transaction(async (txn) => {
+      const repository = this._repository.on(txn);
+      const unchanged: T[] = [];
+      for (const row of rows) {
+        if (await repository.syncMarkUnchanged(row, status, syncedDate)) unchanged.push(row);
+      }
+      return unchanged;
+    });
+    for (const row of marked) {
+      row.syncStatus = status;
+      if (syncedDate) row.syncedDate = syncedDate;
+    }
   }
 
   /** The batch to send; a stored row the device cannot read is reported and left out. */
-  private async _readableUploadRows(pendingOnly: boolean, ownerId: string): Promise<T[]> {
-    const db = await this._repository.getDatabase();
-    const stored = await db.query(this._repository.getTableName(), {
-      where: 'ownerId = ? AND ' + (pendingOnly ? 'syncStatus = 0' : 'syncStatus != 1'),
-      whereArgs: [ownerId],
-      orderBy: 'updatedDate ASC',
-      limit: syncPageSize,
-    });
-    const rows: T[] = [];
-    for (const row of stored) {
-      const model = this._readOrReport(row, 'stored');
-      if (model) rows.push(model);
-    }
-    return rows;
+  private _readableUploadRows(pendingOnly: boolean, ownerId: string): Promise<T[]> {
+    return this._repository.querySyncPendingItems(pendingOnly, ownerId, (row, error) =>
+      this._reportUnreadable(row, 'stored', error),
+    );
   }
 
   private async _reach(send: () => Promise<HttpResponse>): Promise<HttpResponse> {
@@ -309,16 +289,24 @@ export class SyncServiceMixin<T extends DomainModel> {
     }
   }
 
-  private _readOrReport(row: Record<string, unknown>, where: 'downloaded' | 'stored'): T | null {
+  private _readOrReport(row: Record<string, unknown>): T | null {
     try {
       return this.parseModel(row);
     } catch (error) {
-      this.report(
-        `sync ${this.getServiceName()} skipped an unreadable ${where} row`,
-        `id = ${JSON.stringify(row['id'])}: ${String(error)}`,
-      );
+      this._reportUnreadable(row, 'downloaded', error);
       return null;
     }
+  }
+
+  private _reportUnreadable(
+    row: Record<string, unknown>,
+    where: 'downloaded' | 'stored',
+    error: unknown,
+  ): void {
+    this.report(
+      `sync ${this.getServiceName()} skipped an unreadable ${where} row`,
+      `id = ${JSON.stringify(row['id'])}: ${String(error)}`,
+    );
   }
 
   /**
@@ -335,27 +323,23 @@ export class SyncServiceMixin<T extends DomainModel> {
     for (const row of page) {
       // A row received before was reported then if it could not be read.
       const known = seen(row);
-      const model = known ? this._readOrNull(row) : this._readOrReport(row, 'downloaded');
+      const model = known ? this._readOrNull(row) : this._readOrReport(row);
       if (!model) continue;
       remotes.push(model);
       if (known) seenIds.add(model.id);
     }
     if (remotes.length === 0) return 0;
-    const table = this._repository.getTableName();
     const db = await this._repository.getDatabase();
     return db.transaction(async (txn) => {
-      const local = await localUpdatedDates(
-        txn,
-        table,
-        remotes.map((remote) => remote.id),
-      );
-      const batch = txn.batch();
+      const local = await this._repository.on(txn).syncUpdatedDates(remotes.map((remote) => remote.id));
+      const batch = new RecordBatch();
+      const writes = this._repository.on(batch);
       let stored = 0;
       for (const remote of remotes) {
         const localUpdated = local.get(remote.id);
         if (localUpdated === undefined) {
           remote.syncStatus = SyncStatus.success;
-          batch.insert(table, remote.toObjectMap());
+          await writes.syncDownSave(remote);
           stored++;
           continue;
         }
@@ -363,48 +347,19 @@ export class SyncServiceMixin<T extends DomainModel> {
         // Received before at this same date: stored already, unless the server holds a newer
         // change under that date (its clock had not moved on).
         if (seenIds.has(remote.id) && remote.updatedDate.getTime() === localMs) continue;
-        const condition = 'id = ? AND updatedDate IS ?';
         if (!(remote.updatedDate.getTime() < localMs - 1)) {
           remote.syncStatus = SyncStatus.success;
-          batch.update(table, remote.toObjectMap(), condition, [remote.id, localUpdated]);
+          await writes.syncDownReplace(remote, localUpdated);
           stored++;
         } else {
           // The device's change is newer: send it up in this same run.
-          batch.update(table, { syncStatus: pending }, condition, [remote.id, localUpdated]);
+          await writes.syncMarkPending(remote.id, localUpdated);
         }
       }
-      await batch.commit({ noResult: true });
+      await batch.commit(txn);
       return stored;
     });
   }
-
-  private async _tableIsEmpty(): Promise<boolean> {
-    const db = await this._repository.getDatabase();
-    const rows = await db.rawQuery('SELECT 1 FROM ' + this._repository.getTableName() + ' LIMIT 1');
-    return rows.length === 0;
-  }
-}
-
-/** The stored `updatedDate` texts of those ids that have a row (null for a row without one). */
-async function localUpdatedDates(
-  txn: Transaction,
-  table: string,
-  ids: readonly string[],
-): Promise<Map<string, string | null>> {
-  const found = new Map<string, string | null>();
-  for (let at = 0; at < ids.length; at += syncPageSize) {
-    const chunk = ids.slice(at, at + syncPageSize);
-    const rows = await txn.rawQuery(
-      'SELECT id, updatedDate FROM ' + table + ' WHERE id IN (' + chunk.map(() => '?').join(', ') + ')',
-      chunk,
-    );
-    for (const row of rows) found.set(String(row['id']), textOrNull(row['updatedDate']));
-  }
-  return found;
-}
-
-function textOrNull(value: SqlValue | undefined): string | null {
-  return typeof value === 'string' ? value : null;
 }
 
 function isRowObject(value: unknown): value is Record<string, unknown> {
