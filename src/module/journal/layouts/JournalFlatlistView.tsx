@@ -9,6 +9,7 @@ import { useJournalDetailController } from '../JournalDetailContext';
 import { PageMenuableItemView } from '../page-item/PageMenuableItemView';
 import { usePageThumbnail } from '../page-item/usePageThumbnail';
 import { dragStartSlop } from './DelayedDragStart';
+import { journalCacheExtent } from './journalLayoutMath';
 import { ReorderableFixedList } from './ReorderableFixedList';
 
 const rowExtent = 107;
@@ -23,6 +24,7 @@ export function JournalFlatlistView({ onOpenPage }: { readonly onOpenPage: (page
         itemKey={(page) => page.id}
         itemExtent={rowExtent}
         autoScrollVelocity={50}
+        cacheExtent={journalCacheExtent}
         onReorder={(from, to) => controller.reorderFromDrag(from, to)}
         renderItem={(page, index) => (
           <JournalFlatlistItem

@@ -9,6 +9,7 @@ import {
   JournalQuickRecordPageDisplayMode,
   JournalQuickRecordPageView,
 } from '../quick-record/JournalQuickRecordPageView';
+import { fixedExtentRange, useScrollWindow } from '../../../widgets/hooks/useScrollWindow';
 import { galleryFallbackPage, galleryItemScale, galleryViewportFraction } from './journalLayoutMath';
 
 export interface JournalGalleryPagesViewProps {
@@ -21,7 +22,10 @@ export interface JournalGalleryPagesViewProps {
 
 export const dailyAlbumItemKey = 'page_view_key_daily_album';
 
-/** A horizontal pager of large pages; the centred one is full size, its neighbours smaller. */
+/**
+ * A horizontal pager of large pages; the centred one is full size, its neighbours smaller. Only
+ * the items within two widths of the view are mounted.
+ */
 export function JournalGalleryPagesView({
   width,
   height,
@@ -38,6 +42,7 @@ export function JournalGalleryPagesView({
   // The pager's position in pages; null until it has its dimensions.
   const [page, setPage] = useState<number | null>(null);
   const layout = useRef<{ itemWidth: number; page: number } | null>(null);
+  const span = useScrollWindow(pager, { axis: 'x', margin: 2 * width });
 
   // A new width keeps the current page (the nearest whole one); the first layout starts at the fallback page.
   useLayoutEffect(() => {
@@ -74,11 +79,12 @@ export function JournalGalleryPagesView({
 
   useMouseDragPaging(pager);
 
-  const items: { key: string; view: ReactNode }[] = [];
+  // Views are made only for the items that are mounted.
+  const items: { key: string; view: () => ReactNode }[] = [];
   if (dailyAlbum) {
     items.push({
       key: dailyAlbumItemKey,
-      view: (
+      view: () => (
         <JournalQuickRecordPageView
           displayMode={JournalQuickRecordPageDisplayMode.longDetail}
           onPressed={onRapidRecord}
@@ -89,7 +95,7 @@ export function JournalGalleryPagesView({
   controller.pages.forEach((notePage, index) =>
     items.push({
       key: notePage.id,
-      view: (
+      view: () => (
         <PageItemView
           page={notePage}
           index={index}
@@ -101,6 +107,9 @@ export function JournalGalleryPagesView({
   );
 
   const side = Math.max(0, (width - itemWidth) / 2);
+  // Before the first measure every item is an empty place, so the pager's page can be set.
+  const { first, last } =
+    span === null ? { first: 0, last: -1 } : fixedExtentRange(span, items.length, itemWidth, side);
   return (
     <div
       ref={pager}
@@ -118,24 +127,29 @@ export function JournalGalleryPagesView({
         padding: `0 ${side}px`,
       }}
     >
-      {items.map((item, i) => (
-        <div
-          key={item.key}
-          data-gallery-item={i}
-          style={{
-            flex: 'none',
-            width: itemWidth,
-            height: '100%',
-            boxSizing: 'border-box',
-            paddingTop: 6,
-            scrollSnapAlign: 'center',
-            overflowY: 'auto',
-            transform: `scale(${galleryItemScale(page, i)})`,
-          }}
-        >
-          <div style={{ boxShadow: '3px 6px 10px rgb(0 0 0 / 0.12)' }}>{item.view}</div>
-        </div>
-      ))}
+      {items.map((item, i) =>
+        // An item away from the view keeps its place, and its snap position, empty.
+        i < first || i > last ? (
+          <div key={item.key} style={{ flex: 'none', width: itemWidth, scrollSnapAlign: 'center' }} />
+        ) : (
+          <div
+            key={item.key}
+            data-gallery-item={i}
+            style={{
+              flex: 'none',
+              width: itemWidth,
+              height: '100%',
+              boxSizing: 'border-box',
+              paddingTop: 6,
+              scrollSnapAlign: 'center',
+              overflowY: 'auto',
+              transform: `scale(${galleryItemScale(page, i)})`,
+            }}
+          >
+            <div style={{ boxShadow: '3px 6px 10px rgb(0 0 0 / 0.12)' }}>{item.view()}</div>
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { JournalDetailControllerProvider, useJournalDetailController } from '../
 import type { JournalDetailController } from '../JournalDetailController';
 import { usePageThumbnail } from '../page-item/usePageThumbnail';
 import { PageRow } from './JournalFlatlistView';
+import { defaultCacheExtent } from '../../../widgets/hooks/useScrollWindow';
 import { ReorderableFixedList } from './ReorderableFixedList';
 
 const rowExtent = 67;
@@ -38,6 +39,7 @@ export function JournalPagesSortingListView() {
           itemKey={(page) => page.id}
           itemExtent={rowExtent}
           autoScrollVelocity={50}
+          cacheExtent={defaultCacheExtent}
           onReorder={(from, to) => controller.reorderFromDrag(from, to)}
           renderItem={(page) => <JournalSortingListItem page={page} />}
         />

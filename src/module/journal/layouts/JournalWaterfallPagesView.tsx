@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { AppTokens } from '../../../container/AppTokens';
 import { useService } from '../../../container/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
+import { useScrollWindow } from '../../../widgets/hooks/useScrollWindow';
 import { useJournalDetailController } from '../JournalDetailContext';
 import { PageItemView } from '../page-item/PageItemView';
 import {
@@ -9,7 +10,7 @@ import {
   JournalQuickRecordPageView,
 } from '../quick-record/JournalQuickRecordPageView';
 import { AddPageBlockButton } from './AddPageBlockButton';
-import { masonryPlace, pageBoxHeight, waterfallColumnCount } from './journalLayoutMath';
+import { journalCacheExtent, masonryPlace, pageBoxHeight, waterfallColumnCount } from './journalLayoutMath';
 
 export interface JournalWaterfallPagesViewProps {
   /** The journal screen body's width, before any padding. */
@@ -25,78 +26,92 @@ const tileInset = 10;
 /** Height over width of the quick-record card. */
 const cardAspect = 1 / 0.5217391304;
 
-/** The card, the add tile and the page thumbnails in equal columns, each under the shortest. */
+type Tile =
+  | { readonly kind: 'card'; readonly key: string }
+  | { readonly kind: 'add'; readonly key: string }
+  | { readonly kind: 'page'; readonly key: string; readonly page: NotePage; readonly index: number };
+
+const MemoPageItemView = memo(PageItemView);
+
+/**
+ * The card, the add tile and the page thumbnails in equal columns, each under the shortest.
+ * Every tile's place follows from the column width, so only the tiles near the view are mounted.
+ */
 export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps) {
   const { width, onOpenPageTemplatePicker, onOpenPage, onRapidRecord } = props;
   const controller = useJournalDetailController();
   const dailyAlbum = useService(AppTokens.AppSettingManager).journalBookDailyAlbum;
+  const canAdd = onOpenPageTemplatePicker !== undefined;
   const columns = waterfallColumnCount(width);
   const columnWidth = Math.max(0, (width - 2 * flowInset) / columns);
   const inner = Math.max(0, columnWidth - 2 * tileInset);
+  const { pages } = controller;
+  const flow = useRef<HTMLDivElement>(null);
+  const span = useScrollWindow(flow, { axis: 'y', margin: journalCacheExtent });
+  const onChanged = useCallback(() => controller.refreshNotebookAndPages(), [controller]);
 
-  const tiles: { key: string; height: number; view: ReactNode }[] = [];
-  if (dailyAlbum) {
-    tiles.push({
-      key: 'quick-record',
-      height: inner * cardAspect,
-      view: (
-        <JournalQuickRecordPageView
-          displayMode={JournalQuickRecordPageDisplayMode.longSimple}
-          onPressed={onRapidRecord}
-        />
-      ),
-    });
-  }
-  if (onOpenPageTemplatePicker !== undefined) {
-    tiles.push({
-      key: 'add-page',
-      height: inner,
-      view: <AddPageBlockButton onTap={onOpenPageTemplatePicker} onLongPress={onRapidRecord} />,
-    });
-  }
-  controller.pages.forEach((page, index) => {
-    tiles.push({
-      key: page.id,
-      height: pageBoxHeight(inner, page.getSizeRatio()),
-      view: (
-        <PageItemView
-          page={page}
-          index={index}
-          onTap={onOpenPage}
-          onChanged={() => controller.refreshNotebookAndPages()}
-        />
-      ),
-    });
-  });
-  const { placements, columnHeights } = masonryPlace(
-    tiles.map((tile) => tile.height + 2 * tileInset),
-    columns,
-  );
+  const layout = useMemo(() => {
+    const tiles: { tile: Tile; height: number }[] = [];
+    if (dailyAlbum) tiles.push({ tile: { kind: 'card', key: 'quick-record' }, height: inner * cardAspect });
+    if (canAdd) tiles.push({ tile: { kind: 'add', key: 'add-page' }, height: inner });
+    pages.forEach((page, index) =>
+      tiles.push({
+        tile: { kind: 'page', key: page.id, page, index },
+        height: pageBoxHeight(inner, page.getSizeRatio()),
+      }),
+    );
+    const heights = tiles.map(({ height }) => height + 2 * tileInset);
+    const { placements, columnHeights } = masonryPlace(heights, columns);
+    return {
+      tiles: tiles.map(({ tile }, i) => ({ tile, place: placements[i]!, height: heights[i]! })),
+      height: Math.max(0, ...columnHeights),
+    };
+  }, [dailyAlbum, canAdd, pages, inner, columns]);
+
+  const view = (tile: Tile): ReactNode => {
+    switch (tile.kind) {
+      case 'card':
+        return (
+          <JournalQuickRecordPageView
+            displayMode={JournalQuickRecordPageDisplayMode.longSimple}
+            onPressed={onRapidRecord}
+          />
+        );
+      case 'add':
+        return <AddPageBlockButton onTap={onOpenPageTemplatePicker!} onLongPress={onRapidRecord} />;
+      case 'page':
+        return (
+          <MemoPageItemView page={tile.page} index={tile.index} onTap={onOpenPage} onChanged={onChanged} />
+        );
+    }
+  };
+
   return (
     <div
+      ref={flow}
       data-layout="waterfall"
       data-columns={columns}
-      style={{ position: 'relative', margin: `0 ${flowInset}px`, height: Math.max(0, ...columnHeights) }}
+      style={{ position: 'relative', margin: `0 ${flowInset}px`, height: layout.height }}
     >
-      {tiles.map((tile, i) => {
-        const place = placements[i]!;
-        return (
-          <div
-            key={tile.key}
-            data-column={place.column}
-            style={{
-              position: 'absolute',
-              left: place.column * columnWidth,
-              top: place.top,
-              width: columnWidth,
-              boxSizing: 'border-box',
-              padding: tileInset,
-            }}
-          >
-            {tile.view}
-          </div>
-        );
-      })}
+      {span !== null &&
+        layout.tiles
+          .filter(({ place, height }) => place.top < span.end && place.top + height > span.start)
+          .map(({ tile, place }) => (
+            <div
+              key={tile.key}
+              data-column={place.column}
+              style={{
+                position: 'absolute',
+                left: place.column * columnWidth,
+                top: place.top,
+                width: columnWidth,
+                boxSizing: 'border-box',
+                padding: tileInset,
+              }}
+            >
+              {view(tile)}
+            </div>
+          ))}
     </div>
   );
 }

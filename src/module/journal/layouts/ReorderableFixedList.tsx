@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { fixedExtentRange, scrollParent, useScrollWindow } from '../../../widgets/hooks/useScrollWindow';
 import { DelayedPointerState } from './DelayedDragStart';
 
 export interface ReorderableFixedListProps<T> {
@@ -11,6 +12,8 @@ export interface ReorderableFixedListProps<T> {
   readonly onReorder: (oldIndex: number, newIndex: number) => void;
   /** Pixels per frame when the dragged row reaches an edge of the scrolling view. */
   readonly autoScrollVelocity?: number;
+  /** How far beyond the scrolling view rows are mounted. */
+  readonly cacheExtent: number;
 }
 
 interface Drag {
@@ -24,21 +27,15 @@ interface Drag {
 
 const edgeZone = 48;
 
-function scrollParent(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
-
 /**
  * Rows of one fixed height that a finger or mouse picks up after resting 130 ms and then moving
  * more than 7; a quicker move is left to the scrolling view. The dropped row's move is reported.
+ * Only the rows near the view are mounted, and the one being dragged.
  */
 export function ReorderableFixedList<T>(props: ReorderableFixedListProps<T>) {
-  const { items, itemKey, itemExtent, renderItem, onReorder, autoScrollVelocity = 50 } = props;
+  const { items, itemKey, itemExtent, renderItem, onReorder, autoScrollVelocity = 50, cacheExtent } = props;
   const list = useRef<HTMLDivElement>(null);
+  const span = useScrollWindow(list, { axis: 'y', margin: cacheExtent });
   const pointers = useRef(new Map<number, DelayedPointerState>());
   const drag = useRef<Drag | null>(null);
   const [shown, setShown] = useState<{ index: number; offset: number; target: number } | null>(null);
@@ -161,9 +158,22 @@ export function ReorderableFixedList<T>(props: ReorderableFixedListProps<T>) {
     return 0;
   };
 
+  const mounted: number[] = [];
+  if (span !== null) {
+    const { first, last } = fixedExtentRange(span, items.length, itemExtent);
+    for (let index = first; index <= last; index++) mounted.push(index);
+    if (shown !== null && (shown.index < first || shown.index > last)) mounted.push(shown.index);
+  }
+
   return (
-    <div ref={list} role="list" data-dragging={shown === null ? undefined : ''}>
-      {items.map((item, index) => {
+    <div
+      ref={list}
+      role="list"
+      data-dragging={shown === null ? undefined : ''}
+      style={{ position: 'relative', height: items.length * itemExtent }}
+    >
+      {mounted.map((index) => {
+        const item = items[index]!;
         const dragged = shown?.index === index;
         return (
           <div
@@ -172,8 +182,11 @@ export function ReorderableFixedList<T>(props: ReorderableFixedListProps<T>) {
             data-index={index}
             onPointerDown={onPointerDown(index)}
             style={{
+              position: 'absolute',
+              top: index * itemExtent,
+              left: 0,
+              right: 0,
               height: itemExtent,
-              position: 'relative',
               touchAction: 'pan-y',
               transform: shift(index) === 0 ? undefined : `translateY(${shift(index)}px)`,
               transition: dragged || shown === null ? undefined : 'transform 150ms ease',

@@ -54,3 +54,6 @@ export function pageBoxHeight(width: number, sizeRatio: number): number {
   const ratio = Number.isFinite(sizeRatio) && sizeRatio > 0 ? sizeRatio : 428 / 568;
   return width / ratio;
 }
+
+/** How far beyond the journal screen's view its tiles and rows are built ahead. */
+export const journalCacheExtent = 6000;

@@ -1,0 +1,114 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+export type ScrollAxis = 'x' | 'y';
+
+/** A stretch of a list's content, in pixels from its start edge along the scrolling axis. */
+export interface ScrollSpan {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** How far beyond the view a list mounts its items when nothing asks for more. */
+export const defaultCacheExtent = 250;
+
+const scrolls = (element: Element, axis: ScrollAxis): boolean => {
+  const style = getComputedStyle(element);
+  const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+  return overflow === 'auto' || overflow === 'scroll';
+};
+
+/** The nearest ancestor of `element` that scrolls along `axis`; null when only the window does. */
+export function scrollParent(element: Element | null, axis: ScrollAxis = 'y'): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
+    if (scrolls(node, axis)) return node;
+  }
+  return null;
+}
+
+/**
+ * `from`..`to` widened by `margin` on both sides and out to whole steps, so that a scroll changes
+ * the answer only once it has gone a step further.
+ */
+export function scrollSpan(from: number, to: number, margin: number, step: number): ScrollSpan {
+  const unit = Math.max(1, step);
+  return {
+    start: Math.floor((from - margin) / unit) * unit,
+    end: Math.ceil((to + margin) / unit) * unit,
+  };
+}
+
+/** The first and last index of fixed `extent` items, from `offset` on, that meet the span. */
+export function fixedExtentRange(
+  span: ScrollSpan,
+  count: number,
+  extent: number,
+  offset = 0,
+): { first: number; last: number } {
+  if (count === 0 || extent <= 0) return { first: 0, last: count - 1 };
+  const first = Math.max(0, Math.floor((span.start - offset) / extent));
+  const last = Math.min(count - 1, Math.ceil((span.end - offset) / extent) - 1);
+  return { first, last };
+}
+
+/**
+ * What of `content` its scrolling view shows, plus `margin` on each side: the lists mount only
+ * the items there. `content` either scrolls itself along `axis` (a pager, a scrolling panel)
+ * or lies in a view that does. Measured before the first paint, again on every scroll and
+ * resize and after every render of the caller; the answer moves in steps of `step` (a quarter
+ * of the margin by default), so a scroll re-renders the list only now and then. Null until
+ * measured.
+ */
+export function useScrollWindow(
+  content: RefObject<HTMLElement | null>,
+  options: { readonly axis: ScrollAxis; readonly margin: number; readonly step?: number },
+): ScrollSpan | null {
+  const { axis, margin } = options;
+  const step = options.step ?? margin / 4;
+  const [span, setSpan] = useState<ScrollSpan | null>(null);
+  const measure = useRef<(() => void) | null>(null);
+
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (element === null) return;
+    const self = scrolls(element, axis);
+    const scroller = self ? element : scrollParent(element, axis);
+    const read = () => {
+      let from: number;
+      let to: number;
+      if (self) {
+        from = axis === 'y' ? element.scrollTop : element.scrollLeft;
+        to = from + (axis === 'y' ? element.clientHeight : element.clientWidth);
+      } else {
+        const box = element.getBoundingClientRect();
+        const view =
+          scroller?.getBoundingClientRect() ??
+          ({ top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth } as const);
+        from = axis === 'y' ? view.top - box.top : view.left - box.left;
+        to = axis === 'y' ? view.bottom - box.top : view.right - box.left;
+      }
+      const next = scrollSpan(from, to, margin, step);
+      setSpan((shown) =>
+        shown !== null && shown.start === next.start && shown.end === next.end ? shown : next,
+      );
+    };
+    measure.current = read;
+    read();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', read, { passive: true });
+    window.addEventListener('resize', read);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    observer?.observe(element);
+    if (scroller !== null && scroller !== element) observer?.observe(scroller);
+    return () => {
+      measure.current = null;
+      target.removeEventListener('scroll', read);
+      window.removeEventListener('resize', read);
+      observer?.disconnect();
+    };
+  }, [content, axis, margin, step]);
+
+  // Content above the list that grows or shrinks moves it without a scroll.
+  useLayoutEffect(() => measure.current?.());
+
+  return span;
+}
