@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
 import { collectPageErrors, distDir, slowStep } from './support/browser';
 import { launchBrowser } from './support/chromium.mjs';
+import { addPages, copyJournal } from './support/longLists.mjs';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 import { startStaticServer, type StaticServer } from './support/server.mjs';
 
@@ -70,74 +71,6 @@ async function createJournal(page: Page, name: string): Promise<string> {
   await page.getByRole('button', { name: 'Ok' }).tap();
   await journalScreen(page).waitFor();
   return (await journalScreen(page).getAttribute('data-journal-screen'))!;
-}
-
-/** `count` copies of the journal's row, named "Journal 1" … and ordered so, without covers. */
-async function copyJournal(page: Page, journalId: string, count: number): Promise<void> {
-  await page.evaluate(
-    async ({ id, n }) => {
-      const db = await window.__wrenfolioTest!.db();
-      const columns = (await db.rawQuery('PRAGMA table_info(app_journal)')).map((c) => String(c['name']));
-      const given: Record<string, string> = {
-        id: `? || '-' || i`,
-        name: `'Journal ' || i`,
-        customOrder: `${n + 2} - i`,
-      };
-      await db.execute(
-        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${n})
-         INSERT INTO app_journal (${columns.join(', ')})
-         SELECT ${columns.map((c) => given[c] ?? c).join(', ')} FROM app_journal, n WHERE id = ?`,
-        [id, id],
-      );
-    },
-    { id: journalId, n: count },
-  );
-}
-
-/** `count` empty pages "Page 1" … in that order; all but the last `unrendered` have a stored thumbnail. */
-async function addPages(page: Page, journalId: string, count: number, unrendered: number): Promise<string[]> {
-  return page.evaluate(
-    async ({ journal, n, bare }) => {
-      const db = await window.__wrenfolioTest!.db();
-      const now = new Date().toISOString();
-      const batch = db.batch();
-      const ids: string[] = [];
-      for (let i = 1; i <= n; i++) {
-        const id = `${journal}-page-${i}`;
-        ids.push(id);
-        batch.insert('app_note_page', {
-          id,
-          journalId: journal,
-          name: `Page ${i}`,
-          customOrder: n + 2 - i,
-          blockEditable: 1,
-          sizeType: 0,
-          createdDate: now,
-          updatedDate: now,
-          syncedDate: now,
-          deleted: 0,
-          trashed: 0,
-          syncStatus: 0,
-        });
-      }
-      await batch.commit();
-      const canvas = new OffscreenCanvas(120, 160);
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = '#d5ebc0';
-      g.fillRect(0, 0, 120, 160);
-      const jpeg = await canvas.convertToBlob({ type: 'image/jpeg' });
-      let dir = await navigator.storage.getDirectory();
-      for (const name of ['application-support', 'journal_page_thumbnail'])
-        dir = await dir.getDirectoryHandle(name, { create: true });
-      for (const id of ids.slice(0, n - bare)) {
-        const writable = await (await dir.getFileHandle(`${id}.jpg`, { create: true })).createWritable();
-        await writable.write(jpeg);
-        await writable.close();
-      }
-      return ids;
-    },
-    { journal: journalId, n: count, bare: unrendered },
-  );
 }
 
 /** The names of the files in a folder of the app's private file system. */
