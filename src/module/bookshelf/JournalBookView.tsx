@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppModule } from '../../container/AppModuleProvider';
 import { AppTokens } from '../../container/AppTokens';
 import { Log } from '../../foundation/Log';
@@ -11,6 +11,7 @@ import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { NavArguments } from '../nav/NavArguments';
 import { NavCoordinator } from '../nav/NavCoordinator';
 import { useStoredImageUrl } from '../render/useStoredImageUrl';
+import { useInViewPriority } from '../render/useInViewPriority';
 import { useJournalCoverPath } from './useJournalCoverPath';
 import styles from './Bookshelf.module.css';
 
@@ -36,10 +37,12 @@ export function JournalBookView({ journal }: { readonly journal: Journal }) {
         );
     },
   });
-  const coverPath = useJournalCoverPath(journal, generation);
+  const tile = useRef<HTMLButtonElement>(null);
+  const coverPath = useJournalCoverPath(journal, generation, useInViewPriority(tile));
   const cover = useStoredImageUrl(module.platform.files, coverPath);
   return (
     <button
+      ref={tile}
       type="button"
       className={styles.book}
       data-journal={journal.id}

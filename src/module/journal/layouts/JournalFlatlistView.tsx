@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { useAppModule } from '../../../container/AppModuleProvider';
 import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
 import type { NotePage } from '../../../model/journal/NotePage';
@@ -8,6 +8,7 @@ import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useJournalDetailController } from '../JournalDetailContext';
 import { PageMenuableItemView } from '../page-item/PageMenuableItemView';
 import { usePageThumbnail } from '../page-item/usePageThumbnail';
+import { useInViewPriority } from '../../render/useInViewPriority';
 import { dragStartSlop } from './DelayedDragStart';
 import { journalCacheExtent } from './journalLayoutMath';
 import { ReorderableFixedList } from './ReorderableFixedList';
@@ -48,10 +49,12 @@ export function JournalFlatlistItem(props: {
 }) {
   const { page, onOpenPage, onChanged } = props;
   const { platform } = useAppModule();
-  const path = usePageThumbnail(page, { follow: true });
+  const row = useRef<HTMLDivElement>(null);
+  const path = usePageThumbnail(page, { follow: true, priority: useInViewPriority(row) });
   return (
     <PageMenuableItemView page={page} onTap={onOpenPage} onChanged={onChanged} slop={dragStartSlop}>
       <PageRow
+        ref={row}
         files={platform.files}
         path={path}
         page={page}
@@ -66,6 +69,7 @@ export function JournalFlatlistItem(props: {
 
 /** The shared look of the list rows and the sorting rows. */
 export function PageRow(props: {
+  readonly ref?: Ref<HTMLDivElement>;
   readonly files: FileStore;
   readonly path: string | null;
   readonly page: NotePage;
@@ -75,10 +79,10 @@ export function PageRow(props: {
   readonly date: { readonly fontSize: number; readonly color: number };
   readonly trailing?: ReactNode;
 }) {
-  const { files, path, page, thumbnail, area, name, date, trailing } = props;
+  const { ref, files, path, page, thumbnail, area, name, date, trailing } = props;
   const url = useStoredImageUrl(files, path);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', height: '100%' }}>
+    <div ref={ref} style={{ display: 'flex', alignItems: 'flex-end', height: '100%' }}>
       <div style={{ ...thumbnail, flex: 'none', background: '#fff', overflow: 'hidden' }}>
         {url !== null && (
           <img

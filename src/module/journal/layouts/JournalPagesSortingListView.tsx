@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useAppModule } from '../../../container/AppModuleProvider';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import type { NotePage } from '../../../model/journal/NotePage';
@@ -7,6 +8,7 @@ import { ZqText } from '../../../widgets/view/ZqText';
 import { JournalDetailControllerProvider, useJournalDetailController } from '../JournalDetailContext';
 import type { JournalDetailController } from '../JournalDetailController';
 import { usePageThumbnail } from '../page-item/usePageThumbnail';
+import { useInViewPriority } from '../../render/useInViewPriority';
 import { PageRow } from './JournalFlatlistView';
 import { defaultCacheExtent } from '../../../widgets/hooks/useScrollWindow';
 import { ReorderableFixedList } from './ReorderableFixedList';
@@ -50,9 +52,10 @@ export function JournalPagesSortingListView() {
 
 export function JournalSortingListItem({ page }: { readonly page: NotePage }) {
   const { platform } = useAppModule();
-  const path = usePageThumbnail(page, { follow: false });
+  const row = useRef<HTMLDivElement>(null);
+  const path = usePageThumbnail(page, { follow: false, priority: useInViewPriority(row) });
   return (
-    <div data-sorting-row={page.id} style={{ height: '100%', userSelect: 'none' }}>
+    <div ref={row} data-sorting-row={page.id} style={{ height: '100%', userSelect: 'none' }}>
       <PageRow
         files={platform.files}
         path={path}

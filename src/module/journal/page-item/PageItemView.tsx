@@ -5,6 +5,7 @@ import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useElementWidth } from '../../material-center/useElementWidth';
 import { pageBoxHeight } from '../layouts/journalLayoutMath';
 import { PageMenuableItemView } from './PageMenuableItemView';
+import { useInViewPriority } from '../../render/useInViewPriority';
 import { usePageThumbnail } from './usePageThumbnail';
 
 export interface PageItemViewProps {
@@ -18,9 +19,13 @@ export interface PageItemViewProps {
 /** A page as its thumbnail on a card of the page's proportions, with the page menu. */
 export function PageItemView({ page, onTap, onChanged }: PageItemViewProps) {
   const { platform } = useAppModule();
-  const path = usePageThumbnail(page, { follow: true, debounceTime: 500 });
-  const url = useStoredImageUrl(platform.files, path);
   const frame = useRef<HTMLDivElement>(null);
+  const path = usePageThumbnail(page, {
+    follow: true,
+    debounceTime: 500,
+    priority: useInViewPriority(frame),
+  });
+  const url = useStoredImageUrl(platform.files, path);
   const width = useElementWidth(frame);
   const height = width > 0 ? pageBoxHeight(width, page.getSizeRatio()) : undefined;
   return (
