@@ -30,7 +30,7 @@ function loadedSandbox(document: Document): Promise<HTMLIFrameElement> {
   const frame = document.createElement('iframe');
   frame.width = '0';
   frame.height = '0';
-  frame.setAttribute('aria-hidden', 'true');
+  // Hidden from sight and from the accessibility tree alike; it stays for the next capture.
   Object.assign(frame.style, { visibility: 'hidden', position: 'fixed' });
   return new Promise((resolve) => {
     frame.addEventListener('load', () => resolve(frame), { once: true });
