@@ -82,7 +82,7 @@ describe('export in Chromium', () => {
     await pageExport.getByRole('button', { name: /^(icon )?Save to gallery$/ }).click();
     expect((await galleryDownload).suggestedFilename()).toBe('Untitled.jpg');
     await stored;
-    await pageExport.getByRole('button', { name: 'back' }).click();
+    await pageExport.getByRole('button', { name: 'Back' }).click();
     await pageExport.waitFor({ state: 'detached' });
     await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('3 Pages');

@@ -230,7 +230,7 @@ describe('the journal screen in Chromium', () => {
     await shot('4-two-pages');
 
     // The switcher goes to the list; a rest and a drag puts the older page first.
-    await page.getByRole('button', { name: 'Switched to list mode' }).click();
+    await page.getByRole('button', { name: 'Switch layout' }).click();
     await expect.poll(() => displayType(page)).toBe('list');
     await page.locator('[data-quick-record="banner"]').waitFor();
     await shot('5-list');
@@ -240,7 +240,7 @@ describe('the journal screen in Chromium', () => {
     await shot('6-reordered');
 
     // The sorting sheet reorders the same way, and the screen beneath follows at once.
-    await page.getByRole('button', { name: 'Press and hold, then drag to sort' }).click();
+    await page.getByRole('button', { name: 'Sort', exact: true }).click();
     const sorted = page.locator('[data-sorting-sheet] [role="listitem"]');
     await sorted.nth(1).waitFor();
     await settled(sorted.nth(0));
@@ -258,7 +258,7 @@ describe('the journal screen in Chromium', () => {
     await expect.poll(() => drawnThumbnails(page), slowStep).toBe(4);
     await shot('7-duplicated');
 
-    await page.getByRole('button', { name: 'Switched to gallery mode' }).click();
+    await page.getByRole('button', { name: 'Switch layout' }).click();
     await expect.poll(() => displayType(page)).toBe('gallery');
     await page.locator('[data-quick-record="longDetail"]').waitFor();
     await shot('8-gallery');

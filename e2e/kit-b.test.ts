@@ -39,7 +39,7 @@ describe('kit B gallery', () => {
   });
 
   it('paints a vector image black through its shape, whatever the file holds', async () => {
-    const inked = await pixels(await box('[data-case="clip"] [role="img"]'));
+    const inked = await pixels(await box('[data-case="clip"] [data-src]'));
     const dark = inked.filter(([r, g, b]) => r! < 40 && g! < 40 && b! < 40);
     expect(dark.length).toBeGreaterThan(3);
     // Only black blended into the paper-coloured page: no hue of its own.

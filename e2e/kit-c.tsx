@@ -102,7 +102,12 @@ function Gallery() {
         />
       </Section>
       <Section name="colors">
-        <ColorSwitcherView initialColorId={3} colorSets={colorSets} onChanged={() => undefined} />
+        <ColorSwitcherView
+          initialColorId={3}
+          colorSets={colorSets}
+          nameOf={(set) => `colour ${set.id}`}
+          onChanged={() => undefined}
+        />
       </Section>
       <Section name="carousel">
         <ImageCarousel imagePath="assets/tapes/stripe/01.png" forward />

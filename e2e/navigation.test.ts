@@ -55,7 +55,7 @@ describe('navigation in a browser', () => {
 
   it('the back button of the top bar pops, and the history follows', async () => {
     await page.evaluate(() => window.navTest.pushNamed('generalSetting'));
-    await topPage().getByRole('button', { name: 'back' }).click();
+    await topPage().getByRole('button', { name: 'Back' }).click();
     await page.waitForFunction(() => window.navTest.depth() === 1);
     // The step back has been taken: forward has the popped route's entry, back leaves nothing.
     await page.waitForFunction(

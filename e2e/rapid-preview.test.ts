@@ -44,7 +44,7 @@ async function stepToPreview(page: Page, photo: boolean): Promise<PreviewFit> {
 
 async function closeSheet(page: Page): Promise<void> {
   const sheet = sheetOf(page);
-  await sheet.getByRole('button', { name: 'back' }).click();
+  await sheet.getByRole('button', { name: 'Back' }).click();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await sheet.waitFor({ state: 'detached' });
 }

@@ -52,14 +52,14 @@ describe('the me and settings tabs', () => {
     await general.getByTestId('reminder-time').click();
     // 00 and 59 are the ends of the minute wheel: chosen, they still sit level with the hour.
     await expect.poll(() => offCentre(page)).toEqual([0, 0]);
-    await page.getByRole('listbox', { name: 'minute' }).getByRole('option', { name: '59' }).click();
+    await page.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: '59' }).click();
     await expect.poll(() => offCentre(page)).toEqual([0, 0]);
-    await page.getByRole('listbox', { name: 'hour' }).getByRole('option', { name: '08' }).click();
-    await page.getByRole('listbox', { name: 'minute' }).getByRole('option', { name: '05' }).click();
+    await page.getByRole('listbox', { name: 'Hour' }).getByRole('option', { name: '08' }).click();
+    await page.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: '05' }).click();
     await expect.poll(() => general.getByTestId('reminder-time').textContent()).toBe('08:05');
     await shot('reminder-sheet');
     await page.keyboard.press('Escape');
-    await page.getByRole('listbox', { name: 'hour' }).waitFor({ state: 'detached' });
+    await page.getByRole('listbox', { name: 'Hour' }).waitFor({ state: 'detached' });
 
     await general.getByRole('button', { name: 'Language' }).click();
     const language = page.locator('[data-screen="language"]');

@@ -1,4 +1,8 @@
+import { useState } from 'react';
 import { useChangeNotifier } from '../container/useChangeNotifier';
+import { useOptionalAppModule } from '../container/AppModuleProvider';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { getAppLocalizations, getLocale } from './appLocale';
 import type { AppStartupController } from './AppStartupController';
 import { AppWidget } from './AppWidget';
 import styles from './App.module.css';
@@ -9,18 +13,21 @@ function StartupProblem({
   onRetry,
 }: {
   readonly kind: string;
-  readonly text: string;
+  readonly text: (texts: AppLocalizations) => string;
   readonly onRetry?: () => void;
 }) {
+  const module = useOptionalAppModule();
+  // Without a container no language was chosen here: the system's is the one to read.
+  const [texts] = useState(() => getAppLocalizations(getLocale(module?.savedLocale ?? null)));
   return (
     <main className={styles.screen} data-state={kind}>
-      <h1 className={styles.title}>Wrenfolio</h1>
+      <h1 className={styles.title}>{texts.appName}</h1>
       <p role="status" className={styles.status}>
-        {text}
+        {text(texts)}
       </p>
       {onRetry !== undefined && (
         <button type="button" className={styles.retry} onClick={onRetry}>
-          Try again
+          {texts.tryAgain}
         </button>
       )}
     </main>
@@ -40,18 +47,13 @@ export interface AppProps {
 export function App({ startup, containerReady }: AppProps) {
   const { state } = useChangeNotifier(startup);
   if (state.kind === 'blocked') {
-    return (
-      <StartupProblem
-        kind="blocked"
-        text="Wrenfolio is open in another tab. Close it there to keep writing here."
-      />
-    );
+    return <StartupProblem kind="blocked" text={(texts) => texts.openInAnotherTab} />;
   }
   if (state.kind === 'failed' || !containerReady) {
     return (
       <StartupProblem
         kind="failed"
-        text="Your journal could not be opened."
+        text={(texts) => texts.journalCouldNotBeOpened}
         onRetry={() => (containerReady ? void startup.retry() : window.location.reload())}
       />
     );

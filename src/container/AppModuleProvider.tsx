@@ -17,6 +17,11 @@ export function AppModuleProvider({ module, children }: AppModuleProviderProps) 
   return <AppModuleContext.Provider value={module}>{children}</AppModuleContext.Provider>;
 }
 
+/** The container when one is provided; the start-up screens also show without one. */
+export function useOptionalAppModule(): ServiceLookup | null {
+  return useContext(AppModuleContext);
+}
+
 /** The container above this view; a view outside it is a programming error. */
 export function useAppModule(): ServiceLookup {
   const module = useContext(AppModuleContext);

@@ -34,6 +34,8 @@ const productKeys: AppLocalizationKey[] = [
   'noAiDesign',
   'thankYouForTrustingUs',
   'appPermissions',
+  'appLogo',
+  'openInAnotherTab',
 ];
 
 // Names, marks and the notice line that stay as they are in every language.
@@ -56,9 +58,9 @@ const simplifiedOnly = [
 const emojiPattern = /\p{Extended_Pictographic}\uFE0F?/gu;
 
 describe('every table', () => {
-  it('lists 469 distinct keys', () => {
-    expect(appLocalizationKeys).toHaveLength(469);
-    expect(new Set(appLocalizationKeys).size).toBe(469);
+  it('lists 505 distinct keys', () => {
+    expect(appLocalizationKeys).toHaveLength(505);
+    expect(new Set(appLocalizationKeys).size).toBe(505);
   });
 
   describe.each(cases)('$name', ({ table, appName, otherWorksName }) => {

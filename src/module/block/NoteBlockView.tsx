@@ -261,7 +261,7 @@ export function NoteBlockView({ block, index, expanded, onAddBelow }: NoteBlockV
         <button
           type="button"
           className={styles.ellipsis}
-          aria-label="Block menu"
+          aria-label={l10n.blockMenu}
           aria-haspopup="menu"
           aria-expanded={menuOpen}
           onClick={(event) => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppTokens } from '../../container/AppTokens';
 import { useService } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent, ActionEventName } from '../../model/event/ActionEvent';
 import { BookShelfDisplayType } from '../../model/settings/BookShelfDisplayType';
@@ -22,15 +23,20 @@ import { BookshelfSortingView } from './BookshelfSortingView';
 import styles from './Bookshelf.module.css';
 
 const displayOptions = [
-  { type: BookShelfDisplayType.gallery, icon: 'icon_gallery', label: 'Gallery' },
-  { type: BookShelfDisplayType.grid, icon: 'icon_grid', label: 'Grid' },
+  {
+    type: BookShelfDisplayType.gallery,
+    icon: 'icon_gallery',
+    label: (texts: AppLocalizations) => texts.galleryView,
+  },
+  { type: BookShelfDisplayType.grid, icon: 'icon_grid', label: (texts: AppLocalizations) => texts.gridView },
 ] as const;
 
 /** The header's sort button: opens the sorting sheet. */
 export function BookshelfHeaderActionsView({ controller }: { readonly controller: BookShelfController }) {
+  const texts = useAppLocalizations();
   return (
     <AppIconButton
-      label="Sort"
+      label={texts.sort}
       round
       color={0xfffadfcc}
       padding={{ left: 9, top: 9, right: 9, bottom: 9 }}
@@ -75,7 +81,7 @@ export function BookshelfVew() {
       <div style={{ height: 18 }} />
       <SegPicker
         key={displayType}
-        options={displayOptions.map((option, index) => ({ label: option.label, value: index }))}
+        options={displayOptions.map((option, index) => ({ label: option.label(texts), value: index }))}
         initialValue={displayOptions.findIndex((option) => option.type === displayType)}
         onChanged={(index) => {
           const option = displayOptions[index];
@@ -103,7 +109,7 @@ export function BookshelfVew() {
       </div>
       <div className={styles.fab}>
         <AppIconButton
-          label="New journal"
+          label={texts.newJournal}
           type="primary"
           size="xlarge"
           round

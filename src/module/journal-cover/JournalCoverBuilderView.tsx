@@ -56,9 +56,8 @@ export function JournalCoverBuilderView(props: CoverInputs) {
           />
           <span
             className={styles.watermark}
-            role="img"
-            aria-label={`${layout.watermark.id ?? ''} image`}
-            aria-hidden={layout.watermark.visible ? undefined : true}
+            // Part of the cover's picture, which its tile or preview names.
+            aria-hidden="true"
             style={{
               left: layout.watermark.rect.x,
               top: layout.watermark.rect.y,

@@ -101,12 +101,12 @@ describe('JournalCreateAndEditingView', () => {
   it('asks before abandoning the changes, and keeps the journal as it was', async () => {
     const { module, journal, key } = await openEditor();
     fireEvent.change(screen.getByPlaceholderText(en.nameOfJournalBook), { target: { value: 'Changed' } });
-    pressed('back');
+    pressed('Back');
     await vi.waitFor(() => screen.getByText(en.abandonCurrentEditing));
     pressed(en.cancel);
     await vi.waitFor(() => expect(screen.queryByText(en.abandonCurrentEditing)).toBeNull());
     expect(key.currentState!.pages).toHaveLength(3);
-    pressed('back');
+    pressed('Back');
     await vi.waitFor(() => screen.getByText(en.abandonCurrentEditing));
     pressed(en.ok);
     await vi.waitFor(() => expect(key.currentState!.pages).toHaveLength(2));

@@ -11,6 +11,7 @@ import { NotebookCoverType } from '../../model/journal/NotebookCoverType';
 import { AppButton } from '../../widgets/button/AppButton';
 import { AppIconButton } from '../../widgets/button/AppIconButton';
 import { SegPicker } from '../../widgets/choice/SegPicker';
+import { coverColorName } from '../journal/colorNames';
 import { ColorSwitcherView } from '../../widgets/color-switcher/ColorSwitcherView';
 import { AppTextField } from '../../widgets/field/AppTextField';
 import { AppFieldLabel, AppFieldToggle } from '../../widgets/form/AppFieldLabel';
@@ -236,6 +237,7 @@ export function JournalCreateAndEditingView({ journal = null }: { readonly journ
               <ColorSwitcherView
                 initialColorId={controller.colorId}
                 colorSets={NoteColorManager.getCoverColorSets()}
+                nameOf={(set) => coverColorName(texts, set.id)}
                 onChanged={(id) => controller.setColor(id)}
               />
               <div style={{ height: 12 }} />

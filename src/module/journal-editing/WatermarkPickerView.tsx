@@ -4,6 +4,11 @@ import { JournalService } from '../../model/journal/service/JournalService';
 import { assetUrl } from '../../widgets/view/assetUrl';
 import styles from './JournalEditing.module.css';
 
+/** A watermark's name: the character it draws, whose name its id spells. */
+export function watermarkName(id: string): string {
+  return id.charAt(0).toUpperCase() + id.slice(1);
+}
+
 export interface WatermarkPickerViewProps {
   readonly watermarkId: string | null;
   readonly onChanged: (id: string) => void;
@@ -24,7 +29,7 @@ export function WatermarkPickerView({ watermarkId, onChanged }: WatermarkPickerV
             type="button"
             role="radio"
             aria-checked={id === marked}
-            aria-label={`${id} image`}
+            aria-label={watermarkName(id)}
             className={styles.watermarkTile}
             data-watermark={id}
             onClick={() => {

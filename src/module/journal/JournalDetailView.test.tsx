@@ -127,7 +127,7 @@ describe('JournalDetailView', () => {
     expect(opened).toEqual([journalId]);
   });
 
-  it('the switcher cycles the layouts, saving each and naming it in a toast', async () => {
+  it('the switcher, named for what it does, cycles the layouts, saving each and naming it in a toast', async () => {
     const { module, journalId } = await show({ pages: 1 });
     const journals = module.lookup(AppTokens.JournalService);
     const steps = [
@@ -136,7 +136,7 @@ describe('JournalDetailView', () => {
       { label: en.switchedToWaterfallMode, next: JournalDisplayType.waterfall },
     ];
     for (const { label, next } of steps) {
-      const button = await screen.findByRole('button', { name: label });
+      const button = await screen.findByRole('button', { name: en.switchLayout });
       fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
       fireEvent.pointerUp(button, { pointerId: 1, button: 0 });
       await waitFor(() => expect(screenType()).toBe(next));
@@ -196,7 +196,7 @@ describe('JournalDetailView', () => {
   it('without a journal row: no switcher, and rapid record only reports', async () => {
     const track = vi.spyOn(EventTrackingManager.prototype, 'trackException');
     await show({ journal: false });
-    expect(screen.queryByRole('button', { name: en.switchedToListMode })).toBeNull();
+    expect(screen.queryByRole('button', { name: en.switchLayout })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`${en.record}|${en.writeSomething}`) }));
     expect(track).toHaveBeenCalledWith('JournalDetailView openRapidRecord failed, noteBook is null');
     expect(appOverlayStack.entries).toEqual([]);

@@ -271,7 +271,7 @@ function JournalDetailHeaderActionsView({ onSort }: { readonly onSort: () => voi
       <AppIconButton
         round
         color={0xfffadfcc}
-        label={texts.dragToSort}
+        label={texts.sort}
         icon={<AppImageIcon name="icon_sort" svg size={20} color={0xff772e0f} />}
         onTap={onSort}
       />
@@ -279,7 +279,7 @@ function JournalDetailHeaderActionsView({ onSort }: { readonly onSort: () => voi
         <AppIconButton
           round
           color={look.background}
-          label={look.toast(texts)}
+          label={texts.switchLayout}
           icon={<AppImageIcon name={look.icon} svg size={20} color={look.color} />}
           onTap={() => {
             void AppToastHelper.showToast(look.toast(texts));

@@ -61,7 +61,7 @@ const topText = (navigator: NavigatorState) => {
 };
 
 const tapBack = () =>
-  fireEvent.keyDown(screen.getAllByRole('button', { name: 'back' }).at(-1)!, { key: 'Enter' });
+  fireEvent.keyDown(screen.getAllByRole('button', { name: 'Back' }).at(-1)!, { key: 'Enter' });
 
 beforeEach(() => {
   overlays = new AppOverlayStack();

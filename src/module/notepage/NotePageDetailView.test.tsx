@@ -134,7 +134,7 @@ describe('NotePageDetailView', () => {
 
   it('the top bar back button closes the page even while editing', async () => {
     await open(true);
-    fireEvent.keyDown(screen.getAllByRole('button', { name: 'back' }).at(-1)!, { key: 'Enter' });
+    fireEvent.keyDown(screen.getAllByRole('button', { name: 'Back' }).at(-1)!, { key: 'Enter' });
     await waitFor(() => expect(AppMainNavigator.to.pages).toHaveLength(1));
   });
 

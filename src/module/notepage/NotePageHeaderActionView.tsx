@@ -97,7 +97,7 @@ export function NotePageHeaderActionView({
       {editing && (
         <AppIconButton
           size="middle"
-          label="Undo"
+          label={l10n.undo}
           icon={
             <AppImageIcon
               name="icon_edit_back"
@@ -112,7 +112,7 @@ export function NotePageHeaderActionView({
       {editing && (
         <AppIconButton
           size="middle"
-          label="Redo"
+          label={l10n.redo}
           margin={{ left: 6, right: 6 }}
           icon={
             <AppImageIcon

@@ -50,7 +50,7 @@ export function AppIconSettingView() {
                     type="button"
                     role="radio"
                     aria-checked={isSelected}
-                    aria-label={id}
+                    aria-label={`${texts.appIcon} ${Number(id)}`}
                     className={styles.iconTile}
                     style={{ border: isSelected ? '2px solid #4e331a' : '1.5px solid #e1d8cf' }}
                     onClick={() => void choose(id)}

@@ -83,7 +83,7 @@ describe('the general settings', () => {
     // The chip stays and still changes the time.
     fireEvent.click(screen.getByTestId('reminder-time'));
     fireEvent.click(
-      within(screen.getByRole('listbox', { name: 'minute' })).getByRole('option', { name: '30' }),
+      within(screen.getByRole('listbox', { name: 'Minute' })).getByRole('option', { name: '30' }),
     );
     expect(screen.getByTestId('reminder-time').textContent).toBe('20:30');
     act(() => appOverlayStack.close(appOverlayStack.entries[0]!.id));

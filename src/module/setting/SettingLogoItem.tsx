@@ -42,7 +42,7 @@ export function SettingLogoItem() {
       <button
         type="button"
         className={styles.tapTarget}
-        aria-label="Wrenfolio logo"
+        aria-label={texts.appLogo}
         data-testid="setting-logo"
         onClick={() => {
           counts.current.logo += 1;

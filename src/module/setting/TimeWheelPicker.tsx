@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { useEffect, useRef } from 'react';
 import styles from './Setting.module.css';
 
@@ -51,11 +52,12 @@ export function TimeWheelPicker({
   readonly minute: number;
   readonly onChanged: (hour: number, minute: number) => void;
 }) {
+  const texts = useAppLocalizations();
   return (
     <div className={styles.wheels} style={{ height: 300 }}>
-      <Column label="hour" values={hours} selected={hour} onPick={(h) => onChanged(h, minute)} />
+      <Column label={texts.hour} values={hours} selected={hour} onPick={(h) => onChanged(h, minute)} />
       <span className={styles.wheelColon}>:</span>
-      <Column label="minute" values={minutes} selected={minute} onPick={(m) => onChanged(hour, m)} />
+      <Column label={texts.minute} values={minutes} selected={minute} onPick={(m) => onChanged(hour, m)} />
     </div>
   );
 }

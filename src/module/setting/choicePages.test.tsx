@@ -58,10 +58,10 @@ describe('the app icon page', () => {
     const app = await settingTestApp(session);
     app.show(<AppIconSettingView />);
     await act(async () => {});
-    expect(checked()).toEqual(['01']);
+    expect(checked()).toEqual(['App Icon 1']);
     expect(screen.getByTestId('app-icon-preview').getAttribute('src')).toMatch(/01\.png$/);
-    fireEvent.click(screen.getByRole('radio', { name: '05' }));
-    fireEvent.click(screen.getByRole('radio', { name: '05' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'App Icon 5' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'App Icon 5' }));
     await waitFor(() => expect(app.appIcon.calls).toEqual(['05', '05']));
     expect(screen.getByTestId('app-icon-preview').getAttribute('src')).toMatch(/05\.png$/);
     await expect(app.module.lookup(AppTokens.AppSettingManager).getAppIconId()).resolves.toBe('05');

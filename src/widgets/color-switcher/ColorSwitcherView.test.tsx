@@ -25,13 +25,20 @@ const pressed = () =>
 const insets = () =>
   screen.getAllByRole('button').map((swatch) => (swatch.firstElementChild as HTMLElement).style.inset);
 
+const nameOf = (set: ColorSet) => `colour ${set.id}`;
+
 describe('ColorSwitcherView', () => {
   it.each([
     [2, [false, true, false]],
     [99, [false, false, false]],
   ])('starts from the initial id %s', (initialColorId, expected) => {
     render(
-      <ColorSwitcherView initialColorId={initialColorId} colorSets={sets} onChanged={() => undefined} />,
+      <ColorSwitcherView
+        initialColorId={initialColorId}
+        colorSets={sets}
+        nameOf={nameOf}
+        onChanged={() => undefined}
+      />,
     );
     expect(pressed()).toEqual(expected);
     expect(insets()).toEqual(expected.map((selected) => (selected ? '4.5px' : '0px')));
@@ -42,19 +49,27 @@ describe('ColorSwitcherView', () => {
       <ColorSwitcherView
         initialColorId={99}
         colorSets={sets}
+        nameOf={nameOf}
         onChanged={(id) => calls.push(`changed ${id}`)}
       />,
     );
     fireEvent.click(screen.getAllByRole('button')[2]!);
     expect(calls).toEqual(['haptic', 'changed 3']);
+    expect(screen.getAllByRole('button').map((swatch) => swatch.getAttribute('aria-label'))).toEqual([
+      'colour 1',
+      'colour 2',
+      'colour 3',
+    ]);
     expect(pressed()).toEqual([false, false, true]);
   });
 
   it('ignores a later initial id from the owner', () => {
     const { rerender } = render(
-      <ColorSwitcherView initialColorId={1} colorSets={sets} onChanged={() => undefined} />,
+      <ColorSwitcherView initialColorId={1} colorSets={sets} nameOf={nameOf} onChanged={() => undefined} />,
     );
-    rerender(<ColorSwitcherView initialColorId={3} colorSets={sets} onChanged={() => undefined} />);
+    rerender(
+      <ColorSwitcherView initialColorId={3} colorSets={sets} nameOf={nameOf} onChanged={() => undefined} />,
+    );
     expect(pressed()).toEqual([true, false, false]);
   });
 });

@@ -11,6 +11,8 @@ export interface ColorSwitcherViewProps {
   readonly initialColorId: number;
   readonly colorSets: readonly ColorSet[];
   readonly onChanged: (colorId: number) => void;
+  /** What a screen reader calls a swatch: the colour it shows. */
+  readonly nameOf: (set: ColorSet) => string;
 }
 
 const frame = AppStyles.buildSmoothRectangle(14);
@@ -21,7 +23,7 @@ const selectedFrame = AppStyles.buildSmoothRectangle(14, {
 });
 
 /** A row of colour swatches. The owner's colour is taken once; afterwards only taps move it. */
-export function ColorSwitcherView({ initialColorId, colorSets, onChanged }: ColorSwitcherViewProps) {
+export function ColorSwitcherView({ initialColorId, colorSets, onChanged, nameOf }: ColorSwitcherViewProps) {
   const feedback = useDeviceFeedback();
   const [colorId, setColorId] = useState(initialColorId);
 
@@ -43,7 +45,7 @@ export function ColorSwitcherView({ initialColorId, colorSets, onChanged }: Colo
               className={styles.swatch}
               data-color-id={set.id}
               aria-pressed={selected}
-              {...tapProps(() => tap(set.id))}
+              {...tapProps(() => tap(set.id), nameOf(set))}
             >
               <SmoothRect
                 style={{ position: 'absolute', inset }}

@@ -15,8 +15,7 @@ export function TapeLabelView({ text, material }: TapeLabelViewProps) {
     <div style={{ display: 'grid', width: 'fit-content' }}>
       <div style={{ ...centred, paddingTop: 30 }}>
         <div
-          role="img"
-          aria-label={material.name}
+          aria-hidden="true"
           style={{
             width: 193,
             height: 32,

@@ -53,8 +53,10 @@ describe('TapeLabelView', () => {
       materialAssetExtension: 'png',
       sizeType: MaterialSizeType.tape,
     });
-    render(<TapeLabelView text="Background" material={tape} />);
-    const image = screen.getByRole('img');
+    const { container } = render(<TapeLabelView text="Background" material={tape} />);
+    // The tape is decoration: the title says what the section is.
+    expect(screen.queryByRole('img')).toBeNull();
+    const image = container.querySelector<HTMLElement>('[aria-hidden="true"]')!;
     expect([image.style.width, image.style.height, image.parentElement!.style.paddingTop]).toEqual([
       '193px',
       '32px',

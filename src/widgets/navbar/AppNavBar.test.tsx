@@ -14,9 +14,9 @@ afterEach(cleanup);
 const images = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 
 describe('AppNavBar', () => {
-  it('without a title the centre is empty; the decoration lines frame a title', () => {
+  it('without a title the centre has no heading; the decoration lines frame a title', () => {
     render(<>{AppNavbarBuilder.buildMobileNavbar({})}</>);
-    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(images()).toEqual([]);
     expect(screen.queryByRole('button')).toBeNull();
     cleanup();
@@ -67,7 +67,7 @@ describe('AppNavBar', () => {
       act(() => {
         void key.currentState!.push(new NavRoute(<>{bar}</>));
       });
-      fireEvent.keyDown(screen.getByRole('button', { name: 'back' }), { key: 'Enter' });
+      fireEvent.keyDown(screen.getByRole('button', { name: 'Back' }), { key: 'Enter' });
       expect(called).toEqual(calls);
       expect(key.currentState!.pages).toHaveLength(pages);
     },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../../foundation/Color';
+import { useAppLocalizations } from '../context/ZqContextExtensions';
 import { AppIconButton } from '../button/AppIconButton';
 import { AppImage, AppImageIcon } from '../view/AppImage';
 import { ZqText } from '../view/ZqText';
@@ -24,6 +25,7 @@ export interface AppNavBarProps {
 export function AppNavBar(props: AppNavBarProps) {
   const { title, color, showNavBack, showTitleDecorationLine, actionWidget } = props;
   const screenBack = useNavBack();
+  const texts = useAppLocalizations();
 
   const onBack = () => {
     if (props.canPop) {
@@ -44,7 +46,7 @@ export function AppNavBar(props: AppNavBarProps) {
           <AppIconButton
             size="middle"
             color={0xfff5f4f1}
-            label="back"
+            label={texts.back}
             icon={<AppImageIcon name="icon_back" svg size={20} color={0xff696d77} />}
             onTap={onBack}
           />
@@ -56,9 +58,12 @@ export function AppNavBar(props: AppNavBarProps) {
             <AppImage name="header_line_left" />
           </span>
         )}
-        <h1 className={styles.titleText}>
-          <ZqText text={title ?? ''} fontSize={20} />
-        </h1>
+        {/* A screen without a title has no heading rather than an empty one. */}
+        {title !== undefined && title !== '' && (
+          <h1 className={styles.titleText}>
+            <ZqText text={title} fontSize={20} />
+          </h1>
+        )}
         {showTitleDecorationLine && (
           <span className={styles.lineRight}>
             <AppImage name="header_line_right" />

@@ -25,20 +25,21 @@ export function fitCss(fit: ImageFit): { objectFit: CSSProperties['objectFit']; 
   }
 }
 
-/** A vector asset painted in one colour: its shape masks a flat fill (a source-in tint). */
+/**
+ * A vector asset painted in one colour: its shape masks a flat fill (a source-in tint). It is
+ * decoration: the control around it carries the name.
+ */
 function TintedVector(props: {
   url: string;
   color: ArgbColor;
   width: number | undefined;
   height: number | undefined;
   maskSize: string;
-  label: string;
 }) {
   const mask = `url("${props.url}") center / ${props.maskSize} no-repeat`;
   return (
     <span
-      role="img"
-      aria-label={props.label}
+      aria-hidden="true"
       data-src={props.url}
       style={{
         display: 'block',
@@ -69,9 +70,7 @@ export function AppImage({ name, svg = false, width, height, size, fit }: AppIma
   const h = height ?? size;
   if (svg) {
     const url = assetUrl(`assets/images/${name}.svg`);
-    return (
-      <TintedVector url={url} color={0xff000000} width={w} height={h} maskSize="contain" label="image" />
-    );
+    return <TintedVector url={url} color={0xff000000} width={w} height={h} maskSize="contain" />;
   }
   return (
     <img
@@ -103,12 +102,12 @@ export function AppImageIcon({ name, svg = false, size, color, padding, width, h
   const url = assetUrl(`assets/icon/${name}.${svg ? 'svg' : 'png'}`);
   let image;
   if (svg && color !== undefined) {
-    image = <TintedVector url={url} color={color} width={w} height={h} maskSize="100% 100%" label="icon" />;
+    image = <TintedVector url={url} color={color} width={w} height={h} maskSize="100% 100%" />;
   } else {
     image = (
       <img
         src={url}
-        alt={svg ? 'icon' : ''}
+        alt=""
         width={w}
         height={h}
         style={{ display: 'block', width: w, height: h, objectFit: 'fill' }}

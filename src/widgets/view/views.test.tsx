@@ -78,7 +78,7 @@ describe('image views', () => {
     ['width beats size', { svg: true, width: 20, size: 24 }, ['20px', '24px']],
   ])('AppImageIcon %s', (_name, options, expected) => {
     const { container } = render(<AppImageIcon name="icon_info" {...options} />);
-    expect(size(container.querySelector<HTMLElement>('img, [role="img"]')!)).toEqual(expected);
+    expect(size(container.querySelector<HTMLElement>('img, [data-src]')!)).toEqual(expected);
   });
 
   it('tints a vector icon only when given a colour, and never a bitmap one', () => {
@@ -89,16 +89,18 @@ describe('image views', () => {
         <AppImageIcon name="c" color={0xffff0000} />
       </>,
     );
-    const [tinted, plain, bitmap] = container.querySelectorAll<HTMLElement>('img, [role="img"]');
+    const [tinted, plain, bitmap] = container.querySelectorAll<HTMLElement>('img, [data-src]');
     expect(tinted!.style.background).toMatch(/#ff0000|rgb\(255, 0, 0\)/);
     expect(tinted!.dataset['src']).toBe('/assets/icon/a.svg');
     expect(plain!.getAttribute('src')).toBe('/assets/icon/b.svg');
     expect(bitmap!.getAttribute('src')).toBe('/assets/icon/c.png');
   });
 
-  it('draws a vector AppImage black through its shape, labelled "image"', () => {
-    render(<AppImage name="clip" svg size={20} />);
-    const image = screen.getByRole('img', { name: 'image' });
+  it('draws a vector AppImage black through its shape, as decoration without a name', () => {
+    const { container } = render(<AppImage name="clip" svg size={20} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    const image = container.querySelector<HTMLElement>('[data-src]')!;
+    expect(image.getAttribute('aria-hidden')).toBe('true');
     expect(image.dataset['src']).toBe('/assets/images/clip.svg');
     expect(image.style.background).toMatch(/#000000|rgb\(0, 0, 0\)/);
     expect(size(image)).toEqual(['20px', '20px']);

@@ -156,9 +156,9 @@ describe('title layouts', () => {
     );
 
     await act(async () => fireEvent.click(root.querySelector('[data-component="BlockDateWrapperView"]')!));
-    const [years] = await screen.findAllByRole('group', { name: 'year' });
+    const [years] = await screen.findAllByRole('group', { name: 'Year' });
     fireEvent.click(within(years!).getByRole('button', { name: '2024' }));
-    const [months] = await screen.findAllByRole('group', { name: 'month' });
+    const [months] = await screen.findAllByRole('group', { name: 'Month' });
     fireEvent.click(within(months!).getByRole('button', { name: 'July' }));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /\bOk$/ })[0]!));
 

@@ -42,7 +42,7 @@ export function RapidRecordHeader({ onPageCreated }: { readonly onPageCreated: (
       onClose={close}
       backWidget={
         step2 ? (
-          <AppFlatButton label="back" onTap={() => controller.backToStep1()}>
+          <AppFlatButton label={texts.back} onTap={() => controller.backToStep1()}>
             <span style={{ display: 'inline-flex', padding: 12 }}>
               <AppImageIcon name="icon_back" svg size={12} color={0xff797979} />
             </span>

@@ -4,7 +4,9 @@ import { useService } from '../../../container/AppModuleProvider';
 import { argbToCss } from '../../../foundation/Color';
 import { Log } from '../../../foundation/Log';
 import { MaterialPacksTape } from '../../../catalogue/material/tape/MaterialPacksTape';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/LocalizationsProvider';
+import { pageColorName } from '../../journal/colorNames';
 import { ViewRefreshEvent } from '../../../model/event/ViewRefreshEvent';
 import { NoteColorManager } from '../../../model/journal/NoteColorManager';
 import { JournalPageService } from '../../../model/journal/service/JournalPageService';
@@ -83,6 +85,7 @@ function SettingTile(props: {
 const tiles = { display: 'flex', flexWrap: 'wrap', gap: 12 } as const;
 
 function NoteBackgroundColorPickerView({ controller }: { readonly controller: NotePageController }) {
+  const texts = useAppLocalizations();
   const [colorNames] = useState(() => NoteColorManager.allJournalBgColorNames());
   const [, redraw] = useState(0);
   const page = controller.page;
@@ -92,7 +95,7 @@ function NoteBackgroundColorPickerView({ controller }: { readonly controller: No
       {colorNames.map((id) => (
         <SettingTile
           key={id}
-          label={id}
+          label={pageColorName(texts, id)}
           selected={page.color === id}
           background={argbToCss(NoteColorManager.getJournalBgColor(id))}
           onTap={() => {
@@ -105,7 +108,15 @@ function NoteBackgroundColorPickerView({ controller }: { readonly controller: No
   );
 }
 
+/** What each background style shows, by its picture's name. */
+const styleNames: Readonly<Record<string, (texts: AppLocalizations) => string>> = {
+  bg_solid: (texts) => texts.solidColor,
+  bg_grid: (texts) => texts.withGrids,
+  bg_dots: (texts) => texts.withDots,
+};
+
 function NoteBackgroundStylePickerView({ controller }: { readonly controller: NotePageController }) {
+  const texts = useAppLocalizations();
   const [styleOptions] = useState(() => JournalPageService.getPageStyleOptions());
   const [, redraw] = useState(0);
   const page = controller.page;
@@ -117,7 +128,7 @@ function NoteBackgroundStylePickerView({ controller }: { readonly controller: No
         return (
           <SettingTile
             key={option.name}
-            label={option.name}
+            label={styleNames[option.name]?.(texts) ?? texts.backgroundStyle}
             selected={(page.backgroundAssetId ?? null) === option.materialId}
             background={`url("${picture}") center / cover no-repeat, #ffffff`}
             onTap={() => {

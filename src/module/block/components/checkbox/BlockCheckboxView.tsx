@@ -4,6 +4,7 @@ import { AppTokens } from '../../../../container/AppTokens';
 import { SmoothRect } from '../../../../widgets/shapes/SmoothRect';
 import { AppStyles } from '../../../../widgets/styles/AppStyles';
 import { Log } from '../../../../foundation/Log';
+import { useAppLocalizations } from '../../../../l10n/LocalizationsProvider';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
 import type { NoteIssue } from '../../../../model/journal/NoteIssue';
 import { AppImageIcon } from '../../../../widgets/view/AppImage';
@@ -34,6 +35,7 @@ const roundedSquare = AppStyles.buildSmoothRectangle(5, {
 export function BlockCheckboxView({ block, slotId, outerSize, circle }: BlockCheckboxViewProps) {
   const controller = useNotePageController();
   const issues = useService(AppTokens.NoteIssueService);
+  const texts = useAppLocalizations();
   const [own] = useState(() => block.getAttachedCheckValueBySlotId(slotId));
   const { record: issue, whenLoaded } = useSlotRecord<NoteIssue>(
     'BlockCheckboxView',
@@ -73,7 +75,7 @@ export function BlockCheckboxView({ block, slotId, outerSize, circle }: BlockChe
     <div
       role="checkbox"
       aria-checked={checked}
-      aria-label="Done"
+      aria-label={texts.done}
       tabIndex={0}
       className={styles.tappable}
       style={{ width: boxSize, height: boxSize }}

@@ -28,9 +28,9 @@ function CalendarBlock({ block }: { block: NoteBlock }) {
 /** Picks through the sheet's year and month rows, then confirms with the header's Ok. */
 async function pick(year: number, monthName: string) {
   // Each page drawn has its overlay host; the first one's copy of the sheet is used.
-  const [sheet] = await screen.findAllByRole('group', { name: 'year' });
+  const [sheet] = await screen.findAllByRole('group', { name: 'Year' });
   fireEvent.click(within(sheet!).getByRole('button', { name: String(year) }));
-  const [months] = await screen.findAllByRole('group', { name: 'month' });
+  const [months] = await screen.findAllByRole('group', { name: 'Month' });
   fireEvent.click(within(months!).getByRole('button', { name: monthName }));
   await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /\bOk$/ })[0]!));
 }
@@ -62,11 +62,11 @@ describe('BlockDateView', () => {
     ));
     expect(dateOf(container).textContent).toBe('2026.06.01');
     await act(async () => fireEvent.click(dateOf(container)));
-    await screen.findByRole('group', { name: 'year' });
+    await screen.findByRole('group', { name: 'Year' });
     // Years from this one back 14; the month row waits for a year.
-    const years = within(screen.getByRole('group', { name: 'year' })).getAllByRole('button');
+    const years = within(screen.getByRole('group', { name: 'Year' })).getAllByRole('button');
     expect([years[0]?.textContent, years.at(-1)?.textContent, years.length]).toEqual(['2026', '2012', 15]);
-    expect(screen.queryByRole('group', { name: 'month' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Month' })).toBeNull();
     act(() => appOverlayStack.close(appOverlayStack.entries.at(-1)!.id));
     await waitFor(() => expect(appOverlayStack.entries).toHaveLength(0));
     expect(controller.blocks[0]!.slotDate1).toBeNull();

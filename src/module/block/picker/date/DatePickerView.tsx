@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CalendarUtils } from '../../../../foundation/CalendarUtils';
 import { useChangeNotifier } from '../../../../container/useChangeNotifier';
-import { useLanguageCode } from '../../../../widgets/context/ZqContextExtensions';
+import { useAppLocalizations, useLanguageCode } from '../../../../widgets/context/ZqContextExtensions';
 import { AppButton } from '../../../../widgets/button/AppButton';
 import {
   DatePickerCalendarView,
@@ -27,12 +27,13 @@ function withinCalendar(date: Date): Date {
 export function DatePickerView({ controller }: { readonly controller: DatePickerController }) {
   const c = useChangeNotifier(controller);
   const languageCode = useLanguageCode();
+  const texts = useAppLocalizations();
   const selected = c.selectedDate;
   const thisYear = new Date().getFullYear();
   const years = Array.from({ length: yearCount }, (_, i) => thisYear - i);
   return (
     <div className={styles.column} data-date-picker="">
-      <div className={styles.row} role="group" aria-label="year">
+      <div className={styles.row} role="group" aria-label={texts.yearCallName}>
         {years.map((year) => (
           <AppButton
             key={year}
@@ -44,7 +45,7 @@ export function DatePickerView({ controller }: { readonly controller: DatePicker
         ))}
       </div>
       {c.yearChosen && (
-        <div className={styles.row} role="group" aria-label="month">
+        <div className={styles.row} role="group" aria-label={texts.month}>
           {months.map((month) => (
             <AppButton
               key={month}

@@ -100,7 +100,7 @@ export function StickerPickerView(props: StickerPickerViewProps) {
       <div className={`${styles.bar} ${styles.tagBar}`}>
         {wide && (
           <AppIconButton
-            label="Previous tags"
+            label={l10n.previousTags}
             size="small"
             type="flat"
             icon={<AppImageIcon name="icon_left_round" svg size={24} />}
@@ -134,7 +134,7 @@ export function StickerPickerView(props: StickerPickerViewProps) {
         </div>
         {wide && (
           <AppIconButton
-            label="Next tags"
+            label={l10n.nextTags}
             size="small"
             type="flat"
             round

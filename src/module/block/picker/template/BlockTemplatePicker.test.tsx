@@ -113,6 +113,11 @@ describe('openBlockTemplatePicker', () => {
     for (const tag of BlockTemplateTagManager.all) {
       fireEvent.click(screen.getByRole('button', { name: tag.nameBuilder(l10n) }));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // Called after the tag and their place in it, never after a template id.
+      const names = [...document.querySelectorAll('[data-template-preview]')].map((tile) =>
+        tile.getAttribute('aria-label'),
+      );
+      expect(names).toEqual(names.map((_, i) => `${tag.nameBuilder(l10n)} ${i + 1}`));
     }
     fireEvent.click(ok());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppModule, AppModuleProvider } from '../../../../container/AppModuleProvider';
+import { useAppLocalizations } from '../../../../l10n/LocalizationsProvider';
 import { BlockTemplateGroup } from '../../../../catalogue/template/block-template/BlockTemplateGroup';
 import { NotePage } from '../../../../model/journal/NotePage';
 import { useChangeNotifier } from '../../../../container/useChangeNotifier';
@@ -68,6 +69,12 @@ function BlockTemplatePreviewListView({ picker }: { readonly picker: BlockTempla
   const rows = BlockTemplateGroup.fromTemplates(picker.filteredTemplates).filter(
     (row) => row.templates.length > 0,
   );
+  // A template has no name of its own: it is called after the tag shown and its place there.
+  const texts = useAppLocalizations();
+  const tagName =
+    picker.tagOptions.find((option) => option.id === picker.selectedTagId)?.label(texts) ?? texts.templates;
+  const nameOf = (templateId: string) =>
+    `${tagName} ${picker.filteredTemplates.findIndex((each) => each.id === templateId) + 1}`;
   return (
     <div ref={box}>
       {width > 0 && (
@@ -87,6 +94,7 @@ function BlockTemplatePreviewListView({ picker }: { readonly picker: BlockTempla
                         <BlockTemplatePreview
                           key={template.id}
                           template={template}
+                          name={nameOf(template.id)}
                           page={picker.page}
                           selected={picker.isSelected(template.id)}
                           width={itemWidth}

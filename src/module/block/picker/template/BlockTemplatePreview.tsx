@@ -15,6 +15,8 @@ import { NoteBlockDispatchView } from '../../NoteBlockDispatchView';
 
 export interface BlockTemplatePreviewProps {
   readonly template: BlockTemplate;
+  /** What a screen reader calls the card. */
+  readonly name: string;
   readonly page: NotePage;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -37,7 +39,7 @@ const selectedFrame = AppStyles.buildSmoothRectangle(20, {
  * picker keeps in memory. Nothing inside takes a touch; the card as a whole selects.
  */
 export function BlockTemplatePreview(props: BlockTemplatePreviewProps) {
-  const { template, page, selected, onTap, width, spaceBelow, maxPreviewHeight } = props;
+  const { template, name, page, selected, onTap, width, spaceBelow, maxPreviewHeight } = props;
   const l10n = useAppLocalizations();
   const module = useAppModule();
   const image = template.previewAssetFileName;
@@ -52,7 +54,7 @@ export function BlockTemplatePreview(props: BlockTemplatePreviewProps) {
       data-template-preview={template.id}
       data-selected={selected || undefined}
       aria-pressed={selected}
-      {...tapProps(onTap, template.name)}
+      {...tapProps(onTap, name)}
       style={{ position: 'relative', width, marginBottom: spaceBelow, cursor: 'pointer' }}
     >
       <SmoothRect

@@ -7,8 +7,7 @@ export function WaveDoubleLineBlockView({ block }: BlockLayoutProps) {
   return (
     <div data-layout="WaveDoubleLineBlockView" style={{ padding: `${vertical}px ${side}px` }}>
       <div
-        role="img"
-        aria-label="curly_line_1"
+        aria-hidden="true"
         style={{
           height: 8,
           backgroundImage: `url("${assetUrl('assets/images/curly_line_1.png')}")`,
