@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../../container/AppTokens';
 import { type AppModule } from '../../../app/AppModule';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import type { AppEvent } from '../../../model/event/AppEvent';
 import { plainTextBlock } from '../panels/panelTestFixtures';
 import { PageSizeType } from '../../../model/journal/PageSizeType';
@@ -13,6 +14,7 @@ import { NavCoordinator } from '../../nav/NavCoordinator';
 import { notePageDetailScreen } from '../notePageRoute';
 import { notePageTestApp, renderAppNavigator, savedPage } from '../testing/notePageTestApp';
 
+const en = new AppLocalizationsEn();
 const testApp = notePageTestApp();
 const unregister: (() => void)[] = [];
 
@@ -54,9 +56,11 @@ describe('page settings', () => {
     const { module, page, sheet } = await openSettings();
     const field = sheet.querySelector('textarea')!;
     fireEvent.change(field, { target: { value: 'Kyoto' } });
-    fireEvent.click(within(sheet).getByRole('button', { name: '03' }));
-    fireEvent.click(within(sheet).getByRole('button', { name: 'bg_dots' }));
-    expect(within(sheet).getByRole('button', { name: 'bg_dots' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(within(sheet).getByRole('button', { name: en.colorLightYellow }));
+    fireEvent.click(within(sheet).getByRole('button', { name: en.withDots }));
+    expect(within(sheet).getByRole('button', { name: en.withDots }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     // Closed at once, well inside the name's 500 ms pause.
     act(() => appOverlayStack.close(appOverlayStack.entries.at(-1)!.id));
     await waitFor(async () => {
@@ -69,8 +73,8 @@ describe('page settings', () => {
 
   it('choosing "bg_solid" removes the background material', async () => {
     const { module, page, sheet } = await openSettings();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'bg_grid' }));
-    fireEvent.click(within(sheet).getByRole('button', { name: 'bg_solid' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: en.withGrids }));
+    fireEvent.click(within(sheet).getByRole('button', { name: en.solidColor }));
     fireEvent.click(within(sheet).getByText('Ok'));
     await waitFor(async () => expect((await stored(module, page.id))[0]!.backgroundAssetId).toBeNull());
   });
