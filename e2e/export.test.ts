@@ -24,7 +24,7 @@ async function rapidRecord(page: Page, text: string): Promise<void> {
   await page.locator('[data-quick-record] button').first().click();
   const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
   await sheet.locator('[data-rapid-content]').fill(text);
-  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
   await sheet.locator('[data-quick-template]').first().waitFor();
   await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
   await sheet.waitFor({ state: 'detached' });

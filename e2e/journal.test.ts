@@ -192,7 +192,7 @@ describe('the journal screen in Chromium', () => {
     await rapidRecord(page, 'Sand, sun and a long swim.', true, shot);
     await shot('2-rapid-step1');
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
-    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
     await sheet.locator('[data-quick-template]').first().waitFor();
     await shot('3-rapid-step2');
     await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
@@ -219,7 +219,7 @@ describe('the journal screen in Chromium', () => {
       )
       .toBe('Second day');
     const again = page.getByRole('dialog', { name: 'Rapid Record' });
-    await again.getByRole('button', { name: 'Next', exact: true }).click();
+    await again.getByRole('button', { name: 'Next', exact: true }).last().click();
     await again.locator('[data-quick-template]').first().waitFor();
     await again.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await again.waitFor({ state: 'detached' });

@@ -34,7 +34,7 @@ async function addPhoto(page: Page): Promise<void> {
 /** Step 2 with its preview drawn: the whole text, the photo when there is one, every picture loaded. */
 async function stepToPreview(page: Page, photo: boolean): Promise<PreviewFit> {
   const sheet = sheetOf(page);
-  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
   await sheet.locator('[data-rapid-preview] [data-page-box]').waitFor();
   return settledPreviewFit(
     sheet,
