@@ -111,7 +111,7 @@ describe('page editor sheets in Chromium', () => {
     const settings = sheet(page).locator('[data-panel="note-setting"]');
     await settings.waitFor();
     await settings.locator('textarea, input').first().fill('Beach day');
-    await settings.getByRole('button', { name: '03' }).click();
+    await settings.getByRole('button', { name: 'Light yellow' }).click();
     await shot('page-setting');
     await page.keyboard.press('Escape');
     await settings.waitFor({ state: 'detached' });

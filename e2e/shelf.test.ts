@@ -72,7 +72,7 @@ async function waitForShelf(page: Page, names: string[]): Promise<void> {
 /** Opens a journal's editor from the shelf, through the journal's own screen. */
 async function openEditor(page: Page, name: string): Promise<void> {
   await page.locator('[data-screen="bookshelf"] [data-journal]', { hasText: name }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).first().click();
   await page.locator('[data-screen="journal-editing"]').waitFor();
 }
 
