@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { blockCategories } from '../src/module/block/categories/blockCategories';
 import { galleryCategories, galleryPending } from './support/blockGallery';
 import { collectPageErrors, useBrowserSession } from './support/browser';
@@ -148,36 +148,41 @@ const ruledInBoundedBoxes = [
   'monAndSummaryTodo1 attachedStr1',
 ];
 
-/** Every ruled editor of the gallery, with the lines it rules and those its box holds. */
-function ruledEditors(page: Page): Promise<Ruled[]> {
-  return page.locator('[data-component="BlockTextEditorUnderlineView"]').evaluateAll((views) =>
-    views.map((view) => {
-      const px = (value: string) => Number.parseFloat(value) || 0;
-      const editor = view.closest<HTMLElement>('[data-component="BlockTextEditor"]')!;
-      const section = editor.closest('[data-gallery]')!;
-      const own = editor.style.height !== '';
-      const marked = editor.parentElement?.closest<HTMLElement>('[data-text-bounds]') ?? null;
-      const fixed = editor.hasAttribute('data-fixed-height');
-      const box = fixed ? null : own ? editor : marked !== null && section.contains(marked) ? marked : null;
-      const lineHeight = px((view as HTMLElement).style.backgroundSize.split(' ')[1] ?? '');
-      const lines = Math.round(view.getBoundingClientRect().height / lineHeight);
-      let fit = 0;
-      if (box !== null) {
-        const boxStyle = getComputedStyle(box);
-        const bottom =
-          box.getBoundingClientRect().bottom - px(boxStyle.paddingBottom) - px(boxStyle.borderBottomWidth);
-        const editorStyle = getComputedStyle(editor);
-        const top = editor.getBoundingClientRect().top + px(editorStyle.paddingTop);
-        fit = Math.max(1, Math.floor((bottom - top + 0.01) / lineHeight));
-      }
-      return {
-        id: section.getAttribute('data-gallery') ?? '',
-        slot: editor.getAttribute('data-slot') ?? '',
-        bounded: box !== null,
-        lines,
-        fit,
-      };
-    }),
+/**
+ * Every ruled editor of the page, with the lines it rules and those its box holds; `scope`
+ * selects the element around each block that names it by `name`.
+ */
+function ruledEditors(page: Page, scope = '[data-gallery]', name = 'data-gallery'): Promise<Ruled[]> {
+  return page.locator('[data-component="BlockTextEditorUnderlineView"]').evaluateAll(
+    (views, [scope, name]) =>
+      views.map((view) => {
+        const px = (value: string) => Number.parseFloat(value) || 0;
+        const editor = view.closest<HTMLElement>('[data-component="BlockTextEditor"]')!;
+        const section = editor.closest(scope)!;
+        const own = editor.style.height !== '';
+        const marked = editor.parentElement?.closest<HTMLElement>('[data-text-bounds]') ?? null;
+        const fixed = editor.hasAttribute('data-fixed-height');
+        const box = fixed ? null : own ? editor : marked !== null && section.contains(marked) ? marked : null;
+        const lineHeight = px((view as HTMLElement).style.backgroundSize.split(' ')[1] ?? '');
+        const lines = Math.round(view.getBoundingClientRect().height / lineHeight);
+        let fit = 0;
+        if (box !== null) {
+          const boxStyle = getComputedStyle(box);
+          const bottom =
+            box.getBoundingClientRect().bottom - px(boxStyle.paddingBottom) - px(boxStyle.borderBottomWidth);
+          const editorStyle = getComputedStyle(editor);
+          const top = editor.getBoundingClientRect().top + px(editorStyle.paddingTop);
+          fit = Math.max(1, Math.floor((bottom - top + 0.01) / lineHeight));
+        }
+        return {
+          id: section.getAttribute(name) ?? '',
+          slot: editor.getAttribute('data-slot') ?? '',
+          bounded: box !== null,
+          lines,
+          fit,
+        };
+      }),
+    [scope, name] as const,
   );
 }
 
@@ -346,5 +351,73 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
       .evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
     expect(source).toMatch(/\/assets\/images\/wording\/diary_meals_1\.png$/);
     expect(requests.filter((path) => /\/x(\.png)?$/.test(path))).toEqual([]);
+  });
+});
+
+describe('the catalogue’s fixed pages', () => {
+  const session = useBrowserSession();
+
+  interface Previews {
+    show(subject: { kind: 'page'; key: string; path: string }): Promise<void>;
+  }
+  /**
+   * Where the `part` of the block drawn by the layout whose name starts with `layout` ends: px
+   * above its block's bottom.
+   */
+  const above = (page: Page, layout: string, part: string) =>
+    page.evaluate(
+      ([layout, part]) => {
+        const root = document.querySelector(`[data-layout^="${layout}"]`)!;
+        const host = root.closest('[data-block-id]')!.getBoundingClientRect();
+        const drawn = (part === '' ? root : root.querySelector(part)!).getBoundingClientRect();
+        return { gap: Math.round(host.bottom - drawn.bottom), height: Math.round(host.height) };
+      },
+      [layout, part] as const,
+    );
+
+  it.each([390, 1024])('at %i wide fill the height the page gives each block', async (width) => {
+    const page = await session.context.newPage();
+    // The preview page holds the database: the next one can open it once this one is gone.
+    onTestFinished(() => page.close());
+    const errors = collectPageErrors(page);
+    await page.setViewportSize({ width, height: 1200 });
+    await page.goto(`${session.origin}/e2e/template-previews.html`);
+    await page.locator('body[data-ready]').waitFor({ state: 'attached' });
+    const show = async (key: string) => {
+      await page.evaluate(
+        (key) =>
+          (window as unknown as { templatePreviews: Previews }).templatePreviews.show({
+            kind: 'page',
+            key,
+            path: '',
+          }),
+        key,
+      );
+      await page.screenshot({ path: `test-results/fixed-page-${width}-${key}.png` });
+    };
+
+    await show('month_calendar_1');
+    // The calendar ends at its block's bottom, not at the 628 its template stores.
+    const calendar = await above(page, 'Month', '');
+    expect(calendar.gap).toBe(0);
+    expect(calendar.height).toBeGreaterThan(628);
+
+    await show('week_agenda_1');
+    const week = await ruledEditors(page, '[data-block-id]', 'data-block-id');
+    expect(week).toHaveLength(7);
+    expect(week.filter((r) => !r.bounded || r.lines !== r.fit || r.lines < 5)).toEqual([]);
+
+    await show('diary_4');
+    const diary = await ruledEditors(page, '[data-block-id]', 'data-block-id');
+    expect(diary.filter((r) => !r.bounded || r.lines !== r.fit)).toEqual([]);
+    expect(diary.map((r) => r.lines)).toEqual([expect.any(Number)]);
+    expect(diary[0]!.lines).toBeGreaterThan(5);
+    expect((await above(page, 'Text4Sticker1BlockView', '[data-text-bounds]')).gap).toBe(23);
+
+    await show('daily_agenda_timeline_3');
+    expect(
+      (await above(page, 'TextPhoto3Sticker1BlockView', '[data-component="BlockBackgroundView"]')).gap,
+    ).toBe(23);
+    expect(errors).toEqual([]);
   });
 });
