@@ -230,7 +230,7 @@ describe.each(touchScreens.map((screen) => [screen.name, screen] as const))(
 
         // The list mounts its rows near the view too, and a finger reorders them.
         await body.evaluate((scroller) => scroller.scrollTo(0, 0));
-        await tap(page.getByRole('button', { name: 'Switched to list mode' }));
+        await tap(page.getByRole('button', { name: 'Switch layout' }));
         const rows = page.locator('[data-layout="list"] [role="listitem"]');
         await rows.nth(1).waitFor();
         expect(await rows.count()).toBeLessThan(120);

@@ -147,7 +147,7 @@ describe.each(touchScreens)('a new user on a $name ($width×$height) by touch', 
     await tapOpens(page.getByRole('button', { name: 'Page Setting' }), settings);
     const paper = notePage.locator('[data-paper]').first();
     const colourBefore = await paper.evaluate((element) => getComputedStyle(element).backgroundColor);
-    await tap(settings.getByRole('button', { name: '03' }));
+    await tap(settings.getByRole('button', { name: 'Light yellow' }));
     await shot('5-page-setting');
     await tapBarrier(page, topSheet(page));
     await expect
