@@ -35,6 +35,25 @@ describe('redact', () => {
     ],
     ['a quoted storage token', 'body = {"token":"k1,x"}', 'body = {"token":"[redacted]"}'],
     ['an authorization header', 'Authorization: Bearer abc123 next', 'Authorization: Bearer [redacted] next'],
+    ['an object literal', "{ accessToken: 'abc123', id: 7 }", "{ accessToken: '[redacted]', id: 7 }"],
+    ['an unquoted object value', '{ refreshToken: s3cr3t }', '{ refreshToken: [redacted] }'],
+    [
+      'JSON inside a JSON text',
+      '{"body":"{\\"accessToken\\":\\"abc123\\",\\"refresh_token\\":\\"s3cr3t\\"}"}',
+      '{"body":"{\\"accessToken\\":\\"[redacted]\\",\\"refresh_token\\":\\"[redacted]\\"}"}',
+    ],
+    [
+      'underscored JSON members',
+      '{"access_token":"abc123","refresh_token":"s3cr3t"}',
+      '{"access_token":"[redacted]","refresh_token":"[redacted]"}',
+    ],
+    ['a bearer credential alone', 'sent Bearer abc123 to the server', 'sent Bearer [redacted] to the server'],
+    ['a lower-case bearer', 'bearer s3cr3t', 'bearer [redacted]'],
+    [
+      'any name ending in token',
+      'storageToken=abc123 ID_TOKEN: "s3cr3t" csrf-Token=k1,x',
+      'storageToken=[redacted] ID_TOKEN: "[redacted]" csrf-Token=[redacted],x',
+    ],
   ])('removes %s', (_label, text, expected) => {
     expect(redact(text)).toBe(expected);
     expect(redact(text)).not.toMatch(/abc123|s3cr3t|k1,|"r1"|dBjft/);
@@ -46,6 +65,7 @@ describe('redact', () => {
     'version 1.2.3 of app.wrenfolio.journal',
     'loadRemoteFontConfigsError: request GET https://cdn.wrenfolio.app/fonts.json 404',
     'x-app-public-id: wrenfolio',
+    'loadTokens failed: tokens: 2, tokenHostAllowList: *.wrenfolio.app',
   ])('leaves %s alone', (text) => {
     expect(redact(text)).toBe(text);
   });

@@ -4,16 +4,15 @@
  */
 export const REDACTED = '[redacted]';
 
-// Header or stored-credential name, then ":" or "=" (the name quoted in JSON), then the value:
-// a quoted text up to its closing quote, or a bare word (after an optional "Bearer ").
+// A name that ends in "token" (any case: "x-app-access-token", "accessToken", "refresh_token",
+// "storageToken", "token") or "authorization", bare or quoted (also with escaped quotes, as in
+// JSON inside a JSON text), then ":" or "=", then the value: quoted with the same quote as it
+// opens, or a bare word after an optional "Bearer ".
 const credentialField =
-  /((?:x-app-access-token|x-app-storage-access-token|x-app-storage-refresh-token|authorization)["']?\s*[:=]\s*)(?:(["'])[^"']*\2|(Bearer\s+)?[^"'\s,;&}\]]+)/gi;
+  /((?<![A-Za-z0-9_-])(?:[A-Za-z0-9_-]*token|authorization)(?:\\*["'])?\s*[:=]\s*)(?:(\\*["'])((?:(?!\2)[^\n])*?)\2|(Bearer\s+)?[^"'\s,;&#}\])\\<>]+)/gi;
 
-// The token members of a login or refresh reply, with their JSON values.
-const tokenMember = /("(?:accessToken|refreshToken|token)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
-
-// "token=", "access_token=", "refresh-token=" ... in URLs, queries and form bodies.
-const tokenParameter = /(token=)[^&\s#"'<>]+/gi;
+// A bearer credential wherever it stands, with or without a header name before it.
+const bearer = /(?<![A-Za-z0-9_-])(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
 
 // A JSON web token: base64url header (JSON, so "eyJ"), payload and signature (empty when unsigned).
 const jwt = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
@@ -24,11 +23,10 @@ const jwtShaped =
 
 export function redact(text: string): string {
   return text
-    .replace(credentialField, (_match, name: string, quote?: string, bearer?: string) =>
-      quote ? `${name}${quote}${REDACTED}${quote}` : `${name}${bearer ?? ''}${REDACTED}`,
+    .replace(credentialField, (_match, name: string, quote?: string, _value?: string, scheme?: string) =>
+      quote ? `${name}${quote}${REDACTED}${quote}` : `${name}${scheme ?? ''}${REDACTED}`,
     )
-    .replace(tokenMember, `$1"${REDACTED}"`)
-    .replace(tokenParameter, `$1${REDACTED}`)
+    .replace(bearer, `$1${REDACTED}`)
     .replace(jwt, REDACTED)
     .replace(jwtShaped, REDACTED);
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncServerState } from '../../../test/protocol/syncRoutes';
 import { storageServerState } from '../../../test/protocol/storageRoutes';
 import { ProtocolServer, type FaultKind } from '../../../test/protocolServer';
+import { echoedSecret, echoedTokens } from '../../foundation/testing/echoedTokens';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { HttpRequest } from '../../platform/http/HttpClient';
@@ -259,19 +260,20 @@ describe('AppDataService against the protocol server', () => {
     expect(onServer.map((row) => row['name'])).toEqual([name]);
   });
 
-  it('stores no credential that a failing reply echoes in the record of the run', async () => {
+  it('stores and logs no credential that a failing reply echoes, in any shape', async () => {
     const d = await device();
-    server.script('GET', '/journal/sync', {
-      status: 500,
-      body: { token: 'st-secret-1', accessToken: 'at-secret-2', note: 'Authorization: Bearer ab-secret-3' },
-    });
+    server.script('GET', '/journal/sync', { status: 500, body: echoedTokens });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await d.appData.syncData();
 
     const record = await d.syncRecords.findLatestItems();
     expect(record?.message).toBe('failed');
     expect(record?.errorStack).toContain('status code = 500');
-    expect(record?.errorStack).not.toMatch(/secret/);
+    expect(record?.errorStack).toContain('[redacted]');
+    expect(record?.errorStack).not.toMatch(echoedSecret);
+    expect(logged).toHaveBeenCalled();
+    expect(logged.mock.calls.flat().join('\n')).not.toMatch(echoedSecret);
   });
 
   it('records a download refused twice with 401 as failed', async () => {

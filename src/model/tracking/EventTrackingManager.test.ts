@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log, startLogRedaction } from '../../foundation/Log';
+import { echoedSecret, echoedTokens } from '../../foundation/testing/echoedTokens';
 import type { CrashReporter } from '../../platform/crash/CrashReporter';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import { EventTrackingManager } from './EventTrackingManager';
@@ -51,6 +52,20 @@ describe('EventTrackingManager', () => {
       'reply [redacted] for GET /auth/access-token/refresh?token=[redacted]',
     );
     expect(lines.join('\n')).not.toMatch(/eyJ|r-123/);
+  });
+
+  it('removes a reply that echoes credentials in every shape from the report and the line', () => {
+    const lines: string[] = [];
+    vi.spyOn(Log, 'sink').mockImplementation((line) => lines.push(line));
+    const reporter = new MemoryCrashReporter();
+    const echoed = JSON.stringify(echoedTokens);
+    new EventTrackingManager(reporter, identifiers).trackException(
+      `sync failed: ${echoed}`,
+      `body = ${echoed}`,
+    );
+    expect(reporter.reports[0]?.detail).toContain('[redacted]');
+    expect(JSON.stringify(reporter.reports)).not.toMatch(echoedSecret);
+    expect(lines.join('\n')).not.toMatch(echoedSecret);
   });
 
   it.each([
