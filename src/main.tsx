@@ -2,10 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/global.css';
 import { registerAppRoutes } from './app/appRoutes';
+import { AppTokens } from './container/AppTokens';
 import { AppStartupController } from './app/AppStartupController';
 import { renderApp } from './app/renderApp';
 import { createBrowserAppPlatform, startApp } from './app/startup';
 import { installTestHandle } from './app/testHandle';
+import { reportUncaughtErrors } from './app/uncaughtErrors';
 import { createWebDatabasePlatform } from './app/WebDatabasePlatform';
 import { Log } from './foundation/Log';
 import { DatabaseOwnership } from './database/drivers/web/WebDatabaseOwnership';
@@ -50,7 +52,11 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('root element missing');
 const root = createRoot(rootElement);
 startApp(platform, { connectionFactory: factory }).then(
-  (module) => renderApp(root, startup, module),
+  (module) => {
+    // Failures no screen catches (a save started without waiting, a stray throw) still reach tracking.
+    reportUncaughtErrors(window, module.lookup(AppTokens.EventTrackingManager));
+    renderApp(root, startup, module);
+  },
   (error: unknown) => {
     // Without settings storage the container cannot start; the first screen says so.
     Log.error('start-up failed', error);

@@ -17,6 +17,7 @@ import { MemoryHaptics } from '../../platform/haptics/MemoryHaptics';
 import { MemoryLocalNotifications } from '../../platform/notifications/MemoryLocalNotifications';
 import { MemoryStoreReview } from '../../platform/review/MemoryStoreReview';
 import { MemorySystemBars } from '../../platform/system-bars/MemorySystemBars';
+import type { SqliteDriver } from '../../database/Database';
 import { AppTokens } from '../../container/AppTokens';
 import { type AppModule } from '../AppModule';
 import { type AppPlatform } from '../../container/AppPlatform';
@@ -42,14 +43,16 @@ export interface TestAppPlatform extends AppPlatform {
  */
 export interface TestAppPlatformOptions {
   readonly testApiBaseUrl?: string;
+  /** The database driver under the temp folder; better-sqlite3 when absent. */
+  readonly driver?: SqliteDriver;
 }
 
 export function createTestAppPlatform(
   server: ProtocolServer,
-  { testApiBaseUrl = unreachableBaseUrl }: TestAppPlatformOptions = {},
+  { testApiBaseUrl = unreachableBaseUrl, driver }: TestAppPlatformOptions = {},
 ): TestAppPlatform {
   const preferences = new MemoryPreferenceStore();
-  const database = new TempDatabasePlatform();
+  const database = new TempDatabasePlatform(driver);
   const folder = mkdtempSync(join(tmpdir(), 'wrenfolio-app-'));
   return {
     database,

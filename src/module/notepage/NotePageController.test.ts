@@ -14,6 +14,7 @@ import {
   type JournalServices,
 } from '../../model/journal/service/testing/journalServicesHarness';
 import type { RemoteAssetStorage } from '../../model/journal/service/RemoteAssetStorage';
+import { FailingWritesDriver } from '../../database/testing/FailingWritesDriver';
 import { NotePageController, type NoteBlockMutator, type PageThumbnailRenderer } from './NotePageController';
 import { NotePageMode, NotePagePresentMode } from './NotePageMode';
 
@@ -33,10 +34,14 @@ class CountingRemote implements RemoteAssetStorage {
 }
 
 let remote = new CountingRemote();
+let driver = new FailingWritesDriver();
 let services: () => JournalServices;
 
 describe('NotePageController', () => {
-  services = useJournalServices({ remote: () => (remote = new CountingRemote()) });
+  services = useJournalServices({
+    remote: () => (remote = new CountingRemote()),
+    driver: () => (driver = new FailingWritesDriver()),
+  });
 
   interface Opened {
     readonly s: JournalServices;
@@ -389,6 +394,56 @@ describe('NotePageController', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+  });
+
+  describe('NotePageController when a save fails', () => {
+    const failures = (o: Opened) => o.s.reports.filter((r) => r.message === 'NotePage saving blocks failed');
+
+    it('keeps the edits in memory and history, reports once, and "Ok" stores them all', async () => {
+      const o = await open(3);
+      driver.failing = true;
+      await o.controller.updateBlock(at(o.controller, 0).id, setText('typed'));
+      await o.controller.updateBlock(at(o.controller, 1).id, setText('again'));
+      await o.controller.deleteBlock(at(o.controller, 2));
+      expect(o.controller.saveError).toBeInstanceOf(Error);
+      expect(failures(o)).toHaveLength(1);
+      expect(failures(o)[0]?.detail).toContain(driver.error);
+      expect(texts(o.controller.blocks)).toEqual(['typed', 'again']);
+      expect(o.controller.canUndo).toBe(true);
+
+      // "Ok" while the disk is still full: nothing is confirmed, the page stays in editing.
+      await o.controller.saveBlocks(shown);
+      await flush();
+      expect(o.controller.presentMode).toBe(NotePagePresentMode.editing);
+      expect(o.events.map((e) => e.message)).not.toContain('pageSaved');
+      expect(o.sync).not.toHaveBeenCalled();
+      expect(failures(o)).toHaveLength(1);
+      expect((await o.stored()).map((b) => b.text)).toEqual(['b0', 'b1', 'b2']);
+
+      driver.failing = false;
+      await o.controller.saveBlocks(shown);
+      expect(o.controller.saveError).toBeNull();
+      expect(o.controller.presentMode).toBe(NotePagePresentMode.preview);
+      expect((await o.stored()).map((b) => b.text)).toEqual(['typed', 'again']);
+      await flush();
+      expect(o.events.map((e) => e.message)).toContain('pageSaved');
+    });
+
+    it('an added block whose save failed is stored by the next "Ok", its slot records too', async () => {
+      const o = await open(1);
+      driver.failing = true;
+      const added = newBlock(o.page, 1);
+      added.slotStr1 = 'added';
+      added.issues = [newIssue(added, 'attachedStr1')];
+      await o.controller.addBlock(added, null);
+      expect(o.controller.saveError).not.toBeNull();
+      driver.failing = false;
+      await o.controller.saveBlocks(shown);
+      expect((await o.stored()).map((b) => b.text)).toEqual(['b0', 'added']);
+      const [reloaded] = (await o.s.pageService.getPageBlocks(o.page.id)).filter((b) => b.id === added.id);
+      expect(reloaded?.issues).toHaveLength(1);
+      expect(failures(o)).toHaveLength(1);
     });
   });
 

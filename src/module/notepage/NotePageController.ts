@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
+import { Log } from '../../foundation/Log';
 import type { EventTrackingManager } from '../../model/tracking/EventTrackingManager';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import type { EventBus } from '../../model/event/EventBus';
@@ -74,6 +75,13 @@ export class NotePageController extends ChangeNotifier {
   readonly blockService: NoteBlockService;
   readonly editHistoryManager = new NotePageEditHistoryManager();
   selectedBlockId: string | null = null;
+  /**
+   * Why the last block write failed, until the whole page is stored again. The edits stay in
+   * the list and the history; "Ok" (or an undo) writes every block, so nothing is lost.
+   */
+  saveError: unknown = null;
+  /** Blocks taken off the page whose deletion has not reached the database yet. */
+  private _unsavedDeletes: NoteBlock[] = [];
   /** Put by the page view on the page's outer box; the ideal height is measured on it. */
   readonly pageKey = new NotePageKey();
 
@@ -165,7 +173,7 @@ export class NotePageController extends ChangeNotifier {
       // Whatever a late mutator still changes would be shown but never stored.
       throw new TypeError('updateBlock mutators must be synchronous and return nothing');
     }
-    if (this._writes) await this.blockService.saveBlock(block);
+    if (this._writes) await this._write(() => this.blockService.saveBlock(block));
     this.notifyListeners();
   }
 
@@ -173,7 +181,7 @@ export class NotePageController extends ChangeNotifier {
     this.editHistoryManager.recordBlocks(this.blocks);
     if (insertIndex === null || insertIndex >= this.blocks.length) this.blocks.push(block);
     else this.blocks.splice(Math.max(0, insertIndex), 0, block);
-    if (this._writes) await this.blockService.saveBlock(block);
+    if (this._writes) await this._write(() => this.blockService.saveBlock(block));
     this.notifyListeners();
   }
 
@@ -183,8 +191,13 @@ export class NotePageController extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    await this.blockService.deleteBlock(block);
-    await this._loadBlocks();
+    const deleted = await this._write(() => this.blockService.deleteBlock(block));
+    if (deleted) {
+      await this._loadBlocks();
+    } else {
+      this.blocks = this.blocks.filter((each) => each.id !== block.id);
+      this._unsavedDeletes.push(block);
+    }
     this.notifyListeners();
   }
 
@@ -223,8 +236,43 @@ export class NotePageController extends ChangeNotifier {
     await this._saveBlocks();
   }
 
-  private async _saveBlocks(): Promise<void> {
-    if (this._writes) await this.blockService.updateBlocks(this.blocks);
+  private async _saveBlocks(): Promise<boolean> {
+    if (!this._writes) return true;
+    if (this.saveError === null) return this._write(() => this.blockService.updateBlocks(this.blocks));
+    // After a failure, rows, slot records and deletions may all be behind: store the whole page.
+    return this._storeWholePage(this.blocks, []);
+  }
+
+  private async _storeWholePage(blocks: NoteBlock[], dropped: NoteBlock[]): Promise<boolean> {
+    const kept = new Set(blocks.map((block) => block.id));
+    const deletes = [...dropped, ...this._unsavedDeletes.filter((block) => !kept.has(block.id))];
+    const stored = await this._write(() => this.blockService.restoreBlocks(blocks, deletes));
+    if (stored) {
+      this._unsavedDeletes = [];
+      this.saveError = null;
+    }
+    return stored;
+  }
+
+  /**
+   * Runs one block write. A failure is kept as the page's save error and reported once, until
+   * the page is stored again; it is not thrown, since the views start edits without waiting.
+   */
+  private async _write(write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error) {
+      if (this.saveError === null) {
+        Log.error('NotePage saving blocks failed', error);
+        this._tracking.trackException('NotePage saving blocks failed', String(error));
+      }
+      this.saveError = error;
+      // "Ok" is how the user saves again.
+      if (this.presentMode === NotePagePresentMode.preview) this.presentMode = NotePagePresentMode.editing;
+      this.notifyListeners();
+      return false;
+    }
   }
 
   selectBlock(blockId: string): void {
@@ -261,7 +309,7 @@ export class NotePageController extends ChangeNotifier {
     this.switchToPreviewMode();
     // Lets the preview draw before the saving starts.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    await this._saveBlocks();
+    if (!(await this._saveBlocks())) return;
     await this.savingIdealHeight();
     this._bus.fire(ActionEvent.pageSaved(this.pageId));
     if (!context.mounted()) {
@@ -349,7 +397,7 @@ export class NotePageController extends ChangeNotifier {
     const restoredIds = new Set(unit.blocks.map((block) => block.id));
     const dropped = this.blocks.filter((block) => !restoredIds.has(block.id));
     this.blocks = unit.blocks;
-    if (this._writes) await this.blockService.restoreBlocks(this.blocks, dropped);
+    if (this._writes) await this._storeWholePage(this.blocks, dropped);
     this.notifyListeners();
   }
 

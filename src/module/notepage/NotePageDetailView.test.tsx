@@ -15,6 +15,7 @@ import { AppMainNavigator } from '../nav/AppMainNavigator';
 import { NavArguments } from '../nav/NavArguments';
 import { NavBuilder } from '../nav/NavBuilder';
 import { NavCoordinator } from '../nav/NavCoordinator';
+import { FailingWritesDriver } from '../../database/testing/FailingWritesDriver';
 import { focusedTextTarget } from './NotePageHeaderActionView';
 import { NotePageDetailView } from './NotePageDetailView';
 import { NotePagePresentMode } from './NotePageMode';
@@ -41,8 +42,9 @@ interface Opened {
 
 async function mount(
   renderManager?: (module: AppModule) => JournalRenderManager,
+  driver?: FailingWritesDriver,
 ): Promise<Omit<Opened, 'pageId' | 'journalId'>> {
-  const { module } = await testApp.build();
+  const { module } = await testApp.build({ driver });
   const thumbnails = vi.fn(() => Promise.resolve('thumbnail.jpg'));
   const manager =
     renderManager?.(module) ?? ({ generatePageThumbnail: thumbnails } as unknown as JournalRenderManager);
@@ -130,6 +132,30 @@ describe('NotePageDetailView', () => {
     await waitFor(() => expect(AppMainNavigator.to.pages).toHaveLength(1));
     const stored = await module.lookup(AppTokens.JournalPageService).getNotePage(pageId);
     expect(stored?.idealHeight).not.toBeNull();
+  });
+
+  it('a failed save shows one message and reports once; "Ok" saves again and clears it', async () => {
+    const driver = new FailingWritesDriver();
+    const mounted = await mount(undefined, driver);
+    const tracked = vi.spyOn(mounted.module.lookup(AppTokens.EventTrackingManager), 'trackException');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open(true, mounted);
+    driver.failing = true;
+
+    fireEvent.click(screen.getByText('Ok'));
+    expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong');
+    await waitFor(() => expect(buttonNames()).toEqual(['Undo', 'Redo', 'Ok']));
+    fireEvent.click(screen.getByText('Ok'));
+    await waitFor(() => expect(buttonNames()).toEqual(['Undo', 'Redo', 'Ok']));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    const saves = () => tracked.mock.calls.filter(([event]) => event === 'NotePage saving blocks failed');
+    expect(saves()).toHaveLength(1);
+
+    driver.failing = false;
+    fireEvent.click(screen.getByText('Ok'));
+    await waitFor(() => expect(buttonNames()).toEqual(['cloud', 'Export', 'Page Setting']));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(saves()).toHaveLength(1);
   });
 
   it('the top bar back button closes the page even while editing', async () => {

@@ -2,6 +2,7 @@ import { AppTokens } from '../../container/AppTokens';
 import { useEffect, useRef, useState } from 'react';
 import { useAppModule } from '../../container/AppModuleProvider';
 import { Log } from '../../foundation/Log';
+import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';
 import { JournalActionEvent } from '../../model/event/JournalActionEvent';
 import { ViewRefreshEvent } from '../../model/event/ViewRefreshEvent';
@@ -17,7 +18,7 @@ import { useOverlayClose } from '../../widgets/overlay/AppOverlayStack';
 import { TipsChangeStickerView } from '../../widgets/tips/TipsChangeStickerView';
 import { createNotePageController } from './createNotePageController';
 import type { NotePageController } from './NotePageController';
-import { NotePageControllerProvider } from './NotePageControllerContext';
+import { NotePageControllerProvider, useWatchNotePageController } from './NotePageControllerContext';
 import { NotePageHeaderActionView } from './NotePageHeaderActionView';
 import { NotePagePresentMode } from './NotePageMode';
 import { NotePagePanelsProvider, type NotePagePanels } from './NotePagePanels';
@@ -43,6 +44,18 @@ function reportTo(tracking: EventTrackingManager): (what: string, error: unknown
     Log.error(`NotePage ${what} failed`, error);
     tracking.trackException(`NotePage ${what} failed`, String(error));
   };
+}
+
+/** Says that the page's last edits are not stored yet; "Ok" stores them again. */
+function NotePageSaveErrorView() {
+  const controller = useWatchNotePageController();
+  const l10n = useAppLocalizations();
+  if (controller.saveError === null) return null;
+  return (
+    <p className={styles.saveError} role="alert">
+      {l10n.somethingWentWrong}
+    </p>
+  );
 }
 
 function TipsDialog() {
@@ -145,6 +158,7 @@ export function NotePageDetailView({
             onNavBack,
             actionWidget: <NotePageHeaderActionView renderContext={renderContext} bus={bus} />,
           })}
+          <NotePageSaveErrorView />
           <div className={styles.body}>
             <NotePageView constraints={{ maxWidth: bodyWidth }} />
           </div>

@@ -5,7 +5,12 @@ import { AppTokens } from '../../../container/AppTokens';
 import { Journal } from '../../../model/journal/Journal';
 import { NotebookCoverType } from '../../../model/journal/NotebookCoverType';
 import { AppModuleProvider } from '../../../container/AppModuleProvider';
-import { settled, testAppSession, type TestAppPlatform } from '../../../app/testing/testAppPlatform';
+import {
+  settled,
+  testAppSession,
+  type TestAppPlatform,
+  type TestAppPlatformOptions,
+} from '../../../app/testing/testAppPlatform';
 import { AppLocalizationsProvider } from '../../../l10n/LocalizationsProvider';
 import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { NotePage } from '../../../model/journal/NotePage';
@@ -29,8 +34,10 @@ export function notePageTestApp() {
   const app = testAppSession();
   return {
     app,
-    async build(): Promise<{ module: AppModule; platform: TestAppPlatform }> {
-      const platform = app.platform();
+    async build(
+      options: TestAppPlatformOptions = {},
+    ): Promise<{ module: AppModule; platform: TestAppPlatform }> {
+      const platform = app.platform(options);
       return { module: await settled(app.use(AppModule.build(platform, null))), platform };
     },
   };

@@ -1,0 +1,46 @@
+import type { SqlArgs, SqlConnection, SqliteDriver, SqlStatement } from '../Database';
+import { NodeSqliteDriver } from '../drivers/node/NodeSqliteDriver';
+
+const writes = /^\s*(insert|update|delete|replace)\b/i;
+
+/**
+ * Test support: better-sqlite3, except that while `failing` is set every write fails as a
+ * full disk makes it fail in the browser. Reads keep working.
+ */
+export class FailingWritesDriver implements SqliteDriver {
+  failing = false;
+  readonly error = 'SQLITE_IOERR: disk I/O error';
+  private readonly _inner = new NodeSqliteDriver();
+
+  async open(path: string): Promise<SqlConnection> {
+    const inner = await this._inner.open(path);
+    const check = (statements: readonly { sql: string }[]) => {
+      if (this.failing && statements.some(({ sql }) => writes.test(sql))) throw new Error(this.error);
+    };
+    return {
+      path: inner.path,
+      get isOpen() {
+        return inner.isOpen;
+      },
+      run: async (sql: string, args?: SqlArgs) => {
+        check([{ sql }]);
+        return inner.run(sql, args);
+      },
+      all: (sql, args) => inner.all(sql, args),
+      runBatch: async (statements: readonly SqlStatement[], options) => {
+        check(statements);
+        return inner.runBatch(statements, options);
+      },
+      runTransaction: async (statements: readonly SqlStatement[], options) => {
+        check(statements);
+        return inner.runTransaction(statements, options);
+      },
+      serialize: () => inner.serialize(),
+      close: () => inner.close(),
+    };
+  }
+
+  deleteDatabase(path: string): Promise<void> {
+    return this._inner.deleteDatabase(path);
+  }
+}
