@@ -219,6 +219,8 @@ describe('AppAuthHttpClient against a failing or redirecting server', () => {
     ['a refused connection', 'refused'],
     ['a 200 reply that is not JSON', 'malformed'],
     ['a truncated 200 reply', 'truncated'],
+    ['a 200 reply with an empty body', { status: 200 }],
+    ['a 200 reply of blanks', { status: 200, body: ' \n' }],
   ])('keeps the login when the refresh meets %s, and renews it on a later try', async (_case, fault) => {
     const authClient = await signedIn();
     server.accounts.expireAccessTokens('acc-1');

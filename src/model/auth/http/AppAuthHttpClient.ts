@@ -117,7 +117,7 @@ export class AppAuthHttpClient implements ConfigApiClient {
   /**
    * Renews the access token. Only a definite answer ends the login: a refusal (401, 403) or a
    * success that carries no token. A failure on the way (no connection, another status, a reply
-   * that is not JSON) throws, so the request fails now and is tried again later.
+   * that is empty or not JSON) throws, so the request fails now and is tried again later.
    */
   private async _refresh(): Promise<void> {
     const refreshToken = this._refreshToken;
@@ -140,6 +140,8 @@ export class AppAuthHttpClient implements ConfigApiClient {
     }
     if (response.status > 204) throw this._refreshFailed(`status code = ${response.status}`);
     const text = response.text();
+    // An empty success is a reply cut off on the way; only 204 says "no token" with no body.
+    if (text.trim() === '' && response.status !== 204) throw this._refreshFailed('the reply is empty');
     if (text.trim() !== '' && !isJson(text)) throw this._refreshFailed('the reply is not JSON');
     try {
       // Only the access token is renewed, and only in memory; the stored pair stays as it is.
