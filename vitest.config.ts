@@ -1,11 +1,22 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// One worker for every two cores this process may use (`taskset` included): a jsdom worker keeps
+// a second core busy with its garbage collector and timers, and CI shares its cores with other
+// builds. Component suites that draw whole catalogues in jsdom get bounds that hold at four
+// times the load.
+const cores = availableParallelism();
 
 // Node runs services, repositories and the database; jsdom runs components. The two zone
 // projects run the *.tz.test.ts files again east and west of UTC, where date bugs show.
 export default defineConfig({
   test: {
+    maxWorkers: Math.max(1, Math.floor(cores / 2)),
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     projects: [
       {
+        extends: true,
         test: {
           name: 'node',
           environment: 'node',
@@ -13,13 +24,16 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          testTimeout: 30_000,
         },
       },
       {
+        extends: true,
         test: {
           name: 'node-tz-east',
           environment: 'node',
@@ -28,6 +42,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: 'node-tz-west',
           environment: 'node',
