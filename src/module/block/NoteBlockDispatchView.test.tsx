@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppTokens } from '../../container/AppTokens';
 import { NoteBlock } from '../../model/journal/NoteBlock';
 import type { NotePage } from '../../model/journal/NotePage';
 import { BlockTemplateCategoryId } from '../../model/journal/BlockTemplateCategoryId';
@@ -46,6 +47,11 @@ const cases = Object.entries(blockCategories).flatMap(([category, { enumeration 
 describe('NoteBlockDispatchView', () => {
   it('draws each of the 152 template ids with a layout of its own, named by the rule', async () => {
     const { module } = await testApp.build();
+    // A snapshot page writes nothing: no slot record is looked up in a way that may create it.
+    const creates = [
+      vi.spyOn(module.lookup(AppTokens.NoteIssueService), 'getOrCreateIssueBySlotId'),
+      vi.spyOn(module.lookup(AppTokens.NoteAssetService), 'getOrCreateAssetBySlotId'),
+    ];
     const page = memoryPage((p) => cases.map(({ category, member }) => blockOf(p, category, member)));
     const controller = await snapshotController(module, page);
     const drawn = page.blocks.map((block) => {
@@ -63,6 +69,7 @@ describe('NoteBlockDispatchView', () => {
     expect(cases).toHaveLength(152);
     expect(drawn).toEqual(cases.map(({ member }) => ({ member, layout: layoutName(member) })));
     expect(new Set(drawn.map((d) => d.layout)).size).toBe(152);
+    for (const create of creates) expect(create).not.toHaveBeenCalled();
     // Every real layout of every category is drawn here, which takes a while on a busy machine.
   }, 60_000);
 

@@ -3,6 +3,7 @@ import { useService } from '../../../container/AppModuleProvider';
 import { useEffect, useRef, useState } from 'react';
 import { Log } from '../../../foundation/Log';
 import { usePendingLoad } from '../../../widgets/capture/PendingLoads';
+import { useNotePageMeta } from '../../notepage/NotePageMeta';
 
 export interface SlotRecord<T> {
   /** The record once loaded; null before, and always where nothing is loaded. */
@@ -32,16 +33,31 @@ function loadState<T>(): LoadState<T> {
   return { promise, resolve, reject };
 }
 
+export interface SlotRecordOptions<T> {
+  /** How long after the view starts the record is loaded. */
+  readonly delayMs?: number;
+  /** The record as the block in memory holds it: what a snapshot page shows. */
+  readonly inMemory?: () => T | null;
+}
+
 /**
  * Loads a slot's child record once, after `delayMs`, when the view starts. A view that ends before
- * the delay has passed loads nothing. `load` null means this view loads no record.
+ * the delay has passed loads nothing. `load` null means this view loads no record. A snapshot page
+ * never loads: loading may create the record, and a snapshot writes nothing; it shows the block's
+ * record in memory instead.
  */
-export function useSlotRecord<T>(name: string, load: (() => Promise<T>) | null, delayMs = 0): SlotRecord<T> {
+export function useSlotRecord<T>(
+  name: string,
+  load: (() => Promise<T>) | null,
+  { delayMs = 0, inMemory }: SlotRecordOptions<T> = {},
+): SlotRecord<T> {
   const tracking = useService(AppTokens.EventTrackingManager);
-  const [state] = useState(() => (load === null ? null : loadState<T>()));
-  const [record, setRecord] = useState<T | null>(null);
+  const { isSnapshot } = useNotePageMeta();
+  const loads = load !== null && !isSnapshot;
+  const [state] = useState(() => (loads ? loadState<T>() : null));
+  const [record, setRecord] = useState<T | null>(() => (isSnapshot ? (inMemory?.() ?? null) : null));
   const [ended, setEnded] = useState(false);
-  usePendingLoad(load !== null && !ended);
+  usePendingLoad(state !== null && !ended);
   const started = useRef(false);
   useEffect(() => {
     if (state === null || load === null || started.current) return;

@@ -52,6 +52,7 @@ export function BlockBackgroundView(props: BlockBackgroundViewProps) {
     field === undefined
       ? () => assets.getOrCreateAssetBySlotId(block, MaterialSizeType.background, slotId)
       : null,
+    { inMemory: () => block.getAssetBySlotId(slotId) },
   );
   // Stored ids arrive through sync: only the catalogue turns one into a picture.
   const material =

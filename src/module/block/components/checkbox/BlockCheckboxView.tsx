@@ -40,6 +40,7 @@ export function BlockCheckboxView({ block, slotId, outerSize, circle }: BlockChe
   const { record: issue, whenLoaded } = useSlotRecord<NoteIssue>(
     'BlockCheckboxView',
     own === null ? () => issues.getOrCreateIssueBySlotId(block, slotId) : null,
+    { inMemory: () => block.getIssueBySlotId(slotId) },
   );
   const [checked, setChecked] = useState(own ?? false);
   const tapped = useRef(false);

@@ -27,7 +27,7 @@ export function BlockIssueModelView({ block, slotId, delay, builder }: BlockIssu
       Log.debug('BlockIssueModelView loadIssue, issue = ' + String(issue));
       return issue;
     },
-    delay,
+    { delayMs: delay, inMemory: () => block.getIssueBySlotId(slotId) },
   );
   const [updated, setUpdated] = useState<NoteIssue | null>(null);
   const update = (issue: NoteIssue) => {

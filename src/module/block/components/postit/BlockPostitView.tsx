@@ -43,13 +43,17 @@ export function BlockPostitView({ block, defaultMaterialId }: BlockPostitViewPro
   const controller = useNotePageController();
   const issues = useService(AppTokens.NoteIssueService);
   const l10n = useAppLocalizations();
-  const { record: issue, whenLoaded } = useSlotRecord<NoteIssue>('BlockPostitView', async () => {
-    const found = await issues.getOrCreateIssueBySlotId(block, postitSlotId, {
-      defaultMaterialId1: defaultMaterialId ?? null,
-    });
-    Log.debug('BlockPostitView loadInitText issue: ' + found.id);
-    return found;
-  });
+  const { record: issue, whenLoaded } = useSlotRecord<NoteIssue>(
+    'BlockPostitView',
+    async () => {
+      const found = await issues.getOrCreateIssueBySlotId(block, postitSlotId, {
+        defaultMaterialId1: defaultMaterialId ?? null,
+      });
+      Log.debug('BlockPostitView loadInitText issue: ' + found.id);
+      return found;
+    },
+    { inMemory: () => block.getIssueBySlotId(postitSlotId) },
+  );
   const [chosen, setChosen] = useState<AppMaterial | null>(null);
   const paper = chosen ?? (issue === null ? null : postitPaper(issue, defaultMaterialId));
 

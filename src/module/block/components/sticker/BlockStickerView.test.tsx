@@ -63,11 +63,12 @@ describe('BlockStickerView', () => {
     expect(view(container, 'BlockStickerView').dataset['material']).toBe(red.getIdByName('03'));
   });
 
-  it('makes the asset of a slot key on first display, even in a snapshot, and stores the choice on it', async () => {
+  it('makes the asset of a slot key on first display, never in a snapshot, and stores the choice on it', async () => {
     const page = await harness.start((p) => [pageBlock(p)]);
     page.blocks = (await harness.controller(page)).blocks;
     const snapshot = await harness.controller(page, { mode: NotePageMode.snapshot });
     const assets = harness.module.lookup(AppTokens.NoteAssetService);
+    const creates = vi.spyOn(assets, 'getOrCreateAssetBySlotId');
     const first = await harness.render(snapshot, (block) => (
       <BlockStickerView
         block={block}
@@ -77,8 +78,9 @@ describe('BlockStickerView', () => {
       />
     ));
     const blockId = snapshot.blocks[0]!.id;
-    await vi.waitFor(async () => expect(await assets.getAssetBySlotId(blockId, 'material7')).not.toBeNull());
     first.unmount();
+    expect(creates).not.toHaveBeenCalled();
+    expect(await assets.getAssetBySlotId(blockId, 'material7')).toBeNull();
 
     const controller = await harness.controller(page);
     const picker = fakePicker();
@@ -90,6 +92,7 @@ describe('BlockStickerView', () => {
         width={60}
       />
     ));
+    await vi.waitFor(async () => expect(await assets.getAssetBySlotId(blockId, 'material7')).not.toBeNull());
     await act(async () => fireEvent.click(view(container, 'BlockStickerView')));
     await picker.choose(red.getByName('05'));
     await vi.waitFor(async () =>

@@ -88,6 +88,7 @@ export function BlockStickerView(props: BlockStickerViewProps) {
   const { record: asset, whenLoaded } = useSlotRecord<NoteAsset>(
     'BlockStickerView',
     field === undefined ? () => assets.getOrCreateAssetBySlotId(block, sizeType, slotId) : null,
+    { inMemory: () => block.getAssetBySlotId(slotId) },
   );
   const [picked, setPicked] = useState(false);
   const shown =

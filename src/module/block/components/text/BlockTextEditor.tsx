@@ -91,7 +91,7 @@ export function BlockTextEditor(props: BlockTextEditorProps) {
   const [snapshotIssue] = useState(() => (meta.isSnapshot ? block.getIssueBySlotId(slotId) : null));
   const { record: loadedIssue, whenLoaded } = useSlotRecord<NoteIssue>(
     'BlockTextEditor',
-    isBlockSlot || meta.isSnapshot
+    isBlockSlot
       ? null
       : async () => {
           const issue = await issueService.getOrCreateIssueBySlotId(block, slotId, {
