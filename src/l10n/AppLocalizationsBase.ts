@@ -191,6 +191,8 @@ export const appLocalizationKeys = [
   'deletePhotoError',
   'deletePhotoErrorDesc',
   'errorGetPhoto',
+  'photoNotAnImage',
+  'storageFull',
   // Templates, materials and the material center
   'templateDiary',
   'templateMovieReview',

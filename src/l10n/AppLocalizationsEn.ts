@@ -200,6 +200,8 @@ const texts = {
   deletePhotoError: 'Delete photo error',
   deletePhotoErrorDesc: 'This operation cannot be undone. Continue?',
   errorGetPhoto: 'Get photo error, please contact developer:\n',
+  photoNotAnImage: 'This file is not a photo. Please choose an image.',
+  storageFull: 'Your device is out of storage. Free up some space, then try again.',
   // Templates, materials and the material center
   templateDiary: '📒Diary',
   templateMovieReview: '🎥Review',

@@ -200,6 +200,8 @@ const texts = {
   deletePhotoError: '写真を削除できません',
   deletePhotoErrorDesc: 'この操作は元に戻せません。続けますか？',
   errorGetPhoto: '写真を取得できませんでした。開発者にお問い合わせください：\n',
+  photoNotAnImage: 'このファイルは写真ではありません。画像を選んでください。',
+  storageFull: '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。',
   // Templates, materials and the material center
   templateDiary: '📒日記',
   templateMovieReview: '🎥レビュー',

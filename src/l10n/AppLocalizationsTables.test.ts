@@ -58,9 +58,9 @@ const simplifiedOnly = [
 const emojiPattern = /\p{Extended_Pictographic}\uFE0F?/gu;
 
 describe('every table', () => {
-  it('lists 505 distinct keys', () => {
-    expect(appLocalizationKeys).toHaveLength(505);
-    expect(new Set(appLocalizationKeys).size).toBe(505);
+  it('lists 507 distinct keys', () => {
+    expect(appLocalizationKeys).toHaveLength(507);
+    expect(new Set(appLocalizationKeys).size).toBe(507);
   });
 
   describe.each(cases)('$name', ({ table, appName, otherWorksName }) => {

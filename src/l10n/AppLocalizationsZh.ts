@@ -198,6 +198,8 @@ const texts = {
   deletePhotoError: '删除照片出错',
   deletePhotoErrorDesc: '此操作无法撤销，要继续吗？',
   errorGetPhoto: '获取照片出错，请联系开发者：\n',
+  photoNotAnImage: '这个文件不是照片，请选择一张图片。',
+  storageFull: '设备存储空间不足，请清理一些空间后重试。',
   // Templates, materials and the material center
   templateDiary: '📒日记',
   templateMovieReview: '🎥观影',

@@ -59,3 +59,8 @@ export function readFakeJpeg(bytes: Uint8Array): FakeJpeg {
   if (tag !== magic) throw new Error('not an image');
   return { width: Number(width), height: Number(height), quality: Number(quality) };
 }
+
+/** A picked or stored file that `MemoryImageCodec` decodes to `width` × `height`. */
+export function fakeJpegFile(width: number, height: number, quality = 90): Blob {
+  return new Blob([new Uint8Array(jpegStart), `${magic} ${width} ${height} ${quality}`]);
+}

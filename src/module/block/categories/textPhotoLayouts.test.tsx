@@ -9,6 +9,7 @@ import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import { MemoryPhotoPicker } from '../../../platform/photo-picker/MemoryPhotoPicker';
 import { MemoryCropCodec } from '../../../widgets/crop/MemoryCropCodec.testutil';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
+import { fakeJpegFile } from '../../../platform/image-codec/MemoryImageCodec';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';
 import { StickerPickerHelper } from '../picker/sticker/StickerPickerHelper';
@@ -256,7 +257,7 @@ describe('text layouts with photos and the photo post-it', () => {
       const photo = () => of(root, 'BlockPhotoView', 'attachedMaterial1');
       expect(photo().dataset['photoState']).toBe('empty');
 
-      picker.enqueue(new Blob(['FAKEJPEG 900 1200 90']));
+      picker.enqueue(fakeJpegFile(900, 1200));
       await act(async () => fireEvent.click(photo()));
       await screen.findByRole('slider');
       await act(async () => fireEvent.click(screen.getByRole('button', { name: en.ok })));

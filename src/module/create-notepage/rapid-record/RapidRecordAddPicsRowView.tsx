@@ -37,19 +37,25 @@ export function RapidRecordAddPicsRowView() {
 
   const addPicture = () => {
     feedback.selectionImpact();
-    void pickPhotoThenOpen(platform, (file) => {
-      const handle = new PhotoPickerSheetHandle();
-      const picker = new PhotoPickerController(assetService, {
-        pickedFile: file,
-        mode: PhotoPickerMode.storage,
-        sizeType: MaterialSizeType.photoSquare,
-        onPhotoStoragePicked: (info) => {
-          controller.addQuickImage(info).catch((error: unknown) => Log.error('addQuickImage failed:', error));
-          handle.close();
-        },
-      });
-      void showPhotoPickerSheet(picker, platform, tracking, handle);
-    });
+    void pickPhotoThenOpen(
+      platform,
+      (file) => {
+        const handle = new PhotoPickerSheetHandle();
+        const picker = new PhotoPickerController(assetService, {
+          pickedFile: file,
+          mode: PhotoPickerMode.storage,
+          sizeType: MaterialSizeType.photoSquare,
+          onPhotoStoragePicked: (info) => {
+            controller
+              .addQuickImage(info)
+              .catch((error: unknown) => Log.error('addQuickImage failed:', error));
+            handle.close();
+          },
+        });
+        void showPhotoPickerSheet(picker, platform, tracking, handle);
+      },
+      texts.photoNotAnImage,
+    );
   };
 
   return (

@@ -8,7 +8,7 @@ import { JournalActionEventName } from '../../../../model/event/JournalActionEve
 import { NoteAsset } from '../../../../model/journal/NoteAsset';
 import { NoteAssetType } from '../../../../model/journal/NoteAssetType';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
-import { readFakeJpeg, SizedImage } from '../../../../platform/image-codec/MemoryImageCodec';
+import { fakeJpegFile, readFakeJpeg, SizedImage } from '../../../../platform/image-codec/MemoryImageCodec';
 import { MemoryPhotoPicker } from '../../../../platform/photo-picker/MemoryPhotoPicker';
 import { PendingLoads, PendingLoadsContext } from '../../../../widgets/capture/PendingLoads';
 import { MemoryCropCodec } from '../../../../widgets/crop/MemoryCropCodec.testutil';
@@ -19,7 +19,7 @@ import { BlockPhotoView, type BlockPhotoOptions } from './BlockPhotoView';
 import { photoGeometry, PhotoStyle } from './PhotoStyle';
 
 const en = new AppLocalizationsEn();
-const fakePhoto = (width: number, height: number) => new Blob([`FAKEJPEG ${width} ${height} 90`]);
+const fakePhoto = (width: number, height: number) => fakeJpegFile(width, height);
 const photoOf = (root: HTMLElement, slot = 'attachedPhoto1') =>
   root.querySelector<HTMLElement>(`[data-component="BlockPhotoView"][data-slot="${slot}"]`)!;
 

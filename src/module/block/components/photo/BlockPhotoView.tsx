@@ -235,7 +235,8 @@ export function BlockPhotoView(props: BlockPhotoViewProps) {
   const onTap = () => {
     feedback.selectionImpact();
     if (!state.loaded) return;
-    if (!hasPhoto || state.storageInfo === null) void pickPhotoThenOpen(platform, openSheet);
+    if (!hasPhoto || state.storageInfo === null)
+      void pickPhotoThenOpen(platform, openSheet, texts.photoNotAnImage);
     else openSheet(null);
   };
 

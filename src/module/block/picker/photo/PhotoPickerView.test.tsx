@@ -12,7 +12,7 @@ import {
   newPhoto,
   useJournalServices,
 } from '../../../../model/journal/service/testing/journalServicesHarness';
-import { readFakeJpeg, SizedImage } from '../../../../platform/image-codec/MemoryImageCodec';
+import { fakeJpegFile, readFakeJpeg, SizedImage } from '../../../../platform/image-codec/MemoryImageCodec';
 import { MemoryPhotoPicker } from '../../../../platform/photo-picker/MemoryPhotoPicker';
 import { MemoryCropCodec } from '../../../../widgets/crop/MemoryCropCodec.testutil';
 import { AppOverlayHost } from '../../../../widgets/overlay/AppOverlayHost';
@@ -23,10 +23,10 @@ import {
   PhotoPickerMode,
   type PhotoPickerControllerOptions,
 } from './PhotoPickerController';
-import { PhotoPickerSheetHandle, PhotoPickerView } from './PhotoPickerView';
+import { pickPhotoThenOpen, PhotoPickerSheetHandle, PhotoPickerView } from './PhotoPickerView';
 
 const en = new AppLocalizationsEn();
-const fakePhoto = (width: number, height: number) => new Blob([`FAKEJPEG ${width} ${height} 90`]);
+const fakePhoto = (width: number, height: number) => fakeJpegFile(width, height);
 
 beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:photo');
@@ -172,6 +172,19 @@ describe('PhotoPickerView', () => {
     expect(deleted).toEqual([]);
   });
 
+  it('a text picked to replace the photo says at once that it is no photo and keeps the crop', async () => {
+    const { picker, controller } = open({
+      pickedFile: fakePhoto(1200, 900),
+      mode: PhotoPickerMode.storage,
+      sizeType: MaterialSizeType.photoSquare,
+    });
+    await screen.findByRole('slider');
+    picker.enqueue(new Blob(['dear diary'], { type: 'image/jpeg' }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(en.replace) }));
+    expect(await screen.findByText(en.photoNotAnImage)).toBeDefined();
+    expect(readFakeJpeg(new Uint8Array(await controller.pickedFile!.arrayBuffer())).width).toBe(1200);
+  });
+
   it('Delete confirmed runs the deletion and closes', async () => {
     const block = newBlock(newPage('j1'));
     const asset = await services().assetService.saveStorageImage(
@@ -192,5 +205,36 @@ describe('PhotoPickerView', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: en.ok }));
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(deleted).toEqual([asset.id]);
+  });
+});
+
+describe('pickPhotoThenOpen', () => {
+  afterEach(cleanup);
+
+  const bytes = (...parts: (number[] | string)[]) =>
+    new Blob(parts.map((part) => (typeof part === 'string' ? part : new Uint8Array(part))));
+  it.each([
+    { name: 'a text file', file: () => new Blob(['dear diary'], { type: 'text/plain' }), opens: false },
+    { name: 'a text renamed to .jpg', file: () => new Blob(['dear'], { type: 'image/jpeg' }), opens: false },
+    { name: 'an empty file', file: () => new Blob([]), opens: false },
+    { name: 'a JPEG', file: () => fakeJpegFile(40, 30), opens: true },
+    { name: 'a PNG', file: () => bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), opens: true },
+    { name: 'a HEIF photo', file: () => bytes([0, 0, 0, 24], 'ftypheic'), opens: true },
+    { name: 'an AVIF picture', file: () => bytes([0, 0, 0, 28], 'ftypavif'), opens: true },
+    { name: 'an MP4 video', file: () => bytes([0, 0, 0, 28], 'ftypisom'), opens: false },
+  ])('with $name opens the sheet: $opens, else shows the message at once', async ({ file, opens }) => {
+    render(
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        <AppOverlayHost />
+      </AppLocalizationsProvider>,
+      { wrapper: withServices(...viewServices()) },
+    );
+    const picker = new MemoryPhotoPicker();
+    picker.enqueue(file());
+    const opened = vi.fn();
+    const platform = { photoPicker: picker, cropCodec: new MemoryCropCodec(), files: null as never };
+    await act(() => pickPhotoThenOpen(platform, opened, en.photoNotAnImage));
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.queryByText(en.photoNotAnImage) !== null).toBe(!opens);
   });
 });

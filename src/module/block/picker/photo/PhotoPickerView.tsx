@@ -18,6 +18,7 @@ import { AppToastHelper } from '../../../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../../../widgets/view/AppImage';
 import { useStoredImageUrl } from '../../../render/useStoredImageUrl';
 import { PhotoPickerMode, type PhotoPickerController } from './PhotoPickerController';
+import { isPhotoFile } from './photoFile';
 
 /** Lets the receiver of a stored photo close the sheet it came from. */
 export class PhotoPickerSheetHandle {
@@ -49,10 +50,14 @@ export interface PhotoSheetPlatform {
   readonly files: FileStore;
 }
 
-/** The system picker behind the loading overlay; `open` gets the file, picking nothing does nothing. */
+/**
+ * The system picker behind the loading overlay; `open` gets the file, picking nothing does
+ * nothing, and a file that is no picture shows `notAPhoto` instead.
+ */
 export async function pickPhotoThenOpen(
   platform: PhotoSheetPlatform,
   open: (file: Blob) => void,
+  notAPhoto: string,
 ): Promise<void> {
   const { photoPicker } = platform;
   if (photoPicker === undefined || platform.cropCodec === undefined) {
@@ -62,8 +67,11 @@ export async function pickPhotoThenOpen(
   AppLoadingOverlay.show();
   try {
     const file = await photoPicker.pickImage();
+    const isPhoto = file !== null && (await isPhotoFile(file));
     AppLoadingOverlay.dismiss();
-    if (file !== null) open(file);
+    if (file === null) return;
+    if (isPhoto) open(file);
+    else void AppToastHelper.showToast(notAPhoto);
   } catch (error) {
     AppLoadingOverlay.dismiss();
     Log.error(`openSystemPhotoPicker error: ${String(error)}`);
@@ -130,6 +138,10 @@ export function PhotoPickerView({
   const replace = async () => {
     try {
       const file = await photoPicker.pickImage();
+      if (file !== null && !(await isPhotoFile(file))) {
+        void AppToastHelper.showToast(texts.photoNotAnImage);
+        return;
+      }
       const next = newCrop(controller, containerWidth, codec);
       controller.setCroppingImg(file);
       if (file !== null) {
