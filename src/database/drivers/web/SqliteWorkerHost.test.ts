@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteStorage } from './MemorySqliteStorage';
-import { toWireBatch, type WorkerRequest, type WorkerResponse } from './protocol';
-import { SqliteWorkerHost, type SqliteStorage } from './SqliteWorkerHost';
+import { toWireBatch, type WorkerMessage, type WorkerRequest, type WorkerResponse } from './protocol';
+import { SqliteWorkerHost, type SqliteStorage, type WorkerPort } from './SqliteWorkerHost';
 
 const memoryStorage = await MemorySqliteStorage.create();
 let files = 0;
@@ -27,6 +27,33 @@ async function openTable(session: ReturnType<typeof hostSession>): Promise<numbe
 }
 
 describe('SqliteWorkerHost', () => {
+  it('sends heartbeats while a long statement keeps SQLite busy, and none while idle', async () => {
+    const host = new SqliteWorkerHost(async () => memoryStorage, { heartbeatMs: 0 });
+    const posted: WorkerMessage[] = [];
+    let deliver!: (request: WorkerRequest) => void;
+    const port: WorkerPort = {
+      addEventListener: (_type, listener) =>
+        (deliver = (data) => listener({ data } as MessageEvent<WorkerRequest>)),
+      postMessage: (message) => posted.push(message),
+    };
+    host.listen(port);
+    const answer = async (request: WorkerRequest) => {
+      deliver(request);
+      await expect.poll(() => posted.some((m) => 'id' in m && m.id === request.id)).toBe(true);
+      return posted.splice(0);
+    };
+
+    const [opened] = await answer({ id: 1, op: 'open', path: `/host${++files}.sqlite` });
+    const handle = opened !== undefined && 'ok' in opened && opened.ok ? (opened.result as number) : -1;
+    const sql =
+      'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?) SELECT count(*) AS n FROM c';
+    const long = await answer({ id: 2, op: 'all', handle, sql, args: [200_000] });
+    expect(long.at(-1)).toEqual({ id: 2, ok: true, result: [{ n: 200_000 }] });
+    expect(long.filter((m) => 'heartbeat' in m).length).toBeGreaterThan(5);
+    expect(long.findIndex((m) => 'id' in m)).toBe(long.length - 1);
+    expect(await answer({ id: 3, op: 'ping' })).toEqual([{ id: 3, ok: true, result: undefined }]);
+  });
+
   it("answers a failing statement with SQLite's message and code, and the statement works again after", async () => {
     const session = hostSession();
     const handle = await openTable(session);

@@ -9,6 +9,7 @@ import type {
   SerializedError,
   WorkerOperation,
   WorkerOperations,
+  WorkerMessage,
   WorkerRequest,
   WorkerResponse,
   WireBatch,
@@ -18,8 +19,17 @@ import { inOwnTransaction } from '../ownTransaction';
 /** The worker's side of the message channel. */
 export interface WorkerPort {
   addEventListener(type: 'message', listener: (event: MessageEvent<WorkerRequest>) => void): void;
-  postMessage(message: WorkerResponse): void;
+  postMessage(message: WorkerMessage): void;
 }
+
+export interface SqliteWorkerHostOptions {
+  /** How often a call that keeps SQLite busy says so. */
+  readonly heartbeatMs?: number;
+}
+
+/** SQLite calls the progress handler after this many virtual machine steps. */
+const progressSteps = 10_000;
+const defaultHeartbeatMs = 1_000;
 
 /** Where the worker keeps its database files. */
 export interface SqliteStorage {
@@ -44,7 +54,19 @@ class Connection {
     readonly path: string,
     private readonly _sqlite3: Sqlite3Static,
     private readonly _db: SqliteHandle,
-  ) {}
+    onProgress: () => void,
+  ) {
+    // Returning 0 lets the statement go on.
+    _sqlite3.capi.sqlite3_progress_handler(
+      _db.pointer!,
+      progressSteps,
+      () => {
+        onProgress();
+        return 0;
+      },
+      0,
+    );
+  }
 
   run(sql: string, args: SqlArgs): RunResult {
     this._use(sql, args, (statement) => {
@@ -207,8 +229,24 @@ export class SqliteWorkerHost {
   private readonly _connections = new Map<number, Connection>();
   private _nextHandle = 1;
   private _queue: Promise<unknown> = Promise.resolve();
+  private _port: WorkerPort | null = null;
+  private readonly _heartbeatMs: number;
+  private _lastBeat = 0;
 
-  constructor(private readonly _openStorage: () => Promise<SqliteStorage>) {}
+  constructor(
+    private readonly _openStorage: () => Promise<SqliteStorage>,
+    { heartbeatMs = defaultHeartbeatMs }: SqliteWorkerHostOptions = {},
+  ) {
+    this._heartbeatMs = heartbeatMs;
+  }
+
+  // Called from inside SQLite while a statement steps; cheap unless a beat is due.
+  private readonly _beat = (): void => {
+    const now = performance.now();
+    if (now - this._lastBeat < this._heartbeatMs) return;
+    this._lastBeat = now;
+    this._port?.postMessage({ heartbeat: true });
+  };
 
   /** The storage, set up on first use; a failed setup is tried again by the next request. */
   storage(): Promise<SqliteStorage> {
@@ -227,6 +265,7 @@ export class SqliteWorkerHost {
 
   /** Answers the requests that arrive on `port`. */
   listen(port: WorkerPort): void {
+    this._port = port;
     port.addEventListener('message', (event) => {
       if (event.data.op === 'ping') {
         port.postMessage({ id: event.data.id, ok: true, result: undefined });
@@ -245,7 +284,11 @@ export class SqliteWorkerHost {
 
   handle(request: WorkerRequest): Promise<WorkerResponse> {
     const response = this._queue
-      .then(() => this._dispatch(request))
+      .then(() => {
+        // A call's first beat comes one interval after it starts.
+        this._lastBeat = performance.now();
+        return this._dispatch(request);
+      })
       .then(
         (result): WorkerResponse => ({ id: request.id, ok: true, result }),
         (error: unknown): WorkerResponse => ({
@@ -292,7 +335,7 @@ export class SqliteWorkerHost {
     if (!path.startsWith('/')) throw new Error(`database path must be absolute: ${path}`);
     const db = await storage.open(path);
     const handle = this._nextHandle++;
-    this._connections.set(handle, new Connection(path, storage.sqlite3, db));
+    this._connections.set(handle, new Connection(path, storage.sqlite3, db, this._beat));
     return handle;
   }
 

@@ -12,9 +12,9 @@ import {
   deserializeError,
   toWireBatch,
   type WorkerOperation,
+  type WorkerMessage,
   type WorkerOperations,
   type WorkerRequest,
-  type WorkerResponse,
 } from './protocol';
 import type { DatabaseOwnership } from './WebDatabaseOwnership';
 
@@ -30,7 +30,8 @@ type Pending = { resolve: (result: never) => void; reject: (error: Error) => voi
 /**
  * How long calls may wait without a word from the worker before it is asked whether it lives,
  * and again before it counts as dead. A worker that is only busy answers the question once it
- * comes up for air; one that was terminated never does, and sends no error event either.
+ * comes up for air, and a call that keeps SQLite busy sends heartbeats meanwhile; one that was
+ * terminated sends neither, nor an error event.
  */
 export const workerSilenceMs = 5_000;
 
@@ -51,7 +52,7 @@ class WorkerClient {
     private readonly _silenceMs: number,
   ) {
     _worker.addEventListener('message', (event) =>
-      this._receive((event as MessageEvent<WorkerResponse>).data),
+      this._receive((event as MessageEvent<WorkerMessage>).data),
     );
     _worker.addEventListener('messageerror', () =>
       this._fail(new Error('the database worker sent an unreadable message')),
@@ -106,8 +107,9 @@ class WorkerClient {
     }
   }
 
-  private _receive(response: WorkerResponse): void {
+  private _receive(response: WorkerMessage): void {
     this._heard = true;
+    if ('heartbeat' in response) return;
     const pending = this._pending.get(response.id);
     if (!pending) return;
     this._pending.delete(response.id);

@@ -82,6 +82,16 @@ export type WorkerResponse =
   | { id: number; ok: true; result: WorkerOperations[WorkerOperation]['result'] }
   | { id: number; ok: false; error: SerializedError };
 
+/**
+ * Sent by a worker busy in SQLite (about once a second while a statement steps), which cannot
+ * answer a ping until the call returns: it is working, not dead.
+ */
+export interface WorkerHeartbeat {
+  heartbeat: true;
+}
+
+export type WorkerMessage = WorkerResponse | WorkerHeartbeat;
+
 /** An error raised by SQLite in the worker, carrying SQLite's own message and result code. */
 export class SqliteError extends Error {
   constructor(
