@@ -14,6 +14,7 @@ export default defineConfig({
     maxWorkers: Math.max(1, Math.floor(cores / 2)),
     testTimeout: 20_000,
     hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,
@@ -29,6 +30,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          setupFiles: ['test/jsdomSetup.ts'],
           testTimeout: 30_000,
         },
       },

@@ -49,3 +49,40 @@ describe('the browser driver in Chromium', () => {
     expect(outcome.rows).toEqual([{ id: 'a' }, { id: 'c' }]);
   });
 });
+
+// A browser of its own: the pool of database files admits one worker at a time.
+describe('the browser driver under a long call', () => {
+  const session = useBrowserSession();
+
+  it('lets a statement of about 20 s finish, and still finds a worker killed in the middle of one', async () => {
+    const page = await session.context.newPage();
+    await page.goto(`${session.origin}/e2e/contract.html`);
+    await page.waitForFunction(() => window.__contract !== undefined);
+    const outcome = await page.evaluate(async () => {
+      const contract = window.__contract!;
+      const connection = await contract.watchedDriver.open('/long.sqlite');
+      const sql =
+        'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?) SELECT count(*) AS n FROM c';
+      const count = async (rows: number) => ((await connection.all(sql, [rows])) as { n: number }[])[0]!.n;
+      // Sized on this machine once the engine is warm, to run about 20 s: twice what silence
+      // may last before a worker counts as dead.
+      await count(1_000_000);
+      let started = performance.now();
+      await count(2_000_000);
+      const rows = Math.ceil(20_000 / Math.max(1, performance.now() - started)) * 2_000_000;
+      started = performance.now();
+      const counted = await count(rows);
+      const longMs = performance.now() - started;
+
+      contract.killWorkerWhenBusy();
+      const killed = await count(rows).then(
+        () => 'finished',
+        (error: unknown) => String(error),
+      );
+      return { rows, counted, longMs, killed };
+    });
+    expect(outcome.counted).toBe(outcome.rows);
+    expect(outcome.longMs).toBeGreaterThan(11_000);
+    expect(outcome.killed).toMatch(/stopped answering/);
+  }, 180_000);
+});

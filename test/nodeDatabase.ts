@@ -10,6 +10,11 @@ export class TempDatabasePlatform implements DatabasePlatform {
   readonly directory = mkdtempSync(join(tmpdir(), 'wrenfolio-db-'));
   opens = 0;
   readonly driver: SqliteDriver;
+  private readonly _held = new Set<string>();
+  readonly journalFiles = {
+    held: (path: string) => this._held.has(path),
+    markHeld: (path: string) => void this._held.add(path),
+  };
 
   constructor(inner: SqliteDriver = new NodeSqliteDriver()) {
     this.driver = {
@@ -18,6 +23,7 @@ export class TempDatabasePlatform implements DatabasePlatform {
         return inner.open(path);
       },
       deleteDatabase: (path: string) => inner.deleteDatabase(path),
+      readDatabaseFile: (path: string) => inner.readDatabaseFile(path),
     };
   }
 
