@@ -30,6 +30,10 @@ const startup = new AppStartupController({
   lifecycle,
   acquireOwnership: (onBlocked) => ownership.acquire(onBlocked),
   requestPersistence: async () => (await navigator.storage?.persist?.()) ?? false,
+  shareDatabaseFile: async (bytes, name) =>
+    platform.share?.shareFiles([{ bytes, name, mimeType: 'application/vnd.sqlite3' }], {
+      subject: 'Sqlite3 file',
+    }),
 });
 void startup.start();
 

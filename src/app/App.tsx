@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useChangeNotifier } from '../container/useChangeNotifier';
+import { Log } from '../foundation/Log';
 import { useOptionalAppModule } from '../container/AppModuleProvider';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { getAppLocalizations, getLocale } from './appLocale';
@@ -11,10 +12,13 @@ function StartupProblem({
   kind,
   text,
   onRetry,
+  onKeep,
 }: {
   readonly kind: string;
   readonly text: (texts: AppLocalizations) => string;
   readonly onRetry?: () => void;
+  /** Keeps a copy of the journal file as it is. */
+  readonly onKeep?: () => void;
 }) {
   const module = useOptionalAppModule();
   // Without a container no language was chosen here: the system's is the one to read.
@@ -28,6 +32,11 @@ function StartupProblem({
       {onRetry !== undefined && (
         <button type="button" className={styles.retry} onClick={onRetry}>
           {texts.tryAgain}
+        </button>
+      )}
+      {onKeep !== undefined && (
+        <button type="button" className={styles.retry} onClick={onKeep}>
+          {texts.keepDamagedJournal}
         </button>
       )}
     </main>
@@ -46,6 +55,15 @@ export interface AppProps {
  */
 export function App({ startup, containerReady }: AppProps) {
   const { state } = useChangeNotifier(startup);
+  if (state.kind === 'damaged') {
+    // Trying again cannot mend the file, and nothing may write to it: only a copy helps.
+    const onKeep = () => {
+      startup
+        .keepDamagedFile()
+        .catch((error: unknown) => Log.error('keeping the damaged journal failed', error));
+    };
+    return <StartupProblem kind="damaged" text={(texts) => texts.journalCouldNotBeOpened} onKeep={onKeep} />;
+  }
   if (state.kind === 'blocked') {
     return <StartupProblem kind="blocked" text={(texts) => texts.openInAnotherTab} />;
   }

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { openSync, readFileSync, statSync, truncateSync, writeSync, closeSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TempDatabasePlatform } from '../../test/nodeDatabase';
 import { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
@@ -124,5 +126,73 @@ describe('AppStartupController retry', () => {
     // Nothing more to do once open.
     await startup.retry();
     expect(owners).toBe(2);
+  });
+
+  describe('a damaged journal', () => {
+    const digest = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
+
+    /** A journal of many pages, written and closed, as a start finds it; returns its path. */
+    async function storedJournal(): Promise<string> {
+      const first = controller().factory;
+      const db = await first.openConnection();
+      await db.execute('CREATE TABLE filler (id INTEGER PRIMARY KEY, text TEXT)');
+      await db.transaction(async (txn) => {
+        for (let i = 0; i < 400; i++)
+          await txn.execute('INSERT INTO filler (text) VALUES (?)', ['x'.repeat(200)]);
+      });
+      const path = await first.databasePath();
+      await first.closeConnection();
+      return path;
+    }
+
+    it.each([
+      [
+        'one page overwritten in the middle',
+        (path: string) => {
+          const pageSize = 4096;
+          const pages = statSync(path).size / pageSize;
+          expect(pages).toBeGreaterThan(10);
+          const file = openSync(path, 'r+');
+          writeSync(file, Buffer.alloc(pageSize, 0x5a), 0, pageSize, Math.floor(pages / 2) * pageSize);
+          closeSync(file);
+        },
+      ],
+      ['emptied to 0 bytes', (path: string) => truncateSync(path, 0)],
+    ])(
+      '%s is reported before anything is written, its file unchanged, and a copy can be kept',
+      async (_case, damage) => {
+        const path = await storedJournal();
+        damage(path);
+        const before = digest(path);
+        const shared: { bytes: Uint8Array; name: string }[] = [];
+        const { startup, factory } = controller({
+          shareDatabaseFile: async (bytes, name) => shared.push({ bytes, name }),
+        });
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+        await startup.start();
+        expect(startup.state.kind).toBe('damaged');
+        // Nothing else may open it either: every later open fails the same way, without the engine.
+        const opens = platform.opens;
+        await expect(factory.openConnection()).rejects.toThrow(/damaged/);
+        await startup.retry();
+        expect(startup.state.kind).toBe('damaged');
+        expect(platform.opens).toBe(opens);
+
+        await startup.keepDamagedFile();
+        expect(shared.map(({ name }) => name)).toEqual([factory.fileName]);
+        expect(createHash('sha256').update(shared[0]!.bytes).digest('hex')).toBe(before);
+        expect(digest(path)).toBe(before);
+      },
+    );
+
+    it('a file that never held a journal opens as a new one, even when it is there and empty', async () => {
+      const first = controller().factory;
+      const path = await first.databasePath();
+      closeSync(openSync(path, 'w'));
+      const { startup } = controller();
+      await startup.start();
+      expect(startup.state).toEqual({ kind: 'open', schemaVersion: 2 });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../foundation/ChangeNotifier';
 import { Log } from '../foundation/Log';
+import { DamagedDatabaseError } from '../database/Database';
 import { SqliteAdmConnection } from '../database/SqliteAdmConnection';
 import type { SqliteConnectionFactory } from '../database/SqliteConnectionFactory';
 import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
@@ -9,7 +10,9 @@ export type AppStartupState =
   /** Another tab owns the journal; this one waits without touching it. */
   | { kind: 'blocked' }
   | { kind: 'open'; schemaVersion: number }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string }
+  /** The file is damaged; it stays as it is, and a copy of it can be kept. */
+  | { kind: 'damaged'; message: string };
 
 export interface AppStartupDependencies {
   factory: SqliteConnectionFactory;
@@ -18,6 +21,8 @@ export interface AppStartupDependencies {
   acquireOwnership(onBlocked: () => void): Promise<unknown>;
   /** Asks the browser not to evict the journal; resolves with its answer. */
   requestPersistence(): Promise<boolean>;
+  /** Hands a copy of the database file to the user (share sheet or download). */
+  shareDatabaseFile?(bytes: Uint8Array, name: string): Promise<unknown>;
 }
 
 /** Takes the journal's database from nothing to open, and closes it when the page goes away. */
@@ -45,7 +50,7 @@ export class AppStartupController extends ChangeNotifier {
     await this._openOwned();
   }
 
-  /** Tries again after a failure; does nothing otherwise. */
+  /** Tries again after a failure; does nothing otherwise (a damaged file stays shut). */
   async retry(): Promise<void> {
     if (this._state.kind !== 'failed') return;
     this._set({ kind: 'opening' });
@@ -86,8 +91,18 @@ export class AppStartupController extends ChangeNotifier {
     }
   }
 
+  /** Gives the user the damaged file as it is stored, so it can be kept or mended elsewhere. */
+  async keepDamagedFile(): Promise<void> {
+    const { factory, shareDatabaseFile } = this._dependencies;
+    if (this._state.kind !== 'damaged' || shareDatabaseFile === undefined) return;
+    const bytes = await factory.readDatabaseFile();
+    if (bytes === null) throw new Error('the damaged journal file is gone');
+    await shareDatabaseFile(bytes, factory.fileName);
+  }
+
   private _fail(error: unknown): void {
     Log.error('opening the journal failed', error);
-    this._set({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    const message = error instanceof Error ? error.message : String(error);
+    this._set({ kind: error instanceof DamagedDatabaseError ? 'damaged' : 'failed', message });
   }
 }

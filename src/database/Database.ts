@@ -52,6 +52,11 @@ export interface SqlConnection {
   runTransaction(statements: readonly SqlStatement[], options?: BatchOptions): Promise<StatementResult[]>;
   /** The whole database as the bytes of a database file. */
   serialize(): Promise<Uint8Array>;
+  /**
+   * `PRAGMA quick_check` of the whole file: the problems it finds, `['ok']` when there are none;
+   * null when `timeLimitMs` ran out first. Node checks whole whatever the limit.
+   */
+  quickCheck(timeLimitMs: number | null): Promise<string[] | null>;
   close(): Promise<void>;
 }
 
@@ -60,6 +65,8 @@ export interface SqliteDriver {
   open(path: string): Promise<SqlConnection>;
   /** Deletes the database file at `path` when it exists. */
   deleteDatabase(path: string): Promise<void>;
+  /** The file's bytes as they are stored, read without opening it; null when there is none. */
+  readDatabaseFile(path: string): Promise<Uint8Array | null>;
 }
 
 export interface QueryOptions {
@@ -146,8 +153,30 @@ export interface Database extends DatabaseExecutor {
 export type OnCreate = (db: Transaction, version: number) => Promise<void>;
 export type OnVersionChange = (db: Transaction, oldVersion: number, newVersion: number) => Promise<void>;
 
+/** How the versioned open checks a file before it writes anything to it. */
+export interface IntegrityPolicy {
+  /** The file held a journal before: found empty, its content was lost. */
+  readonly hadContent: boolean;
+  /** Files up to this many bytes are always checked whole; larger ones for `timeLimitMs`. */
+  readonly wholeUpToBytes: number;
+  readonly timeLimitMs: number;
+}
+
+/** A database file found damaged (or emptied) when it was opened; nothing was written to it. */
+export class DamagedDatabaseError extends Error {
+  constructor(
+    readonly path: string,
+    readonly problems: readonly string[],
+  ) {
+    super(`database ${path} is damaged: ${problems.slice(0, 3).join('; ')}`);
+    this.name = 'DamagedDatabaseError';
+  }
+}
+
 export interface OpenDatabaseOptions {
   version: number;
+  /** Checked before anything else runs; a damaged file fails the open with `DamagedDatabaseError`. */
+  integrity?: IntegrityPolicy;
   /** The schema steps by version, run by the versioned open itself. */
   migrations?: MigrationMap;
   onConfigure?: (db: Database) => Promise<void>;

@@ -1,4 +1,4 @@
-import type { Database, SqliteDriver } from './Database';
+import { DamagedDatabaseError, type Database, type IntegrityPolicy, type SqliteDriver } from './Database';
 import type { MigrationMap } from './migrations/SqliteMigrationFactory';
 import { AsyncLock, openDatabase } from './SqliteDatabase';
 
@@ -10,7 +10,18 @@ export interface DatabasePlatform {
   driver: SqliteDriver;
   /** The platform's databases directory. */
   databasesDirectory(): Promise<string>;
+  /** Which database files have held a journal, kept apart from the files themselves. */
+  readonly journalFiles?: JournalFileRecord;
 }
+
+export interface JournalFileRecord {
+  held(path: string): boolean;
+  markHeld(path: string): void;
+}
+
+// A journal of this size is checked whole at every start; a larger one as far as time allows.
+const wholeCheckBytes = 64 * 1024 * 1024;
+const checkTimeLimitMs = 3_000;
 
 export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
@@ -19,6 +30,8 @@ export function joinPath(directory: string, name: string): string {
 /** Owner of the one database handle of the process. */
 export class SqliteConnectionFactory {
   private _database: Database | null = null;
+  /** Set once the file was found damaged: from then on nothing opens it, so nothing writes to it. */
+  private _damaged: DamagedDatabaseError | null = null;
   private readonly _lock = new AsyncLock();
   readonly fileName = databaseFileName;
   readonly version = databaseVersion;
@@ -32,18 +45,41 @@ export class SqliteConnectionFactory {
     return joinPath(await this._platform.databasesDirectory(), this.fileName);
   }
 
+  get damaged(): DamagedDatabaseError | null {
+    return this._damaged;
+  }
+
   async openConnection(): Promise<Database> {
     if (this._database?.isOpen) return this._database;
     const path = await this.databasePath();
     return this._lock.synchronized(async () => {
+      if (this._damaged) throw this._damaged;
       if (!this._database?.isOpen) {
-        this._database = await openDatabase(this._platform.driver, path, {
-          version: this.version,
-          migrations: this._migrations,
-        });
+        const record = this._platform.journalFiles;
+        const integrity: IntegrityPolicy = {
+          hadContent: record?.held(path) ?? false,
+          wholeUpToBytes: wholeCheckBytes,
+          timeLimitMs: checkTimeLimitMs,
+        };
+        try {
+          this._database = await openDatabase(this._platform.driver, path, {
+            version: this.version,
+            migrations: this._migrations,
+            integrity,
+          });
+        } catch (error) {
+          if (error instanceof DamagedDatabaseError) this._damaged = error;
+          throw error;
+        }
+        record?.markHeld(path);
       }
       return this._database;
     });
+  }
+
+  /** The database file's bytes as stored, for keeping a copy of a damaged journal. */
+  async readDatabaseFile(): Promise<Uint8Array | null> {
+    return this._platform.driver.readDatabaseFile(await this.databasePath());
   }
 
   async closeConnection(): Promise<void> {

@@ -4,6 +4,8 @@ import {
   type BatchOptions,
   type Database,
   type DatabaseExecutor,
+  DamagedDatabaseError,
+  type IntegrityPolicy,
   type OpenDatabaseOptions,
   type QueryOptions,
   type Row,
@@ -432,6 +434,39 @@ async function migrate(
  * the new version are written inside one exclusive transaction, so a failing step leaves the file
  * as it was and fails the open.
  */
+/**
+ * Fails with `DamagedDatabaseError` when the file's pages do not hold together, or when a file
+ * that held a journal is now empty. A file too large to check whole in time counts as sound
+ * when the check runs out before it finds a problem.
+ */
+async function checkIntegrity(connection: SqlConnection, policy: IntegrityPolicy): Promise<void> {
+  try {
+    await checkPages(connection, policy);
+  } catch (error) {
+    // SQLite's own verdict on a file whose header or pages it cannot read.
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string' && /^SQLITE_(CORRUPT|NOTADB)/.test(code)) {
+      throw new DamagedDatabaseError(connection.path, [String(error)]);
+    }
+    throw error;
+  }
+}
+
+async function checkPages(connection: SqlConnection, policy: IntegrityPolicy): Promise<void> {
+  const number = async (pragma: string) =>
+    Number(Object.values((await connection.all(pragma))[0] ?? {})[0] ?? 0);
+  const pages = await number('PRAGMA page_count');
+  if (pages === 0) {
+    if (policy.hadContent) throw new DamagedDatabaseError(connection.path, ['the file is empty']);
+    return;
+  }
+  const bytes = pages * (await number('PRAGMA page_size'));
+  const problems = await connection.quickCheck(bytes <= policy.wholeUpToBytes ? null : policy.timeLimitMs);
+  if (problems !== null && !(problems.length === 1 && problems[0] === 'ok')) {
+    throw new DamagedDatabaseError(connection.path, problems);
+  }
+}
+
 export async function openDatabase(
   driver: SqliteDriver,
   path: string,
@@ -443,6 +478,7 @@ export async function openDatabase(
   const connection = await driver.open(path);
   const db = new SqliteDatabase(connection);
   try {
+    if (options.integrity) await checkIntegrity(connection, options.integrity);
     await options.onConfigure?.(db);
     await db.transaction(
       async (txn) => {

@@ -193,6 +193,7 @@ export const appLocalizationKeys = [
   'errorGetPhoto',
   'photoNotAnImage',
   'storageFull',
+  'keepDamagedJournal',
   // Templates, materials and the material center
   'templateDiary',
   'templateMovieReview',

@@ -202,6 +202,7 @@ const texts = {
   errorGetPhoto: 'Get photo error, please contact developer:\n',
   photoNotAnImage: 'This file is not a photo. Please choose an image.',
   storageFull: 'Your device is out of storage. Free up some space, then try again.',
+  keepDamagedJournal: 'Save a copy of the journal file',
   // Templates, materials and the material center
   templateDiary: '📒Diary',
   templateMovieReview: '🎥Review',

@@ -202,6 +202,7 @@ const texts = {
   errorGetPhoto: '写真を取得できませんでした。開発者にお問い合わせください：\n',
   photoNotAnImage: 'このファイルは写真ではありません。画像を選んでください。',
   storageFull: '端末の空き容量が足りません。空き容量を増やしてから、もう一度お試しください。',
+  keepDamagedJournal: '手帳ファイルのコピーを保存',
   // Templates, materials and the material center
   templateDiary: '📒日記',
   templateMovieReview: '🎥レビュー',

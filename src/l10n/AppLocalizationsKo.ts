@@ -200,6 +200,7 @@ const texts = {
   errorGetPhoto: '사진을 가져오지 못했어요. 개발자에게 문의해 주세요:\n',
   photoNotAnImage: '이 파일은 사진이 아니에요. 이미지를 선택해 주세요.',
   storageFull: '기기의 저장 공간이 부족해요. 공간을 확보한 뒤 다시 시도해 주세요.',
+  keepDamagedJournal: '다이어리 파일 사본 저장',
   // Templates, materials and the material center
   templateDiary: '📒일기',
   templateMovieReview: '🎥리뷰',

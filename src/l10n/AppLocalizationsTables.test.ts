@@ -58,9 +58,9 @@ const simplifiedOnly = [
 const emojiPattern = /\p{Extended_Pictographic}\uFE0F?/gu;
 
 describe('every table', () => {
-  it('lists 507 distinct keys', () => {
-    expect(appLocalizationKeys).toHaveLength(507);
-    expect(new Set(appLocalizationKeys).size).toBe(507);
+  it('lists 508 distinct keys', () => {
+    expect(appLocalizationKeys).toHaveLength(508);
+    expect(new Set(appLocalizationKeys).size).toBe(508);
   });
 
   describe.each(cases)('$name', ({ table, appName, otherWorksName }) => {

@@ -200,6 +200,7 @@ const texts = {
   errorGetPhoto: '获取照片出错，请联系开发者：\n',
   photoNotAnImage: '这个文件不是照片，请选择一张图片。',
   storageFull: '设备存储空间不足，请清理一些空间后重试。',
+  keepDamagedJournal: '保存手帐文件的副本',
   // Templates, materials and the material center
   templateDiary: '📒日记',
   templateMovieReview: '🎥观影',

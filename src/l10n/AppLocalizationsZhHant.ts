@@ -161,6 +161,7 @@ const texts = {
   errorGetPhoto: '取得照片出錯，請聯絡開發者：\n',
   photoNotAnImage: '這個檔案不是照片，請選擇一張圖片。',
   storageFull: '裝置儲存空間不足，請清出一些空間後再試一次。',
+  keepDamagedJournal: '儲存手帳檔案的副本',
   // Templates, materials and the material center
   templateDiary: '📒日記',
   templateMovieReview: '🎥觀影',

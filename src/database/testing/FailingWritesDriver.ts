@@ -36,11 +36,16 @@ export class FailingWritesDriver implements SqliteDriver {
         return inner.runTransaction(statements, options);
       },
       serialize: () => inner.serialize(),
+      quickCheck: (timeLimitMs) => inner.quickCheck(timeLimitMs),
       close: () => inner.close(),
     };
   }
 
   deleteDatabase(path: string): Promise<void> {
     return this._inner.deleteDatabase(path);
+  }
+
+  readDatabaseFile(path: string): Promise<Uint8Array | null> {
+    return this._inner.readDatabaseFile(path);
   }
 }

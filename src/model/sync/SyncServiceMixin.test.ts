@@ -74,11 +74,13 @@ function driverWithReadHook(): { driver: SqliteDriver; arm(pattern: RegExp, acti
         runBatch: (statements) => connection.runBatch(statements),
         runTransaction: (statements, options) => connection.runTransaction(statements, options),
         serialize: () => connection.serialize(),
+        quickCheck: (timeLimitMs) => connection.quickCheck(timeLimitMs),
         close: () => connection.close(),
       };
       return wrapped;
     },
     deleteDatabase: (path) => inner.deleteDatabase(path),
+    readDatabaseFile: (path) => inner.readDatabaseFile(path),
   };
   return { driver, arm: (pattern, action) => (hook = { pattern, action }) };
 }

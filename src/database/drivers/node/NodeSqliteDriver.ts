@@ -1,5 +1,5 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import type {
   BatchOptions,
   Row,
@@ -108,6 +108,10 @@ class NodeSqlConnection implements SqlConnection {
     return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
+  async quickCheck(): Promise<string[]> {
+    return this.handle().prepare('PRAGMA quick_check').pluck().all() as string[];
+  }
+
   async close(): Promise<void> {
     this._handle?.close();
     this._handle = null;
@@ -118,6 +122,10 @@ class NodeSqlConnection implements SqlConnection {
 export class NodeSqliteDriver implements SqliteDriver {
   async open(path: string): Promise<SqlConnection> {
     return new NodeSqlConnection(path, new BetterSqlite3(path));
+  }
+
+  async readDatabaseFile(path: string): Promise<Uint8Array | null> {
+    return existsSync(path) ? new Uint8Array(readFileSync(path)) : null;
   }
 
   async deleteDatabase(path: string): Promise<void> {

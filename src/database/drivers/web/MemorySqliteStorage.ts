@@ -24,6 +24,11 @@ export class MemorySqliteStorage implements SqliteStorage {
     return new this.sqlite3.oo1.DB(uri, 'c');
   }
 
+  read(path: string): Uint8Array | null {
+    const anchor = this._anchors.get(path);
+    return anchor === undefined ? null : this.sqlite3.capi.sqlite3_js_db_export(anchor);
+  }
+
   delete(path: string): void {
     this._anchors.get(path)?.close();
     this._anchors.delete(path);

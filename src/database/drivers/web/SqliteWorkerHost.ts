@@ -36,6 +36,8 @@ export interface SqliteStorage {
   readonly sqlite3: Sqlite3Static;
   open(path: string): Promise<SqliteHandle>;
   delete(path: string): void;
+  /** The stored bytes of a file; null when there is none. */
+  read(path: string): Uint8Array | null;
 }
 
 const emptySqlMessage = 'Cannot prepare empty SQL.';
@@ -56,16 +58,36 @@ class Connection {
     private readonly _db: SqliteHandle,
     onProgress: () => void,
   ) {
-    // Returning 0 lets the statement go on.
+    // Returning 0 lets the statement go on; anything else interrupts it.
     _sqlite3.capi.sqlite3_progress_handler(
       _db.pointer!,
       progressSteps,
       () => {
         onProgress();
-        return 0;
+        return this._deadline !== null && performance.now() > this._deadline ? 1 : 0;
       },
       0,
     );
+  }
+
+  private _deadline: number | null = null;
+
+  /** The problems `PRAGMA quick_check` lists; null when it ran past `timeLimitMs`. */
+  quickCheck(timeLimitMs: number | null): string[] | null {
+    this._deadline = timeLimitMs === null ? null : performance.now() + timeLimitMs;
+    try {
+      return this.all('PRAGMA quick_check', []).map((row) => String(Object.values(row)[0]));
+    } catch (error) {
+      if (
+        error instanceof this._sqlite3.SQLite3Error &&
+        error.resultCode === this._sqlite3.capi.SQLITE_INTERRUPT
+      ) {
+        return null;
+      }
+      throw error;
+    } finally {
+      this._deadline = null;
+    }
   }
 
   run(sql: string, args: SqlArgs): RunResult {
@@ -316,6 +338,10 @@ export class SqliteWorkerHost {
         return this._connection(request.handle).runTransaction(request);
       case 'serialize':
         return this._connection(request.handle).serialize();
+      case 'quickCheck':
+        return this._connection(request.handle).quickCheck(request.timeLimitMs);
+      case 'readFile':
+        return storage.read(request.path);
       case 'close':
         this._connection(request.handle).close();
         this._connections.delete(request.handle);

@@ -183,6 +183,11 @@ class WebSqlConnection implements SqlConnection {
     return this._client.call('serialize', { handle: this._handle });
   }
 
+  async quickCheck(timeLimitMs: number | null): Promise<string[] | null> {
+    this._ensureOpen();
+    return this._client.call('quickCheck', { handle: this._handle, timeLimitMs });
+  }
+
   async close(): Promise<void> {
     if (!this._open) return;
     this._open = false;
@@ -241,5 +246,9 @@ export class WebSqliteDriver implements SqliteDriver {
 
   async deleteDatabase(path: string): Promise<void> {
     return (await this._worker()).call('deleteDatabase', { path });
+  }
+
+  async readDatabaseFile(path: string): Promise<Uint8Array | null> {
+    return (await this._worker()).call('readFile', { path });
   }
 }

@@ -71,5 +71,8 @@ export async function openOpfsStorage(): Promise<SqliteStorage> {
     delete(path) {
       for (const suffix of ['', '-journal', '-wal']) pool.unlink(path + suffix);
     },
+    read(path) {
+      return pool.getFileNames().includes(path) ? pool.exportFile(path) : null;
+    },
   };
 }

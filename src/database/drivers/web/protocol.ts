@@ -61,6 +61,10 @@ export interface WorkerOperations {
   close: { request: { handle: number }; result: void };
   serialize: { request: { handle: number }; result: Uint8Array };
   deleteDatabase: { request: { path: string }; result: void };
+  /** `PRAGMA quick_check`, interrupted after `timeLimitMs` (null: never); null when it was. */
+  quickCheck: { request: { handle: number; timeLimitMs: number | null }; result: string[] | null };
+  /** The stored bytes of a file, read without opening it; null when there is none. */
+  readFile: { request: { path: string }; result: Uint8Array | null };
   /** Answered at once, ahead of queued work: tells the page the worker still lives. */
   ping: { request: Record<never, never>; result: void };
 }
