@@ -52,6 +52,7 @@ async function choose(target: ReturnType<Page['locator']>, files: Buffer | null)
 
 async function cropAndConfirm(): Promise<void> {
   await page.getByRole('slider').waitFor();
+  await page.locator('[data-photo-picker] [data-crop-photo][data-drawn="true"]').waitFor();
   await shot('2-crop');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }

@@ -84,6 +84,17 @@ describe('AppCropController', () => {
     expect([image.width, image.height]).toEqual([720, 540]);
   });
 
+  it('decodes a large photo’s crop straight at the width it is stored at, from the full-size source', async () => {
+    const { controller, codec } = await controllerWith(4 / 3, photo(8000, 6000), true);
+    const image = await controller.croppedBitmap(2000);
+    expect(codec.sources).toEqual([{ left: 0, top: 0, width: 8000, height: 6000 }]);
+    expect([image.width, image.height]).toEqual([2000, 1500]);
+    // A crop narrower than that keeps the photo's own resolution.
+    controller.setScale(controller.scaleMax);
+    const near = await controller.croppedBitmap(2000);
+    expect([near.width, near.height]).toEqual([360, 270]);
+  });
+
   it('truncates a fractional result to whole pixels', async () => {
     const { controller } = await controllerWith(1, photo(1000, 1000), false);
     controller.setScale(0.7);

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
-import type { CodecImage } from '../../platform/image-codec/ImageCodec';
+import { fitToWidth, type CodecImage } from '../../platform/image-codec/ImageCodec';
 import type { CropImageCodec } from '../../platform/image-codec/CropImageCodec';
 import {
   OffsetExtension,
@@ -105,30 +105,41 @@ export class AppCropController extends ChangeNotifier {
     this.offsetEdge = rectFromPoints({ dx: -ex, dy: -ey }, { dx: ex, dy: ey });
   }
 
-  /** The part of the photo under the crop box, at the photo's own resolution. */
-  async croppedBitmap(): Promise<CodecImage> {
+  /**
+   * The part of the photo under the crop box, at the photo's own resolution; with `maxWidth`,
+   * scaled down to that width when wider (as it would be stored), decoded at that size at once.
+   */
+  async croppedBitmap(maxWidth?: number): Promise<CodecImage> {
     if (!this.imageFile) throw new Error('AppCropController imageFile is null');
-    const image = await this.codec.decode(this.imageFile);
+    const { scale, offset } = this;
+    const width = this.cropWidth / scale;
+    const height = this.cropHeight / scale;
+    const source = {
+      left: ((this.imageWidth * scale) / 2 - this.cropWidth / 2 - offset.dx) / scale,
+      top: ((this.imageHeight * scale) / 2 - this.cropHeight / 2 - offset.dy) / scale,
+      width,
+      height,
+    };
+    const whole = { width: Math.trunc(width), height: Math.trunc(height) };
+    const size = (maxWidth !== undefined && fitToWidth(whole, maxWidth)) || whole;
+    return this.codec.decodeRegion(this.imageFile, source, size.width, size.height);
+  }
+
+  /**
+   * Draws the photo into `canvas`, decoded at most `maxSide` pixels on its longer side; the
+   * promise settles once it is drawn (or was not, when `stillWanted` says no by then).
+   */
+  async drawPreview(canvas: HTMLCanvasElement, maxSide: number, stillWanted: () => boolean): Promise<void> {
+    if (this.imageFile === null) return;
+    const image = await this.codec.preview(this.imageFile, maxSide);
     try {
-      const { scale, offset } = this;
-      const width = this.cropWidth / scale;
-      const height = this.cropHeight / scale;
-      const source = {
-        left: ((this.imageWidth * scale) / 2 - this.cropWidth / 2 - offset.dx) / scale,
-        top: ((this.imageHeight * scale) / 2 - this.cropHeight / 2 - offset.dy) / scale,
-        width,
-        height,
-      };
-      return await this.codec.crop(image, source, Math.trunc(width), Math.trunc(height));
+      if (stillWanted()) this.codec.drawInto(image, canvas);
     } finally {
       this.codec.release(image);
     }
   }
 
-  private async readSize(file: Blob): Promise<{ width: number; height: number }> {
-    const image = await this.codec.decode(file);
-    const size = { width: image.width, height: image.height };
-    this.codec.release(image);
-    return size;
+  private readSize(file: Blob): Promise<{ width: number; height: number }> {
+    return this.codec.readSize(file);
   }
 }

@@ -1,38 +1,45 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppCropController } from './AppCropController';
 import { AppCropImage } from './AppCropImage';
 import { MemoryCropCodec } from './MemoryCropCodec.testutil';
 
-beforeEach(() => {
-  URL.createObjectURL = vi.fn(() => 'blob:photo');
-  URL.revokeObjectURL = vi.fn();
-});
 afterEach(cleanup);
 
-async function renderCrop() {
+async function renderCrop(file = 'FAKEJPEG 1440 540 90') {
+  const codec = new MemoryCropCodec();
   const controller = new AppCropController({
     aspectRatio: 4 / 3,
     containerWidth: 420,
     containerHeight: 420,
     startAtMinScale: false,
-    codec: new MemoryCropCodec(),
+    codec,
   });
-  controller.setImageFile(new Blob(['FAKEJPEG 1440 540 90']));
+  controller.setImageFile(new Blob([file]));
   const view = render(<AppCropImage width={420} height={420} controller={controller} />);
   // The view lays the photo out when it starts.
   await act(() => Promise.resolve());
-  return { controller, view, photo: view.container.querySelector('img')! };
+  await act(() => Promise.resolve());
+  return { controller, codec, view, photo: view.container.querySelector('canvas')! };
 }
 
 describe('AppCropImage', () => {
   it('lays the photo out under the box, scaled and shifted about its centre', async () => {
     const { controller, photo } = await renderCrop();
     expect(controller.scale).toBe(0.75);
-    expect(photo.getAttribute('src')).toBe('blob:photo');
+    expect(photo.dataset.drawn).toBe('true');
     // 1440 × 540 centred on the 360 × 270 box.
     expect(photo.style).toMatchObject({ left: '-540px', top: '-135px', width: '1440px', height: '540px' });
     expect(photo.style.transform).toBe('translate(0px, 0px) scale(0.75)');
+  });
+
+  it('draws a photo larger than the crop needs decoded smaller, at the same layout', async () => {
+    const { controller, codec, photo } = await renderCrop('FAKEJPEG 8000 6000 90');
+    expect(codec.previews).toEqual([2048]);
+    expect(codec.drawn).toEqual([{ width: 2048, height: 1536 }]);
+    expect(photo.dataset.drawn).toBe('true');
+    expect([controller.imageWidth, controller.imageHeight]).toEqual([8000, 6000]);
+    expect(photo.style).toMatchObject({ width: '8000px', height: '6000px' });
   });
 
   it('a drag moves the photo by the pointer’s movement, within the edge', async () => {

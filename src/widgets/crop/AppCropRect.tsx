@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type PointerEvent, type RefObject } from 'reac
 import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { AppColors } from '../styles/AppColors';
 import { argbToCss } from '../../foundation/Color';
+import { Log } from '../../foundation/Log';
 import styles from './AppCropImage.module.css';
 import type { AppCropController } from './AppCropController';
 import type { Rect } from './CropGeometry';
@@ -10,12 +11,14 @@ const frameFill = argbToCss(0x32696d77);
 const markColor = argbToCss(AppColors.brownRed);
 const markWidth = 6;
 const markArm = 20;
+/** The longer side a photo is decoded at for the frame: sharp there at any zoom but the closest. */
+const previewMaxSide = 2048;
 
 /** The crop frame: the photo under a dimming mask with corner marks; a drag moves the photo. */
 export function AppCropRect({ controller }: { readonly controller: AppCropController }) {
   const c = useChangeNotifier(controller);
-  const image = useRef<HTMLImageElement>(null);
-  useObjectUrlSource(image, c.imageFile);
+  const picture = useRef<HTMLCanvasElement>(null);
+  usePreview(picture, controller, c.imageFile, c.imageWidth > 0);
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
 
   const { containerWidth, containerHeight, cropWidth, cropHeight, imageWidth, imageHeight } = c;
@@ -57,11 +60,10 @@ export function AppCropRect({ controller }: { readonly controller: AppCropContro
     >
       <div className={styles.cropBox} style={{ left, top, width: cropWidth, height: cropHeight }}>
         {c.imageFile ? (
-          <img
-            ref={image}
+          <canvas
+            ref={picture}
             className={styles.photo}
-            alt=""
-            draggable={false}
+            data-crop-photo=""
             style={{
               ...photo,
               transform: `translate(${c.offset.dx}px, ${c.offset.dy}px) scale(${c.scale})`,
@@ -123,15 +125,31 @@ const MaskPainter = memo(
 );
 
 /** Points the image at the file while it is shown; the URL is revoked when either goes. */
-function useObjectUrlSource(image: RefObject<HTMLImageElement | null>, file: Blob | null): void {
+/**
+ * Draws the photo decoded at no more than `previewMaxSide` on its longer side, once its size is
+ * known; the frame lays it out at the photo's own size, so the geometry is the same.
+ */
+function usePreview(
+  picture: RefObject<HTMLCanvasElement | null>,
+  controller: AppCropController,
+  file: Blob | null,
+  sized: boolean,
+): void {
   useEffect(() => {
-    const element = image.current;
-    if (!element || !file) return;
-    const url = URL.createObjectURL(file);
-    element.setAttribute('src', url);
+    const canvas = picture.current;
+    if (!canvas || !file || !sized) return;
+    let live = true;
+    controller
+      .drawPreview(canvas, previewMaxSide, () => live)
+      .then(
+        () => {
+          if (live) canvas.dataset.drawn = 'true';
+        },
+        (error: unknown) => Log.error('The photo to crop could not be shown:', error),
+      );
     return () => {
-      element.removeAttribute('src');
-      URL.revokeObjectURL(url);
+      live = false;
+      delete canvas.dataset.drawn;
     };
-  }, [image, file]);
+  }, [picture, controller, file, sized]);
 }

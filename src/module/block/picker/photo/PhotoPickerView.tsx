@@ -17,6 +17,7 @@ import { AppSheetModalHelper } from '../../../../widgets/overlay/AppSheetModalHe
 import { AppToastHelper } from '../../../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../../../widgets/view/AppImage';
 import { useStoredImageUrl } from '../../../render/useStoredImageUrl';
+import { storageImageMaxWidth } from '../../../../model/journal/service/NoteAssetService';
 import { PhotoPickerMode, type PhotoPickerController } from './PhotoPickerController';
 import { isPhotoFile } from './photoFile';
 
@@ -165,7 +166,8 @@ export function PhotoPickerView({
     AppLoadingOverlay.show();
     let image;
     try {
-      image = await crop.croppedBitmap();
+      // Decoded at the size it is stored at, never whole at the photo's full resolution.
+      image = await crop.croppedBitmap(storageImageMaxWidth);
     } catch (error) {
       Log.error(`PhotoPickerView build error: ${String(error)}`);
       AppToastHelper.showToast(texts.errorGetPhoto + String(error));
