@@ -1,7 +1,8 @@
 // The account screens' pictures: the built-in avatars, the login picture and the login
-// button's glyph.
+// button's picture.
 import { heads } from './motifs/creatures.mjs';
 import { TERRACOTTA, SAGE, DUSTY_BLUE, MUSTARD, CREAM, SAND, svgDocument } from './lib/palette.mjs';
+import { letteringFamily, letteringFontFile } from './lib/lettering.mjs';
 import { renderPng } from './lib/render.mjs';
 import { C, E, P, R, WHITE, heart, sparkle } from './lib/svg.mjs';
 
@@ -64,18 +65,23 @@ function loginPicture() {
   );
 }
 
-/** The login button's picture: one plain chat bubble in white, no lettering and no maker's mark. */
+/**
+ * The login button's picture: a plain chat bubble and the button's word, "Login", in white on
+ * the button's green; no maker's mark.
+ */
 function loginButtonGlyph() {
   // The dots take the button's own green, so they read as holes in the bubble.
   const green = '#07C160';
-  return png(
-    272,
-    56,
+  const bubble =
     P('M116 6h40a19 19 0 0 1 0 38h-28l-12 9v-9a19 19 0 0 1 0-38Z', WHITE, 0) +
-      C(122, 25, 3.4, green, 0) +
-      C(136, 25, 3.4, green, 0) +
-      C(150, 25, 3.4, green, 0),
+    C(122, 25, 3.4, green, 0) +
+    C(136, 25, 3.4, green, 0) +
+    C(150, 25, 3.4, green, 0);
+  const word = `<text x="138" y="40" font-family="${letteringFamily}" font-weight="700" font-size="34" fill="${WHITE}">Login</text>`;
+  return renderPng(
+    svgDocument(272, 56, `<g transform="translate(-22 4) scale(0.82)">${bubble}</g>${word}`),
     16,
+    [letteringFontFile()],
   );
 }
 

@@ -1,9 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { JournalPageService } from '../../src/model/journal/service/JournalPageService';
 import { UserAvatar } from '../../src/model/user/UserAvatar';
+import { drawAccountArt } from './accountArt.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const screenFolders = [
@@ -69,5 +71,27 @@ describe('pictures the screens name', () => {
     ];
     expect(paths).toContain('assets/images/wording/meal_records.png');
     expect(paths.filter((path) => !existsSync(join(root, 'public', path)))).toEqual([]);
+  });
+});
+
+describe("the login button's picture", () => {
+  it("shows the button's word beside its bubble, in white on the button's green", () => {
+    const picture = drawAccountArt().get('assets/images/icon48_wx_button.png')!;
+    const { width, height } = { width: 272, height: 56 };
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#07C160"/><image href="data:image/png;base64,${picture.toString('base64')}" width="${width}" height="${height}"/></svg>`;
+    const { pixels } = new Resvg(svg).render();
+    const whiteIn = (from: number, to: number) => {
+      let count = 0;
+      for (let y = 0; y < height; y++) {
+        for (let x = from; x < to; x++) {
+          const i = (y * width + x) * 4;
+          if (pixels[i]! > 230 && pixels[i + 1]! > 230 && pixels[i + 2]! > 230) count++;
+        }
+      }
+      return count / ((to - from) * height);
+    };
+    // The bubble on the left, the lettering beyond it on the right.
+    expect(whiteIn(60, 120)).toBeGreaterThan(0.2);
+    expect(whiteIn(180, 240)).toBeGreaterThan(0.05);
   });
 });
