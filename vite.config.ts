@@ -105,6 +105,9 @@ export default defineConfig(({ mode }) => ({
       filename: 'sw.ts',
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,wasm,png,jpg,svg,json}', 'assets/{kalam,lora,nunito}-*.woff2'],
+        // SQLite's package ships the helper of its other OPFS VFS; the pool the app uses never
+        // starts it, so caching it would only cost the download.
+        globIgnores: ['**/node_modules/**', 'assets/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -15,6 +15,8 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 30_000,
     expect: { poll: { timeout: 10_000 } },
+    // What the app fetches before the views that need it, tests have from the start.
+    setupFiles: ['test/preloadChunks.ts'],
     projects: [
       {
         extends: true,

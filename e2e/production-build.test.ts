@@ -37,4 +37,17 @@ describe('the production build', () => {
     expect(serviceWorker).toMatch(/"assets\/sqlite\.worker-[\w-]+\.js"/);
     expect(serviceWorker).toMatch(/"index\.html"/);
   });
+
+  it('precaches every script the app loads, on demand too, and none it cannot load', () => {
+    const serviceWorker = read('sw.js');
+    const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
+    // The pool VFS never starts the helper of the other OPFS VFS.
+    const unused = scripts.filter((name) => name.startsWith('sqlite3-opfs-async-proxy-'));
+    expect(unused).toHaveLength(1);
+    for (const name of scripts) {
+      expect(serviceWorker.includes(`"assets/${name}"`), name).toBe(!unused.includes(name));
+    }
+    // Features come in chunks of their own, each precached for offline use.
+    expect(scripts.length).toBeGreaterThan(10);
+  });
 });

@@ -4,12 +4,14 @@ import './app/global.css';
 import { registerAppRoutes } from './app/appRoutes';
 import { AppTokens } from './container/AppTokens';
 import { AppStartupController } from './app/AppStartupController';
+import { getLocale } from './app/appLocale';
 import { renderApp } from './app/renderApp';
 import { createBrowserAppPlatform, startApp } from './app/startup';
 import { installTestHandle } from './app/testHandle';
 import { reportUncaughtErrors } from './app/uncaughtErrors';
 import { createWebDatabasePlatform } from './app/WebDatabasePlatform';
 import { Log } from './foundation/Log';
+import { appLocalizationsDelegate, loadAppLocalizations } from './l10n/AppLocalizations';
 import { DatabaseOwnership } from './database/drivers/web/WebDatabaseOwnership';
 import { SqliteConnectionFactory } from './database/SqliteConnectionFactory';
 import { SqliteMigrationFactory } from './database/migrations/SqliteMigrationFactory';
@@ -55,15 +57,25 @@ registerAppRoutes();
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('root element missing');
 const root = createRoot(rootElement);
+// The texts of the app's language are in place before its first frame, and so are the system
+// language's before the screen that says the journal could not be opened.
+async function loadTexts(savedLocale: string | null): Promise<void> {
+  const locale = getLocale(savedLocale);
+  if (!appLocalizationsDelegate.isSupported(locale)) return;
+  await loadAppLocalizations(locale).catch((error: unknown) => Log.error('texts not loaded', error));
+}
+
 startApp(platform, { connectionFactory: factory }).then(
-  (module) => {
+  async (module) => {
     // Failures no screen catches (a save started without waiting, a stray throw) still reach tracking.
     reportUncaughtErrors(window, module.lookup(AppTokens.EventTrackingManager));
+    await loadTexts(module.savedLocale);
     renderApp(root, startup, module);
   },
-  (error: unknown) => {
+  async (error: unknown) => {
     // Without settings storage the container cannot start; the first screen says so.
     Log.error('start-up failed', error);
+    await loadTexts(null);
     renderApp(root, startup, null);
   },
 );

@@ -46,6 +46,8 @@ import { DeploymentSettings, type DeploymentSettingValues } from './DeploymentSe
 import type { AppPlatform } from '../container/AppPlatform';
 import { AppTokens, type AppModuleToken } from '../container/AppTokens';
 import type { ServiceLookup } from '../container/ServiceLookup';
+import type { HttpClient } from '../platform/http/HttpClient';
+import { AskOnceHttpClient } from '../platform/http/AskOnceHttpClient';
 
 /**
  * What start-up made before the container (to read the saved locale and switch the theme, or to
@@ -62,6 +64,11 @@ export type AppEntryMode = 'eager' | 'onFirstUse';
 /** What a factory is given: the platform and the entries made before it. */
 interface EntryContext {
   readonly platform: AppPlatform;
+  /**
+   * The transport of the files that have a bundled fallback (remote configuration, template
+   * previews, legal documents): what failed is not asked for again until a reconnect.
+   */
+  readonly contentHttp: AskOnceHttpClient;
   readonly deployment: DeploymentSettingValues;
   readonly deviceLocale: DeviceLocaleSource;
   /**
@@ -152,9 +159,10 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
   entry(
     t.AppHttpClient,
     'eager',
-    ({ platform, deployment, deviceLocale }) =>
+    ({ contentHttp, deployment, deviceLocale }) =>
+      // It fetches the remote configuration (and the developer lab's checks) only.
       new AppHttpClient(
-        platform.http,
+        contentHttp,
         AppConfigManager.getServerBasicUrlByLocale(deployment, deviceLocale()),
         'wrenfolio',
       ),
@@ -171,12 +179,12 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
     return fonts;
   }),
   entry(t.AppConfigManager, 'eager', (c) => {
-    const { platform, deployment, deviceLocale, lookup, start, settings } = c;
+    const { contentHttp, deployment, deviceLocale, lookup, start, settings } = c;
     const config = new AppConfigManager(
       lookup(t.AppAuthHttpClient),
       lookup(t.AppFontManager),
       lookup(t.AppHttpClient),
-      { http: platform.http, deployment, deviceLocale, settings: settings(), tracking: tracking(c) },
+      { http: contentHttp, deployment, deviceLocale, settings: settings(), tracking: tracking(c) },
     );
     start('loading the remote configuration', config.initConfigure());
     return config;
@@ -321,10 +329,10 @@ export const appModuleEntries: readonly AppModuleEntry[] = [
   entry(
     t.PageTemplateManager,
     'onFirstUse',
-    ({ platform, deployment }) =>
+    ({ platform, contentHttp, deployment }) =>
       new PageTemplateManager({
         files: platform.files,
-        http: platform.http,
+        http: contentHttp,
         baseUrl: `${deployment.cdnBaseUrl}/assets`,
       }),
   ),
@@ -392,6 +400,7 @@ export class AppModule implements ServiceLookup {
     let settings = made.settings ?? null;
     this._context = {
       platform,
+      contentHttp: new AskOnceHttpClient(platform.http, platform.reconnects),
       deployment: platform.deployment ?? DeploymentSettings,
       deviceLocale: platform.deviceLocale ?? browserDeviceLocale,
       made,
@@ -419,6 +428,11 @@ export class AppModule implements ServiceLookup {
   /** The platform layers the entries were made over. */
   get platform(): AppPlatform {
     return this._context.platform;
+  }
+
+  /** The transport of remote files that have a bundled fallback; see `EntryContext`. */
+  get contentHttp(): HttpClient {
+    return this._context.contentHttp;
   }
 
   /** The deployment the entries were made with. */
@@ -465,6 +479,7 @@ export class AppModule implements ServiceLookup {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
+    this._context.contentHttp.dispose();
     for (const [token, instance] of this._instances) {
       if (token.observable) (instance as ChangeNotifier).dispose();
     }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizations';
 import { DevService } from '../model/settings/AppSettingManager';
 import { MemoryProcessExit } from '../platform/exit/MemoryProcessExit';
@@ -14,6 +14,17 @@ import { settled, testAppSession } from './testing/testAppPlatform';
 
 const session = testAppSession();
 const en = new AppLocalizationsEn();
+
+// The screens these tests open come in chunks of their own; importing them here first keeps
+// their first compile out of the tests' time.
+beforeAll(async () => {
+  await Promise.all([
+    import('./screens/OnboardingScreens'),
+    import('../module/setting/SettingView'),
+    import('../module/agreement/AgreementView'),
+    import('./screens/MaterialsTab'),
+  ]);
+}, 60_000);
 
 afterEach(() => {
   cleanup();
@@ -40,6 +51,20 @@ async function start(onboarded: boolean, devMode = false) {
   return module;
 }
 
+/**
+ * Waits for a screen whose code comes in a chunk of its own: the import takes real time, which
+ * the fake clock does not move, so this yields to the event loop between looks.
+ */
+async function screenShown(selector: string): Promise<Element> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const element = document.querySelector(selector);
+    if (element !== null) return element;
+    if (Date.now() > deadline) throw new Error(`${selector} was not shown`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
 describe('AppWidget', () => {
   it('shows the splash, then replaces it with the main tabs on the bookshelf after 1 s', async () => {
     await start(true);
@@ -51,6 +76,18 @@ describe('AppWidget', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe(en.journals);
     fireEvent.click(screen.getByRole('tab', { name: en.me }));
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe(en.me);
+  });
+
+  it('mounts a tab page when its tab is first shown and keeps it mounted after', async () => {
+    await start(true);
+    await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
+    const materials = document.getElementById('main-tab-materials')!;
+    expect(materials.childElementCount).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: en.materials }));
+    await screenShown('#main-tab-materials > *');
+    fireEvent.click(screen.getByRole('tab', { name: en.journals }));
+    expect(materials.hidden).toBe(true);
+    expect(materials.childElementCount).toBeGreaterThan(0);
   });
 
   it.each([
@@ -75,7 +112,7 @@ describe('AppWidget', () => {
   ])('sends a new user (developer mode %s) to the %s, with nothing below it', async (devMode, flow) => {
     await start(false, devMode);
     await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
-    expect(document.querySelector(`[data-screen="${flow}"]`)).not.toBeNull();
+    await screenShown(`[data-screen="${flow}"]`);
     expect(screen.getByText(en.finallyHereYouAre)).toBeDefined();
     expect(AppMainNavigator.to.pages).toHaveLength(1);
   });
@@ -84,8 +121,8 @@ describe('AppWidget', () => {
     await start(true);
     await act(() => vi.advanceTimersByTimeAsync(homeRouteDelayMs + 10));
     fireEvent.click(screen.getByRole('tab', { name: en.setting }));
-    fireEvent.click(document.querySelector(`[data-setting-row="${en.userAgreement}"]`)!);
+    fireEvent.click(await screenShown(`[data-setting-row="${en.userAgreement}"]`));
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(document.querySelector('[data-screen="agreement"]')).not.toBeNull();
+    await screenShown('[data-screen="agreement"]');
   });
 });

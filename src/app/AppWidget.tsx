@@ -29,7 +29,6 @@ import { handleDeepLink } from './deepLinks';
 import { appMessageText, listenAppMessages } from './AppMessageToasts';
 import { appTitle, getAppLocalizations, getLocale } from './appLocale';
 import { createJournalRenderManager } from './appRenderManager';
-import { notePageThumbnailView } from '../module/notepage/notePageThumbnailView';
 import { mainTabPages } from './appRoutes';
 
 // The app-wide view is what the scaffold key names.
@@ -62,7 +61,7 @@ function firstRoute(name: AppRouteName): string {
 export function AppWidget() {
   const module = useAppModule();
   const [locale] = useState(() => getLocale(module.savedLocale));
-  const [renderManager] = useState(() => createJournalRenderManager(module, notePageThumbnailView(module)));
+  const [renderManager] = useState(() => createJournalRenderManager(module));
   const [initialRoute] = useState(() => new NavRoute(<AppEntry />));
   const [observers] = useState(() => [new ZqRouteObserver(module.lookup(AppTokens.EventBus))]);
   const [returnedLogin] = useState(() => new ReturnedOnboardingLogin());

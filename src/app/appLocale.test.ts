@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsZhHant } from '../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../l10n/AppLocalizations';
+import { AppLocalizationsZhHant } from '../l10n/AppLocalizationsZhHant';
 import { appTitle, getAppLocalizations, getLocale } from './appLocale';
 
 describe('app locale', () => {

@@ -1,4 +1,5 @@
 import {
+  appLocalizationsDelegate,
   AppLocalizationsEn,
   canonicalLanguageCode,
   lookupAppLocalizations,
@@ -50,11 +51,9 @@ export function getLocale(savedLocale: string | null, tag: string = platformLoca
 
 /** The table for a locale outside the view tree; languages without one read English. */
 export function getAppLocalizations(locale: AppLocale): AppLocalizations {
-  try {
-    return lookupAppLocalizations(locale);
-  } catch {
-    return new AppLocalizationsEn();
-  }
+  return appLocalizationsDelegate.isSupported(locale)
+    ? lookupAppLocalizations(locale)
+    : new AppLocalizationsEn();
 }
 
 /** The app's name as the platform shows it, from the platform locale alone. */

@@ -1,112 +1,158 @@
-import { useState } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { BookshelfVew } from '../module/bookshelf/BookshelfVew';
 import { MobileMainTabView, type MainTabPages } from '../module/home/MobileMainTabView';
-import { openAddNotePagePicker } from '../module/create-notepage/openAddNotePagePicker';
-import { JournalDetailView } from '../module/journal/JournalDetailView';
-import { openJournalExportView } from '../module/journal/export/openExportViews';
-import {
-  JournalScreenActionsProvider,
-  type JournalScreenActions,
-} from '../module/journal/JournalScreenActions';
-import { JournalCreateAndEditingView } from '../module/journal-editing/JournalCreateAndEditingView';
-import { MaterialCenterView } from '../module/material-center/MaterialCenterView';
-import { FavoritedTemplatesView } from '../module/me/FavoritedTemplatesView';
-import { MeView } from '../module/me/MeView';
-import { LoginView } from '../module/account/LoginView';
-import { ProfileView } from '../module/account/ProfileView';
-import { AccountDetailView } from '../module/account/AccountDetailView';
-import { CancelAccountView } from '../module/account/CancelAccountView';
-import { AppIconSettingView } from '../module/setting/AppIconSettingView';
-import { CloudSettingDetailView } from '../module/setting/CloudSettingDetailView';
-import { FeedbackSettingView } from '../module/setting/FeedbackSettingView';
-import { FontsSettingView } from '../module/setting/FontsSettingView';
-import { GeneralSettingView } from '../module/setting/GeneralSettingView';
-import { LanguageSelectView } from '../module/setting/LanguageSelectView';
-import { OnboardingView } from '../module/onboarding/OnboardingView';
-import { useOpenConsentSheet } from '../module/onboarding/consent/useOpenConsentSheet';
-import { NewOnboardingView } from '../module/onboarding/NewOnboardingView';
-import { AgreementRoute } from '../module/agreement/AgreementView';
-import { PersonalInformationView } from '../module/agreement/PersonalInformationView';
-import { SdkInformationView } from '../module/agreement/SdkInformationView';
-import { SettingView } from '../module/setting/SettingView';
-import { NavArguments } from '../module/nav/NavArguments';
-import { NavBuilder } from '../module/nav/NavBuilder';
-import { NavCoordinator } from '../module/nav/NavCoordinator';
-import { notePageDetailScreen } from '../module/notepage/notePageRoute';
-import { useAppModule } from '../container/AppModuleProvider';
+import { NavBuilder, type AppRouteName, type AppRouteScreenParams } from '../module/nav/NavBuilder';
+import { preloadMarkdown } from '../widgets/choice/Markdown';
+import { lazyView, type LazyView } from '../widgets/view/lazyView';
 
-function MaterialsTab() {
-  const { files } = useAppModule().platform;
-  return (
-    <MaterialCenterView
-      files={files}
-      onOpenNotePage={(notebookId, notePageId) => {
-        // Until the page screen is installed the user stays on the materials.
-        if (!NavBuilder.registeredNames().includes('notePageDetail')) return;
-        NavCoordinator.pushNamed(new NavArguments({ routeName: 'notePageDetail', notebookId, notePageId }));
-      }}
-    />
-  );
+// Every screen but the bookshelf comes in a chunk of its own, fetched when it is first shown;
+// the screens a user is likely to open next are fetched while the app is idle, so opening them
+// draws at once.
+
+const screens = {
+  journal: lazyView(() => import('./screens/JournalScreen').then((m) => m.JournalScreen)),
+  notePage: lazyView((): Promise<ComponentType<AppRouteScreenParams<'notePageDetail'>>> =>
+    import('../module/notepage/notePageRoute').then((m) => m.notePageDetailScreen),
+  ),
+  createNotebook: lazyView(() =>
+    import('../module/journal-editing/JournalCreateAndEditingView').then(
+      (m) => m.JournalCreateAndEditingView,
+    ),
+  ),
+  materials: lazyView(() => import('./screens/MaterialsTab').then((m) => m.MaterialsTab)),
+  me: lazyView(() => import('../module/me/MeView').then((m) => m.MeView)),
+  setting: lazyView(() => import('../module/setting/SettingView').then((m) => m.SettingView)),
+  favoritedTemplates: lazyView(() =>
+    import('../module/me/FavoritedTemplatesView').then((m) => m.FavoritedTemplatesView),
+  ),
+  generalSetting: lazyView(() =>
+    import('../module/setting/GeneralSettingView').then((m) => m.GeneralSettingView),
+  ),
+  language: lazyView(() => import('../module/setting/LanguageSelectView').then((m) => m.LanguageSelectView)),
+  appIconSetting: lazyView(() =>
+    import('../module/setting/AppIconSettingView').then((m) => m.AppIconSettingView),
+  ),
+  cloud: lazyView(() =>
+    import('../module/setting/CloudSettingDetailView').then((m) => m.CloudSettingDetailView),
+  ),
+  feedback: lazyView(() =>
+    import('../module/setting/FeedbackSettingView').then((m) => m.FeedbackSettingView),
+  ),
+  fontsSetting: lazyView(() => import('../module/setting/FontsSettingView').then((m) => m.FontsSettingView)),
+  login: lazyView(() => import('../module/account/LoginView').then((m) => m.LoginView)),
+  profile: lazyView(() => import('../module/account/ProfileView').then((m) => m.ProfileView)),
+  accountDetail: lazyView(() =>
+    import('../module/account/AccountDetailView').then((m) => m.AccountDetailView),
+  ),
+  cancelAccount: lazyView(() =>
+    import('../module/account/CancelAccountView').then((m) => m.CancelAccountView),
+  ),
+  onboarding: lazyView(() => import('./screens/OnboardingScreens').then((m) => m.OnboardingScreen)),
+  newOnboarding: lazyView(() => import('./screens/OnboardingScreens').then((m) => m.NewOnboardingScreen)),
+  agreement: lazyView(() => import('../module/agreement/AgreementView').then((m) => m.AgreementRoute)),
+  sdkInformation: lazyView(() =>
+    import('../module/agreement/SdkInformationView').then((m) => m.SdkInformationView),
+  ),
+  personalInformation: lazyView(() =>
+    import('../module/agreement/PersonalInformationView').then((m) => m.PersonalInformationView),
+  ),
+};
+
+type Preloadable = Pick<LazyView<never>, 'preload'>;
+
+const idle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 200);
+  return () => clearTimeout(handle);
+};
+
+/** Fetches the views' code one at a time while the app is idle, once the screen is shown. */
+function usePreloadWhenIdle(views: readonly Preloadable[]): void {
+  useEffect(() => {
+    let cancel = () => {};
+    const next = (index: number) => {
+      const view = views[index];
+      if (view === undefined) return;
+      cancel = idle(() => {
+        // A screen that failed to arrive is fetched again when it is opened.
+        view.preload().then(
+          () => next(index + 1),
+          () => next(index + 1),
+        );
+      });
+    };
+    next(0);
+    return () => cancel();
+  }, [views]);
 }
 
-/** The journal screen with what it opens of other features. */
-function JournalScreen({ notebookId }: { readonly notebookId: string }) {
-  const module = useAppModule();
-  const [actions] = useState<JournalScreenActions>(() => ({
-    openPageTemplatePicker: (journal) => openAddNotePagePicker(module, journal),
-    openExportView: openJournalExportView,
-  }));
-  return (
-    <JournalScreenActionsProvider actions={actions}>
-      <JournalDetailView notebookId={notebookId} />
-    </JournalScreenActionsProvider>
-  );
+/** A screen that, once shown, fetches in idle time the screens it is likely to open. */
+function withNext(screen: ReactNode, views: readonly Preloadable[]): ReactNode {
+  return <PreloadNext views={views}>{screen}</PreloadNext>;
 }
 
-function OnboardingScreen() {
-  return <OnboardingView onFirstFrame={useOpenConsentSheet()} />;
+function PreloadNext({ views, children }: { readonly views: readonly Preloadable[]; children: ReactNode }) {
+  usePreloadWhenIdle(views);
+  return children;
 }
 
-function NewOnboardingScreen() {
-  return <NewOnboardingView onFirstFrame={useOpenConsentSheet()} />;
-}
+const fromShelf = [screens.journal, screens.createNotebook, screens.materials, screens.me, screens.setting];
+const fromJournal = [screens.notePage];
+// The agreement lines and the legal documents are Markdown.
+const markdown: Preloadable = { preload: preloadMarkdown };
+const withAgreement = [markdown];
 
 /** The screens of the four main tabs. */
 export const mainTabPages: MainTabPages = {
-  bookshelf: <BookshelfVew />,
-  materials: <MaterialsTab />,
-  me: <MeView />,
-  setting: <SettingView />,
+  bookshelf: withNext(<BookshelfVew />, fromShelf),
+  materials: <screens.materials.View />,
+  me: <screens.me.View />,
+  setting: <screens.setting.View />,
 };
 
 let registered = false;
+
+function registerScreen<N extends AppRouteName>(
+  name: N,
+  screen: LazyView<AppRouteScreenParams<N>>,
+  next: readonly Preloadable[] = [],
+) {
+  // Every route's parameters are the props of its screen.
+  const View = screen.View as ComponentType<object>;
+  NavBuilder.register(name, (params) => withNext(<View {...params} />, next));
+}
 
 /** Installs every screen of the route table; once per page. */
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
   NavBuilder.register('mobileHome', () => <MobileMainTabView pages={mainTabPages} />);
-  NavBuilder.register('bookshelf', () => <BookshelfVew />);
-  NavBuilder.register('materialCenter', () => <MaterialsTab />);
-  NavBuilder.register('createNotebook', () => <JournalCreateAndEditingView />);
-  NavBuilder.register('notebookDetail', ({ notebookId }) => <JournalScreen notebookId={notebookId} />);
-  NavBuilder.register('notePageDetail', notePageDetailScreen);
-  NavBuilder.register('setting', () => <SettingView showNavBack />);
-  NavBuilder.register('favoritedTemplates', () => <FavoritedTemplatesView />);
-  NavBuilder.register('generalSetting', () => <GeneralSettingView />);
-  NavBuilder.register('language', () => <LanguageSelectView />);
-  NavBuilder.register('appIconSetting', () => <AppIconSettingView />);
-  NavBuilder.register('cloud', () => <CloudSettingDetailView />);
-  NavBuilder.register('feedback', () => <FeedbackSettingView />);
-  NavBuilder.register('fontsSetting', () => <FontsSettingView />);
-  NavBuilder.register('login', () => <LoginView />);
-  NavBuilder.register('profile', () => <ProfileView />);
-  NavBuilder.register('accountDetail', () => <AccountDetailView />);
-  NavBuilder.register('cancelAccount', () => <CancelAccountView />);
-  NavBuilder.register('onboarding', () => <OnboardingScreen />);
-  NavBuilder.register('newOnboarding', () => <NewOnboardingScreen />);
-  NavBuilder.register('terms', () => <AgreementRoute document="terms" />);
-  NavBuilder.register('privacy', () => <AgreementRoute document="privacy" />);
-  NavBuilder.register('sdk-information', () => <SdkInformationView />);
-  NavBuilder.register('personal-information', () => <PersonalInformationView />);
+  NavBuilder.register('bookshelf', () => withNext(<BookshelfVew />, fromShelf));
+  NavBuilder.register('materialCenter', () => <screens.materials.View />);
+  registerScreen('createNotebook', screens.createNotebook);
+  registerScreen('notebookDetail', screens.journal, fromJournal);
+  registerScreen('notePageDetail', screens.notePage);
+  NavBuilder.register('setting', () => <screens.setting.View showNavBack />);
+  registerScreen('favoritedTemplates', screens.favoritedTemplates);
+  registerScreen('generalSetting', screens.generalSetting);
+  registerScreen('language', screens.language);
+  registerScreen('appIconSetting', screens.appIconSetting);
+  registerScreen('cloud', screens.cloud);
+  registerScreen('feedback', screens.feedback);
+  registerScreen('fontsSetting', screens.fontsSetting);
+  registerScreen('login', screens.login, withAgreement);
+  registerScreen('profile', screens.profile);
+  registerScreen('accountDetail', screens.accountDetail);
+  registerScreen('cancelAccount', screens.cancelAccount);
+  registerScreen('onboarding', screens.onboarding, withAgreement);
+  registerScreen('newOnboarding', screens.newOnboarding, withAgreement);
+  NavBuilder.register('terms', () => withNext(<screens.agreement.View document="terms" />, withAgreement));
+  NavBuilder.register('privacy', () =>
+    withNext(<screens.agreement.View document="privacy" />, withAgreement),
+  );
+  registerScreen('sdk-information', screens.sdkInformation);
+  registerScreen('personal-information', screens.personalInformation);
 }

@@ -83,6 +83,10 @@ export function createBrowserAppPlatform(database: DatabasePlatform, lifecycle: 
     secureStore: createBrowserSecureStore(),
     files: new OpfsFileStore(),
     http: import.meta.env.MODE === 'e2e' ? testBuildHttpClient() : new FetchHttpClient(),
+    reconnects: (listener) => {
+      window.addEventListener('online', listener);
+      return () => window.removeEventListener('online', listener);
+    },
     fontRegistry: new BrowserFontRegistry(document.fonts),
     imageCodec: new BrowserImageCodec(),
     lifecycle,

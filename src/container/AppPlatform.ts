@@ -10,6 +10,7 @@ import type { AppLifecycle } from '../platform/app-lifecycle/AppLifecycle';
 import type { FileStore } from '../platform/files/FileStore';
 import type { FontRegistry } from '../platform/fonts/FontRegistry';
 import type { HttpClient } from '../platform/http/HttpClient';
+import type { ReconnectSource } from '../platform/http/AskOnceHttpClient';
 import type { ImageCodec } from '../platform/image-codec/ImageCodec';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/PreferenceStore';
 import type { UrlOpener } from '../platform/url/UrlOpener';
@@ -35,6 +36,8 @@ export interface AppPlatform {
   readonly files: FileStore;
   /** The inner transport of every HTTP client. */
   readonly http: HttpClient;
+  /** Tells when the network is back; absent where it never goes (Node tests). */
+  readonly reconnects?: ReconnectSource;
   readonly fontRegistry: FontRegistry;
   readonly imageCodec: ImageCodec;
   readonly lifecycle: AppLifecycle;

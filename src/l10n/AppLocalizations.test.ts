@@ -3,14 +3,14 @@ import {
   appLocalizationKeys,
   appLocalizationsDelegate,
   AppLocalizationsEn,
-  AppLocalizationsJa,
-  AppLocalizationsKo,
-  AppLocalizationsZh,
-  AppLocalizationsZhHant,
   lookupAppLocalizations,
   type AppLocale,
   type AppLocalizations,
 } from './AppLocalizations';
+import { AppLocalizationsJa } from './AppLocalizationsJa';
+import { AppLocalizationsKo } from './AppLocalizationsKo';
+import { AppLocalizationsZh } from './AppLocalizationsZh';
+import { AppLocalizationsZhHant } from './AppLocalizationsZhHant';
 
 type TableClass = new () => AppLocalizations;
 

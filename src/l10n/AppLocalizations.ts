@@ -1,9 +1,5 @@
 import { AppLocalizations } from './AppLocalizationsBase';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsJa } from './AppLocalizationsJa';
-import { AppLocalizationsKo } from './AppLocalizationsKo';
-import { AppLocalizationsZh } from './AppLocalizationsZh';
-import { AppLocalizationsZhHant } from './AppLocalizationsZhHant';
 
 export {
   AppLocalizations,
@@ -11,13 +7,7 @@ export {
   type AppLocalizationKey,
   type AppLocalizationTexts,
 } from './AppLocalizationsBase';
-export {
-  AppLocalizationsEn,
-  AppLocalizationsJa,
-  AppLocalizationsKo,
-  AppLocalizationsZh,
-  AppLocalizationsZhHant,
-};
+export { AppLocalizationsEn };
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -57,25 +47,89 @@ function isSupportedLanguage(languageCode: string): boolean {
   return (supportedLanguageCodes as readonly string[]).includes(languageCode);
 }
 
-/** The table for a locale; throws for a language that no table covers. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  const languageCode = canonicalLanguageCode(locale.languageCode);
-  if (languageCode === 'zh' && locale.scriptCode === 'Hant') return new AppLocalizationsZhHant();
-  switch (languageCode) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'ja':
-      return new AppLocalizationsJa();
-    case 'ko':
-      return new AppLocalizationsKo();
-    case 'zh':
-      return new AppLocalizationsZh();
-  }
-  throw new Error(
+type TableName = 'en' | 'ja' | 'ko' | 'zh' | 'zh_Hant';
+type TableClass = new () => AppLocalizations;
+
+// English is the fallback of every view and comes with the first download; a start needs at
+// most one other table, so each comes in a chunk of its own, fetched before the first frame.
+const tableLoaders: Readonly<Record<Exclude<TableName, 'en'>, () => Promise<TableClass>>> = {
+  ja: () => import('./AppLocalizationsJa').then((table) => table.AppLocalizationsJa),
+  ko: () => import('./AppLocalizationsKo').then((table) => table.AppLocalizationsKo),
+  zh: () => import('./AppLocalizationsZh').then((table) => table.AppLocalizationsZh),
+  zh_Hant: () => import('./AppLocalizationsZhHant').then((table) => table.AppLocalizationsZhHant),
+};
+
+// The code of the tables that have arrived; the tables themselves hold no state.
+const loadedTables = new Map<TableName, TableClass>([['en', AppLocalizationsEn]]);
+const loadingTables = new Map<TableName, Promise<void>>();
+
+function unsupportedLocale(locale: AppLocale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       'This is likely an issue with the localizations generation tool. ' +
       'Please file an issue with a reproducible sample app and the localizations generation configuration that was used.',
   );
+}
+
+/** The table that answers a locale, first match wins; throws for a language no table covers. */
+function tableNameOf(locale: AppLocale): TableName {
+  const languageCode = canonicalLanguageCode(locale.languageCode);
+  if (languageCode === 'zh' && locale.scriptCode === 'Hant') return 'zh_Hant';
+  switch (languageCode) {
+    case 'en':
+    case 'ja':
+    case 'ko':
+    case 'zh':
+      return languageCode;
+  }
+  throw unsupportedLocale(locale);
+}
+
+/** Whether the table of a supported locale has arrived, so `lookupAppLocalizations` can answer. */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  return loadedTables.has(tableNameOf(locale));
+}
+
+/** Fetches the table of a locale once; a failed fetch is tried again by the next call. */
+export function loadAppLocalizations(locale: AppLocale): Promise<void> {
+  const name = tableNameOf(locale);
+  if (name === 'en' || loadedTables.has(name)) return Promise.resolve();
+  let loading = loadingTables.get(name);
+  if (loading === undefined) {
+    loading = tableLoaders[name]().then(
+      (table) => {
+        loadedTables.set(name, table);
+      },
+      (error: unknown) => {
+        loadingTables.delete(name);
+        throw error;
+      },
+    );
+    loadingTables.set(name, loading);
+  }
+  return loading;
+}
+
+/** Fetches every table (the language screen's choices, and tools that check all of them). */
+export async function loadAllAppLocalizations(): Promise<void> {
+  const locales: AppLocale[] = [
+    { languageCode: 'ja' },
+    { languageCode: 'ko' },
+    { languageCode: 'zh' },
+    { languageCode: 'zh', scriptCode: 'Hant' },
+  ];
+  await Promise.all(locales.map(loadAppLocalizations));
+}
+
+/**
+ * The table for a locale; throws for a language that no table covers. The table must have
+ * arrived (`loadAppLocalizations`); asking early is a fault of the caller and throws too.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const name = tableNameOf(locale);
+  const table = loadedTables.get(name);
+  if (table === undefined) throw new Error(`the ${name} localisation table has not been loaded`);
+  return new table();
 }
 
 /** Hands the tables to a localisation scope, in the role the view layer expects of a delegate. */
@@ -87,7 +141,10 @@ export interface AppLocalizationsDelegate {
 
 export const appLocalizationsDelegate: AppLocalizationsDelegate = Object.freeze({
   isSupported: (locale: AppLocale) => isSupportedLanguage(canonicalLanguageCode(locale.languageCode)),
-  // Settled at once: the tables are constants, nothing is read.
-  load: async (locale: AppLocale) => lookupAppLocalizations(locale),
+  // The tables are constants; only the code of a table other than English may still be coming.
+  load: async (locale: AppLocale) => {
+    await loadAppLocalizations(locale);
+    return lookupAppLocalizations(locale);
+  },
   shouldReload: () => false,
 });

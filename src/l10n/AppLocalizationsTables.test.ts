@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   appLocalizationKeys,
   AppLocalizationsEn,
-  AppLocalizationsJa,
-  AppLocalizationsKo,
-  AppLocalizationsZh,
-  AppLocalizationsZhHant,
   type AppLocalizationKey,
   type AppLocalizations,
 } from './AppLocalizations';
+import { AppLocalizationsJa } from './AppLocalizationsJa';
+import { AppLocalizationsKo } from './AppLocalizationsKo';
+import { AppLocalizationsZh } from './AppLocalizationsZh';
+import { AppLocalizationsZhHant } from './AppLocalizationsZhHant';
 
 interface TableCase {
   name: string;

@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsZhHant, type AppLocale } from './AppLocalizations';
+import { AppLocalizationsEn, type AppLocale } from './AppLocalizations';
+import { AppLocalizationsZhHant } from './AppLocalizationsZhHant';
 import {
   AppLocalizationsProvider,
   useAppLocalizations,

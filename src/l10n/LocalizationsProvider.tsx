@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
 import {
   appLocalizationsDelegate,
   AppLocalizationsEn,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
   type AppLocale,
   type AppLocalizations,
@@ -30,6 +32,11 @@ export interface AppLocalizationsProviderProps {
  */
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
   const { languageCode, scriptCode, countryCode } = locale;
+  // A table whose code has not arrived holds the views below until it has (start-up fetches
+  // the app's own before the first frame, so this waits only for a scope of another language).
+  if (appLocalizationsDelegate.isSupported(locale) && !isAppLocalizationsLoaded(locale)) {
+    use(loadAppLocalizations(locale));
+  }
   const scope = useMemo<LocalizationsScope>(() => {
     const wanted: AppLocale = { languageCode, scriptCode, countryCode };
     if (!appLocalizationsDelegate.isSupported(wanted)) {

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Log } from '../../foundation/Log';
-import {
-  AppLocalizationsEn,
-  AppLocalizationsJa,
-  AppLocalizationsKo,
-  AppLocalizationsZh,
-  AppLocalizationsZhHant,
-} from '../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
+import { AppLocalizationsJa } from '../../l10n/AppLocalizationsJa';
+import { AppLocalizationsKo } from '../../l10n/AppLocalizationsKo';
+import { AppLocalizationsZh } from '../../l10n/AppLocalizationsZh';
+import { AppLocalizationsZhHant } from '../../l10n/AppLocalizationsZhHant';
 import { AppMaterialType, MaterialTypeHelper } from './AppMaterialType';
 import { MaterialBackgroundPacks } from './background/MaterialBackgroundPacks';
 import { MaterialBuilder } from './MaterialBuilder';

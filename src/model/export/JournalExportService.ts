@@ -6,7 +6,7 @@ import type { NotePage } from '../journal/NotePage';
 import type { JournalRenderManager, RenderContext } from '../render/JournalRenderManager';
 import { RenderFolders, safeExportFileName } from '../render/RenderFolders';
 import { userWaits } from '../render/RenderQueue';
-import { JournalPdfWriter, type PdfImageKind } from './JournalPdfWriter';
+import type { PdfImageKind } from './JournalPdfWriter';
 
 export const pdfPointsPerCm = 72 / 2.54;
 /** Every exported page is 11 cm wide. */
@@ -65,6 +65,8 @@ export class JournalExportService {
     journal: Pick<Journal, 'id'>,
   ): Promise<{ readonly bytes: Uint8Array; readonly pageCount: number }> {
     const { pages, render, files } = this.deps;
+    // The PDF library and its font tables are a large download that only an export needs.
+    const { JournalPdfWriter } = await import('./JournalPdfWriter');
     const writer = await JournalPdfWriter.create();
     const image = async (page: NotePage): Promise<Uint8Array | null> => {
       const path = await render.getOrGenerateThumbnailPageImage(context, page, userWaits);

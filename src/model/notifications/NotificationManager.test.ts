@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsJa } from '../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
+import { AppLocalizationsJa } from '../../l10n/AppLocalizationsJa';
 import { MemoryLocalNotifications } from '../../platform/notifications/MemoryLocalNotifications';
 import { wallClockAt, zonedDateTimeToEpochMs } from '../../platform/notifications/ZonedDateTime';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';

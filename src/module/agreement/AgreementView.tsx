@@ -44,7 +44,7 @@ export function AgreementRoute({ document }: { readonly document: keyof typeof d
     const { builtIn, remoteName } = documents[document];
     // A plain client: the app server's headers and tokens never go to the content host.
     const loader = new AgreementLoader(
-      module.platform.http,
+      module.contentHttp,
       builtIn,
       remoteDocumentUrls(module.deployment.cdnBaseUrl, remoteName),
     );

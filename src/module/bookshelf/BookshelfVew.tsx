@@ -19,8 +19,11 @@ import { NavCoordinator } from '../nav/NavCoordinator';
 import { BookShelfController } from './BookShelfController';
 import { BookShelfGalleryView } from './BookShelfGalleryView';
 import { BookShelfGridView } from './BookShelfGridView';
-import { BookshelfSortingView } from './BookshelfSortingView';
+import { lazyView } from '../../widgets/view/lazyView';
 import styles from './Bookshelf.module.css';
+
+// The drag library comes with the sorting sheet.
+const sortingView = lazyView(() => import('./BookshelfSortingView').then((m) => m.BookshelfSortingView));
 
 const displayOptions = [
   {
@@ -42,9 +45,12 @@ export function BookshelfHeaderActionsView({ controller }: { readonly controller
       padding={{ left: 9, top: 9, right: 9, bottom: 9 }}
       icon={<AppImageIcon name="icon_sort" svg size={20} color={0xff772e0f} />}
       onTap={() =>
-        void AppSheetModalHelper.showMdSheet(<BookshelfSortingView controller={controller} />, {
-          scrollable: false,
-        })
+        // The sheet opens once its code is in, so it never slides up empty.
+        void sortingView.preload().then(() =>
+          AppSheetModalHelper.showMdSheet(<sortingView.View controller={controller} />, {
+            scrollable: false,
+          }),
+        )
       }
     />
   );

@@ -17,13 +17,15 @@ export interface MainTabPages {
 const tabIcons = ['bookshelf', 'materials', 'me', 'setting'] as const;
 
 /**
- * Four tabs over a fixed bottom bar. Only the bar changes the tab, at once; every page stays
- * mounted so a tab keeps its state while another is shown.
+ * Four tabs over a fixed bottom bar. Only the bar changes the tab, at once. A page is mounted
+ * when its tab is first shown (so a hidden tab fetches nothing at start) and then stays
+ * mounted, so a tab keeps its state while another is shown.
  */
 export function MobileMainTabView({ pages }: { readonly pages: MainTabPages }) {
   const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   const [index, setIndex] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const labels = [texts.journals, texts.materials, texts.me, texts.setting];
   const content = [pages.bookshelf, pages.materials, pages.me, pages.setting];
   return (
@@ -38,7 +40,7 @@ export function MobileMainTabView({ pages }: { readonly pages: MainTabPages }) {
             className={styles.tabPage}
             hidden={i !== index}
           >
-            {page}
+            {shown.has(i) ? page : null}
           </div>
         ))}
       </div>
@@ -61,6 +63,7 @@ export function MobileMainTabView({ pages }: { readonly pages: MainTabPages }) {
                   feedback.selectionImpact();
                   Log.debug(`onTap index = ${i}`);
                   setIndex(i);
+                  setShown((before) => (before.has(i) ? before : new Set([...before, i])));
                 }}
               >
                 <span className={styles.icon}>

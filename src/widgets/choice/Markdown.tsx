@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import Markdown, { type Components, type ExtraProps } from 'react-markdown';
-import { tapProps } from './tapProps';
+import type { CSSProperties } from 'react';
+import { lazyView } from '../view/lazyView';
 
 const safeSchemes = /^(https?|mailto):/i;
 
@@ -8,17 +7,6 @@ const safeSchemes = /^(https?|mailto):/i;
 export function safeMarkdownUrl(url: string): string {
   return safeSchemes.test(url.trim()) ? url.trim() : '';
 }
-
-type HastNode = NonNullable<ExtraProps['node']>['children'][number];
-
-function plainText(nodes: readonly HastNode[]): string {
-  return nodes
-    .map((n) => (n.type === 'text' ? n.value : 'children' in n ? plainText(n.children) : ''))
-    .join('');
-}
-
-// Raw HTML is skipped and images are left out: a document can only bring text and links.
-const markdownProps = { skipHtml: true, disallowedElements: ['img'] } as const;
 
 export interface MarkdownTextProps {
   readonly source: string;
@@ -28,53 +16,27 @@ export interface MarkdownTextProps {
   readonly onTapLink: (text: string, target: string, title: string) => void;
 }
 
-/** Markdown whose links report taps to the owner instead of navigating. */
-export function MarkdownText({ source, paragraphStyle, linkStyle, onTapLink }: MarkdownTextProps) {
-  const components: Components = {
-    p: ({ children }) => <p style={{ margin: 0, ...paragraphStyle }}>{children}</p>,
-    a: ({ node, href, title, children }) => (
-      <span
-        {...tapProps(() => {
-          if (href) onTapLink(plainText(node?.children ?? []), href, title ?? '');
-        })}
-        role="link"
-        title={title || undefined}
-        style={{ ...linkStyle, cursor: 'pointer' }}
-      >
-        {children}
-      </span>
-    ),
-  };
-  // The owner decides what a target means, so targets stay as written.
-  return (
-    <Markdown {...markdownProps} urlTransform={(url) => url} components={components}>
-      {source}
-    </Markdown>
-  );
-}
-
 export interface MarkdownDocumentProps {
   readonly source: string;
   readonly className?: string;
 }
 
+// The Markdown parser is needed only by the legal documents and the agreement lines, so it
+// comes with the first of them.
+const markdownText = lazyView<MarkdownTextProps>(() =>
+  import('./MarkdownViews').then((views) => views.MarkdownText),
+);
+const markdownDocument = lazyView<MarkdownDocumentProps>(() =>
+  import('./MarkdownViews').then((views) => views.MarkdownDocument),
+);
+
+/** Markdown whose links report taps to the owner instead of navigating. */
+export const MarkdownText = markdownText.View;
+
 /** A whole document; its web and mail links open outside the app. */
-export function MarkdownDocument({ source, className }: MarkdownDocumentProps): ReactNode {
-  const components: Components = {
-    a: ({ href, title, children }) =>
-      href ? (
-        <a href={href} title={title} target="_blank" rel="noopener noreferrer">
-          {children}
-        </a>
-      ) : (
-        <span>{children}</span>
-      ),
-  };
-  return (
-    <div className={className}>
-      <Markdown {...markdownProps} urlTransform={safeMarkdownUrl} components={components}>
-        {source}
-      </Markdown>
-    </div>
-  );
-}
+export const MarkdownDocument = markdownDocument.View;
+
+/** Fetches the Markdown views ahead of a screen that shows them. */
+export const preloadMarkdown = async (): Promise<void> => {
+  await Promise.all([markdownText.preload(), markdownDocument.preload()]);
+};

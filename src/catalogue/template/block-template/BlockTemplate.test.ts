@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Log } from '../../../foundation/Log';
 import { TableNames } from '../../../database/TableNames';
-import { AppLocalizationsEn, AppLocalizationsJa } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsJa } from '../../../l10n/AppLocalizationsJa';
 import { DateRange } from '../../../foundation/DateRange';
 import { SyncStatus } from '../../../model/common/SyncStatus';
 import { TestRepository, useTestDatabase } from '../../../model/common/testing/testDatabase';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsJa } from '../../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
+import { AppLocalizationsJa } from '../../../../l10n/AppLocalizationsJa';
 import { BlockTemplateTagManager } from './BlockTemplateTagManager';
 
 describe('BlockTemplateTagManager.all', () => {

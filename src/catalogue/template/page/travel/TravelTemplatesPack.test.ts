@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsZh } from '../../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../../l10n/AppLocalizations';
+import { AppLocalizationsZh } from '../../../../l10n/AppLocalizationsZh';
 import { PageTemplateCategory } from '../PageTemplateCategory';
 import { blockSummary, fixedTnPage, unknownMaterials } from '../testing/pageTemplateChecks';
 import { travelTemplateRows } from './travelTemplateRows';

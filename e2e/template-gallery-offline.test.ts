@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowserSession } from './support/browser';
+import { createJournal, reopenOffline, useReleaseBuild } from './support/offlineApp';
+
+const picker = (page: Page) => page.locator('[data-panel="add-page-picker"]');
+
+/** Frames in a row without a new request to the content host: the gallery asked all it will. */
+async function quiet(page: Page, asked: () => number): Promise<void> {
+  let seen = -1;
+  let still = 0;
+  while (still < 20) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const now = asked();
+    still = now === seen ? still + 1 : 0;
+    seen = now;
+  }
+}
+
+// The release build: a test build never lets a request leave for the content host.
+describe('the template gallery offline, release build', () => {
+  const session = useBrowserSession(useReleaseBuild('gallery'));
+
+  it('opened twice, asks again for no preview that failed at the first opening', async () => {
+    const page = await session.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Every host but the app's fails; after the first visit the app's is gone as well.
+    const local = new URL(session.origin).host;
+    await page.context().route(
+      (url) => url.host !== local,
+      (route) => route.abort('internetdisconnected'),
+    );
+    const requested: string[] = [];
+    const failed = new Set<string>();
+    page.on('request', (request) => {
+      if (new URL(request.url()).host !== local) requested.push(request.url());
+    });
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).host !== local) failed.add(request.url());
+    });
+    await reopenOffline(page, session);
+    await createJournal(page, 'Gallery');
+
+    const open = async () => {
+      await page.getByRole('button', { name: 'Select template' }).click();
+      await picker(page).locator('[data-gallery-grid] [data-page-template]').first().waitFor();
+      await quiet(page, () => requested.length);
+    };
+    await open();
+    const firstOpening = requested.length;
+    // The gallery asked for the localised previews of the templates it shows, and all failed.
+    expect(firstOpening).toBeGreaterThan(0);
+    await expect.poll(() => failed.size).toBe(new Set(requested).size);
+
+    await page.keyboard.press('Escape');
+    await picker(page).waitFor({ state: 'detached' });
+    await open();
+    const again = requested.slice(firstOpening).filter((url) => failed.has(url));
+    expect(again).toEqual([]);
+  }, 120_000);
+});

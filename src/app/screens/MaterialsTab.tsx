@@ -1,0 +1,20 @@
+import { MaterialCenterView } from '../../module/material-center/MaterialCenterView';
+import { NavArguments } from '../../module/nav/NavArguments';
+import { NavBuilder } from '../../module/nav/NavBuilder';
+import { NavCoordinator } from '../../module/nav/NavCoordinator';
+import { useAppModule } from '../../container/AppModuleProvider';
+
+/** The material center as the second main tab, opening applied templates in the page editor. */
+export function MaterialsTab() {
+  const { files } = useAppModule().platform;
+  return (
+    <MaterialCenterView
+      files={files}
+      onOpenNotePage={(notebookId, notePageId) => {
+        // Until the page screen is installed the user stays on the materials.
+        if (!NavBuilder.registeredNames().includes('notePageDetail')) return;
+        NavCoordinator.pushNamed(new NavArguments({ routeName: 'notePageDetail', notebookId, notePageId }));
+      }}
+    />
+  );
+}
