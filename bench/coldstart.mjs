@@ -27,10 +27,13 @@ async function coldStart() {
   await page.addInitScript((count) => {
     const marks = {};
     window.__coldStart = marks;
+    // Only what the user sees counts: a shelf built behind the splash is inert until shown.
+    const shown = (element) => element !== null && element.closest('[inert]') === null;
     const look = () => {
       const now = performance.now();
-      const tiles = document.querySelectorAll('[data-screen="bookshelf"] [data-journal]');
-      if (marks.shelf === undefined && document.querySelector('[data-screen="bookshelf"]')) marks.shelf = now;
+      const tiles = [...document.querySelectorAll('[data-screen="bookshelf"] [data-journal]')].filter(shown);
+      if (marks.shelf === undefined && shown(document.querySelector('[data-screen="bookshelf"]')))
+        marks.shelf = now;
       if (marks.tiles === undefined && tiles.length === count) marks.tiles = now;
       if (marks.tiles !== undefined) {
         const inView = [...tiles].filter((tile) => tile.getBoundingClientRect().top < window.innerHeight);
@@ -42,7 +45,11 @@ async function coldStart() {
   }, journals);
   await page.goto(`${server.origin}/`);
   await page.waitForFunction(() => window.__coldStart.covers !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__coldStart);
+  return page.evaluate(() => ({
+    ...window.__coldStart,
+    // The floor: the splash holds the shelf for 1 s from the moment its timer starts.
+    floor: (performance.getEntriesByName('wrenfolio:home-timer')[0]?.startTime ?? NaN) + 1000,
+  }));
 }
 
 try {
@@ -80,12 +87,17 @@ try {
     withoutWorker.push(await coldStart());
   }
 
-  const report = (label, list) =>
+  const report = (label, list) => {
+    const ratios = list.map((m) => m.covers / m.floor);
     console.log(
       `  ${label}: ${ms(median(list.map((m) => m.covers)))}` +
-        ` (shelf shown at ${ms(median(list.map((m) => m.shelf)))}, the splash holds it 1 s;` +
+        ` = ${median(ratios).toFixed(2)}× the floor of ${ms(median(list.map((m) => m.floor)))}` +
+        ` (splash timer started at ${ms(median(list.map((m) => m.floor - 1000)))} + 1 s;` +
+        ` ratios ${ratios.map((r) => r.toFixed(2)).join(', ')};` +
+        ` shelf shown at ${ms(median(list.map((m) => m.shelf)))},` +
         ` all tiles at ${ms(median(list.map((m) => m.tiles)))})`,
     );
+  };
   console.log(
     `\nCold start to a shelf of ${journals} journals with its covers in view, release build, median of ${runs}:`,
   );

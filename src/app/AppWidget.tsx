@@ -40,9 +40,28 @@ export const homeRouteDelayMs = 1000;
 export const remindersDelayMs = 2000;
 export const firstSyncDelayMs = 5000;
 
-function generateRoute(settings: RouteSettings): NavRoute | null {
-  if (settings.name === 'home') return new NavRoute(<HomeRoute pages={mainTabPages} />, settings);
-  return NavBuilder.buildAppRoute(settings);
+/**
+ * The route table of the app view. "home" can be built ahead, behind the splash, so that the
+ * shelf has its journals, layout and covers when the timer pushes it.
+ */
+function appViewRoutes() {
+  let preparedHome: NavRoute | null = null;
+  const homeArguments = new NavArguments({ routeName: 'home' });
+  return {
+    prepareHome(): NavRoute {
+      preparedHome ??= new NavRoute(<HomeRoute pages={mainTabPages} />, {
+        name: 'home',
+        arguments: { ...homeArguments.toDynamic(), routeName: homeArguments.routeName },
+      });
+      return preparedHome;
+    },
+    generate(settings: RouteSettings): NavRoute | null {
+      if (settings.name !== 'home') return NavBuilder.buildAppRoute(settings);
+      const route = preparedHome ?? new NavRoute(<HomeRoute pages={mainTabPages} />, settings);
+      preparedHome = null;
+      return route;
+    },
+  };
 }
 
 // Views outside any navigator (sheets, dialogs) go back on the app's own.
@@ -65,6 +84,7 @@ export function AppWidget() {
   const [initialRoute] = useState(() => new NavRoute(<AppEntry />));
   const [observers] = useState(() => [new ZqRouteObserver(module.lookup(AppTokens.EventBus))]);
   const [returnedLogin] = useState(() => new ReturnedOnboardingLogin());
+  const [routes] = useState(appViewRoutes);
 
   useEffect(() => {
     document.title = appTitle();
@@ -103,6 +123,9 @@ export function AppWidget() {
         later(homeRouteDelayMs, () =>
           NavCoordinator.pushNamed(new NavArguments({ routeName: 'home' }), { removeToRoot: true }),
         );
+        // The splash's second builds the shelf out of sight: its first frame on top is ready.
+        AppMainNavigator.navigatorKey.currentState?.prepare(routes.prepareHome());
+        performance.mark('wrenfolio:home-timer');
         later(remindersDelayMs, () => {
           const notifications = module.lookup(AppTokens.NotificationManager);
           notifications
@@ -150,7 +173,7 @@ export function AppWidget() {
       stopLinks?.();
       dark?.removeEventListener?.('change', onBrightness);
     };
-  }, [module, locale, returnedLogin]);
+  }, [module, locale, returnedLogin, routes]);
 
   return (
     <NavBackContext.Provider value={popAppNavigator}>
@@ -163,7 +186,7 @@ export function AppWidget() {
                   <Navigator
                     navigatorKey={AppMainNavigator.navigatorKey}
                     initialRoute={initialRoute}
-                    onGenerateRoute={generateRoute}
+                    onGenerateRoute={routes.generate}
                     observers={observers}
                     overlays={appOverlayStack}
                     history={window}

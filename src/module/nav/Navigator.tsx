@@ -90,28 +90,37 @@ export function Navigator({ navigatorKey, history = null, ...options }: Navigato
     return () => sync.stop();
   }, [history, state]);
 
-  const { pages, topEntrance } = state;
+  const { pages, topEntrance, prepared } = state;
   const topIndex = pages.length - 1;
   return (
     <NavigatorContext.Provider value={state}>
       <NavBackContext.Provider value={popTop}>
         <div className={styles.navigator}>
-          {pages.map((route, index) => {
-            const isTop = index === topIndex;
-            const entrance = isTop && topEntrance !== null ? styles[topEntrance] : undefined;
-            return (
-              <div
-                key={route.key}
-                className={[styles.page, entrance].filter(Boolean).join(' ')}
-                // The page just below stays painted while the top one slides in over it.
-                data-covered={isTop ? undefined : index === topIndex - 1 ? 'below' : 'hidden'}
-                inert={!isTop}
-                aria-hidden={isTop ? undefined : true}
-              >
+          {/* One list, prepared pages first so the pages cover them: a prepared page that is
+              pushed keeps its element, and so its state. */}
+          {[
+            ...prepared.map((route) => (
+              <div key={route.key} className={styles.page} data-covered="prepared" inert aria-hidden>
                 <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
               </div>
-            );
-          })}
+            )),
+            ...pages.map((route, index) => {
+              const isTop = index === topIndex;
+              const entrance = isTop && topEntrance !== null ? styles[topEntrance] : undefined;
+              return (
+                <div
+                  key={route.key}
+                  className={[styles.page, entrance].filter(Boolean).join(' ')}
+                  // The page just below stays painted while the top one slides in over it.
+                  data-covered={isTop ? undefined : index === topIndex - 1 ? 'below' : 'hidden'}
+                  inert={!isTop}
+                  aria-hidden={isTop ? undefined : true}
+                >
+                  <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+                </div>
+              );
+            }),
+          ]}
         </div>
       </NavBackContext.Provider>
     </NavigatorContext.Provider>

@@ -28,6 +28,7 @@ export class NavigatorState extends ChangeNotifier {
   private _pages: NavRoute[];
   private _modals: { readonly id: number; readonly route: NavRoute }[] = [];
   private _entrance: PageEntrance | null = null;
+  private _prepared: NavRoute[] = [];
   private readonly _guards = new Map<number, (() => void)[]>();
   private readonly _generate: RouteGenerator;
   private readonly _observers: readonly NavigatorObserver[];
@@ -59,6 +60,22 @@ export class NavigatorState extends ChangeNotifier {
   /** Bottom to top. */
   get pages(): readonly NavRoute[] {
     return this._pages;
+  }
+
+  /** Routes whose pages are built out of sight, below the stack, until they are pushed. */
+  get prepared(): readonly NavRoute[] {
+    return this._prepared;
+  }
+
+  /**
+   * Builds the page of a route that will be pushed soon, below every page and covered by
+   * them, so that it is laid out and has its data when it comes on top. It is no route of
+   * the stack (no observer hears of it, back never reaches it) until it is pushed.
+   */
+  prepare(route: NavRoute): void {
+    if (this._prepared.includes(route) || this._pages.includes(route)) return;
+    this._prepared.push(route);
+    this.notifyListeners();
   }
 
   /** The top page; sheets and dialogs may lie above it. */
@@ -192,6 +209,7 @@ export class NavigatorState extends ChangeNotifier {
 
   private changed(entrance: PageEntrance): void {
     this._entrance = entrance;
+    this._prepared = this._prepared.filter((route) => !this._pages.includes(route));
     this.notifyListeners();
   }
 

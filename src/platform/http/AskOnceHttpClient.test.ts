@@ -52,7 +52,7 @@ describe('AskOnceHttpClient', () => {
     expect(sent).toHaveLength(asked);
   });
 
-  it('keeps other URLs and other methods going out, and asks again after a reconnect', async () => {
+  it('keeps other URLs, other methods and asks of the user going out, and asks again after a reconnect', async () => {
     const { http, sent } = host({ 'https://cdn.test/a.jpg': 'offline', 'https://cdn.test/post': 'offline' });
     const network = reconnectSource();
     const client = new AskOnceHttpClient(http, network.source);
@@ -68,9 +68,12 @@ describe('AskOnceHttpClient', () => {
       'POST https://cdn.test/post',
       'POST https://cdn.test/post',
     ]);
+    await client.send({ method: 'GET', url: 'https://cdn.test/a.jpg', askAgain: true }).catch(() => null);
+    expect(sent.at(-1)).toBe('GET https://cdn.test/a.jpg');
+    expect(sent).toHaveLength(5);
     network.reconnect();
     await get('https://cdn.test/a.jpg');
-    expect(sent.at(-1)).toBe('GET https://cdn.test/a.jpg');
+    expect(sent).toHaveLength(6);
     client.dispose();
     expect(network.listening).toBe(false);
   });

@@ -10,7 +10,7 @@ type Failure =
 /**
  * Asks a content host for a file at most once per run while it fails: a GET that threw or was
  * answered with 400 or more is not sent again for the same URL, its caller gets the same
- * outcome at once and shows what ships with the app. A reconnect clears the list, so does a
+ * outcome at once and shows what ships with the app (unless the user asks for it again). A reconnect clears the list, so does a
  * new run. Other methods always go out, and so does everything sent to the inner client
  * directly (the app server's API, which its own timers retry).
  */
@@ -27,7 +27,7 @@ export class AskOnceHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (request.method !== 'GET') return this._inner.send(request);
-    const failure = this._failed.get(request.url);
+    const failure = request.askAgain === true ? undefined : this._failed.get(request.url);
     if (failure?.kind === 'threw') throw failure.error;
     if (failure?.kind === 'answered') return failure.response;
     let response: HttpResponse;
@@ -38,6 +38,7 @@ export class AskOnceHttpClient implements HttpClient {
       throw error;
     }
     if (response.status >= 400) this._failed.set(request.url, { kind: 'answered', response });
+    else this._failed.delete(request.url);
     return response;
   }
 

@@ -12,6 +12,8 @@ export interface HttpRequest {
   readonly withCredentials?: boolean;
   /** A reply body longer than this fails the request. */
   readonly maxBodyBytes?: number;
+  /** The user asked for it again: sent even where an earlier failure of it would be replayed. */
+  readonly askAgain?: boolean;
 }
 
 /** A whole response, read to its end. Any status is a response; only transport failures throw. */

@@ -148,7 +148,8 @@ export class PageTemplateManager {
     if (!(await files.exists(dir))) await files.mkdirs(dir);
     const target = FilePath.join(dir, `${template.id}.jpg`);
     Log.debug(`downloading RemoteTemplatePreview: ${url}`);
-    const response = await http.send({ method: 'GET', url });
+    // A forced download is the user asking again, so it goes out even after a failure.
+    const response = await http.send({ method: 'GET', url, askAgain: forceDownload });
     if (response.status === 200) {
       await files.delete(target);
       await files.writeBytes(target, response.body);

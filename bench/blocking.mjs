@@ -1,0 +1,192 @@
+// `npm run bench:blocking [rev]`: total blocking time of the release build on a phone, as a
+// mobile audit counts it, side by side with the release build of an earlier commit (by default
+// the last one before the route table fetched screens on demand). Lighthouse is not a
+// dependency here, so the figure is measured the way it defines it: Chromium slowed down 4× over
+// CDP, a 390×844 touch screen, and the sum of every main-thread task's time beyond 50 ms, from
+// the start of the load (or of the tap) until the screen is drawn and the main thread has then
+// been quiet for 5 s (or 15 s have passed). It reports; it never fails on a time.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchChromium } from '../e2e/support/chromium.mjs';
+import { startStaticServer } from '../e2e/support/server.mjs';
+import { buildRelease, median, ms } from './releaseBuild.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const runs = 3;
+const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+
+function beforeRevision() {
+  if (process.argv[2]) return process.argv[2];
+  const split = git('log', '-S', 'lazyView', '--format=%H', '--reverse', '--', 'src/app/appRoutes.tsx').split(
+    '\n',
+  )[0];
+  return split ? `${split}^` : 'HEAD';
+}
+
+/** The release build of another commit: its files, this checkout's node_modules. */
+function buildRevision(revision) {
+  const tree = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-tree-'));
+  execFileSync('sh', ['-c', `git archive ${revision} | tar -x -C ${tree}`], { cwd: root });
+  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+  const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-before-'));
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    { cwd: tree, stdio: 'inherit' },
+  );
+  rmSync(tree, { recursive: true, force: true });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return outDir;
+}
+
+/** Starts counting main-thread tasks in every document of the page. */
+async function watchTasks(page) {
+  await page.addInitScript(() => {
+    window.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** Blocking time from `from` on, once the page has been quiet for 5 s after `drawn` (at most 15 s). */
+async function blockingSince(page, from, drawn) {
+  const quietMs = 5000;
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const { now, lastEnd } = await page.evaluate(() => {
+      const ends = window.__tasks.map(([start, duration]) => start + duration);
+      return { now: performance.now(), lastEnd: Math.max(0, ...ends) };
+    });
+    if (now - Math.max(lastEnd, drawn) >= quietMs || Date.now() > deadline) break;
+    await page.waitForTimeout(250);
+  }
+  return page.evaluate(
+    (start) =>
+      window.__tasks
+        .filter(([begin]) => begin >= start)
+        .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    from,
+  );
+}
+
+async function slowDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
+const drawnAt = (page, selector) =>
+  page
+    .waitForFunction(
+      (sel) => {
+        const element = document.querySelector(sel);
+        return element !== null && element.closest('[inert]') === null ? performance.now() : false;
+      },
+      selector,
+      { timeout: 120_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+/** A journal of three rapid-record pages, written through the app. */
+async function writeJournal(context, origin) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.locator('[data-screen="bookshelf"]').waitFor({ timeout: 120_000 });
+  await page.getByRole('button', { name: 'New journal' }).click();
+  await page.getByPlaceholder('Name of Journal Book').fill('Bench');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.locator('[data-journal-screen]').waitFor({ timeout: 60_000 });
+  for (const text of ['One.', 'Two.', 'Three.']) {
+    await page.locator('[data-quick-record] button').first().click();
+    const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
+    await sheet.locator('[data-rapid-content]').fill(text);
+    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+    await sheet.locator('[data-quick-template]').first().waitFor();
+    await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
+    await page.locator('[data-note-page]').waitFor();
+    // The first page screen greets with its tips; back closes them first.
+    if (await page.getByText('Tips').isVisible()) {
+      await page.goBack();
+      await page.getByText('Tips').waitFor({ state: 'detached' });
+    }
+    await page.goBack();
+    await page.locator('[data-note-page]').waitFor({ state: 'detached' });
+  }
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.close();
+}
+
+/** One cold load of the shelf, then a tap into the journal and one into its first page. */
+async function measure(context, origin) {
+  const page = await context.newPage();
+  await watchTasks(page);
+  await slowDown(page);
+  await page.goto(`${origin}/`);
+  const shelfDrawn = await drawnAt(page, '[data-screen="bookshelf"] [data-journal]');
+  const shelf = await blockingSince(page, 0, shelfDrawn);
+
+  let from = await page.evaluate(() => performance.now());
+  await page.locator('[data-screen="bookshelf"] [data-journal]').first().click();
+  const journalDrawn = await drawnAt(page, '[data-journal-screen] [data-page]');
+  const journal = await blockingSince(page, from, journalDrawn);
+
+  from = await page.evaluate(() => performance.now());
+  await page.locator('[data-journal-screen] [data-page]').first().click();
+  const pageDrawn = await drawnAt(page, '[data-note-page]');
+  const notePage = await blockingSince(page, from, pageDrawn);
+  await page.close();
+  return { shelf, journal, notePage };
+}
+
+async function benchBuild(outDir) {
+  const server = await startStaticServer(outDir);
+  const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-profile-'));
+  let context = await launchChromium(profile);
+  try {
+    await writeJournal(context, server.origin);
+    const results = [];
+    for (let run = 0; run < runs; run++) {
+      // A new browser process each time: nothing of the app is left in memory.
+      await context.close();
+      context = await launchChromium(profile);
+      results.push(await measure(context, server.origin));
+    }
+    return results;
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const revision = beforeRevision();
+const beforeDir = buildRevision(revision);
+const afterDir = buildRelease();
+try {
+  // Alternated, so a busy machine weighs on both alike.
+  const before = await benchBuild(beforeDir);
+  const after = await benchBuild(afterDir);
+  console.log(
+    `\nTotal blocking time, release build, CPU 4× slower, 390×844 touch, median of ${runs}` +
+      ` (before: ${git('log', '-1', '--format=%h %s', revision).slice(0, 90)}):`,
+  );
+  for (const [label, key] of [
+    ['bookshelf, cold load', 'shelf'],
+    ['journal screen, from the tap', 'journal'],
+    ['page screen, from the tap', 'notePage'],
+  ]) {
+    const was = median(before.map((r) => r[key]));
+    const now = median(after.map((r) => r[key]));
+    const ratio = was > 0 ? (now / was).toFixed(2) : 'n/a';
+    console.log(
+      `  ${label.padEnd(30)} before ${ms(was).padStart(8)}   now ${ms(now).padStart(8)}   ${ratio}×`,
+    );
+  }
+} finally {
+  rmSync(beforeDir, { recursive: true, force: true });
+  rmSync(afterDir, { recursive: true, force: true });
+}
