@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowserSession } from './support/browser';
-import { createJournal, reopenOffline, useReleaseBuild } from './support/offlineApp';
+import { createJournal, reopenOffline } from './support/offlineApp';
+import { withReleaseBuild } from './support/releaseBuild';
 
 const picker = (page: Page) => page.locator('[data-panel="add-page-picker"]');
 
@@ -19,7 +20,7 @@ async function quiet(page: Page, asked: () => number): Promise<void> {
 
 // The release build: a test build never lets a request leave for the content host.
 describe('the template gallery offline, release build', () => {
-  const session = useBrowserSession(useReleaseBuild('gallery'));
+  const session = useBrowserSession(withReleaseBuild('gallery'));
 
   it('opened twice, asks again for no preview that failed at the first opening', async () => {
     const page = await session.context.newPage();
