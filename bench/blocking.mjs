@@ -104,7 +104,7 @@ async function writeJournal(context, origin) {
     await page.locator('[data-quick-record] button').first().click();
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
     await sheet.locator('[data-rapid-content]').fill(text);
-    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
     await sheet.locator('[data-quick-template]').first().waitFor();
     await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await page.locator('[data-note-page]').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
 import { useBrowserSession } from './support/browser';
 import { l10nLanguages, settingsTabKeys } from './l10n.screen';
 
@@ -69,7 +69,6 @@ describe('the settings tab texts in Chromium', () => {
   let page: Page;
 
   beforeAll(async () => {
-    await loadAllAppLocalizations();
     page = await session.context.newPage();
     await page.goto(`${session.origin}/e2e/l10n.html`);
     await page

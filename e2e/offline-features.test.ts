@@ -30,7 +30,7 @@ describe('features loaded on demand, offline after the first visit', () => {
     await page.locator('[data-quick-record] button').first().click();
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
     await sheet.locator('[data-rapid-content]').fill('Written without a network.');
-    await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
     await sheet.locator('[data-quick-template]').first().waitFor();
     await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
     await closePageTips(page);

@@ -8,6 +8,8 @@ export default defineConfig({
     root: fileURLToPath(new URL('..', import.meta.url)),
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
+    // The tests read every language table, which the app fetches on demand.
+    setupFiles: ['test/preloadChunks.ts'],
     fileParallelism: false,
     // Room for a CI machine well slower than ours: a poll still ends as soon as its condition holds.
     testTimeout: 120_000,

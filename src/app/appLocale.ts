@@ -2,6 +2,8 @@ import {
   appLocalizationsDelegate,
   AppLocalizationsEn,
   canonicalLanguageCode,
+  isAppLocalizationsLoaded,
+  localeToString,
   lookupAppLocalizations,
   type AppLocale,
   type AppLocalizations,
@@ -49,11 +51,17 @@ export function getLocale(savedLocale: string | null, tag: string = platformLoca
   return getSystemLocale(tag);
 }
 
-/** The table for a locale outside the view tree; languages without one read English. */
+/**
+ * The table for a locale outside the view tree; languages without one read English, and so
+ * does a language whose table could not be fetched (start-up fetches it before the first frame).
+ */
 export function getAppLocalizations(locale: AppLocale): AppLocalizations {
-  return appLocalizationsDelegate.isSupported(locale)
-    ? lookupAppLocalizations(locale)
-    : new AppLocalizationsEn();
+  if (!appLocalizationsDelegate.isSupported(locale)) return new AppLocalizationsEn();
+  if (!isAppLocalizationsLoaded(locale)) {
+    Log.error(`the texts of ${localeToString(locale)} are not loaded; English stands in`);
+    return new AppLocalizationsEn();
+  }
+  return lookupAppLocalizations(locale);
 }
 
 /** The app's name as the platform shows it, from the platform locale alone. */
