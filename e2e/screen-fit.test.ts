@@ -79,6 +79,10 @@ function badNames(english: readonly string[]): string[] {
     }
     if (/^(icon|image)\b/.test(name)) bad.push(`"${name}"`);
     if (english.includes(name)) bad.push(`"${name}" is English`);
+    // A preview inside a picker's item is a picture, not controls of its own.
+    const outer = control.parentElement?.closest('button, [role="button"], [role="radio"]');
+    if (outer && control.getAttribute('role') !== 'img')
+      bad.push(`"${name}" inside "${outer.getAttribute('aria-label') ?? ''}"`);
   }
   for (const heading of document.querySelectorAll('h1')) {
     if (shown(heading) && heading.textContent.trim() === '') bad.push('an empty h1');
@@ -177,6 +181,7 @@ describe.each(l10nLanguages)('the main screens at 360 wide in $tag', ({ tag, lan
     await page.locator('[data-add-page]').first().click();
     const picker = page.locator('[data-panel="add-page-picker"]');
     await picker.locator('[data-page-template]').first().click();
+    await fits('add-page-picker');
     await page.getByRole('dialog').filter({ has: picker }).getByText('Ok', { exact: true }).click();
     await picker.waitFor({ state: 'detached' });
     // The first page screen greets with its tips, which are judged too; back closes them.

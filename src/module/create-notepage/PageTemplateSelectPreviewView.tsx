@@ -80,7 +80,12 @@ export function PageTemplateSelectPreviewView(props: PageTemplateSelectPreviewVi
         >
           {name}
         </span>
-        {checkbox && <AppImageCheckbox value={selected} label={name} onChanged={() => onSelect(template)} />}
+        {/* The card is the control and says whether it is chosen; its check box only shows it. */}
+        {checkbox && (
+          <span inert aria-hidden="true" style={{ display: 'flex' }}>
+            <AppImageCheckbox value={selected} label={name} onChanged={() => onSelect(template)} />
+          </span>
+        )}
       </div>
     </div>
   );
