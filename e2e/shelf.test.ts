@@ -1,27 +1,13 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { collectPageErrors, decodePng, slowStep, useBrowserSession } from './support/browser';
+import { withReleaseBuild } from './support/releaseBuild';
+import { stillIn, swipe, tap, touchDrag, touchScreens } from './support/touch';
 
-// The journey runs on the release build, as a user gets it.
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-shelf-'));
+// The journey runs on the release build, as a user gets it, by touch.
+const outDir = withReleaseBuild('shelf');
 mkdirSync('test-results', { recursive: true });
-
-beforeAll(() => {
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`vite build failed:\n${build.stdout}${build.stderr}`);
-}, 180_000);
-
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 /** A file of the app's private file system, or null when it is not there. */
 async function storedFile(page: Page, path: string): Promise<string | null> {
@@ -71,8 +57,8 @@ async function waitForShelf(page: Page, names: string[]): Promise<void> {
 
 /** Opens a journal's editor from the shelf, through the journal's own screen. */
 async function openEditor(page: Page, name: string): Promise<void> {
-  await page.locator('[data-screen="bookshelf"] [data-journal]', { hasText: name }).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
+  await tap(page.locator('[data-screen="bookshelf"] [data-journal]', { hasText: name }));
+  await tap(page.getByRole('button', { name, exact: true }).first());
   await page.locator('[data-screen="journal-editing"]').waitFor();
 }
 
@@ -89,32 +75,29 @@ async function createJournal(
   cover: 'colour' | 'picture',
   shot: (n: string) => Promise<void>,
 ) {
-  await page.getByRole('button', { name: 'New journal' }).click();
+  await tap(page.getByRole('button', { name: 'New journal' }));
   await page.locator('[data-screen="journal-editing"]').waitFor();
   await page.getByPlaceholder('Name of Journal Book').fill(name);
   if (cover === 'colour') {
-    await page.getByRole('radio', { name: 'DIY Color' }).click();
-    await page.locator('[data-color-id="4"]').click();
-    await page.getByRole('switch', { name: 'Title Sticker' }).click();
-    await page.getByRole('switch', { name: 'Watermark' }).click();
+    await tap(page.getByRole('radio', { name: 'DIY Color' }));
+    await tap(page.locator('[data-color-id="4"]'));
+    await tap(page.getByRole('switch', { name: 'Title Sticker' }));
+    await tap(page.getByRole('switch', { name: 'Watermark' }));
   } else {
-    await page.locator('[data-cover-tile="12"]').click();
-    await page.getByRole('switch', { name: 'Title Sticker' }).click();
+    await tap(page.locator('[data-cover-tile="12"]'));
+    await tap(page.getByRole('switch', { name: 'Title Sticker' }));
   }
   await shot(`editor-${cover}`);
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await tap(page.getByRole('button', { name: 'Ok' }));
   await backToShelf(page);
 }
 
-describe.each([
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-])('the bookshelf on a %s', (device, viewport) => {
-  const session = useBrowserSession(outDir);
+describe.each(touchScreens)('the bookshelf on a $name', (screen) => {
+  const session = useBrowserSession(outDir, { screen });
+  const device = screen.name;
 
   it('makes, shows, reorders and keeps journals with their covers, offline too', async () => {
     let page = await session.context.newPage();
-    await page.setViewportSize(viewport);
     const errors = collectPageErrors(page);
     const shot = (name: string) =>
       page.screenshot({ path: `test-results/shelf-${device}-${name}.png` }).then(() => undefined);
@@ -145,14 +128,15 @@ describe.each([
     const stored = await storedFile(page, `application-support/journal_cover/${tripId}.png`);
     expect(stored).not.toBeNull();
     const cover = await decodePng(page, Buffer.from(stored!, 'base64'));
-    expect([cover.width, cover.height]).toEqual([290, 375]);
+    // Drawn at the screen's pixel ratio.
+    expect([cover.width, cover.height]).toEqual([290 * screen.scale, 375 * screen.scale]);
 
     // Edited to a picture cover, it is drawn and stored again.
     await openEditor(page, 'Summer trip');
-    await page.getByRole('radio', { name: 'Cover', exact: true }).click();
-    await page.locator('[data-cover-tile="3"]').click();
+    await tap(page.getByRole('radio', { name: 'Cover', exact: true }));
+    await tap(page.locator('[data-cover-tile="3"]'));
     await shot('editor-edit-picture');
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await tap(page.getByRole('button', { name: 'Ok' }));
     await backToShelf(page);
     await waitForShelf(page, ['Summer trip']);
     await expect
@@ -164,7 +148,7 @@ describe.each([
     await shot('two-journals');
 
     // Drag the first behind the second in the sorting sheet.
-    await page.getByRole('button', { name: 'Sort' }).click();
+    await tap(page.getByRole('button', { name: 'Sort' }));
     const rows = page.locator('[data-sort-journal]');
     await rows.nth(1).waitFor();
     // The sheet has slid in once its rows stay where they are.
@@ -178,53 +162,44 @@ describe.each([
       })
       .toBe(true);
     await shot('sorting');
-    const from = (await rows.nth(0).boundingBox())!;
     const to = (await rows.nth(1).boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(
-        from.x + from.width / 2,
-        from.y + from.height / 2 + ((to.y - from.y + to.height / 2) * step) / 10,
-      );
-    }
-    await page.mouse.up();
+    await touchDrag(rows.nth(0), { x: to.x + to.width / 2, y: to.y + to.height });
     await expect
       .poll(() => rows.evaluateAll((items) => items.map((item) => item.textContent)))
       .toEqual(['Summer trip', 'Recipes']);
+    // A keyboard closes the sheet as well.
+    await stillIn(rows.nth(0));
     await page.keyboard.press('Escape');
     await waitForShelf(page, ['Summer trip', 'Recipes']);
     await shot('reordered');
 
     // The grid and the gallery both show them; the choice is kept.
-    await page.getByRole('radio', { name: 'Gallery' }).click();
+    await tap(page.getByRole('radio', { name: 'Gallery' }));
     await page.locator('[data-display="gallery"]').waitFor();
     await waitForShelf(page, ['Summer trip', 'Recipes']);
     await shot('gallery');
 
     // The second tab is the material center; a swipe over the pages changes nothing.
-    await page.mouse.move(viewport.width * 0.8, viewport.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(viewport.width * 0.1, viewport.height / 2, { steps: 8 });
-    await page.mouse.up();
+    const middle = screen.height / 2;
+    await swipe(page, { x: screen.width * 0.8, y: middle }, { x: screen.width * 0.1, y: middle });
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Journals');
-    await page.getByRole('tab', { name: 'Materials' }).click();
+    await tap(page.getByRole('tab', { name: 'Materials' }));
     await page.locator('[data-template]').first().waitFor();
     await shot('materials');
     // Applying a template there adds a page to the chosen journal.
-    await page.locator('[data-template]').first().click();
-    await page.getByRole('button', { name: /Apply/ }).click();
+    await tap(page.locator('[data-template]').first());
+    await tap(page.getByRole('button', { name: /Apply/ }));
     const recipes = page.locator('[data-journal]:visible', { hasText: 'Recipes' });
-    await recipes.click();
-    await page.getByRole('button', { name: /Ok/ }).click();
+    await tap(recipes);
+    await tap(page.getByRole('button', { name: /Ok/ }));
     // It opens the new page; back from there is the materials tab.
     await page.locator('[data-note-page]').waitFor();
     // A first page opens with its tips, which go first.
-    await page.getByRole('button', { name: /OK/ }).click();
+    await tap(page.getByRole('button', { name: /OK/ }));
     await shot('applied-page');
     await page.goBack();
     await page.locator('[data-note-page]').waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Journals' }).click();
+    await tap(page.getByRole('tab', { name: 'Journals' }));
 
     await page.reload();
     await waitForShelf(page, ['Summer trip', 'Recipes']);
@@ -237,7 +212,6 @@ describe.each([
       await navigator.serviceWorker.ready;
     });
     page = await (await session.restartBrowser()).newPage();
-    await page.setViewportSize(viewport);
     errors.push(...collectPageErrors(page));
     await page.goto(`${session.origin}/`);
     await waitForShelf(page, ['Summer trip', 'Recipes']);
@@ -252,9 +226,9 @@ describe.each([
 
     // Deleted, a journal is gone from the shelf for good.
     await openEditor(page, 'Recipes');
-    await page.getByRole('button', { name: 'Delete Journal' }).click();
+    await tap(page.getByRole('button', { name: 'Delete Journal' }));
     await page.getByText('All the pages contained will be deleted as well.', { exact: false }).waitFor();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'OK', exact: true }));
     await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
     await waitForShelf(page, ['Summer trip']);
     await shot('deleted');

@@ -182,6 +182,29 @@ describe.each(touchScreens)('a new user on a $name ($width×$height) by touch', 
     await tap(pageMenu.getByRole('menuitem', { name: 'Duplicate Page' }));
     await expect.poll(async () => (await pageIds(page)).length).toBe(3);
 
+    // The quick record's sheet, and the day picker that its date tag opens over it.
+    const rapid = page.getByRole('dialog', { name: 'Rapid Record' });
+    await tapOpens(page.locator('[data-quick-record] button').first(), rapid);
+    const dateTag = rapid.locator('[data-date-tag]');
+    const day = (await dateTag.getAttribute('data-date-tag'))!;
+    await tapOpens(dateTag, page.locator('[data-overlay-barrier]').nth(1));
+    await shot('6b-rapid-date');
+    await tap(topSheet(page).getByText('20', { exact: true }));
+    await tap(sheetOk(page));
+    await expect.poll(() => dateTag.getAttribute('data-date-tag')).toBe(`${day.slice(0, 8)}20`);
+    await tap(rapid.getByRole('button', { name: 'Close' }));
+    await rapid.waitFor({ state: 'detached' });
+
+    // The export screen opens over the journal; the system back gesture closes it.
+    const exportScreen = page.getByTestId('journal-export');
+    await tapOpens(
+      page.locator('[data-journal-screen]').getByRole('button', { name: 'Export' }),
+      exportScreen,
+    );
+    await shot('6c-export');
+    await page.goBack();
+    await exportScreen.waitFor({ state: 'detached' });
+
     // Back on the shelf, its sort button opens the journals' sorting sheet.
     await page.goBack();
     await page.locator('[data-screen="bookshelf"]').waitFor();

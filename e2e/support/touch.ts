@@ -118,9 +118,22 @@ export async function touchDrag(
   to: Locator | Point,
   picked: () => Promise<boolean> = alwaysPicked,
 ): Promise<void> {
-  const page = from.page();
   const start = await pointOf(from);
   const end = 'x' in to ? to : await pointOf(to);
+  await moveFinger(from.page(), start, end, picked);
+}
+
+/** A finger's swipe across the screen, from one point to another. */
+export async function swipe(page: Page, from: Point, to: Point): Promise<void> {
+  await moveFinger(page, from, to, alwaysPicked);
+}
+
+async function moveFinger(
+  page: Page,
+  start: Point,
+  end: Point,
+  picked: () => Promise<boolean>,
+): Promise<void> {
   await touch(page, 'touchStart', start);
   try {
     // A rest is a span of time by its nature: a finger that moves at once scrolls instead.
@@ -129,7 +142,7 @@ export async function touchDrag(
     let nudge = 0;
     const deadline = Date.now() + 15_000;
     while (!(await picked())) {
-      if (Date.now() > deadline) throw new Error(`${from.toString()} was not picked up`);
+      if (Date.now() > deadline) throw new Error('the finger picked nothing up');
       await touch(page, 'touchMove', { x: start.x, y: start.y + 8 + (nudge++ % 2) });
       await framesDrawn(page, 1);
     }
