@@ -45,11 +45,14 @@ describe('JournalDetailController', () => {
     expect(await stored(journal.id)).toEqual(order.map((name, i) => [name, 5 - i]));
   });
 
-  it('moves the first of four to the end: the page lands at index 3', async () => {
+  it('moves the first of four to the end: the page lands at index 3, in a list of its own', async () => {
     const { controller } = await journalWithPages(4);
-    const first = controller.pages[0];
+    const before = controller.pages;
+    const first = before[0];
     await controller.onReorder(0, 4);
     expect(controller.pages.indexOf(first!)).toBe(3);
+    // The waterfall lays its tiles out once per list.
+    expect(controller.pages).not.toBe(before);
   });
 
   it('a reorder whose save fails stores none of the new orders', async () => {

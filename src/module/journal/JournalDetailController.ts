@@ -46,9 +46,12 @@ export class JournalDetailController extends ChangeNotifier {
    * then stores every page's order: the first gets count + 1, the last 2.
    */
   async onReorder(oldIndex: number, newIndex: number): Promise<void> {
-    const [moved] = this.pages.splice(oldIndex, 1);
+    // A new list: views keep what they laid out per list, so a list changed in place would not redraw.
+    const pages = [...this.pages];
+    const [moved] = pages.splice(oldIndex, 1);
     if (moved === undefined) return;
-    this.pages.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
+    pages.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
+    this.pages = pages;
     const count = this.pages.length;
     this.pages.forEach((page, i) => {
       page.customOrder = count - i + 1;
