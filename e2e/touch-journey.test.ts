@@ -20,8 +20,14 @@ const sortButton = (page: Page) =>
     .last()
     .locator('[role="button"]:has([data-src*="icon_sort"])');
 const pageTiles = (page: Page) => page.locator('[data-journal-screen] [data-page]');
+/** The pages in the order they are laid out: a waterfall places each tile below the ones before. */
 const pageIds = (page: Page) =>
-  pageTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-page') ?? ''));
+  pageTiles(page).evaluateAll((tiles) =>
+    tiles
+      .map((tile) => ({ id: tile.getAttribute('data-page') ?? '', box: tile.getBoundingClientRect() }))
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+      .map((tile) => tile.id),
+  );
 const journalIds = (page: Page) =>
   page
     .locator('[data-sort-journal]')
