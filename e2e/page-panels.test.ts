@@ -120,6 +120,8 @@ describe('page editor sheets in Chromium', () => {
     // The cloud button tells a signed-out user why nothing syncs.
     await page.getByRole('button', { name: 'Note page sync status' }).click();
     await expect.poll(() => sheet(page).locator('[data-page-sync-text]').textContent()).toBe('Not logged in');
+    // Its section title and its row's label; no header title repeats them.
+    expect(await sheet(page).getByText('Note page sync status', { exact: true }).count()).toBe(2);
     await shot('sync-status');
     await page.keyboard.press('Escape');
     await page.locator('[data-page-sync-text]').waitFor({ state: 'detached' });

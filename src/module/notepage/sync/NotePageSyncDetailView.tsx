@@ -160,7 +160,7 @@ function NotePageSyncAssetItemView(props: {
               <img
                 src={url}
                 alt=""
-                {...tapProps(() => sharePhoto(info), `${info.id}.${info.fileExtension}`)}
+                {...tapProps(() => sharePhoto(info), l10n.photo)}
                 style={{
                   width: '100%',
                   height: '100%',

@@ -53,9 +53,8 @@ export function NotePageSyncingButtonView({ pageId }: { readonly pageId: string 
       data-sync-display={sync.displayType}
       {...tapProps(() => {
         feedback.selectionImpact();
-        void AppSheetModalHelper.showMdSheet(<NotePageSyncDetailView controller={sync} />, {
-          title: l10n.notePageSyncStatus,
-        });
+        // The sheet's own section says what it is; a header title would say it a third time.
+        void AppSheetModalHelper.showMdSheet(<NotePageSyncDetailView controller={sync} />);
       }, l10n.notePageSyncStatus)}
       style={{ cursor: 'pointer', display: 'flex' }}
     >
