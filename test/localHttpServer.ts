@@ -41,6 +41,9 @@ export class LocalHttpServer {
         response.end(canned.body === undefined ? undefined : Buffer.from(canned.body));
       });
     });
+    // Idle connections outlive the client's own keep-alive: on a loaded machine the client may
+    // otherwise send on a connection the server has just closed, which fails as ECONNRESET.
+    server.keepAliveTimeout = 60_000;
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(0, '127.0.0.1', resolve);

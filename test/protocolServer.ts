@@ -252,6 +252,9 @@ export class ProtocolServer {
         );
       });
     });
+    // Idle connections outlive the client's own keep-alive: on a loaded machine the client may
+    // otherwise send on a connection the server has just closed, which fails as ECONNRESET.
+    server.keepAliveTimeout = 60_000;
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(0, '127.0.0.1', resolve);
