@@ -9,13 +9,17 @@ const writes = /^\s*(insert|update|delete|replace)\b/i;
  */
 export class FailingWritesDriver implements SqliteDriver {
   failing = false;
+  /** Fail as a full disk does, with SQLite's own code, rather than as a plain I/O error. */
+  full = false;
   readonly error = 'SQLITE_IOERR: disk I/O error';
   private readonly _inner = new NodeSqliteDriver();
 
   async open(path: string): Promise<SqlConnection> {
     const inner = await this._inner.open(path);
     const check = (statements: readonly { sql: string }[]) => {
-      if (this.failing && statements.some(({ sql }) => writes.test(sql))) throw new Error(this.error);
+      if (!this.failing || !statements.some(({ sql }) => writes.test(sql))) return;
+      if (this.full) throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+      throw new Error(this.error);
     };
     return {
       path: inner.path,

@@ -134,6 +134,19 @@ describe('NotePageDetailView', () => {
     expect(stored?.idealHeight).not.toBeNull();
   });
 
+  it('a save that meets a full disk says the device is out of storage', async () => {
+    const driver = new FailingWritesDriver();
+    const mounted = await mount(undefined, driver);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open(true, mounted);
+    driver.failing = true;
+    driver.full = true;
+    fireEvent.click(screen.getByText('Ok'));
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Your device is out of storage. Free up some space, then try again.',
+    );
+  });
+
   it('a failed save shows one message and reports once; "Ok" saves again and clears it', async () => {
     const driver = new FailingWritesDriver();
     const mounted = await mount(undefined, driver);

@@ -25,6 +25,7 @@ import { NotePagePanelsProvider, type NotePagePanels } from './NotePagePanels';
 import { NotePageView } from './NotePageView';
 import { installedNotePagePanels } from './installedNotePagePanels';
 import styles from './NotePageDetailView.module.css';
+import { isStorageFullError } from '../../foundation/storageFull';
 
 export interface NotePageDetailViewProps {
   readonly notebookId: string;
@@ -53,7 +54,7 @@ function NotePageSaveErrorView() {
   if (controller.saveError === null) return null;
   return (
     <p className={styles.saveError} role="alert">
-      {l10n.somethingWentWrong}
+      {isStorageFullError(controller.saveError) ? l10n.storageFull : l10n.somethingWentWrong}
     </p>
   );
 }

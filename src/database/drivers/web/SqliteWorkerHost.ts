@@ -38,7 +38,19 @@ export interface SqliteStorage {
   delete(path: string): void;
   /** The stored bytes of a file; null when there is none. */
   read(path: string): Uint8Array | null;
+  /**
+   * Whether a file write failed on the origin's quota since the last call, which SQLite only
+   * hears of as an I/O error.
+   */
+  takeQuotaFailure?(): boolean;
 }
+
+const ioErr = 10;
+const storageFull: SerializedError = {
+  name: 'SqliteError',
+  message: 'database or disk is full',
+  code: 'SQLITE_FULL',
+};
 
 const emptySqlMessage = 'Cannot prepare empty SQL.';
 const statementCacheSize = 64;
@@ -248,6 +260,7 @@ function serializeError(error: unknown, sqlite3: Sqlite3Static | null): Serializ
 export class SqliteWorkerHost {
   private _storage: Promise<SqliteStorage> | null = null;
   private _sqlite3: Sqlite3Static | null = null;
+  private _quotaStorage: SqliteStorage | null = null;
   private readonly _connections = new Map<number, Connection>();
   private _nextHandle = 1;
   private _queue: Promise<unknown> = Promise.resolve();
@@ -275,6 +288,7 @@ export class SqliteWorkerHost {
     this._storage ??= this._openStorage().then(
       (storage) => {
         this._sqlite3 = storage.sqlite3;
+        this._quotaStorage = storage;
         return storage;
       },
       (error: unknown) => {
@@ -304,11 +318,23 @@ export class SqliteWorkerHost {
     });
   }
 
+  /** A failure as it crosses; an I/O error that a refused quota caused is said to be one. */
+  private _serialize(error: unknown): SerializedError {
+    const sqlite3 = this._sqlite3;
+    const quota = this._quotaStorage?.takeQuotaFailure?.() ?? false;
+    if (quota && sqlite3 && error instanceof sqlite3.SQLite3Error && (error.resultCode & 0xff) === ioErr) {
+      return storageFull;
+    }
+    return serializeError(error, sqlite3);
+  }
+
   handle(request: WorkerRequest): Promise<WorkerResponse> {
     const response = this._queue
       .then(() => {
-        // A call's first beat comes one interval after it starts.
+        // A call's first beat comes one interval after it starts; only its own writes tell
+        // whether the quota failed it.
         this._lastBeat = performance.now();
+        this._quotaStorage?.takeQuotaFailure?.();
         return this._dispatch(request);
       })
       .then(
@@ -316,7 +342,7 @@ export class SqliteWorkerHost {
         (error: unknown): WorkerResponse => ({
           id: request.id,
           ok: false,
-          error: serializeError(error, this._sqlite3),
+          error: this._serialize(error),
         }),
       );
     this._queue = response;

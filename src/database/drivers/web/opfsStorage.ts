@@ -46,8 +46,42 @@ type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
   forceReinitIfPreviouslyFailed: boolean;
 };
 
+interface SyncAccessHandle {
+  write(...args: unknown[]): number;
+  truncate(...args: unknown[]): void;
+  flush(...args: unknown[]): void;
+}
+
+/**
+ * Notes every file write, truncation or flush that the browser refuses on the origin's quota:
+ * the pool turns the exception into SQLite's plain I/O error, which says nothing of the cause.
+ */
+function watchQuotaFailures(prototype: SyncAccessHandle): () => boolean {
+  let failed = false;
+  for (const name of ['write', 'truncate', 'flush'] as const) {
+    const original = prototype[name] as (...args: unknown[]) => never;
+    prototype[name] = function (this: SyncAccessHandle, ...args: unknown[]) {
+      try {
+        return original.apply(this, args);
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'QuotaExceededError') failed = true;
+        throw error;
+      }
+    };
+  }
+  return () => {
+    const was = failed;
+    failed = false;
+    return was;
+  };
+}
+
 /** SQLite on the origin private file system through the `opfs-sahpool` VFS. */
 export async function openOpfsStorage(): Promise<SqliteStorage> {
+  const takeQuotaFailure = watchQuotaFailures(
+    (globalThis as unknown as { FileSystemSyncAccessHandle: { prototype: SyncAccessHandle } })
+      .FileSystemSyncAccessHandle.prototype,
+  );
   const sqlite3 = await sqlite3InitModule();
   const options: PoolOptions = {
     // A failed install must leave the pool alone: it holds the user's journal.
@@ -62,6 +96,7 @@ export async function openOpfsStorage(): Promise<SqliteStorage> {
   );
   return {
     sqlite3,
+    takeQuotaFailure,
     async open(path) {
       if (!pool.getFileNames().includes(path)) {
         await pool.reserveMinimumCapacity(pool.getFileCount() + spareSlots);

@@ -6,6 +6,8 @@ import { AppButton } from '../../../widgets/button/AppButton';
 import { AppFlatButton } from '../../../widgets/button/AppFlatButton';
 import { useOverlayClose } from '../../../widgets/overlay/AppOverlayStack';
 import { AppSheetHeader } from '../../../widgets/overlay/AppSheetHeader';
+import { AppToastHelper } from '../../../widgets/overlay/AppToastHelper';
+import { isStorageFullError } from '../../../foundation/storageFull';
 import { AppImageIcon } from '../../../widgets/view/AppImage';
 import { useRapidRecordController } from './RapidRecordContext';
 
@@ -28,7 +30,13 @@ export function RapidRecordHeader({ onPageCreated }: { readonly onPageCreated: (
         })
       : controller.stepToPickTemplates(texts);
     work
-      .catch((error: unknown) => Log.error('rapid record step failed:', error))
+      .catch((error: unknown) => {
+        // The sheet stays open with what was typed, so OK can be pressed again.
+        Log.error('rapid record step failed:', error);
+        void AppToastHelper.showToast(
+          isStorageFullError(error) ? texts.storageFull : texts.somethingWentWrong,
+        );
+      })
       .finally(() => {
         busy.current = false;
       });
