@@ -7,7 +7,8 @@ import { AppLocalizationsProvider, useAppLocalizations } from '../src/l10n/Local
 import { EventBus } from '../src/model/event/EventBus';
 import { AppMainNavigator } from '../src/module/nav/AppMainNavigator';
 import { NavArguments } from '../src/module/nav/NavArguments';
-import { NavBuilder } from '../src/module/nav/NavBuilder';
+import { NavBuilder, type PlainRouteName } from '../src/module/nav/NavBuilder';
+import { testRouteTable } from '../src/module/nav/testing/testRouteTable';
 import { NavCoordinator } from '../src/module/nav/NavCoordinator';
 import { NavRoute } from '../src/module/nav/NavRoute';
 import { Navigator } from '../src/module/nav/Navigator';
@@ -32,7 +33,10 @@ function GeneralScreen() {
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <AppButton
           text="journal"
-          onPressed={() => NavCoordinator.pushNamed(new NavArguments({ routeName: 'notebookDetail' }))}
+          // Without its id, as a stale history entry may bring it back.
+          onPressed={() =>
+            NavCoordinator.pushNamed(new NavArguments({ routeName: 'notebookDetail' } as never))
+          }
         />
         <AppButton
           text="sheet"
@@ -43,7 +47,7 @@ function GeneralScreen() {
   );
 }
 
-NavBuilder.register('generalSetting', () => <GeneralScreen />);
+const routes = testRouteTable({ generalSetting: () => <GeneralScreen /> });
 
 const bus = new EventBus();
 const events: string[] = [];
@@ -54,7 +58,7 @@ bus.eventStream.listen((event) => {
 
 const handles = {
   events,
-  pushNamed: (routeName: string) => NavCoordinator.pushNamed(new NavArguments({ routeName })),
+  pushNamed: (routeName: PlainRouteName) => NavCoordinator.pushNamed(new NavArguments({ routeName })),
   depth: () => AppMainNavigator.to.pages.length,
 };
 
@@ -73,7 +77,7 @@ createRoot(document.getElementById('root')!).render(
           <Navigator
             navigatorKey={AppMainNavigator.navigatorKey}
             initialRoute={new NavRoute(<SplashPage />)}
-            onGenerateRoute={NavBuilder.buildAppRoute}
+            onGenerateRoute={NavBuilder.routesOf(routes)}
             observers={[new ZqRouteObserver(bus)]}
             overlays={appOverlayStack}
             history={window}

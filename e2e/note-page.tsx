@@ -23,6 +23,7 @@ import { MaterialCenterView } from '../src/module/material-center/MaterialCenter
 import { AppMainNavigator } from '../src/module/nav/AppMainNavigator';
 import { NavArguments } from '../src/module/nav/NavArguments';
 import { NavBuilder } from '../src/module/nav/NavBuilder';
+import { testRouteTable } from '../src/module/nav/testing/testRouteTable';
 import { NavCoordinator } from '../src/module/nav/NavCoordinator';
 import { NavRoute } from '../src/module/nav/NavRoute';
 import { Navigator } from '../src/module/nav/Navigator';
@@ -98,15 +99,21 @@ function Screen({
   readonly renderManager: JournalRenderManager;
 }) {
   const [panels] = useState(() => standInPanels(module));
-  useState(() =>
-    NavBuilder.register('notePageDetail', ({ notebookId, notePageId, presentMode }) => (
-      <NotePageDetailView
-        notebookId={notebookId}
-        notePageId={notePageId}
-        presentMode={presentMode === 'editing' ? NotePagePresentMode.editing : NotePagePresentMode.preview}
-        panels={panels}
-      />
-    )),
+  const [routes] = useState(() =>
+    NavBuilder.routesOf(
+      testRouteTable({
+        notePageDetail: ({ notebookId, notePageId, presentMode }) => (
+          <NotePageDetailView
+            notebookId={notebookId}
+            notePageId={notePageId}
+            presentMode={
+              presentMode === 'editing' ? NotePagePresentMode.editing : NotePagePresentMode.preview
+            }
+            panels={panels}
+          />
+        ),
+      }),
+    ),
   );
   const [root] = useState(
     () =>
@@ -128,7 +135,7 @@ function Screen({
           <Navigator
             navigatorKey={AppMainNavigator.navigatorKey}
             initialRoute={root}
-            onGenerateRoute={NavBuilder.buildAppRoute}
+            onGenerateRoute={routes}
             overlays={appOverlayStack}
             history={window}
           />

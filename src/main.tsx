@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/global.css';
-import { registerAppRoutes } from './app/appRoutes';
 import { AppTokens } from './container/AppTokens';
 import { AppStartupController } from './app/AppStartupController';
 import { getLocale } from './app/appLocale';
@@ -51,8 +50,6 @@ if ('serviceWorker' in navigator) {
     registration.active?.postMessage({ type: 'precache-rest' }),
   );
 }
-
-registerAppRoutes();
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('root element missing');

@@ -9,7 +9,6 @@ import { AppModule } from './AppModule';
 import { AppTokens } from '../container/AppTokens';
 import { AppModuleProvider } from '../container/AppModuleProvider';
 import { AppWidget, homeRouteDelayMs } from './AppWidget';
-import { registerAppRoutes } from './appRoutes';
 import { settled, testAppSession } from './testing/testAppPlatform';
 
 const session = testAppSession();
@@ -41,7 +40,6 @@ async function start(onboarded: boolean, devMode = false) {
     await new DevService(settings).toggleDevMode(true);
     await settings.init();
   }
-  registerAppRoutes();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(
     <AppModuleProvider module={module}>

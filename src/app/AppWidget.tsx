@@ -5,7 +5,7 @@ import { DiskManager } from '../model/render/DiskManager';
 import { HomeRoute } from '../module/home/HomeRoute';
 import { AppMainNavigator } from '../module/nav/AppMainNavigator';
 import { NavArguments } from '../module/nav/NavArguments';
-import { NavBuilder, type AppRouteName } from '../module/nav/NavBuilder';
+import { NavBuilder } from '../module/nav/NavBuilder';
 import { NavCoordinator } from '../module/nav/NavCoordinator';
 import { NavRoute, type RouteSettings } from '../module/nav/NavRoute';
 import { Navigator } from '../module/nav/Navigator';
@@ -29,7 +29,7 @@ import { handleDeepLink } from './deepLinks';
 import { appMessageText, listenAppMessages } from './AppMessageToasts';
 import { appTitle, getAppLocalizations, getLocale } from './appLocale';
 import { createJournalRenderManager } from './appRenderManager';
-import { mainTabPages } from './appRoutes';
+import { appRouteTable, mainTabPages } from './appRoutes';
 
 // The app-wide view is what the scaffold key names.
 function attachScaffold(element: HTMLDivElement | null): void {
@@ -56,7 +56,7 @@ function appViewRoutes() {
       return preparedHome;
     },
     generate(settings: RouteSettings): NavRoute | null {
-      if (settings.name !== 'home') return NavBuilder.buildAppRoute(settings);
+      if (settings.name !== 'home') return NavBuilder.buildAppRoute(settings, appRouteTable);
       const route = preparedHome ?? new NavRoute(<HomeRoute pages={mainTabPages} />, settings);
       preparedHome = null;
       return route;
@@ -66,12 +66,12 @@ function appViewRoutes() {
 
 // Views outside any navigator (sheets, dialogs) go back on the app's own.
 const popAppNavigator = () => AppMainNavigator.to.pop();
-const openNamedRoute = (routeName: string) => NavCoordinator.pushNamed(new NavArguments({ routeName }));
-
-/** A route that has no screen yet sends the user home instead. */
-function firstRoute(name: AppRouteName): string {
-  return NavBuilder.registeredNames().includes(name) ? name : 'home';
-}
+// The kit names the screen from a link's text.
+const openNamedRoute = (name: string) => {
+  const routeName = NavBuilder.plainRoute(name);
+  if (routeName === null) Log.debug(`no screen to open for ${name}`);
+  else NavCoordinator.pushNamed(new NavArguments({ routeName }));
+};
 
 /**
  * The root of everything the user sees: locale, navigator and overlays, and the start-up work
@@ -136,7 +136,7 @@ export function AppWidget() {
       } else {
         const onboarding = settings.devMode ? 'newOnboarding' : 'onboarding';
         later(homeRouteDelayMs, () =>
-          NavCoordinator.pushNamed(new NavArguments({ routeName: firstRoute(onboarding) }), {
+          NavCoordinator.pushNamed(new NavArguments({ routeName: onboarding }), {
             removeToRoot: true,
           }),
         );

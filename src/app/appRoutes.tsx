@@ -1,7 +1,12 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { BookshelfVew } from '../module/bookshelf/BookshelfVew';
 import { MobileMainTabView, type MainTabPages } from '../module/home/MobileMainTabView';
-import { NavBuilder, type AppRouteName, type AppRouteScreenParams } from '../module/nav/NavBuilder';
+import type {
+  AppRouteName,
+  AppRouteScreenFactory,
+  AppRouteScreenParams,
+  AppRouteTable,
+} from '../module/nav/NavBuilder';
 import { preloadMarkdown } from '../widgets/choice/Markdown';
 import { lazyView, type LazyView } from '../widgets/view/lazyView';
 
@@ -113,46 +118,39 @@ export const mainTabPages: MainTabPages = {
   setting: <screens.setting.View />,
 };
 
-let registered = false;
-
-function registerScreen<N extends AppRouteName>(
-  name: N,
+/** A route's screen from its lazy view: its parameters are the screen's props. */
+function screenOf<N extends AppRouteName>(
   screen: LazyView<AppRouteScreenParams<N>>,
   next: readonly Preloadable[] = [],
-) {
-  // Every route's parameters are the props of its screen.
+): AppRouteScreenFactory<N> {
   const View = screen.View as ComponentType<object>;
-  NavBuilder.register(name, (params) => withNext(<View {...params} />, next));
+  return (params) => withNext(<View {...params} />, next);
 }
 
-/** Installs every screen of the route table; once per page. */
-export function registerAppRoutes(): void {
-  if (registered) return;
-  registered = true;
-  NavBuilder.register('mobileHome', () => <MobileMainTabView pages={mainTabPages} />);
-  NavBuilder.register('bookshelf', () => withNext(<BookshelfVew />, fromShelf));
-  NavBuilder.register('materialCenter', () => <screens.materials.View />);
-  registerScreen('createNotebook', screens.createNotebook);
-  registerScreen('notebookDetail', screens.journal, fromJournal);
-  registerScreen('notePageDetail', screens.notePage);
-  NavBuilder.register('setting', () => <screens.setting.View showNavBack />);
-  registerScreen('favoritedTemplates', screens.favoritedTemplates);
-  registerScreen('generalSetting', screens.generalSetting);
-  registerScreen('language', screens.language);
-  registerScreen('appIconSetting', screens.appIconSetting);
-  registerScreen('cloud', screens.cloud);
-  registerScreen('feedback', screens.feedback);
-  registerScreen('fontsSetting', screens.fontsSetting);
-  registerScreen('login', screens.login, withAgreement);
-  registerScreen('profile', screens.profile);
-  registerScreen('accountDetail', screens.accountDetail);
-  registerScreen('cancelAccount', screens.cancelAccount);
-  registerScreen('onboarding', screens.onboarding, withAgreement);
-  registerScreen('newOnboarding', screens.newOnboarding, withAgreement);
-  NavBuilder.register('terms', () => withNext(<screens.agreement.View document="terms" />, withAgreement));
-  NavBuilder.register('privacy', () =>
-    withNext(<screens.agreement.View document="privacy" />, withAgreement),
-  );
-  registerScreen('sdk-information', screens.sdkInformation);
-  registerScreen('personal-information', screens.personalInformation);
-}
+/** The screen of every route of the table. */
+export const appRouteTable = {
+  mobileHome: () => <MobileMainTabView pages={mainTabPages} />,
+  bookshelf: () => withNext(<BookshelfVew />, fromShelf),
+  materialCenter: () => <screens.materials.View />,
+  createNotebook: screenOf(screens.createNotebook),
+  notebookDetail: screenOf(screens.journal, fromJournal),
+  notePageDetail: screenOf(screens.notePage),
+  setting: () => <screens.setting.View showNavBack />,
+  favoritedTemplates: screenOf(screens.favoritedTemplates),
+  generalSetting: screenOf(screens.generalSetting),
+  language: screenOf(screens.language),
+  appIconSetting: screenOf(screens.appIconSetting),
+  cloud: screenOf(screens.cloud),
+  feedback: screenOf(screens.feedback),
+  fontsSetting: screenOf(screens.fontsSetting),
+  login: screenOf(screens.login, withAgreement),
+  profile: screenOf(screens.profile),
+  accountDetail: screenOf(screens.accountDetail),
+  cancelAccount: screenOf(screens.cancelAccount),
+  onboarding: screenOf(screens.onboarding, withAgreement),
+  newOnboarding: screenOf(screens.newOnboarding, withAgreement),
+  terms: () => withNext(<screens.agreement.View document="terms" />, withAgreement),
+  privacy: () => withNext(<screens.agreement.View document="privacy" />, withAgreement),
+  'sdk-information': screenOf(screens.sdkInformation),
+  'personal-information': screenOf(screens.personalInformation),
+} as const satisfies AppRouteTable;

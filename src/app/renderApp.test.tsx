@@ -9,7 +9,6 @@ import { appOverlayStack } from '../widgets/overlay/AppOverlayStack';
 import { AppTokens } from '../container/AppTokens';
 import { AppModule, appModuleEntries } from './AppModule';
 import { AppStartupController } from './AppStartupController';
-import { registerAppRoutes } from './appRoutes';
 import { firstSyncDelayMs } from './AppWidget';
 import { renderApp } from './renderApp';
 import { testAppSession } from './testing/testAppPlatform';
@@ -40,7 +39,6 @@ describe('renderApp', () => {
     const runs = vi.spyOn(sync, 'setMissingOwnerData').mockResolvedValue();
     vi.spyOn(sync, 'syncDownData').mockResolvedValue(0);
     vi.spyOn(sync, 'syncUpData').mockResolvedValue();
-    registerAppRoutes();
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const startup = new AppStartupController({

@@ -1,6 +1,5 @@
 import { MaterialCenterView } from '../../module/material-center/MaterialCenterView';
 import { NavArguments } from '../../module/nav/NavArguments';
-import { NavBuilder } from '../../module/nav/NavBuilder';
 import { NavCoordinator } from '../../module/nav/NavCoordinator';
 import { useAppModule } from '../../container/AppModuleProvider';
 
@@ -10,11 +9,9 @@ export function MaterialsTab() {
   return (
     <MaterialCenterView
       files={files}
-      onOpenNotePage={(notebookId, notePageId) => {
-        // Until the page screen is installed the user stays on the materials.
-        if (!NavBuilder.registeredNames().includes('notePageDetail')) return;
-        NavCoordinator.pushNamed(new NavArguments({ routeName: 'notePageDetail', notebookId, notePageId }));
-      }}
+      onOpenNotePage={(notebookId, notePageId) =>
+        NavCoordinator.pushNamed(new NavArguments({ routeName: 'notePageDetail', notebookId, notePageId }))
+      }
     />
   );
 }

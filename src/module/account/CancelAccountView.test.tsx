@@ -13,6 +13,7 @@ import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { AppMainNavigator } from '../nav/AppMainNavigator';
 import { NavArguments } from '../nav/NavArguments';
 import { NavBuilder } from '../nav/NavBuilder';
+import { testRouteTable } from '../nav/testing/testRouteTable';
 import { NavCoordinator } from '../nav/NavCoordinator';
 import { NavRoute } from '../nav/NavRoute';
 import { Navigator } from '../nav/Navigator';
@@ -28,6 +29,10 @@ cleanUpScreens();
 
 let toasts: string[];
 const unregister: (() => void)[] = [];
+const routes = testRouteTable({
+  cancelAccount: () => <CancelAccountView />,
+  onboarding: () => <p data-testid="onboarding">onboarding</p>,
+});
 beforeEach(() => {
   // One server for the file: each test has an account of its own and counts its own requests.
   accountId = `acc-${++accounts}-7f3e21`;
@@ -42,11 +47,7 @@ beforeEach(() => {
     }
   };
   appOverlayStack.addListener(recordToasts);
-  unregister.push(
-    () => appOverlayStack.removeListener(recordToasts),
-    NavBuilder.register('cancelAccount', () => <CancelAccountView />),
-    NavBuilder.register('onboarding', () => <p data-testid="onboarding">onboarding</p>),
-  );
+  unregister.push(() => appOverlayStack.removeListener(recordToasts));
 });
 afterEach(() => {
   for (const off of unregister.splice(0)) off();
@@ -67,7 +68,7 @@ async function deletionScreen(signedIn: boolean): Promise<SettingTestApp> {
     <Navigator
       navigatorKey={AppMainNavigator.navigatorKey}
       initialRoute={new NavRoute(<p data-testid="profile">profile</p>)}
-      onGenerateRoute={NavBuilder.buildAppRoute}
+      onGenerateRoute={NavBuilder.routesOf(routes)}
       overlays={appOverlayStack}
     />,
   );

@@ -19,6 +19,7 @@ import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../widgets/view/AppImage';
 import { ZqText } from '../../widgets/view/ZqText';
 import { useStoredImageUrl } from '../render/useStoredImageUrl';
+import { NavArguments } from '../nav/NavArguments';
 import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
 import { NavRoute } from '../nav/NavRoute';
 import { JournalCreateAndEditingView } from '../journal-editing/JournalCreateAndEditingView';
@@ -139,11 +140,14 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   const navigateToNotePageDetail = (page: NotePage) => {
     const { journal } = controller;
     if (journal === null || navigator === null) return;
-    const popped = navigator.pushNamed('notePageDetail', {
-      notebookId: journal.id,
-      notePageId: page.id,
-      editing: false,
-    });
+    const popped = navigator.pushNamed(
+      new NavArguments({
+        routeName: 'notePageDetail',
+        notebookId: journal.id,
+        notePageId: page.id,
+        editing: false,
+      }),
+    );
     void popped?.then(refresh);
   };
   const navigateToNotebookEditing = () => {

@@ -43,6 +43,18 @@ export interface AppRouteParams {
   };
 }
 
+/** What a push of the routes that read arguments must send. */
+export interface AppRouteIds {
+  notebookDetail: { readonly notebookId: string };
+  notePageDetail: { readonly notebookId: string; readonly notePageId: string; readonly editing?: boolean };
+}
+
+/** The names a screen may push: the table's and "home", which the app view serves itself. */
+export type NamedRoute = AppRouteName | 'home';
+
+/** The names pushed without ids. */
+export type PlainRouteName = Exclude<NamedRoute, keyof AppRouteIds>;
+
 export type AppRouteScreenParams<N extends AppRouteName> = N extends keyof AppRouteParams
   ? AppRouteParams[N]
   : Record<never, never>;
@@ -50,10 +62,12 @@ export type AppRouteScreenParams<N extends AppRouteName> = N extends keyof AppRo
 /** Makes a fresh screen (and its controller) for one push of the route. */
 export type AppRouteScreenFactory<N extends AppRouteName> = (params: AppRouteScreenParams<N>) => ReactNode;
 
-const routeNames: ReadonlySet<string> = new Set(appRouteNames);
+/** The screen of every route; a route without one does not compile. */
+export type AppRouteTable = { readonly [N in AppRouteName]: AppRouteScreenFactory<N> };
 
-// Filled by the screens' own modules, one `register` call per screen.
-const screens = new Map<AppRouteName, (params: never) => ReactNode>();
+const routeNames: ReadonlySet<string> = new Set(appRouteNames);
+// The routes whose pushes carry ids, as values.
+const routeIdsTemplate: Record<keyof AppRouteIds, true> = { notebookDetail: true, notePageDetail: true };
 
 function isRouteName(name: string | null): name is AppRouteName {
   return name !== null && routeNames.has(name);
@@ -65,7 +79,10 @@ function textArgument(args: unknown, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** The ids a route needs from its arguments, or null when one is missing. */
+/**
+ * The ids a route needs from its arguments, or null when one is missing. Pushes send them
+ * typed; what comes back through the browser's history was stored as text and is read here.
+ */
 function routeParams(name: AppRouteName, args: unknown): object | null {
   switch (name) {
     case 'notebookDetail': {
@@ -87,35 +104,30 @@ function routeParams(name: AppRouteName, args: unknown): object | null {
 
 /** The route table: turns a route name and its arguments into a full-screen page. */
 export const NavBuilder = {
-  /** Installs the screen of a route; returns the function that removes it again. */
-  register<N extends AppRouteName>(name: N, factory: AppRouteScreenFactory<N>): () => void {
-    screens.set(name, factory as (params: never) => ReactNode);
-    return () => {
-      if (screens.get(name) === factory) screens.delete(name);
-    };
-  },
-
-  /** The routes that have a screen installed. */
-  registeredNames(): AppRouteName[] {
-    return appRouteNames.filter((name) => screens.has(name));
-  },
-
   /**
    * The page for a name, or null for a name that is not in the table. A route whose ids are
-   * missing, or whose screen is not installed, shows the error screen instead of failing.
+   * missing shows the error screen instead of failing.
    */
-  buildAppRoute(settings: RouteSettings): NavRoute | null {
+  buildAppRoute(settings: RouteSettings, table: AppRouteTable): NavRoute | null {
     const { name } = settings;
     if (!isRouteName(name)) return null;
     const params = routeParams(name, settings.arguments);
-    const factory = screens.get(name);
     if (params === null) {
       Log.debug(`route ${name} is missing its ids`);
-    } else if (factory === undefined) {
-      Log.error(`route ${name} has no screen`);
-    } else {
-      return new NavRoute(factory(params as never));
+      return new NavRoute(<SomethingWrongsView />);
     }
-    return new NavRoute(<SomethingWrongsView />);
+    const factory = table[name] as (params: object) => ReactNode;
+    return new NavRoute(factory(params));
+  },
+
+  /** A name read from text (a link's target) as a route pushed without ids; null when it is none. */
+  plainRoute(name: string): PlainRouteName | null {
+    if (name === 'home') return name;
+    return isRouteName(name) && !(name in routeIdsTemplate) ? (name as PlainRouteName) : null;
+  },
+
+  /** The navigator's route generator over `table`. */
+  routesOf(table: AppRouteTable): (settings: RouteSettings) => NavRoute | null {
+    return (settings) => NavBuilder.buildAppRoute(settings, table);
   },
 };

@@ -1,6 +1,7 @@
 import { Log } from '../../foundation/Log';
 import { AppMainNavigator } from './AppMainNavigator';
 import type { NavArguments } from './NavArguments';
+import type { NamedRoute } from './NavBuilder';
 import type { NavRoute } from './NavRoute';
 import type { NavigatorState } from './NavigatorState';
 
@@ -16,12 +17,11 @@ export interface PushNamedOptions {
 /** How screens ask for other screens. */
 export const NavCoordinator = {
   /** A name the route table does not know pushes nothing. Callers do not wait. */
-  pushNamed(args: NavArguments, options: PushNamedOptions = {}): void {
+  pushNamed<N extends NamedRoute>(args: NavArguments<N>, options: PushNamedOptions = {}): void {
     Log.debug(`pushNamed: ${args.routeName}`);
-    const map = { ...args.toDynamic(), routeName: args.routeName };
     const navigator = options.navigator ?? AppMainNavigator.to;
     const mode = options.removeToRoot === true ? 'removeAll' : options.replace === true ? 'replace' : 'push';
-    void navigator.pushNamed(args.routeName, map, mode);
+    void navigator.pushNamed(args, mode);
   },
 
   /** Pops the global navigator when it can pop. */

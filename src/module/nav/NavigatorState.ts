@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import { Log } from '../../foundation/Log';
 import type { AppOverlayStack } from '../../widgets/overlay/AppOverlayStack';
+import type { NavArguments } from './NavArguments';
 import { NavRoute, type NavigatorObserver, type RouteSettings } from './NavRoute';
 
 /** Turns a name and its arguments into a route, or null for a name it does not know. */
@@ -138,13 +139,10 @@ export class NavigatorState extends ChangeNotifier {
     return popped;
   }
 
-  /** Null, with nothing pushed, when no route has the name. */
-  pushNamed(
-    name: string,
-    args: unknown,
-    mode: 'push' | 'replace' | 'removeAll' = 'push',
-  ): Promise<unknown> | null {
-    const route = this._generate({ name, arguments: args });
+  /** Null, with nothing pushed, when no route has the name. The map of `args` travels with it. */
+  pushNamed(args: NavArguments, mode: 'push' | 'replace' | 'removeAll' = 'push'): Promise<unknown> | null {
+    const name = args.routeName;
+    const route = this._generate({ name, arguments: args.toDynamic() });
     if (route === null) {
       Log.debug(`no route named ${name}`);
       return null;

@@ -5,31 +5,30 @@ import { EventBus } from '../../model/event/EventBus';
 import { AppOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { AppMainNavigator } from './AppMainNavigator';
 import { NavArguments } from './NavArguments';
-import { NavBuilder } from './NavBuilder';
+import { NavBuilder, type AppRouteTable, type NamedRoute } from './NavBuilder';
 import { NavCoordinator } from './NavCoordinator';
 import { NavRoute } from './NavRoute';
 import { Navigator, useNavigator, useRoutePopGuard } from './Navigator';
 import type { NavigatorState } from './NavigatorState';
 import { ZqRouteObserver } from './ZqRouteObserver';
+import { testRouteTable } from './testing/testRouteTable';
 
 vi.mock('../../widgets/hooks/useDeviceFeedback', () => ({
   useDeviceFeedback: () => ({ selectionImpact: () => {}, lightImpact: () => {} }),
 }));
 
 let overlays: AppOverlayStack;
-const unregister: (() => void)[] = [];
+let routes: AppRouteTable;
 
-function registerScreens(): void {
-  unregister.push(
-    NavBuilder.register('notebookDetail', ({ notebookId }) => <p>journal {notebookId}</p>),
-    NavBuilder.register('notePageDetail', ({ notebookId, notePageId, presentMode }) => (
-      <p>
-        page {notebookId}/{notePageId} {presentMode}
-      </p>
-    )),
-    NavBuilder.register('setting', () => <p>settings</p>),
-  );
-}
+const screens: Partial<AppRouteTable> = {
+  notebookDetail: ({ notebookId }) => <p>journal {notebookId}</p>,
+  notePageDetail: ({ notebookId, notePageId, presentMode }) => (
+    <p>
+      page {notebookId}/{notePageId} {presentMode}
+    </p>
+  ),
+  setting: () => <p>settings</p>,
+};
 
 // The bus the app's route observer reports to.
 const bus = new EventBus();
@@ -39,7 +38,7 @@ function mountApp({ history = false, root = <p>root</p> } = {}): NavigatorState 
     <Navigator
       navigatorKey={AppMainNavigator.navigatorKey}
       initialRoute={new NavRoute(root)}
-      onGenerateRoute={NavBuilder.buildAppRoute}
+      onGenerateRoute={NavBuilder.routesOf(routes)}
       observers={[new ZqRouteObserver(bus)]}
       overlays={overlays}
       history={history ? window : null}
@@ -48,10 +47,12 @@ function mountApp({ history = false, root = <p>root</p> } = {}): NavigatorState 
   return AppMainNavigator.to;
 }
 
-const push = (
-  routeName: string,
-  extra: Omit<ConstructorParameters<typeof NavArguments>[0], 'routeName'> = {},
-) => act(() => NavCoordinator.pushNamed(new NavArguments({ routeName, ...extra })));
+const push = <N extends NamedRoute>(...args: ConstructorParameters<typeof NavArguments<N>>) =>
+  act(() => NavCoordinator.pushNamed(new NavArguments<N>(...args)));
+
+/** A push the types refuse, as a route read back from the browser's history may arrive. */
+const pushUnchecked = (args: Record<string, unknown> & { routeName: string }) =>
+  act(() => NavCoordinator.pushNamed(new NavArguments(args as never)));
 
 /** The text of the page that takes input. */
 const topText = (navigator: NavigatorState) => {
@@ -65,21 +66,20 @@ const tapBack = () =>
 
 beforeEach(() => {
   overlays = new AppOverlayStack();
-  registerScreens();
+  routes = testRouteTable(screens);
 });
 
 afterEach(() => {
   cleanup();
-  for (const off of unregister.splice(0)) off();
   vi.useRealTimers();
 });
 
 describe('route table', () => {
   it('opens a journal by id; without an id the error screen, whose back returns', () => {
     const navigator = mountApp();
-    push('notebookDetail', { notebookId: 'j1' });
+    push({ routeName: 'notebookDetail', notebookId: 'j1' });
     expect(topText(navigator)).toBe('journal j1');
-    push('notebookDetail');
+    pushUnchecked({ routeName: 'notebookDetail' });
     expect(screen.getByText('What went wrong')).toBeTruthy();
     act(tapBack);
     expect(navigator.pages).toHaveLength(2);
@@ -94,42 +94,69 @@ describe('route table', () => {
     [{ notebookId: 'j' }, undefined],
   ])('notePageDetail %o', (args, shown) => {
     const navigator = mountApp();
-    push('notePageDetail', args);
+    pushUnchecked({ routeName: 'notePageDetail', ...args });
     expect(navigator.pages).toHaveLength(2);
     if (shown === undefined) expect(screen.getByText('What went wrong')).toBeTruthy();
     else expect(topText(navigator)).toBe(shown);
   });
 
   it('ids that are not texts count as missing', () => {
-    expect(NavBuilder.buildAppRoute({ name: 'notebookDetail', arguments: { notebookId: 7 } })).not.toBeNull();
-    render(
-      <>{NavBuilder.buildAppRoute({ name: 'notebookDetail', arguments: { notebookId: 7 } })?.content}</>,
-    );
+    const settings = { name: 'notebookDetail', arguments: { notebookId: 7 } };
+    expect(NavBuilder.buildAppRoute(settings, routes)).not.toBeNull();
+    render(<>{NavBuilder.buildAppRoute(settings, routes)?.content}</>);
     expect(screen.getByText('What went wrong')).toBeTruthy();
   });
 
-  it('a name outside the table pushes nothing; a table name without a screen shows the error screen', () => {
+  it('a name outside the table pushes nothing; every name of the table has its screen', () => {
     const navigator = mountApp();
-    push('pwlogin');
-    push('home');
+    pushUnchecked({ routeName: 'pwlogin' });
+    // The app view serves "home" before the table is asked.
+    push({ routeName: 'home' });
     expect(navigator.pages).toHaveLength(1);
-    push('accountDetail');
+    push({ routeName: 'accountDetail' });
     expect(navigator.pages).toHaveLength(2);
-    expect(screen.getByText('What went wrong')).toBeTruthy();
+    expect(topText(navigator)).toBe('accountDetail');
+  });
+
+  it('types a push by its route: ids it needs are required, others refused', () => {
+    const sent: NavArguments[] = [];
+    const spy = vi.spyOn(NavCoordinator, 'pushNamed').mockImplementation((args) => void sent.push(args));
+    const page = 'notePageDetail';
+    const go = NavCoordinator.pushNamed;
+    try {
+      go(new NavArguments({ routeName: page, notebookId: 'j', notePageId: 'p' }));
+      // @ts-expect-error the page screen needs its page id
+      go(new NavArguments({ routeName: page, notebookId: 'j' }));
+      // @ts-expect-error a misspelt id is no id
+      go(new NavArguments({ routeName: page, notebookId: 'j', notePageID: 'p' }));
+      // @ts-expect-error a screen without ids takes none
+      go(new NavArguments({ routeName: 'setting', notebookId: 'j' }));
+      // @ts-expect-error a name outside the table
+      go(new NavArguments({ routeName: 'pwlogin' }));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(sent[0]?.toDynamic()).toEqual({
+      routeName: 'notePageDetail',
+      notebookId: 'j',
+      notePageId: 'p',
+      editing: null,
+    });
   });
 
   it('the same name pushed twice makes two screens with their own controllers', () => {
     const made: object[] = [];
-    unregister.push(
-      NavBuilder.register('cloud', () => {
+    routes = testRouteTable({
+      ...screens,
+      cloud: () => {
         const controller = {};
         made.push(controller);
         return <p>cloud {made.length}</p>;
-      }),
-    );
+      },
+    });
     const navigator = mountApp();
-    push('cloud');
-    push('cloud');
+    push({ routeName: 'cloud' });
+    push({ routeName: 'cloud' });
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
     expect(navigator.pages[1]?.key).not.toBe(navigator.pages[2]?.key);
@@ -146,8 +173,8 @@ describe('push modes', () => {
     [{}, ['root', 'settings', 'journal a', 'journal b']],
   ])('%o', (options, stack) => {
     const navigator = mountApp();
-    push('setting');
-    push('notebookDetail', { notebookId: 'a' });
+    push({ routeName: 'setting' });
+    push({ routeName: 'notebookDetail', notebookId: 'a' });
     act(() =>
       NavCoordinator.pushNamed(new NavArguments({ routeName: 'notebookDetail', notebookId: 'b' }), options),
     );
@@ -158,8 +185,8 @@ describe('push modes', () => {
 
   it('replace: back from the new screen returns to the one below the replaced', () => {
     const navigator = mountApp();
-    push('setting');
-    push('notebookDetail', { notebookId: 'a' });
+    push({ routeName: 'setting' });
+    push({ routeName: 'notebookDetail', notebookId: 'a' });
     act(() =>
       NavCoordinator.pushNamed(new NavArguments({ routeName: 'notebookDetail', notebookId: 'b' }), {
         replace: true,
@@ -176,7 +203,9 @@ describe('push modes', () => {
       return <p>inner</p>;
     }
     const global = mountApp({
-      root: <Navigator initialRoute={new NavRoute(<Inner />)} onGenerateRoute={NavBuilder.buildAppRoute} />,
+      root: (
+        <Navigator initialRoute={new NavRoute(<Inner />)} onGenerateRoute={NavBuilder.routesOf(routes)} />
+      ),
     });
     act(() => NavCoordinator.pushNamed(new NavArguments({ routeName: 'setting' }), { navigator: nested }));
     expect(nested).not.toBe(global);
@@ -198,6 +227,11 @@ describe('push modes', () => {
 });
 
 describe('route observer', () => {
+  const unregister: (() => void)[] = [];
+  afterEach(() => {
+    for (const off of unregister.splice(0)) off();
+  });
+
   function listen(): AppEvent[] {
     const events: AppEvent[] = [];
     unregister.push(bus.eventStream.listen((event) => events.push(event)));
@@ -210,8 +244,8 @@ describe('route observer', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const events = listen();
     const navigator = mountApp();
-    push('setting');
-    push('notebookDetail', { notebookId: 'a' });
+    push({ routeName: 'setting' });
+    push({ routeName: 'notebookDetail', notebookId: 'a' });
     act(() => NavCoordinator.pop());
     act(() => {
       void navigator.push(
@@ -235,7 +269,7 @@ describe('route observer', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const events = listen();
     const navigator = mountApp();
-    push('setting');
+    push({ routeName: 'setting' });
     const closed = vi.fn();
     act(() => void overlays.open(<p>sheet</p>, { layer: 'modal', dismissible: false, onClosed: closed }));
     act(() => void overlays.open(<p>toast</p>, { layer: 'toast', dismissible: false }));
@@ -261,8 +295,8 @@ describe('browser history', () => {
   it('the back gesture pops a route, and a pop in the app steps the history back', async () => {
     const navigator = mountApp({ history: true });
     const base = history.length;
-    push('setting');
-    push('notebookDetail', { notebookId: 'a' });
+    push({ routeName: 'setting' });
+    push({ routeName: 'notebookDetail', notebookId: 'a' });
     expect(history.length).toBe(base + 2);
     await back();
     expect(topText(navigator)).toBe('settings');
@@ -271,13 +305,13 @@ describe('browser history', () => {
     await stepped;
     expect(navigator.pages).toHaveLength(1);
     // Pushing again drops the entries of the popped routes: forward has nothing to go to.
-    push('setting');
+    push({ routeName: 'setting' });
     expect(history.length).toBe(base + 1);
   });
 
   it('the back gesture closes an open sheet before it pops the page', async () => {
     const navigator = mountApp({ history: true });
-    push('setting');
+    push({ routeName: 'setting' });
     act(() => void overlays.open(<p>sheet</p>, { layer: 'modal', dismissible: true }));
     await back();
     expect(overlays.entries).toHaveLength(0);

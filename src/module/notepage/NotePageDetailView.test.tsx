@@ -13,7 +13,6 @@ import { RenderPriority, type RenderRequest } from '../../model/render/RenderQue
 import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { AppMainNavigator } from '../nav/AppMainNavigator';
 import { NavArguments } from '../nav/NavArguments';
-import { NavBuilder } from '../nav/NavBuilder';
 import { NavCoordinator } from '../nav/NavCoordinator';
 import { FailingWritesDriver } from '../../database/testing/FailingWritesDriver';
 import { focusedTextTarget } from './NotePageHeaderActionView';
@@ -55,19 +54,18 @@ async function mount(
     openBlockTextSetting: vi.fn(),
     openExportView: vi.fn(),
   };
-  unregister.push(
-    NavBuilder.register('notePageDetail', ({ notebookId, notePageId, presentMode }) => (
+  const events: AppEvent[] = [];
+  unregister.push(module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event)));
+  renderAppNavigator(module, manager, {
+    notePageDetail: ({ notebookId, notePageId, presentMode }) => (
       <NotePageDetailView
         notebookId={notebookId}
         notePageId={notePageId}
         presentMode={presentMode === 'editing' ? NotePagePresentMode.editing : NotePagePresentMode.preview}
         panels={{ ...panels, SyncStatusButton: ({ pageId }) => <span data-sync-status={pageId} /> }}
       />
-    )),
-  );
-  const events: AppEvent[] = [];
-  unregister.push(module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event)));
-  renderAppNavigator(module, manager);
+    ),
+  });
   return { module, thumbnails, events, panels };
 }
 

@@ -4,7 +4,6 @@ import { AppTokens } from '../../container/AppTokens';
 import { testAppSession } from '../../app/testing/testAppPlatform';
 import { AppLocalizationsEn, lookupAppLocalizations, type AppLocale } from '../../l10n/AppLocalizations';
 import { DevService } from '../../model/settings/AppSettingManager';
-import { NavBuilder } from '../nav/NavBuilder';
 import { appOverlayStack } from '../../widgets/overlay/AppOverlayStack';
 import { SettingView } from './SettingView';
 import { cleanUpScreens, recordPushedRoutes, settingTestApp } from './testing/settingTestApp';
@@ -37,11 +36,7 @@ describe('the settings tab', () => {
   it.each(cases)(
     '%s with developer mode %s shows the rows of its language',
     async (_name, devMode, locale, flags) => {
-      // Every legal route installed, so only the language decides.
-      const removers = (['privacy', 'terms', 'sdk-information', 'personal-information'] as const).map(
-        (route) => NavBuilder.register(route, () => null),
-      );
-      try {
+      {
         const app = await settingTestApp(session, async (module) => {
           await new DevService(module.lookup(AppTokens.AppSettingManager)).toggleDevMode(devMode);
         });
@@ -66,8 +61,6 @@ describe('the settings tab', () => {
         await waitFor(() => expect(rowTitles()).toEqual(expected));
         const footer = screen.getByTestId('copyright').textContent ?? '';
         expect(footer.includes('版权所有')).toBe(flags.cn);
-      } finally {
-        for (const remove of removers) remove();
       }
     },
   );

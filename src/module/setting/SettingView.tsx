@@ -15,7 +15,7 @@ import { useOwnedNotifier } from '../../widgets/hooks/useOwnedNotifier';
 import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppImage } from '../../widgets/view/AppImage';
 import { assetUrl } from '../../widgets/view/assetUrl';
-import { NavBuilder, type AppRouteName } from '../nav/NavBuilder';
+import type { PlainRouteName } from '../nav/NavBuilder';
 import { NavCoordinator } from '../nav/NavCoordinator';
 import { NavRoute } from '../nav/NavRoute';
 import { DevelopLabView } from './lab/DevelopLabView';
@@ -27,11 +27,6 @@ import { isPop, pushRoute, UserStatusCard } from './UserStatusCard';
 import styles from './Setting.module.css';
 
 const englishLocale: AppLocale = { languageCode: 'en' };
-
-/** A route that is on the table but whose screen is not installed leads nowhere: no row for it. */
-function installed(route: AppRouteName): boolean {
-  return NavBuilder.registeredNames().includes(route);
-}
 
 /** The fallback configuration's announcement, read once; nothing without one. */
 function SettingFallbackAnnouncementView({ languageCode }: { readonly languageCode: string }) {
@@ -191,7 +186,7 @@ export function SettingView({ showNavBack = false }: { readonly showNavBack?: bo
   const simplifiedChinese = AppConfigManager.isZhhansLanguage(locale);
   const help = deployment.helpLinks;
   const open = (url: string) => () => openQuietly(opener, url);
-  const legal = (route: AppRouteName) => () => pushRoute(route);
+  const legal = (route: PlainRouteName) => () => pushRoute(route);
 
   return (
     <div className={styles.screen}>
@@ -272,24 +267,16 @@ export function SettingView({ showNavBack = false }: { readonly showNavBack?: bo
             </div>
             <AboutPollenbyItem onTap={open(help.aboutUs)} />
             <div className={styles.rows}>
-              {installed('privacy') && (
-                <SettingNavItemView
-                  icon="icon_privacy"
-                  title={texts.privacyPolicy}
-                  onTap={legal('privacy')}
-                />
-              )}
-              {installed('terms') && (
-                <SettingNavItemView icon="icon_tos" title={texts.userAgreement} onTap={legal('terms')} />
-              )}
-              {simplifiedChinese && installed('sdk-information') && (
+              <SettingNavItemView icon="icon_privacy" title={texts.privacyPolicy} onTap={legal('privacy')} />
+              <SettingNavItemView icon="icon_tos" title={texts.userAgreement} onTap={legal('terms')} />
+              {simplifiedChinese && (
                 <SettingNavItemView
                   icon="icon_sdk_information"
                   title={texts.sdkInformation}
                   onTap={legal('sdk-information')}
                 />
               )}
-              {simplifiedChinese && installed('personal-information') && (
+              {simplifiedChinese && (
                 <SettingNavItemView
                   icon="icon_personal_information"
                   title={texts.personalInformation}

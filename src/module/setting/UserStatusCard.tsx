@@ -8,6 +8,7 @@ import { AuthEvent } from '../../model/event/AuthEvent';
 import { RouteChangeEvent } from '../../model/event/RouteChangeEvent';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
 import { AppImage, AppImageIcon } from '../../widgets/view/AppImage';
+import type { PlainRouteName } from '../nav/NavBuilder';
 import { NavArguments } from '../nav/NavArguments';
 import { NavCoordinator } from '../nav/NavCoordinator';
 import { MeAvatarView } from '../me/MeAvatarView';
@@ -19,7 +20,7 @@ export function isPop(event: AppEvent): boolean {
   return event instanceof RouteChangeEvent && event.message === 'pop';
 }
 
-export function pushRoute(routeName: string): void {
+export function pushRoute(routeName: PlainRouteName): void {
   NavCoordinator.pushNamed(new NavArguments({ routeName }));
 }
 
@@ -52,7 +53,7 @@ export function UserStatusCard() {
   }, [auth, bus, texts]);
 
   const user = auth.getCurrentUser();
-  const open = (route: string) => () => {
+  const open = (route: PlainRouteName) => () => {
     feedback.selectionImpact();
     pushRoute(route);
   };

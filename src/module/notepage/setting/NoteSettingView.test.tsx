@@ -9,7 +9,6 @@ import { PageSizeType } from '../../../model/journal/PageSizeType';
 import type { JournalRenderManager } from '../../../model/render/JournalRenderManager';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
 import { NavArguments } from '../../nav/NavArguments';
-import { NavBuilder } from '../../nav/NavBuilder';
 import { NavCoordinator } from '../../nav/NavCoordinator';
 import { notePageDetailScreen } from '../notePageRoute';
 import { notePageTestApp, renderAppNavigator, savedPage } from '../testing/notePageTestApp';
@@ -29,10 +28,9 @@ async function openSettings(fields: { sizeType?: PageSizeType; blockEditable?: b
   const manager = {
     generatePageThumbnail: () => Promise.resolve('t.jpg'),
   } as unknown as JournalRenderManager;
-  unregister.push(NavBuilder.register('notePageDetail', notePageDetailScreen));
   const events: AppEvent[] = [];
   unregister.push(module.lookup(AppTokens.EventBus).eventStream.listen((event) => events.push(event)));
-  renderAppNavigator(module, manager);
+  renderAppNavigator(module, manager, { notePageDetail: notePageDetailScreen });
   const page = await savedPage(module, (p) => [plainTextBlock(p, 'hello')], fields);
   await module.lookup(AppTokens.AppSettingManager).setPageTipsShown(true);
   act(() =>

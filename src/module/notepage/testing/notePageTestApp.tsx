@@ -18,7 +18,8 @@ import { PageSizeType } from '../../../model/journal/PageSizeType';
 import type { JournalRenderManager } from '../../../model/render/JournalRenderManager';
 import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
 import { AppMainNavigator } from '../../nav/AppMainNavigator';
-import { NavBuilder } from '../../nav/NavBuilder';
+import { NavBuilder, type AppRouteTable } from '../../nav/NavBuilder';
+import { testRouteTable } from '../../nav/testing/testRouteTable';
 import { NavRoute } from '../../nav/NavRoute';
 import { Navigator } from '../../nav/Navigator';
 import { JournalRenderManagerProvider } from '../../render/JournalRenderContext';
@@ -44,7 +45,11 @@ export function notePageTestApp() {
 }
 
 /** Test support: the app's main navigator over a stand-in journal screen, where page screens are pushed. */
-export function renderAppNavigator(module: AppModule, manager: JournalRenderManager): void {
+export function renderAppNavigator(
+  module: AppModule,
+  manager: JournalRenderManager,
+  screens: Partial<AppRouteTable>,
+): void {
   render(
     <AppModuleProvider module={module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
@@ -52,7 +57,7 @@ export function renderAppNavigator(module: AppModule, manager: JournalRenderMana
           <Navigator
             navigatorKey={AppMainNavigator.navigatorKey}
             initialRoute={new NavRoute(<p>journal screen</p>)}
-            onGenerateRoute={NavBuilder.buildAppRoute}
+            onGenerateRoute={NavBuilder.routesOf(testRouteTable(screens))}
           />
           <AppOverlayHost />
         </JournalRenderManagerProvider>

@@ -18,6 +18,7 @@ import { AppOverlayHost } from '../../../widgets/overlay/AppOverlayHost';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
 import { AppMainNavigator } from '../../nav/AppMainNavigator';
 import { NavBuilder } from '../../nav/NavBuilder';
+import { testRouteTable } from '../../nav/testing/testRouteTable';
 import { NavRoute } from '../../nav/NavRoute';
 import { Navigator } from '../../nav/Navigator';
 import { useOpenConsentSheet } from './useOpenConsentSheet';
@@ -33,13 +34,13 @@ function FirstRunScreen() {
   return <p>first run</p>;
 }
 
-let removeRoutes: (() => void)[] = [];
+const routes = testRouteTable({
+  terms: () => <p>document terms</p>,
+  privacy: () => <p>document privacy</p>,
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
-  removeRoutes = (['terms', 'privacy'] as const).map((route) =>
-    NavBuilder.register(route, () => <p>document {route}</p>),
-  );
 });
 
 afterEach(() => {
@@ -47,7 +48,6 @@ afterEach(() => {
   // The screen's controller lets go one task after unmounting.
   vi.runOnlyPendingTimers();
   for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
-  for (const remove of removeRoutes) remove();
   vi.useRealTimers();
 });
 
@@ -75,7 +75,7 @@ async function firstRun({
         <Navigator
           navigatorKey={AppMainNavigator.navigatorKey}
           initialRoute={new NavRoute(<FirstRunScreen />)}
-          onGenerateRoute={NavBuilder.buildAppRoute}
+          onGenerateRoute={NavBuilder.routesOf(routes)}
           overlays={appOverlayStack}
         />
         <AppOverlayHost />

@@ -35,8 +35,7 @@ export function useOpenConsentSheet(): () => void {
             onClosed,
           }),
         openDocument: (route) =>
-          AppMainNavigator.to.pushNamed(route, new NavArguments({ routeName: route }).toDynamic()) ??
-          Promise.resolve(),
+          AppMainNavigator.to.pushNamed(new NavArguments({ routeName: route })) ?? Promise.resolve(),
       }),
   );
   return useCallback(() => controller.openConsentSheet(), [controller]);
