@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
 import { slowStep, useBrowserSession } from './support/browser';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
+import { tap, touchScreens, type TouchScreen } from './support/touch';
 
 // The page editor's sheets as a new user reaches them: bookshelf, journal, add page, edit, reload.
 mkdirSync('test-results', { recursive: true });
@@ -19,28 +20,29 @@ async function rows(page: Page, sql: string): Promise<Record<string, unknown>[]>
   }, sql);
 }
 
-const shooter = (page: Page) => (name: string) =>
-  page.screenshot({ path: `test-results/page-panels-${name}.png` }).then(() => undefined);
+const shooter = (page: Page, screen: TouchScreen) => (name: string) =>
+  page.screenshot({ path: `test-results/page-panels-${screen.name}-${name}.png` }).then(() => undefined);
 
 /** From the shelf of a fresh start to the screen of a new journal. */
 async function openNewJournal(page: Page, origin: string, name: string): Promise<void> {
   await page.goto(`${origin}/`);
   await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
-  await page.getByRole('button', { name: 'New journal' }).click();
+  await tap(page.getByRole('button', { name: 'New journal' }));
   await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await tap(page.getByRole('button', { name: 'Ok' }));
   await page.locator('[data-journal-screen]').waitFor();
 }
 
 /** Through the floating or tiled add button, a page of the chosen tab's first template. */
 async function addPage(page: Page, tab: 'Templates' | 'Free Page', shot: (name: string) => Promise<void>) {
-  await page
-    .locator('[data-journal-screen] [data-add-page], [data-journal-screen] [aria-label="Select template"]')
-    .first()
-    .click();
+  await tap(
+    page
+      .locator('[data-journal-screen] [data-add-page], [data-journal-screen] [aria-label="Select template"]')
+      .first(),
+  );
   const picker = sheet(page);
   await picker.locator('[data-panel="add-page-picker"]').waitFor();
-  if (tab === 'Free Page') await picker.getByRole('radio', { name: 'Free Page' }).click();
+  if (tab === 'Free Page') await tap(picker.getByRole('radio', { name: 'Free Page' }));
   const tile = picker
     .locator(
       tab === 'Free Page'
@@ -48,24 +50,23 @@ async function addPage(page: Page, tab: 'Templates' | 'Free Page', shot: (name: 
         : '[data-gallery-grid] [data-page-template]',
     )
     .first();
-  await tile.click();
+  await tap(tile);
   await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
   await shot(`add-page-${tab === 'Free Page' ? 'free' : 'gallery'}`);
-  await sheetOk(page).click();
+  await tap(sheetOk(page));
   await page.locator('[data-note-page]').waitFor();
 }
 
-describe('page editor sheets in Chromium', () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)('page editor sheets on a $name', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
 
   it('adds a block from the picker, sizes its text, renames and colours the page, adds a gallery page; a reload keeps it all', async () => {
     const page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() === 404) missing.push(new URL(response.url()).pathname);
     });
-    const shot = shooter(page);
+    const shot = shooter(page, screen);
     await openNewJournal(page, session.origin, 'Panels');
 
     // A free page: its blocks may be added.
@@ -73,13 +74,13 @@ describe('page editor sheets in Chromium', () => {
     // The first page screen greets with its tips; back closes them.
     await closePageTips(page);
     const pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
-    await page.getByRole('button', { name: 'Select template' }).click();
+    await tap(page.getByRole('button', { name: 'Select template' }));
     const picker = sheet(page);
     const firstPreview = picker.locator('[data-template-preview]').first();
     await firstPreview.waitFor();
     await shot('block-picker');
-    await firstPreview.click();
-    await sheetOk(page).click();
+    await tap(firstPreview);
+    await tap(sheetOk(page));
     await picker.waitFor({ state: 'detached' });
     await expect
       .poll(
@@ -92,33 +93,33 @@ describe('page editor sheets in Chromium', () => {
     // The new block's text takes the focus, and the header offers its text settings.
     const textButton = page.getByRole('button', { name: 'Font Setting' });
     await textButton.waitFor({ timeout: 3000 }).catch(async () => {
-      await page.locator('[data-note-page] [data-component="BlockTextEditor"]').first().click();
+      await tap(page.locator('[data-note-page] [data-component="BlockTextEditor"]').first());
       await textButton.waitFor();
     });
     await page.keyboard.type('Morning');
-    await textButton.click();
+    await tap(textButton);
     const panel = sheet(page).locator('[data-panel="text-setting"]');
     await panel.waitFor();
     await shot('text-setting');
-    await panel.getByRole('radio').filter({ hasText: '18' }).getByRole('button').click();
-    await sheetOk(page).click();
+    await tap(panel.getByRole('radio').filter({ hasText: '18' }).getByRole('button'));
+    await tap(sheetOk(page));
     await panel.waitFor({ state: 'detached' });
-    await page.locator('[data-present-mode="editing"]').getByRole('button', { name: /Ok$/ }).click();
+    await tap(page.locator('[data-present-mode="editing"]').getByRole('button', { name: /Ok$/ }));
     await page.locator('[data-present-mode="preview"]').waitFor();
 
     // Page settings: a name and a colour, closed with Escape rather than "Ok".
-    await page.getByRole('button', { name: 'Page Setting' }).click();
+    await tap(page.getByRole('button', { name: 'Page Setting' }));
     const settings = sheet(page).locator('[data-panel="note-setting"]');
     await settings.waitFor();
     await settings.locator('textarea, input').first().fill('Beach day');
-    await settings.getByRole('button', { name: 'Light yellow' }).click();
+    await tap(settings.getByRole('button', { name: 'Light yellow' }));
     await shot('page-setting');
     await page.keyboard.press('Escape');
     await settings.waitFor({ state: 'detached' });
     await shot('page-after-settings');
 
     // The cloud button tells a signed-out user why nothing syncs.
-    await page.getByRole('button', { name: 'Note page sync status' }).click();
+    await tap(page.getByRole('button', { name: 'Note page sync status' }));
     await expect.poll(() => sheet(page).locator('[data-page-sync-text]').textContent()).toBe('Not logged in');
     // Its section title and its row's label; no header title repeats them.
     expect(await sheet(page).getByText('Note page sync status', { exact: true }).count()).toBe(2);
@@ -149,7 +150,7 @@ describe('page editor sheets in Chromium', () => {
     );
     expect(pages).toHaveLength(2);
     expect(pages[1]!['id']).toBe(pageId);
-    await page.locator('[data-screen="bookshelf"] [data-journal]').first().click();
+    await tap(page.locator('[data-screen="bookshelf"] [data-journal]').first());
     await page.locator('[data-journal-screen] [data-page]').nth(1).waitFor();
     await shot('after-reload');
     // Every icon and image these screens draw ships with the app.
@@ -164,17 +165,16 @@ describe('page editor sheets in Chromium', () => {
       const key = 'wrenfolio.pref.prefsPageTipsShownKey';
       if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"bool","v":true}');
     });
-    await page.setViewportSize({ width: 390, height: 844 });
-    const shot = shooter(page);
+    const shot = shooter(page, screen);
     await openNewJournal(page, session.origin, 'Tables');
     await addPage(page, 'Free Page', async () => undefined);
     const pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
 
-    await page.getByRole('button', { name: 'Select template' }).click();
+    await tap(page.getByRole('button', { name: 'Select template' }));
     const picker = page.locator('[data-panel="block-template-picker"]');
-    await picker.getByText('Table', { exact: true }).click();
-    await picker.locator('[data-template-preview]').first().click();
-    await sheetOk(page).click();
+    await tap(picker.getByText('Table', { exact: true }));
+    await tap(picker.locator('[data-template-preview]').first());
+    await tap(sheetOk(page));
     const panel = page.locator('[data-panel="block-setting"]');
     await panel.waitFor();
     const field = panel.locator('[inputmode="numeric"]');
@@ -187,11 +187,11 @@ describe('page editor sheets in Chromium', () => {
     expect(fieldBox.width).toBeGreaterThan(panelBox.width / 2);
     expect(plusBox.x).toBeGreaterThan(fieldBox.x + fieldBox.width - 1);
     expect(plusBox.x + 2 * plusBox.width).toBeGreaterThan(panelBox.x + panelBox.width - 60);
-    await field.click();
+    await tap(field);
     await page.keyboard.press('Backspace');
     await page.keyboard.type('3');
     await shot('row-count');
-    await sheetOk(page).click();
+    await tap(sheetOk(page));
     await picker.waitFor({ state: 'detached' });
     await expect
       .poll(async () =>
