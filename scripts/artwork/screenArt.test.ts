@@ -95,3 +95,24 @@ describe("the login button's picture", () => {
     expect(whiteIn(180, 240)).toBeGreaterThan(0.05);
   });
 });
+
+describe("the material center's badge", () => {
+  it('holds what the center offers on its ribbon, not a ribbon alone: a tape and a post-it', () => {
+    const picture = readFileSync(join(root, 'public/assets/images/material_center_badge.png'));
+    const { width, height } = { width: 120, height: 57 };
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image href="data:image/png;base64,${picture.toString('base64')}" width="${width}" height="${height}"/></svg>`;
+    const { pixels } = new Resvg(svg).render();
+    const near = ([r, g, b]: readonly number[]) => {
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const close =
+          Math.abs(pixels[i]! - r!) + Math.abs(pixels[i + 1]! - g!) + Math.abs(pixels[i + 2]! - b!);
+        if (pixels[i + 3]! > 200 && close < 40) count++;
+      }
+      return count;
+    };
+    // The palette's dusty blue (the tape) and mustard (the post-it).
+    expect(near([0x8f, 0xa9, 0xc4])).toBeGreaterThan(30);
+    expect(near([0xd9, 0xa9, 0x3b])).toBeGreaterThan(30);
+  });
+});

@@ -20,7 +20,7 @@ import { drawLoadingAnimation } from '../artwork/loadingAnimation.mjs';
 import { drawBookshelfBadge, shelfVectors } from '../artwork/shelfIcons.mjs';
 import { drawSettingImages, settingVectors } from '../artwork/settingIcons.mjs';
 import { renderPng } from '../artwork/lib/render.mjs';
-import { C, LINE, P, R, WHITE, n } from '../artwork/lib/svg.mjs';
+import { C, LINE, P, R, WHITE, heart, n } from '../artwork/lib/svg.mjs';
 
 const svgOpen = (/** @type {number} */ w, /** @type {number} */ h) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
@@ -232,13 +232,20 @@ export function drawKitAssets() {
         C(210, 36, 4, PLUM, 0),
     ),
   );
+  // The material center's label, in the shelf badge's manner: a stitched ribbon holding what
+  // the center offers, a round sticker, a strip of washi tape and a post-it.
   put(
     'assets/images/material_center_badge.png',
     png(
-      240,
-      64,
-      `<path d="M10 8h220l-14 24 14 24H10l14-24Z" fill="${TERRACOTTA}" stroke="${LINE}" stroke-width="2.5" stroke-linejoin="round"/>` +
-        `<path d="M40 32h160" stroke="${WHITE}" stroke-width="3" stroke-dasharray="6 8" stroke-linecap="round"/>`,
+      120,
+      57,
+      `<path d="M6 45h108l-6 6 6 6H6l6-6Z" fill="${TERRACOTTA}" stroke="${LINE}" stroke-width="1.6" stroke-linejoin="round"/>` +
+        `<path d="M16 51h88" stroke="${WHITE}" stroke-width="1" stroke-dasharray="3 3"/>` +
+        `<rect x="70" y="17" width="24" height="26" rx="2" fill="${MUSTARD}" stroke="${LINE}" stroke-width="1.6" transform="rotate(6 82 30)"/>` +
+        C(44, 30, 13, WHITE, 1.6) +
+        heart(44, 30, 7, '#E4736B', 1.4) +
+        `<rect x="26" y="7" width="52" height="11" fill="${DUSTY_BLUE}" fill-opacity="0.85" transform="rotate(-8 52 12)"/>` +
+        `<path d="M34 8v10M44 7v10M54 6v10M64 5v10" stroke="${WHITE}" stroke-width="2" stroke-opacity="0.6" transform="rotate(-8 52 12)"/>`,
     ),
   );
   put(
