@@ -86,3 +86,43 @@ describe('the browser driver under a long call', () => {
     expect(outcome.killed).toMatch(/stopped answering/);
   }, 180_000);
 });
+
+// A browser of its own, whose origin may store only a little.
+describe('the browser driver on a full origin', () => {
+  const session = useBrowserSession();
+
+  it('fails a write the quota refuses as a full disk and leaves the database whole', async () => {
+    const page = await session.context.newPage();
+    await page.goto(`${session.origin}/e2e/contract.html`);
+    await page.waitForFunction(() => window.__contract !== undefined);
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    // Set before the database opens: the browser reserves room for files that are open already.
+    const cdp = await session.context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: session.origin,
+      quotaSize: usage + 8_000_000,
+    });
+
+    const outcome = await page.evaluate(async () => {
+      const connection = await window.__contract!.driver.open('/full.sqlite');
+      await connection.run('CREATE TABLE t (id INTEGER PRIMARY KEY, body BLOB)');
+      await connection.run('INSERT INTO t (body) VALUES (?)', [new Uint8Array(1000)]);
+      let failure: { code?: string; message: string } | null = null;
+      try {
+        await connection.runTransaction([
+          { sql: 'INSERT INTO t (body) VALUES (?)', args: [new Uint8Array(16_000_000)], returnsRows: false },
+        ]);
+      } catch (error) {
+        const { code, message } = error as Error & { code?: string };
+        failure = { code, message };
+      }
+      const rows = await connection.all('SELECT count(*) AS n FROM t');
+      const check = await connection.quickCheck(null);
+      await connection.close();
+      return { failure, rows, check };
+    });
+    expect(outcome.failure).toEqual({ code: 'SQLITE_FULL', message: 'database or disk is full' });
+    expect(outcome.rows).toEqual([{ n: 1 }]);
+    expect(outcome.check).toEqual(['ok']);
+  }, 120_000);
+});
