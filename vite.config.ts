@@ -56,6 +56,7 @@ const testPages = {
   bench: 'bench/bench.html',
   'page-editor-bench': 'bench/page-editor.html',
   'export-bench': 'bench/export.html',
+  'export-rendered-bench': 'bench/export-rendered.html',
   'kit-b': 'e2e/kit-b.html',
   'kit-a': 'e2e/kit-a.html',
   'kit-c': 'e2e/kit-c.html',

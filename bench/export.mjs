@@ -50,6 +50,57 @@ try {
     `${'peak JS heap'.padEnd(32)}${mb(peak).padStart(8)} MB   (aim 400 MB; ${mb(before)} MB before)`,
   );
   console.log(`${'PDF'.padEnd(32)}${mb(figures.pdfBytes).padStart(8)} MB, ${figures.pdfPages} pages`);
+  await page.close();
+
+  // The app's own pages, rendered by its render manager when no thumbnail is stored, against
+  // the same export once they all are; alternating rounds in one run.
+  const rendered = await context.newPage();
+  await rendered.setViewportSize({ width: 390, height: 844 });
+  await rendered.goto(`${server.origin}/bench/export-rendered.html`);
+  await rendered.waitForFunction(() => window.__renderedExportBench !== undefined);
+  await rendered.evaluate((n) => window.__renderedExportBench.prepare(n), pages);
+  const renderedCdp = await context.newCDPSession(rendered);
+  const renderedHeap = async () => {
+    const usage = await renderedCdp.send('Runtime.getHeapUsage');
+    return usage.usedSize + (usage.backingStorageSize ?? 0);
+  };
+  const rounds = 3;
+  const runs = { rendered: [], stored: [] };
+  const peaks = [];
+  let pdfPages = 0;
+  for (let round = 0; round < rounds; round++) {
+    for (const stored of [false, true]) {
+      await renderedCdp.send('HeapProfiler.collectGarbage');
+      let peakOfRun = await renderedHeap();
+      let live = true;
+      const watch = (async () => {
+        while (live) {
+          peakOfRun = Math.max(peakOfRun, await renderedHeap());
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      })();
+      const run = await rendered.evaluate((s) => window.__renderedExportBench.run(s), stored);
+      live = false;
+      await watch;
+      pdfPages = run.pdfPages;
+      runs[stored ? 'stored' : 'rendered'].push(run.ms);
+      if (!stored) peaks.push(peakOfRun);
+    }
+  }
+  const spread = (values, digits = 0) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const mid = sorted[Math.floor(sorted.length / 2)];
+    return `min ${sorted[0].toFixed(digits)}, median ${mid.toFixed(digits)}, max ${sorted.at(-1).toFixed(digits)}`;
+  };
+  const ratios = runs.rendered.map((ms, i) => ms / runs.stored[i]);
+  console.log(`
+journal of ${pages} diary pages with a photo each, ${rounds} alternating rounds, ${pdfPages} PDF pages`);
+  console.log(`  no thumbnail stored:   ${spread(runs.rendered)} ms   (aim 10000 ms)`);
+  console.log(`  thumbnails stored:     ${spread(runs.stored)} ms`);
+  console.log(`  ratio, same round:     ${spread(ratios, 2)}   (aim 5)`);
+  console.log(
+    `  peak JS heap, no thumbnail stored: ${spread(peaks.map((b) => b / 1024 / 1024))} MB   (aim 400 MB)`,
+  );
 } finally {
   await context.close();
   await server.close();

@@ -42,7 +42,11 @@ export interface PageEditorFigures {
 
 declare global {
   interface Window {
-    __pageEditorBench?: { run(rounds: number): Promise<PageEditorFigures> };
+    __pageEditorBench?: {
+      run(rounds: number): Promise<PageEditorFigures>;
+      /** Stores the journal the app itself opens next: pages of 30 and of 100 blocks. */
+      prepareApp(): Promise<{ readonly big: string; readonly small: string }>;
+    };
   }
 }
 
@@ -69,16 +73,21 @@ function newBlock(
   return block;
 }
 
-async function storedPage(module: AppModule): Promise<NotePage> {
-  const journal = Journal.create(1, NotebookCoverType.color, 'Bench', false, false, null);
-  await module.lookup(AppTokens.JournalService).save(journal);
+async function storedPage(
+  module: AppModule,
+  name = 'Bench',
+  count = blockCount,
+  into?: Journal,
+): Promise<NotePage> {
+  const journal = into ?? Journal.create(1, NotebookCoverType.color, name, false, false, null);
+  if (into === undefined) await module.lookup(AppTokens.JournalService).save(journal);
   const page = NotePage.load({ id: crypto.randomUUID(), journalId: journal.id, name: '' });
   page.sizeType = PageSizeType.flexible;
   page.blockEditable = true;
   const assets = module.lookup(AppTokens.NoteAssetService);
   const photo = await platform.imageCodec.decode(await (await fetch('/assets/images/coffeji.jpg')).blob());
   const sticker = MaterialManager.dailyRedPack.getIdByName('09');
-  for (let i = 0; i < blockCount; i++) {
+  for (let i = 0; i < count; i++) {
     const kind = i % 3;
     if (kind === 0) {
       const block = newBlock(page, i, BlockTemplateCategoryId.photo, 'photo1');
@@ -173,6 +182,20 @@ async function editOnce(module: AppModule, controller: NotePageController, round
 void ownership.acquire(() => undefined);
 void startApp(platform).then((module) => {
   window.__pageEditorBench = {
+    async prepareApp() {
+      const journal = Journal.create(1, NotebookCoverType.color, 'Typing', false, false, null);
+      await module.lookup(AppTokens.JournalService).save(journal);
+      const big = await storedPage(module, 'Typing', 100, journal);
+      big.name = 'Big';
+      const small = await storedPage(module, 'Typing', blockCount, journal);
+      small.name = 'Small';
+      const pages = module.lookup(AppTokens.JournalPageService);
+      await pages.saveNotePage(big);
+      await pages.saveNotePage(small);
+      // The tips shown on the first page ever opened are not what is timed.
+      await module.lookup(AppTokens.AppSettingManager).setPageTipsShown(true);
+      return { big: big.id, small: small.id };
+    },
     async run(rounds) {
       const page = await storedPage(module);
       const host = document.getElementById('root')!;

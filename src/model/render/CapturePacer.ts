@@ -3,11 +3,22 @@ import { renderCancelled } from './RenderQueue';
 
 /** The longest stretch a capture keeps the main thread before it lets input and frames through. */
 export const captureSliceMs = 8;
+/** The same for a capture someone waits for on a progress screen: its animation still gets frames. */
+export const urgentCaptureSliceMs = 24;
 
 /** Called between the small steps of a capture; what it returns is awaited when it is a promise. */
 export type CapturePace = () => Promise<void> | undefined;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A message comes back in the next task without the clamp nested timers get.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 /**
  * Cuts a capture into slices of `captureSliceMs`: after each it gives the event loop a turn, and
@@ -25,9 +36,10 @@ export function capturePacer(options: {
   let sliceStart = now();
   return () => {
     if (signal?.aborted) return Promise.reject(renderCancelled());
-    if (now() - sliceStart < captureSliceMs) return undefined;
+    const waited = urgent();
+    if (now() - sliceStart < (waited ? urgentCaptureSliceMs : captureSliceMs)) return undefined;
     return (async () => {
-      if (!urgent() && idle.busy) await idle.whenIdle(signal);
+      if (!waited && idle.busy) await idle.whenIdle(signal);
       else await nextTask();
       if (signal?.aborted) throw renderCancelled();
       sliceStart = now();
