@@ -5,7 +5,7 @@ import type { NoteBlock } from '../../../model/journal/NoteBlock';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { appOverlayStack } from '../../../widgets/overlay/AppOverlayStack';
 import { NotePagePresentMode } from '../../notepage/NotePageMode';
-import { defaultMaterial } from '../components/layout/layoutDefaults';
+import { defaultMaterial } from '../../../catalogue/material/materialDefaults';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';
 

@@ -1,7 +1,7 @@
-import { MaterialManager } from '../../../material/MaterialManager';
 import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplateDateInfoId } from '../../id/BlockTemplateDateInfoId';
 import type { BlockTemplate } from '../BlockTemplate';
+import { slotDefaults, slotMaterialIds } from '../slotDefaults';
 import { BlockTemplateTagManager } from '../tags/BlockTemplateTagManager';
 import { BlockTemplatePackBuilder, templatesOf } from './BlockTemplatePackBuilder';
 
@@ -10,10 +10,7 @@ const dateInfo = templatesOf<BlockTemplateDateInfoId>(BlockTemplateCategoryId.da
 
 export class BlockTemplatePackMood extends BlockTemplatePackBuilder {
   override buildBlockTemplatePack(): BlockTemplate[] {
-    const materials = {
-      materialId1: MaterialManager.weatherSimplePack.getIdByName('02'),
-      materialId2: MaterialManager.moodSimplePack.getIdByName('08'),
-    };
+    const materials = slotMaterialIds(slotDefaults.weatherMood);
     const labelled = (styleId: string) =>
       dateInfo(BlockTemplateDateInfoId.wm2, {
         styleId,

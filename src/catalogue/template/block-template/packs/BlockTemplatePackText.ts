@@ -1,10 +1,12 @@
 import { MaterialBackgroundPacks } from '../../../material/background/MaterialBackgroundPacks';
+import { defaultMaterial } from '../../../material/materialDefaults';
 import { MaterialManager } from '../../../material/MaterialManager';
 import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import { BlockTemplatePhotoId } from '../../id/BlockTemplatePhotoId';
 import { BlockTemplateTextId } from '../../id/BlockTemplateTextId';
 import { AssetTemplate } from '../AssetTemplate';
 import type { BlockTemplate, BlockTemplateOptions } from '../BlockTemplate';
+import { slotDefaults, slotMaterialIds } from '../slotDefaults';
 import { BlockTemplateTagManager } from '../tags/BlockTemplateTagManager';
 import { BlockTemplatePackBuilder, templatesOf } from './BlockTemplatePackBuilder';
 
@@ -23,7 +25,6 @@ export class BlockTemplatePackText extends BlockTemplatePackBuilder {
     const common = MaterialBackgroundPacks.common;
     const travelLife = MaterialManager.travelLifePack;
     const buildingCute = MaterialManager.buildingCutePack;
-    const coffeeHead = MaterialManager.foodCoffeeHeadPack;
     const fur = MaterialManager.animalFur1Pack;
     const dailyBasic = MaterialManager.dailyBasicPack;
     const nature = MaterialManager.tapeNaturePack;
@@ -59,10 +60,8 @@ export class BlockTemplatePackText extends BlockTemplatePackBuilder {
       text(T.sticker1LeftText1, sample2),
       text(T.sticker1RightText1, sample2),
       text(T.text3Sticker1, {
-        backgroundId1: common.getIdByName('01'),
-        materialId1: coffeeHead.getIdByName('12'),
-        materialId2: coffeeHead.getIdByName('09'),
-        materialId3: MaterialManager.foodDessertPack.getIdByName('03'),
+        backgroundId1: defaultMaterial(...slotDefaults.text3Sticker1.background),
+        ...slotMaterialIds(slotDefaults.text3Sticker1.stickers),
       }),
       text(T.text4Sticker1, {
         materialId1: fur.getIdByName('13'),

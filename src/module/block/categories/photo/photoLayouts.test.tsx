@@ -13,7 +13,7 @@ import { NotePageView } from '../../../notepage/NotePageView';
 import { OnPage } from '../../../notepage/testing/notePageTestApp';
 import { blockPageHarness, pageBlock } from '../../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../../NoteBlockDispatchView';
-import { defaultMaterial } from '../../components/layout/layoutDefaults';
+import { defaultMaterial } from '../../../../catalogue/material/materialDefaults';
 
 const grid = (name: string) => MaterialManager.tapeGridPack.getIdByName(name);
 const stripe = (name: string) => MaterialManager.tapeStripePack.getIdByName(name);

@@ -1,10 +1,7 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { argbToCss } from '../../../../../foundation/Color';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockMonthCalendarView } from '../../../components/calendar/BlockMonthCalendarView';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
 import {
   CalendarFrame,
   cellFill,
@@ -15,10 +12,10 @@ import {
   otherMonthFill,
   WeekdayLetter,
 } from './calendarParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function MonthCalendarSticker1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
-  const mood = defaultMaterial('stickers/mood_simple', '03');
   return (
     <CalendarFrame block={block} layout="MonthCalendarSticker1BlockView">
       <BlockMonthCalendarView
@@ -46,13 +43,11 @@ export function MonthCalendarSticker1BlockView({ block }: BlockLayoutProps) {
             >
               <DayNumber day={day} size={10} weight={800} />
               <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <BlockStickerView
+                <LayoutSticker
                   block={block}
-                  slotId={String(day)}
-                  sizeType={MaterialSizeType.stickerSquare}
-                  width={55}
-                  height={50}
-                  defaultMaterialId={mood}
+                  slot={String(day)}
+                  size={[55, 50]}
+                  def={['stickers/mood_simple', '03']}
                 />
               </div>
               <div style={{ flex: '1 1 0', minHeight: 0 }}>

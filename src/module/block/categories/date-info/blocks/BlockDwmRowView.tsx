@@ -1,4 +1,3 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { CalendarUtils, weekdayNumber } from '../../../../../foundation/CalendarUtils';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useWatchNotePageController } from '../../../../notepage/NotePageControllerContext';
@@ -6,8 +5,7 @@ import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import { ZqText } from '../../../../../widgets/view/ZqText';
 import { DatePickerWrapperView } from '../../../picker/date/DatePickerWrapperView';
 import { BlockTableRowView } from '../../../components/container/BlockContainers';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
-import { BlockStickerView, StickerDecorationStyle } from '../../../components/sticker/BlockStickerView';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 const brown = 0xff4e331a;
 
@@ -60,14 +58,7 @@ export function BlockDwmRowView({
         overflow: 'hidden',
       }}
     >
-      <BlockStickerView
-        block={block}
-        slotId={slotId}
-        decorationStyle={StickerDecorationStyle.plain}
-        sizeType={MaterialSizeType.stickerSquare}
-        width={Math.min(56, c)}
-        defaultMaterialId={defaultMaterial(pack, '01')}
-      />
+      <LayoutSticker block={block} slot={slotId} size={Math.min(56, c)} def={[pack, '01']} />
     </div>
   );
   const dateCells = showDate

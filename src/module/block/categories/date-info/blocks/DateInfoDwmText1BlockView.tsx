@@ -1,11 +1,10 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Box, Gap, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { LayoutEditor, useLayoutFonts } from '../../../components/layout/TextEditors';
 import { BlockDwmRowView } from './BlockDwmRowView';
-import { InfoSticker } from './dateInfoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function DateInfoDwmText1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -30,7 +29,7 @@ export function DateInfoDwmText1BlockView({ block }: BlockLayoutProps) {
               padding={{ left: 18, top: 10, right: 16 }}
             />
             <div style={{ position: 'absolute', left: 0, bottom: 9 }}>
-              <InfoSticker block={block} n={4} sizeType={MaterialSizeType.tape} width={233} height={28} />
+              <LayoutTape block={block} slot={4} size={[233, 28]} />
             </div>
           </BlockBackgroundView>
         </At>
@@ -44,7 +43,7 @@ export function DateInfoDwmText1BlockView({ block }: BlockLayoutProps) {
               weatherSlotId="attachedMaterial2"
             />
             <Box flex />
-            <InfoSticker block={block} n={3} width={86} />
+            <LayoutSticker block={block} slot={3} size={86} />
             <Gap width={18} />
           </Row>
         </At>

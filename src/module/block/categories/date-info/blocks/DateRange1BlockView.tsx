@@ -3,7 +3,8 @@ import { ZqText } from '../../../../../widgets/view/ZqText';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockDateView } from '../../../components/date/BlockDateView';
 import { Box, Column, Gap, Row } from '../../../components/layout/BlockBoxes';
-import { brown, InfoRow, InfoSticker } from './dateInfoParts';
+import { brown, InfoRow } from './dateInfoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function DateRange1BlockView({ block }: BlockLayoutProps) {
   const color = block.styleId === '2' ? 0xff772e0f : 0xffd04d03;
@@ -20,7 +21,7 @@ export function DateRange1BlockView({ block }: BlockLayoutProps) {
         </Row>
       </Column>
       <Box flex />
-      <InfoSticker block={block} n={1} sizeType={MaterialSizeType.stickerRectangle} width={110} />
+      <LayoutSticker block={block} slot={1} sizeType={MaterialSizeType.stickerRectangle} size={110} />
     </InfoRow>
   );
 }

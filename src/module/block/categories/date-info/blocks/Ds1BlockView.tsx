@@ -1,7 +1,8 @@
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockDateView } from '../../../components/date/BlockDateView';
 import { Box, Gap } from '../../../components/layout/BlockBoxes';
-import { InfoRow, InfoSticker } from './dateInfoParts';
+import { InfoRow } from './dateInfoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Ds1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -9,8 +10,8 @@ export function Ds1BlockView({ block }: BlockLayoutProps) {
       <Gap width={16} />
       <BlockDateView block={block} slotId="attachedDate1" style="2" backgroundColor={0xffffffff} />
       <Box flex />
-      <InfoSticker block={block} n={1} width={60} />
-      <InfoSticker block={block} n={2} width={60} />
+      <LayoutSticker block={block} slot={1} size={60} />
+      <LayoutSticker block={block} slot={2} size={60} />
       <Gap width={16} />
     </InfoRow>
   );

@@ -1,7 +1,8 @@
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockDateView } from '../../../components/date/BlockDateView';
 import { Gap } from '../../../components/layout/BlockBoxes';
-import { Captioned, InfoRow, InfoSticker } from './dateInfoParts';
+import { Captioned, InfoRow } from './dateInfoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Dwm1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -12,11 +13,11 @@ export function Dwm1BlockView({ block }: BlockLayoutProps) {
       <Gap width={36} />
       {/* Fixed captions: the same in every language. */}
       <Captioned caption="Mood">
-        <InfoSticker block={block} n={1} width={56} def={['stickers/mood_simple', '02']} />
+        <LayoutSticker block={block} slot={1} size={56} def={['stickers/mood_simple', '02']} />
       </Captioned>
       <Gap width={10} />
       <Captioned caption="Weather">
-        <InfoSticker block={block} n={2} width={56} def={['stickers/weather_simple', '01']} />
+        <LayoutSticker block={block} slot={2} size={56} def={['stickers/weather_simple', '01']} />
       </Captioned>
     </InfoRow>
   );

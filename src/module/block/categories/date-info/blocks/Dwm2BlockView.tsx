@@ -2,14 +2,15 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockTableRowView } from '../../../components/container/BlockContainers';
 import { BlockDateView } from '../../../components/date/BlockDateView';
 import { Box, Gap } from '../../../components/layout/BlockBoxes';
-import { InfoRow, InfoSticker } from './dateInfoParts';
+import { InfoRow } from './dateInfoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Dwm2BlockView({ block }: BlockLayoutProps) {
   return (
     <InfoRow layout="Dwm2BlockView">
       <Gap width={16} />
       <Box flex>
-        <InfoSticker block={block} n={1} width={50} def={['stickers/food_coffee_head', '01']} />
+        <LayoutSticker block={block} slot={1} size={50} def={['stickers/food_coffee_head', '01']} />
       </Box>
       <Gap width={8} />
       <Box flex style={{ flexGrow: 4 }}>
@@ -18,8 +19,14 @@ export function Dwm2BlockView({ block }: BlockLayoutProps) {
       <Box flex style={{ flexGrow: 2 }}>
         <BlockTableRowView
           cells={[
-            <InfoSticker key="m" block={block} n={2} width={56} def={['stickers/mood_simple', '01']} />,
-            <InfoSticker key="w" block={block} n={3} width={56} def={['stickers/weather_simple', '01']} />,
+            <LayoutSticker key="m" block={block} slot={2} size={56} def={['stickers/mood_simple', '01']} />,
+            <LayoutSticker
+              key="w"
+              block={block}
+              slot={3}
+              size={56}
+              def={['stickers/weather_simple', '01']}
+            />,
           ]}
           widths={[60, 60]}
           rowHeight={56}

@@ -2,19 +2,19 @@ import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType'
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Box, Gap } from '../../../components/layout/BlockBoxes';
 import { BlockDwmRowView } from './BlockDwmRowView';
-import { InfoRow, InfoSticker } from './dateInfoParts';
+import { InfoRow } from './dateInfoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Dwm3BlockView({ block }: BlockLayoutProps) {
   return (
     <InfoRow layout="Dwm3BlockView">
       <Gap width={16} />
       <Box flex style={{ flexGrow: 2 }}>
-        <InfoSticker
+        <LayoutSticker
           block={block}
-          n={1}
+          slot={1}
           sizeType={MaterialSizeType.stickerRectangle}
-          width={130}
-          height={66}
+          size={[130, 66]}
           def={['stickers/food_coffee_head', '01']}
         />
       </Box>

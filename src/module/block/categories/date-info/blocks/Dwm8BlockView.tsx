@@ -1,7 +1,7 @@
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Box, Gap } from '../../../components/layout/BlockBoxes';
 import { DwmRowLine } from './DwmRowLine';
-import { InfoSticker } from './dateInfoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Dwm8BlockView({ block }: BlockLayoutProps) {
   return (
@@ -14,7 +14,7 @@ export function Dwm8BlockView({ block }: BlockLayoutProps) {
           <Gap width={24} />
           <Box flex />
           {/* Shares the mood cell's slot: each shows its own default until one is picked. */}
-          <InfoSticker block={block} n={1} width={70} def={['stickers/building_cute', '04']} />
+          <LayoutSticker block={block} slot={1} size={70} def={['stickers/building_cute', '04']} />
           <Gap width={16} />
         </>
       }

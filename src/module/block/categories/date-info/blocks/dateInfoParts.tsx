@@ -4,31 +4,10 @@ import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { ZqText } from '../../../../../widgets/view/ZqText';
 import { BlockContainerView } from '../../../components/container/BlockContainers';
 import { Column, Row } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
-import { BlockStickerView, StickerDecorationStyle } from '../../../components/sticker/BlockStickerView';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
+import { slotDefaults } from '../../../../../catalogue/template/block-template/slotDefaults';
 
 export const brown = 0xff4e331a;
-
-export function InfoSticker(props: {
-  block: NoteBlock;
-  n: number;
-  sizeType?: MaterialSizeType;
-  width: number;
-  height?: number;
-  def?: readonly [pack: string, name: string];
-}) {
-  return (
-    <BlockStickerView
-      block={props.block}
-      slotId={`attachedMaterial${props.n}`}
-      decorationStyle={StickerDecorationStyle.plain}
-      sizeType={props.sizeType ?? MaterialSizeType.stickerSquare}
-      width={props.width}
-      height={props.height}
-      defaultMaterialId={props.def === undefined ? undefined : defaultMaterial(props.def[0], props.def[1])}
-    />
-  );
-}
 
 /** A caption over its sticker. */
 export function Captioned({ caption, children }: { caption: string; children: ReactNode }) {
@@ -53,22 +32,20 @@ export function InfoRow({ layout, children }: { layout: string; children: ReactN
 
 /** Mood and weather (or weather and mood) stickers, 60 square each, in a ruled row. */
 export const wmStickers = (block: NoteBlock) => [
-  <InfoSticker
+  <LayoutSticker
     key="w"
     block={block}
-    n={1}
+    slot={1}
     sizeType={MaterialSizeType.stickerRectangle}
-    width={60}
-    height={60}
-    def={['stickers/weather_simple', '02']}
+    size={[60, 60]}
+    def={slotDefaults.weatherMood[0]}
   />,
-  <InfoSticker
+  <LayoutSticker
     key="m"
     block={block}
-    n={2}
+    slot={2}
     sizeType={MaterialSizeType.stickerRectangle}
-    width={60}
-    height={60}
-    def={['stickers/mood_simple', '08']}
+    size={[60, 60]}
+    def={slotDefaults.weatherMood[1]}
   />,
 ];

@@ -6,7 +6,6 @@ import { DatePickerWrapperView } from '../../../picker/date/DatePickerWrapperVie
 import { BlockContainerView } from '../../../components/container/BlockContainers';
 import { BlockDateView } from '../../../components/date/BlockDateView';
 import { Row } from '../../../components/layout/BlockBoxes';
-import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
 
 export const white = 0xffffffff;
 
@@ -28,11 +27,6 @@ export function SlotDate({
 /** The style the block names; an empty one draws "1". */
 export const blockDateStyle = (block: NoteBlock) =>
   block.styleId === null || block.styleId === '' ? '1' : block.styleId;
-
-/** The sticker or tape of the first material slot. */
-export function DateMaterial(props: Omit<Parameters<typeof InfoSticker>[0], 'n'>) {
-  return <InfoSticker {...props} n={1} />;
-}
 
 /** The layout's row in the standard container. */
 export function DateRow(props: {

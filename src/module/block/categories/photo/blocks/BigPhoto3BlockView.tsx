@@ -1,9 +1,9 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo } from './photoParts';
+import { Photo } from './photoParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function BigPhoto3BlockView({ block }: BlockLayoutProps) {
   return (
@@ -28,15 +28,7 @@ export function BigPhoto3BlockView({ block }: BlockLayoutProps) {
             transform: 'translate(-50%, -50%) translate(-160px, 120px) rotate(0.5rad)',
           }}
         >
-          <Material
-            block={block}
-            slot="attachedMaterial2"
-            sizeType={MaterialSizeType.tape}
-            width={55}
-            height={27}
-            defaultMaterialId={MaterialManager.tapeGridPack.getIdByName('03')}
-            blendMode="multiply"
-          />
+          <LayoutTape block={block} slot={2} size={[55, 27]} def={['tapes/grid', '03']} multiply />
         </div>
       </Stack>
     </div>

@@ -3,13 +3,12 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { At, Box, Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
 import { ColourLayoutPanel, ColourRect, useColourPanelTexts } from './colourPanelParts';
-import { Material, Photo } from './photoParts';
+import { Photo } from './photoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Color1PhotoText1BlockView({ block }: BlockLayoutProps) {
   const { title, caption, note } = useColourPanelTexts(block);
-  const sticker = (slot: string, side: number) => (
-    <Material block={block} slot={slot} sizeType={MaterialSizeType.stickerSquare} width={side} />
-  );
+  const sticker = (slot: string, side: number) => <LayoutSticker block={block} slot={slot} size={side} />;
   return (
     <div data-layout="Color1PhotoText1BlockView">
       <ColourLayoutPanel block={block} height={248} padding={{ top: 18, right: 15 }}>

@@ -3,14 +3,13 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { At, Box, Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
 import { ColourLayoutPanel, ColourRect, useColourPanelTexts } from './colourPanelParts';
-import { Material, Photo } from './photoParts';
+import { Photo } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 /** M3 is not shown. */
 export function Color2PhotoText1BlockView({ block }: BlockLayoutProps) {
   const { title, caption, note } = useColourPanelTexts(block);
-  const small = (slot: string) => (
-    <Material block={block} slot={slot} sizeType={MaterialSizeType.stickerSquare} width={28} />
-  );
+  const small = (slot: string) => <LayoutSticker block={block} slot={slot} size={28} />;
   const captioned = (sticker: string, text: string) => (
     <Row>
       {small(sticker)}
@@ -23,13 +22,7 @@ export function Color2PhotoText1BlockView({ block }: BlockLayoutProps) {
         <At left={0} top={18} right={0} bottom={0}>
           <Column height={438} padding={{ bottom: 24 }}>
             <Row>
-              <Material
-                block={block}
-                slot="attachedMaterial1"
-                sizeType={MaterialSizeType.tape}
-                width={300}
-                height={34}
-              />
+              <LayoutTape block={block} slot={1} size={[300, 34]} />
             </Row>
             <Row main="end" margin={{ top: 12 }}>
               <ColourRect width={265} height={167} color={0xfff8e7b3} />
@@ -67,15 +60,13 @@ export function Color2PhotoText1BlockView({ block }: BlockLayoutProps) {
                   photoStyle={PhotoStyle.plain1}
                   width={160}
                 />
-                <At right={0} bottom={0}>
-                  <Material
-                    block={block}
-                    slot="attachedMaterial4"
-                    sizeType={MaterialSizeType.stickerSquare}
-                    width={60}
-                    offset={{ x: 30, y: 30 }}
-                  />
-                </At>
+                <LayoutSticker
+                  block={block}
+                  slot={4}
+                  size={60}
+                  offset={{ x: 30, y: 30 }}
+                  at={{ right: 0, bottom: 0 }}
+                />
               </Stack>
               {captioned('attachedMaterial5', 'attachedStr5')}
             </Column>

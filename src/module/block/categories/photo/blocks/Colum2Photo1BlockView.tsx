@@ -1,21 +1,13 @@
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { At, Column, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo } from './photoParts';
+import { Photo } from './photoParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Colum2Photo1BlockView({ block }: BlockLayoutProps) {
   const tape = (slot: string, name: string) => (
-    <Material
-      block={block}
-      slot={slot}
-      sizeType={MaterialSizeType.tape}
-      width={61}
-      height={31}
-      rotate={0.5}
-      defaultMaterialId={MaterialManager.tapeGridPack.getIdByName(name)}
-    />
+    <LayoutTape block={block} slot={slot} size={[61, 31]} def={['tapes/grid', name]} rotate={0.5} />
   );
   return (
     <div data-layout="Colum2Photo1BlockView">

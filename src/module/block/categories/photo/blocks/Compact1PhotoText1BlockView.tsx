@@ -3,10 +3,11 @@ import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExt
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { useLayoutFonts } from '../../../components/layout/TextEditors';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
+import { defaultMaterial } from '../../../../../catalogue/material/materialDefaults';
 import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Compact1PhotoText1BlockView({ block }: BlockLayoutProps) {
   const texts = useAppLocalizations();
@@ -47,41 +48,34 @@ export function Compact1PhotoText1BlockView({ block }: BlockLayoutProps) {
               annotationSlotId="attachedStr2"
               frameColor={0xfff8e7b3}
             />
-            <At right={0} bottom={0}>
-              <Material
-                block={block}
-                slot="attachedMaterial1"
-                sizeType={MaterialSizeType.stickerRectangle}
-                width={90}
-                defaultMaterialId={defaultMaterial('stickers/building_cute', '10')}
-                offset={{ x: 16, y: 18 }}
-              />
-            </At>
+            <LayoutSticker
+              block={block}
+              slot={1}
+              sizeType={MaterialSizeType.stickerRectangle}
+              size={90}
+              def={['stickers/building_cute', '10']}
+              offset={{ x: 16, y: 18 }}
+              at={{ right: 0, bottom: 0 }}
+            />
           </Stack>
         </Row>
         <At right={0} bottom={0}>
           {/* The sticker lies over the tape's left end. */}
           <Stack width={246} height={80}>
-            <At left={40} top={21}>
-              <Material
-                block={block}
-                slot="attachedMaterial3"
-                sizeType={MaterialSizeType.tape}
-                width={206}
-                height={38}
-                defaultMaterialId={defaultMaterial('tapes/fruit', '06')}
-              />
-            </At>
-            <At left={0} top={0}>
-              <Material
-                block={block}
-                slot="attachedMaterial2"
-                sizeType={MaterialSizeType.stickerSquare}
-                width={80}
-                height={80}
-                defaultMaterialId={defaultMaterial('stickers/daily_party', '02')}
-              />
-            </At>
+            <LayoutTape
+              block={block}
+              slot={3}
+              size={[206, 38]}
+              def={['tapes/fruit', '06']}
+              at={{ left: 40, top: 21 }}
+            />
+            <LayoutSticker
+              block={block}
+              slot={2}
+              size={[80, 80]}
+              def={['stickers/daily_party', '02']}
+              at={{ left: 0, top: 0 }}
+            />
           </Stack>
         </At>
       </Stack>

@@ -1,10 +1,10 @@
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Compact2PhotoText1BlockView({ block }: BlockLayoutProps) {
   const texts = useAppLocalizations();
@@ -18,13 +18,11 @@ export function Compact2PhotoText1BlockView({ block }: BlockLayoutProps) {
         width={150}
       />
       <At {...(tape.corner === 'bl' ? { left: 0, bottom: 0 } : { right: 0, top: 0 })}>
-        <Material
+        <LayoutTape
           block={block}
           slot={tape.slot}
-          sizeType={MaterialSizeType.tape}
-          width={70}
-          height={27}
-          defaultMaterialId={defaultMaterial(tape.pack, tape.name)}
+          size={[70, 27]}
+          def={[tape.pack, tape.name]}
           offset={tape.corner === 'bl' ? { x: -6, y: 8 } : { x: 6, y: -1 }}
         />
       </At>
@@ -74,15 +72,14 @@ export function Compact2PhotoText1BlockView({ block }: BlockLayoutProps) {
               })}
             </Row>
           </At>
-          <At left={100} top={260}>
-            <Material
-              block={block}
-              slot="attachedMaterial3"
-              sizeType={MaterialSizeType.stickerRectangle}
-              width={130}
-              defaultMaterialId={defaultMaterial('stickers/travel_life', '05')}
-            />
-          </At>
+          <LayoutSticker
+            block={block}
+            slot={3}
+            sizeType={MaterialSizeType.stickerRectangle}
+            size={130}
+            def={['stickers/travel_life', '05']}
+            at={{ left: 100, top: 260 }}
+          />
         </Stack>
       </Box>
     </div>

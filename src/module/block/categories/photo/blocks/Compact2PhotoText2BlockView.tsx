@@ -4,11 +4,11 @@ import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { useLayoutFonts } from '../../../components/layout/TextEditors';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import type { BlockStickerOptions } from '../../../components/sticker/BlockStickerView';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker, type LayoutStickerProps } from '../../../components/layout/LayoutStickers';
+import type { MaterialDefault } from '../../../../../catalogue/material/materialDefaults';
 
 const overlayOffset = { x: 6, y: 8 };
 
@@ -22,16 +22,14 @@ function WithCorner({
 }: {
   readonly block: NoteBlock;
   readonly slot: string;
-  readonly material: BlockStickerOptions;
+  readonly material: Omit<LayoutStickerProps, 'block' | 'slot'>;
   readonly flex?: boolean;
   readonly children: ReactNode;
 }) {
   return (
     <Stack flex={flex}>
       {children}
-      <At right={0} bottom={0}>
-        <Material block={block} slot={slot} {...material} />
-      </At>
+      <LayoutSticker block={block} slot={slot} {...material} at={{ right: 0, bottom: 0 }} />
     </Stack>
   );
 }
@@ -53,16 +51,15 @@ function Panel({ block, children }: { readonly block: NoteBlock; readonly childr
 
 export function Compact2PhotoText2BlockView({ block }: BlockLayoutProps) {
   const { handwriting } = useLayoutFonts();
-  const photo = (slot: string, annotation: string, tapeSlot: string, tapeDefault?: string) => (
+  const photo = (slot: string, annotation: string, tapeSlot: string, tapeDefault?: MaterialDefault) => (
     <WithCorner
       block={block}
       slot={tapeSlot}
       material={{
         sizeType: MaterialSizeType.tape,
-        width: 103,
-        height: 28,
+        size: [103, 28],
         offset: overlayOffset,
-        ...(tapeDefault === undefined ? {} : { defaultMaterialId: tapeDefault }),
+        def: tapeDefault,
       }}
     >
       <Photo
@@ -81,16 +78,11 @@ export function Compact2PhotoText2BlockView({ block }: BlockLayoutProps) {
       <Box height={600} padding={{ left: 21, right: 35 }} style={{ overflow: 'hidden' }}>
         <Stack style={{ height: '100%' }}>
           <Row height={298} cross="start">
-            {photo(
-              'attachedPhoto1',
-              'attachedStr3',
-              'attachedMaterial1',
-              defaultMaterial('tapes/fruit', '01'),
-            )}
+            {photo('attachedPhoto1', 'attachedStr3', 'attachedMaterial1', ['tapes/fruit', '01'])}
             <WithCorner
               block={block}
               slot="attachedMaterial2"
-              material={{ sizeType: MaterialSizeType.stickerSquare, width: 70, offset: overlayOffset }}
+              material={{ size: 70, offset: overlayOffset }}
               flex
             >
               <Panel block={block}>
@@ -112,7 +104,7 @@ export function Compact2PhotoText2BlockView({ block }: BlockLayoutProps) {
                 slot="attachedMaterial3"
                 material={{
                   sizeType: MaterialSizeType.stickerRectangle,
-                  width: 125,
+                  size: 125,
                   offset: { x: 36, y: 16 },
                 }}
                 flex

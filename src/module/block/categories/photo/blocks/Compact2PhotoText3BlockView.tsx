@@ -1,9 +1,8 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { argbToCss } from '../../../../../foundation/Color';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoBesidePanel } from './PhotoBesidePanel';
-import { Material } from './photoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 function Divider() {
   return <div style={{ height: 1, margin: '15px 12px', background: argbToCss(0xffdacdc1) }} />;
@@ -11,13 +10,7 @@ function Divider() {
 
 export function Compact2PhotoText3BlockView({ block }: BlockLayoutProps) {
   const sticker = (slot: string, offset: { x: number; y: number }) => (
-    <Material
-      block={block}
-      slot={slot}
-      sizeType={MaterialSizeType.stickerSquare}
-      width={70}
-      offset={offset}
-    />
+    <LayoutSticker block={block} slot={slot} size={70} offset={offset} />
   );
   return (
     <div data-layout="Compact2PhotoText3BlockView">

@@ -3,7 +3,8 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockFrameContainerView } from '../../../components/container/BlockContainers';
 import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Compact2PhotoText4BlockView({ block }: BlockLayoutProps) {
   const photo = (slot: string, annotation: string) => (
@@ -17,9 +18,7 @@ export function Compact2PhotoText4BlockView({ block }: BlockLayoutProps) {
       annotationSlotId={annotation}
     />
   );
-  const sticker = (slot: string) => (
-    <Material block={block} slot={slot} sizeType={MaterialSizeType.stickerSquare} width={110} />
-  );
+  const sticker = (slot: string) => <LayoutSticker block={block} slot={slot} size={110} />;
   return (
     <div data-layout="Compact2PhotoText4BlockView">
       <Stack height={570} padding={{ top: 26 }} style={{ overflow: 'hidden' }}>
@@ -60,15 +59,7 @@ export function Compact2PhotoText4BlockView({ block }: BlockLayoutProps) {
           </Box>
           <Box margin={{ top: 36 }}>{photo('attachedPhoto2', 'attachedStr4')}</Box>
         </Row>
-        <At left={180} top={180}>
-          <Material
-            block={block}
-            slot="attachedMaterial1"
-            sizeType={MaterialSizeType.tape}
-            width={93}
-            height={41}
-          />
-        </At>
+        <LayoutTape block={block} slot={1} size={[93, 41]} at={{ left: 180, top: 180 }} />
         <At right={0} top={160}>
           {sticker('attachedMaterial2')}
         </At>

@@ -1,7 +1,8 @@
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Column, Row } from '../../../components/layout/BlockBoxes';
-import { Material, Offered, PhotoRow } from './photoParts';
+import { Offered, PhotoRow } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Compact3Photo1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -17,19 +18,8 @@ export function Compact3Photo1BlockView({ block }: BlockLayoutProps) {
               height={140}
             />
             <Row cross="end">
-              <Material
-                block={block}
-                slot="attachedMaterial1"
-                sizeType={MaterialSizeType.stickerSquare}
-                width={90}
-              />
-              <Material
-                block={block}
-                slot="attachedMaterial2"
-                sizeType={MaterialSizeType.tape}
-                width={Infinity}
-                height={38}
-              />
+              <LayoutSticker block={block} slot={1} size={90} />
+              <LayoutTape block={block} slot={2} size={[Infinity, 38]} />
             </Row>
           </Column>
         )}

@@ -1,9 +1,9 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At, Column, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { card, Material, Photo } from './photoParts';
+import { card, Photo } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 const placeholder = 0x4df4ebe7;
 
@@ -33,27 +33,21 @@ export function Compact3Photo2BlockView({ block }: BlockLayoutProps) {
             />
           </Column>
         </Row>
-        <At left={10} bottom={10}>
-          <Material
-            block={block}
-            slot="attachedMaterial1"
-            sizeType={MaterialSizeType.tape}
-            width={180}
-            height={38}
-            defaultMaterialId={MaterialManager.tapeAnimalPack.getIdByName('03')}
-            blendMode="multiply"
-          />
-        </At>
-        <At right={10} bottom={0}>
-          <Material
-            block={block}
-            slot="attachedMaterial2"
-            sizeType={MaterialSizeType.stickerSquare}
-            width={70}
-            height={70}
-            defaultMaterialId={MaterialManager.buildingCutePack.getIdByName('03')}
-          />
-        </At>
+        <LayoutTape
+          block={block}
+          slot={1}
+          size={[180, 38]}
+          def={['tapes/animal', '03']}
+          multiply
+          at={{ left: 10, bottom: 10 }}
+        />
+        <LayoutSticker
+          block={block}
+          slot={2}
+          size={[70, 70]}
+          def={['stickers/building_cute', '03']}
+          at={{ right: 10, bottom: 0 }}
+        />
       </Stack>
     </div>
   );

@@ -3,7 +3,8 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Box, Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 const photos = [
   { slot: 'attachedPhoto1', sizeType: MaterialSizeType.photoSquare, annotation: 'attachedStr2' },
@@ -51,18 +52,8 @@ export function Compact3PhotoText1BlockView({ block }: BlockLayoutProps) {
         </Row>
         <At left={18} bottom={10}>
           <Row cross="end">
-            <Material
-              block={block}
-              slot="attachedMaterial1"
-              sizeType={MaterialSizeType.stickerSquare}
-              width={90}
-            />
-            <Material
-              block={block}
-              slot="attachedMaterial2"
-              sizeType={MaterialSizeType.stickerRectangle}
-              width={130}
-            />
+            <LayoutSticker block={block} slot={1} size={90} />
+            <LayoutSticker block={block} slot={2} sizeType={MaterialSizeType.stickerRectangle} size={130} />
           </Row>
         </At>
       </Stack>

@@ -3,7 +3,8 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Box, Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Compact3PhotoText2BlockView({ block }: BlockLayoutProps) {
   const photo = (slot: string) => (
@@ -15,9 +16,7 @@ export function Compact3PhotoText2BlockView({ block }: BlockLayoutProps) {
       width={173}
     />
   );
-  const sticker = (slot: string) => (
-    <Material block={block} slot={slot} sizeType={MaterialSizeType.stickerSquare} width={98} />
-  );
+  const sticker = (slot: string) => <LayoutSticker block={block} slot={slot} size={98} />;
   return (
     <div data-layout="Compact3PhotoText2BlockView">
       <Stack height={584} padding={{ left: 18, bottom: 10 }} style={{ overflow: 'hidden' }}>
@@ -43,13 +42,7 @@ export function Compact3PhotoText2BlockView({ block }: BlockLayoutProps) {
           <Column cross="center">
             {photo('attachedPhoto1')}
             {photo('attachedPhoto2')}
-            <Material
-              block={block}
-              slot="attachedMaterial3"
-              sizeType={MaterialSizeType.tape}
-              width={170}
-              height={44}
-            />
+            <LayoutTape block={block} slot={3} size={[170, 44]} />
             {photo('attachedPhoto3')}
           </Column>
         </Row>

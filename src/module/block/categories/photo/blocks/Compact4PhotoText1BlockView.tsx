@@ -3,7 +3,8 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Box, Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 /** Its own photo slots, not "attachedPhoto1" to "3". */
 const photoSlots = ['photo1', 'photo2', 'photo3', 'photo4'] as const;
@@ -11,9 +12,7 @@ const photoSlots = ['photo1', 'photo2', 'photo3', 'photo4'] as const;
 const cardCss = { background: '#e0e5ce', boxShadow: '3px 3px 6px rgba(0, 0, 0, 0.1)' } as const;
 
 export function Compact4PhotoText1BlockView({ block }: BlockLayoutProps) {
-  const sticker = (slot: string, side: number) => (
-    <Material block={block} slot={slot} sizeType={MaterialSizeType.stickerSquare} width={side} />
-  );
+  const sticker = (slot: string, side: number) => <LayoutSticker block={block} slot={slot} size={side} />;
   return (
     <div data-layout="Compact4PhotoText1BlockView">
       <Stack height={675} padding={{ left: 10, top: 10 }} style={{ overflow: 'hidden' }}>
@@ -57,15 +56,7 @@ export function Compact4PhotoText1BlockView({ block }: BlockLayoutProps) {
             </BlockBackgroundView>
           </Box>
         </Row>
-        <At left={170} top={20}>
-          <Material
-            block={block}
-            slot="attachedMaterial1"
-            sizeType={MaterialSizeType.tape}
-            width={76}
-            height={35}
-          />
-        </At>
+        <LayoutTape block={block} slot={1} size={[76, 35]} at={{ left: 170, top: 20 }} />
         <At right={10} top={20}>
           {sticker('attachedMaterial2', 88)}
         </At>

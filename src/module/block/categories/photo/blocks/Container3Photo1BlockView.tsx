@@ -1,8 +1,8 @@
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
-import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
-import { Material, Photo, photoSlot } from './photoParts';
+import { Row, Stack } from '../../../components/layout/BlockBoxes';
+import { Photo, photoSlot } from './photoParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Container3Photo1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -20,17 +20,14 @@ export function Container3Photo1BlockView({ block }: BlockLayoutProps) {
             />
           ))}
         </Row>
-        <At left={0} top={155}>
-          <Material
-            block={block}
-            slot="attachedMaterial1"
-            sizeType={MaterialSizeType.tape}
-            width={155}
-            height={41}
-            defaultMaterialId={MaterialManager.tapeStripePack.getIdByName('07')}
-            blendMode="multiply"
-          />
-        </At>
+        <LayoutTape
+          block={block}
+          slot={1}
+          size={[155, 41]}
+          def={['tapes/stripe', '07']}
+          multiply
+          at={{ left: 0, top: 155 }}
+        />
       </Stack>
     </div>
   );

@@ -9,7 +9,8 @@ import { At, Box, Column, Row, Stack } from '../../../components/layout/BlockBox
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
 import type { BlockStickerOptions } from '../../../components/sticker/BlockStickerView';
 import type { EdgeInsets } from '../../../../../widgets/view/ZqDivider';
-import { Material, Photo, PlainPanel, Text } from './photoParts';
+import { Photo, PlainPanel, Text } from './photoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 /** A sticker or tape laid over a row, placed by the row's edges. */
 export interface RowOverlay extends Pick<BlockStickerOptions, 'sizeType' | 'width' | 'height'> {
@@ -106,10 +107,15 @@ export function MarklinePhotoText({
       <Row height={panel.height} padding={panel.padding} cross="start" gap={10}>
         {children}
       </Row>
-      {panel.overlays.map(({ slot, left, right, bottom, ...material }) => (
-        <At key={slot} left={left} right={right} bottom={bottom}>
-          <Material block={block} slot={slot} {...material} />
-        </At>
+      {panel.overlays.map(({ slot, left, right, bottom, sizeType, width, height }) => (
+        <LayoutSticker
+          key={slot}
+          block={block}
+          slot={slot}
+          sizeType={sizeType}
+          size={height === undefined ? width : [width, height]}
+          at={{ left, right, bottom }}
+        />
       ))}
     </Stack>
   );

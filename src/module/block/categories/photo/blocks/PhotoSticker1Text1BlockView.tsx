@@ -1,9 +1,9 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from './photoParts';
+import { Photo, Text } from './photoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function PhotoSticker1Text1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -28,15 +28,13 @@ export function PhotoSticker1Text1BlockView({ block }: BlockLayoutProps) {
             height={202}
             width={Infinity}
           />
-          <At right={0} top={0}>
-            <Material
-              block={block}
-              slot="attachedMaterial1"
-              sizeType={MaterialSizeType.stickerSquare}
-              width={70}
-              defaultMaterialId={MaterialManager.buildingCutePack.getIdByName('09')}
-            />
-          </At>
+          <LayoutSticker
+            block={block}
+            slot={1}
+            size={70}
+            def={['stickers/building_cute', '09']}
+            at={{ right: 0, top: 0 }}
+          />
         </Stack>
       </Row>
     </div>

@@ -1,10 +1,10 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockContainerView } from '../../../components/container/BlockContainers';
-import { At, Gap, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { Gap, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo } from './photoParts';
+import { Photo } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function RotatePhoto1Sticker1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -22,26 +22,17 @@ export function RotatePhoto1Sticker1BlockView({ block }: BlockLayoutProps) {
                 showShadow
               />
             </div>
-            <At left={0} top={0} rotate={-0.536}>
-              <Material
-                block={block}
-                slot="attachedMaterial1"
-                sizeType={MaterialSizeType.tape}
-                width={50}
-                height={29}
-                defaultMaterialId={MaterialManager.tapeGridPack.getIdByName('06')}
-                blendMode="multiply"
-              />
-            </At>
+            <LayoutTape
+              block={block}
+              slot={1}
+              size={[50, 29]}
+              def={['tapes/grid', '06']}
+              multiply
+              at={{ left: 0, top: 0, rotate: -0.536 }}
+            />
           </Stack>
           <Gap width={28} />
-          <Material
-            block={block}
-            slot="attachedMaterial2"
-            sizeType={MaterialSizeType.stickerSquare}
-            width={110}
-            defaultMaterialId={MaterialManager.dailyRedPack.getIdByName('11')}
-          />
+          <LayoutSticker block={block} slot={2} size={110} def={['stickers/daily_red', '11']} />
         </Row>
       </BlockContainerView>
     </div>

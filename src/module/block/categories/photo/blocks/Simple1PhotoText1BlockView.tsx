@@ -1,7 +1,7 @@
-import { MaterialBackgroundPacks } from '../../../../../catalogue/material/background/MaterialBackgroundPacks';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';
 import type { BlockLayoutProps } from '../../../BlockLayout';
+import { defaultMaterial } from '../../../../../catalogue/material/materialDefaults';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
@@ -16,7 +16,7 @@ export function Simple1PhotoText1BlockView({ block }: BlockLayoutProps) {
           block={block}
           slotId="attachedBackground1"
           color={0xffffffff}
-          defaultMaterialId={MaterialBackgroundPacks.common.getIdByName('02')}
+          defaultMaterialId={defaultMaterial('backgrounds/common', '02')}
           height={286}
           margin={{ left: 12, right: 36 }}
           padding={{ left: 12, top: 12, right: 170, bottom: 12 }}

@@ -1,8 +1,6 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At } from '../../../components/layout/BlockBoxes';
 import { PhotoCardWithStickers, type PhotoCardWithStickersSpec } from './cardPhotoParts';
-import { Material } from './photoParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 const spec: PhotoCardWithStickersSpec = {
   height: 213,
@@ -18,17 +16,7 @@ export function Simple2PhotoStickers1BlockView({ block }: BlockLayoutProps) {
       block={block}
       layout="Simple2PhotoStickers1BlockView"
       spec={spec}
-      tape={
-        <At left={260} top={6}>
-          <Material
-            block={block}
-            slot="attachedMaterial4"
-            sizeType={MaterialSizeType.tape}
-            width={76}
-            height={28}
-          />
-        </At>
-      }
+      tape={<LayoutTape block={block} slot={4} size={[76, 28]} at={{ left: 260, top: 6 }} />}
     />
   );
 }

@@ -1,9 +1,6 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At } from '../../../components/layout/BlockBoxes';
 import { PhotoCardWithStickers, type PhotoCardWithStickersSpec } from './cardPhotoParts';
-import { Material } from './photoParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 const spec: PhotoCardWithStickersSpec = {
   height: 202,
@@ -20,17 +17,14 @@ export function Simple2PhotoStickers2BlockView({ block }: BlockLayoutProps) {
       layout="Simple2PhotoStickers2BlockView"
       spec={spec}
       tape={
-        <At left={0} top={0}>
-          <Material
-            block={block}
-            slot="attachedMaterial4"
-            sizeType={MaterialSizeType.tape}
-            width={90}
-            height={32}
-            defaultMaterialId={MaterialManager.tapeNaturePack.getIdByName('01')}
-            blendMode="multiply"
-          />
-        </At>
+        <LayoutTape
+          block={block}
+          slot={4}
+          size={[90, 32]}
+          def={['tapes/nature', '01']}
+          multiply
+          at={{ left: 0, top: 0 }}
+        />
       }
     />
   );

@@ -1,9 +1,9 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
+import { Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { card, Material, Photo } from './photoParts';
+import { card, Photo } from './photoParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Simple2PhotoTape1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -25,17 +25,14 @@ export function Simple2PhotoTape1BlockView({ block }: BlockLayoutProps) {
             width={162}
           />
         </Row>
-        <At left={0} bottom={0}>
-          <Material
-            block={block}
-            slot="attachedMaterial4"
-            sizeType={MaterialSizeType.tape}
-            width={303}
-            height={34}
-            defaultMaterialId={MaterialManager.tapeStripePack.getIdByName('07')}
-            blendMode="multiply"
-          />
-        </At>
+        <LayoutTape
+          block={block}
+          slot={4}
+          size={[303, 34]}
+          def={['tapes/stripe', '07']}
+          multiply
+          at={{ left: 0, bottom: 0 }}
+        />
       </Stack>
     </div>
   );

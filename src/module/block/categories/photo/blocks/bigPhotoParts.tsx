@@ -1,10 +1,10 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockContainerView } from '../../../components/container/BlockContainers';
 import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo } from './photoParts';
+import { Photo } from './photoParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 /** The big polaroid of `bigPolaroidPhoto1` and `bigPolaroidPhoto2`, with two tapes and a sticker. */
 export function BigPolaroid({
@@ -17,7 +17,6 @@ export function BigPolaroid({
   readonly sizeType: MaterialSizeType;
   readonly width: number;
 }) {
-  const animal = (n: string) => MaterialManager.tapeAnimalPack.getIdByName(n);
   return (
     <div data-layout={layout}>
       <BlockContainerView>
@@ -37,38 +36,29 @@ export function BigPolaroid({
               showShadow
             />
           </Row>
-          <At right={0} top={0}>
-            <Material
-              block={block}
-              slot="attachedMaterial1"
-              sizeType={MaterialSizeType.tape}
-              width={136}
-              height={36}
-              defaultMaterialId={animal('02')}
-              blendMode="multiply"
-            />
-          </At>
-          <At left={0} bottom={18}>
-            <Material
-              block={block}
-              slot="attachedMaterial2"
-              sizeType={MaterialSizeType.tape}
-              width={136}
-              height={36}
-              defaultMaterialId={animal('01')}
-              blendMode="multiply"
-            />
-          </At>
-          <At right={0} bottom={0}>
-            <Material
-              block={block}
-              slot="attachedMaterial3"
-              sizeType={MaterialSizeType.stickerSquare}
-              width={126}
-              height={126}
-              defaultMaterialId={MaterialManager.dailyRedPack.getIdByName('09')}
-            />
-          </At>
+          <LayoutTape
+            block={block}
+            slot={1}
+            size={[136, 36]}
+            def={['tapes/animal', '02']}
+            multiply
+            at={{ right: 0, top: 0 }}
+          />
+          <LayoutTape
+            block={block}
+            slot={2}
+            size={[136, 36]}
+            def={['tapes/animal', '01']}
+            multiply
+            at={{ left: 0, bottom: 18 }}
+          />
+          <LayoutSticker
+            block={block}
+            slot={3}
+            size={[126, 126]}
+            def={['stickers/daily_red', '09']}
+            at={{ right: 0, bottom: 0 }}
+          />
         </Stack>
       </BlockContainerView>
     </div>
@@ -105,17 +95,14 @@ export function UprightTapePhoto({
             />
           </At>
           {/* Turned upright. */}
-          <At left={spec.tapeAt[0]} top={spec.tapeAt[1]} rotate={1.5708}>
-            <Material
-              block={block}
-              slot="attachedMaterial1"
-              sizeType={MaterialSizeType.tape}
-              width={spec.tape[0]}
-              height={spec.tape[1]}
-              defaultMaterialId={MaterialManager.tapeAnimalPack.getIdByName('02')}
-              blendMode="multiply"
-            />
-          </At>
+          <LayoutTape
+            block={block}
+            slot={1}
+            size={[spec.tape[0], spec.tape[1]]}
+            def={['tapes/animal', '02']}
+            multiply
+            at={{ left: spec.tapeAt[0], top: spec.tapeAt[1], rotate: 1.5708 }}
+          />
         </Stack>
       </BlockContainerView>
     </div>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
 import type { EdgeInsets } from '../../../../../widgets/view/ZqDivider';
-import { card, Material, Photo } from './photoParts';
+import { card, Photo } from './photoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export interface PhotoCardWithStickersSpec {
   readonly height: number;
@@ -31,14 +31,7 @@ export function PhotoCardWithStickers({
   const column = (
     <Column margin={{ top: spec.stickersTop }}>
       {spec.stickers.map((name, i) => (
-        <Material
-          key={name}
-          block={block}
-          slot={`attachedMaterial${i + 1}`}
-          sizeType={MaterialSizeType.stickerSquare}
-          width={48}
-          defaultMaterialId={MaterialManager.dailyBasicPack.getIdByName(name)}
-        />
+        <LayoutSticker key={name} block={block} slot={i + 1} size={48} def={['stickers/daily_basic', name]} />
       ))}
     </Column>
   );

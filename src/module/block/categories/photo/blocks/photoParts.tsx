@@ -3,7 +3,6 @@ import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType'
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useElementWidth } from '../../../../material-center/useElementWidth';
 import { BlockPhotoView, type BlockPhotoOptions } from '../../../components/photo/BlockPhotoView';
-import { BlockStickerView, type BlockStickerOptions } from '../../../components/sticker/BlockStickerView';
 import { Row } from '../../../components/layout/BlockBoxes';
 import { BlockTextEditor, type BlockTextEditorOptions } from '../../../components/text/BlockTextEditor';
 import { argbToCss } from '../../../../../foundation/Color';
@@ -18,15 +17,6 @@ export function Photo(
 ) {
   const { block, slot, ...options } = props;
   return <BlockPhotoView block={block} slotId={slot} {...options} />;
-}
-
-/** A tape or sticker of slot `slot`. */
-export function Material(
-  props: { readonly block: NoteBlock; readonly slot: string; readonly rotate?: number } & BlockStickerOptions,
-) {
-  const { block, slot, rotate, ...options } = props;
-  const view = <BlockStickerView block={block} slotId={slot} {...options} />;
-  return rotate === undefined ? view : <div style={{ transform: `rotate(${rotate}rad)` }}>{view}</div>;
 }
 
 /**

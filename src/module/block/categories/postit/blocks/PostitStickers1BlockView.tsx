@@ -1,52 +1,39 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
+import { defaultMaterial } from '../../../../../catalogue/material/materialDefaults';
 import { At, Stack } from '../../../components/layout/BlockBoxes';
 import { BlockPostitView } from '../../../components/postit/BlockPostitView';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function PostitStickers1BlockView({ block }: BlockLayoutProps) {
-  const tapes = MaterialManager.tapeAnimalPack;
   return (
     <div data-layout="PostitStickers1BlockView">
       <Stack width={Infinity} height={308} style={{ overflow: 'hidden' }}>
         <At left={26} top={12}>
-          <BlockPostitView
-            block={block}
-            defaultMaterialId={MaterialManager.postitCommonPack.getIdByName('07')}
-          />
+          <BlockPostitView block={block} defaultMaterialId={defaultMaterial('postits/common', '07')} />
         </At>
-        <At left={207} top={0}>
-          <BlockStickerView
-            block={block}
-            slotId="attachedMaterial1"
-            sizeType={MaterialSizeType.tape}
-            width={128}
-            height={32}
-            defaultMaterialId={tapes.getIdByName('01')}
-            blendMode="multiply"
-          />
-        </At>
-        <At left={18} bottom={0}>
-          <BlockStickerView
-            block={block}
-            slotId="attachedMaterial2"
-            sizeType={MaterialSizeType.tape}
-            width={128}
-            height={32}
-            defaultMaterialId={tapes.getIdByName('05')}
-            blendMode="multiply"
-          />
-        </At>
-        <At left={250} bottom={0}>
-          <BlockStickerView
-            block={block}
-            slotId="attachedMaterial3"
-            sizeType={MaterialSizeType.stickerSquare}
-            width={90}
-            defaultMaterialId={MaterialManager.foodCoffeeHeadPack.getIdByName('05')}
-          />
-        </At>
+        <LayoutTape
+          block={block}
+          slot={1}
+          size={[128, 32]}
+          def={['tapes/animal', '01']}
+          multiply
+          at={{ left: 207, top: 0 }}
+        />
+        <LayoutTape
+          block={block}
+          slot={2}
+          size={[128, 32]}
+          def={['tapes/animal', '05']}
+          multiply
+          at={{ left: 18, bottom: 0 }}
+        />
+        <LayoutSticker
+          block={block}
+          slot={3}
+          size={90}
+          def={['stickers/food_coffee_head', '05']}
+          at={{ left: 250, bottom: 0 }}
+        />
       </Stack>
     </div>
   );

@@ -1,31 +1,15 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
-import { fur } from './stickerParts';
+import { Row, Stack } from '../../../components/layout/BlockBoxes';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Sticker3BigHor1BlockView({ block }: BlockLayoutProps) {
   const square = (n: number, side: number) => (
-    <BlockStickerView
-      block={block}
-      slotId={`attachedMaterial${n}`}
-      sizeType={MaterialSizeType.stickerSquare}
-      width={side}
-      defaultMaterialId={fur('10')}
-    />
+    <LayoutSticker block={block} slot={n} size={side} def={['stickers/animal_fur1', '10']} />
   );
   return (
     <div data-layout="Sticker3BigHor1BlockView" style={{ padding: '6px 0', overflow: 'hidden' }}>
       <Stack>
-        <At left={150} top={105}>
-          <BlockStickerView
-            block={block}
-            slotId="attachedMaterial4"
-            sizeType={MaterialSizeType.tape}
-            width={230}
-            height={23}
-          />
-        </At>
+        <LayoutTape block={block} slot={4} size={[230, 23]} at={{ left: 150, top: 105 }} />
         <Row cross="start">
           {square(1, 160)}
           <Row margin={{ top: 10 }} cross="start">

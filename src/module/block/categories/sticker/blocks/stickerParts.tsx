@@ -1,10 +1,6 @@
-import { MaterialManager } from '../../../../../catalogue/material/MaterialManager';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Row } from '../../../components/layout/BlockBoxes';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
-
-export const fur = (name: string) => MaterialManager.animalFur1Pack.getIdByName(name);
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export interface SquareRowProps extends BlockLayoutProps {
   readonly side: number;
@@ -16,14 +12,7 @@ export function SquareRow({ block, side, defaults }: SquareRowProps) {
   return (
     <Row cross="start" padding={{ left: 30, top: 6, right: 6, bottom: 6 }} style={{ overflow: 'hidden' }}>
       {defaults.map((name, i) => (
-        <BlockStickerView
-          key={i}
-          block={block}
-          slotId={`attachedMaterial${i + 1}`}
-          sizeType={MaterialSizeType.stickerSquare}
-          width={side}
-          defaultMaterialId={fur(name)}
-        />
+        <LayoutSticker key={i} block={block} slot={i + 1} size={side} def={['stickers/animal_fur1', name]} />
       ))}
     </Row>
   );

@@ -8,12 +8,12 @@ import {
   BodyEditor,
   DateCell,
   HeaderEditor,
-  HeaderSticker,
   JourneyTable,
   PlaceEditor,
   rowIssueKey,
   rowPhotoKey,
 } from './journeyParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Journey4ColumnBlockView({ block }: BlockLayoutProps) {
   return (
@@ -29,7 +29,7 @@ export function Journey4ColumnBlockView({ block }: BlockLayoutProps) {
           case 0:
             return (
               <Row margin={{ left: 3 }}>
-                <HeaderSticker block={block} n={1} name="10" />
+                <LayoutSticker block={block} slot={1} size={28} def={['stickers/daily_basic', '10']} />
                 <HeaderEditor block={block} slotId="attachedStr1" width={30} hintText="  " />
               </Row>
             );
@@ -42,14 +42,14 @@ export function Journey4ColumnBlockView({ block }: BlockLayoutProps) {
           case 2:
             return (
               <Row margin={{ left: 12 }}>
-                <HeaderSticker block={block} n={2} name="30" />
+                <LayoutSticker block={block} slot={2} size={28} def={['stickers/daily_basic', '30']} />
                 <HeaderEditor block={block} slotId="attachedStr3" width={30} />
               </Row>
             );
           case 3:
             return (
               <Box margin={{ left: 12 }}>
-                <HeaderSticker block={block} n={3} name="04" />
+                <LayoutSticker block={block} slot={3} size={28} def={['stickers/daily_basic', '04']} />
               </Box>
             );
           default:

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { BlockIssueStoreProperty } from '../../../../../model/journal/NoteIssue';
 import { ZqText } from '../../../../../widgets/view/ZqText';
@@ -7,9 +6,7 @@ import { argbToCss } from '../../../../../foundation/Color';
 import type { EdgeInsets } from '../../../../../widgets/view/ZqDivider';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { BlockComplexTableView, BlockContainerView } from '../../../components/container/BlockContainers';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { LayoutEditor, type LayoutEditorProps } from '../../../components/layout/TextEditors';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
 
 /** None or anything below 1 draws one row. */
 export function tableRowCount(block: NoteBlock): number {
@@ -18,18 +15,6 @@ export function tableRowCount(block: NoteBlock): number {
 
 export const rowIssueKey = (row: number) => `row${row + 1}`;
 export const rowPhotoKey = (row: number) => `photo${row + 1}`;
-
-export function HeaderSticker({ block, n, name }: { block: NoteBlock; n: number; name: string }) {
-  return (
-    <BlockStickerView
-      block={block}
-      slotId={`attachedMaterial${n}`}
-      sizeType={MaterialSizeType.stickerSquare}
-      width={28}
-      defaultMaterialId={defaultMaterial('stickers/daily_basic', name)}
-    />
-  );
-}
 
 type EditorProps = Omit<LayoutEditorProps, 'size'>;
 

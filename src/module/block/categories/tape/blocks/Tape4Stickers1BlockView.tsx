@@ -1,19 +1,11 @@
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
 import { FullWidthTape } from './tapeParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Tape4Stickers1BlockView({ block }: BlockLayoutProps) {
-  const square = (n: number) => (
-    <BlockStickerView
-      block={block}
-      slotId={`attachedMaterial${n}`}
-      sizeType={MaterialSizeType.stickerSquare}
-      width={60}
-      height={60}
-    />
-  );
+  const square = (n: number) => <LayoutSticker block={block} slot={n} size={[60, 60]} />;
   return (
     <div data-layout="Tape4Stickers1BlockView">
       <Stack height={85} style={{ overflow: 'hidden' }}>
@@ -22,12 +14,7 @@ export function Tape4Stickers1BlockView({ block }: BlockLayoutProps) {
         </At>
         <At left={10} right={10} bottom={16}>
           <Row main="between" cross="end">
-            <BlockStickerView
-              block={block}
-              slotId="attachedMaterial2"
-              sizeType={MaterialSizeType.stickerRectangle}
-              width={110}
-            />
+            <LayoutSticker block={block} slot={2} sizeType={MaterialSizeType.stickerRectangle} size={110} />
             <Row>
               {square(3)}
               {square(4)}

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
-import { Square, TextRow } from './textParts';
+import { TextRow } from './textParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Sticker1RightText1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -11,7 +11,7 @@ export function Sticker1RightText1BlockView({ block }: BlockLayoutProps) {
       layout="Sticker1RightText1BlockView"
       hint={l10n.record}
       gap={6}
-      after={<Square block={block} n={1} side={80} def={defaultMaterial('stickers/daily_party', '08')} />}
+      after={<LayoutSticker block={block} slot={1} size={80} def={['stickers/daily_party', '08']} />}
     />
   );
 }

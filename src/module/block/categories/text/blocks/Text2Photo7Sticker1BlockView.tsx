@@ -4,7 +4,8 @@ import { BlockBackgroundView } from '../../../components/background/BlockBackgro
 import { BlockIssueView, BlockIssueViewStyle } from '../../../components/issue/BlockIssueView';
 import { At, Column, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { panelBorder, PhotoCard, Sticker } from './panelTextParts';
+import { panelBorder, PhotoCard } from './panelTextParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 const stickersTop = 286;
 const stickerWidth = 110;
@@ -29,9 +30,7 @@ export function Text2Photo7Sticker1BlockView({ block }: BlockLayoutProps) {
         <At left={198} top={30} right={20}>
           <Column>
             <Stack height={46}>
-              <At left={0} top={10}>
-                <Sticker block={block} n={3} sizeType={MaterialSizeType.tape} width={176} height={30} />
-              </At>
+              <LayoutTape block={block} slot={3} size={[176, 30]} at={{ left: 0, top: 10 }} />
               <At left={0} right={0} top={10} height={30}>
                 <Row style={{ height: '100%' }}>
                   <LayoutEditor
@@ -61,12 +60,12 @@ export function Text2Photo7Sticker1BlockView({ block }: BlockLayoutProps) {
         <At left={0} right={0} top={stickersTop}>
           <Row main="between">
             {[1, 2].map((n) => (
-              <Sticker
+              <LayoutSticker
                 key={n}
                 block={block}
-                n={n}
+                slot={n}
                 sizeType={MaterialSizeType.stickerRectangle}
-                width={stickerWidth}
+                size={stickerWidth}
               />
             ))}
           </Row>

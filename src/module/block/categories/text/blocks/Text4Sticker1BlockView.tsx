@@ -1,11 +1,10 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { At, Box, Row, Stack } from '../../../components/layout/BlockBoxes';
 import { useGivenHeight } from '../../../components/text/BlockTextBounds';
 import { LayoutEditor, useLayoutFonts } from '../../../components/layout/TextEditors';
-import { Sticker } from './panelTextParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Text4Sticker1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -39,10 +38,10 @@ export function Text4Sticker1BlockView({ block }: BlockLayoutProps) {
         <At left={20} top={10} right={0}>
           <Row>
             {[1, 2, 3, 4].map((n) => (
-              <Sticker key={n} block={block} n={n} sizeType={MaterialSizeType.stickerSquare} width={40} />
+              <LayoutSticker key={n} block={block} slot={n} size={40} />
             ))}
             <div style={{ flex: '1 1 0' }} />
-            <Sticker block={block} n={5} sizeType={MaterialSizeType.tape} width={168} height={28} />
+            <LayoutTape block={block} slot={5} size={[168, 28]} />
           </Row>
         </At>
       </Stack>

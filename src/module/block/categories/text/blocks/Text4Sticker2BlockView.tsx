@@ -1,12 +1,12 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Row, Stack } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
+import { defaultMaterial } from '../../../../../catalogue/material/materialDefaults';
 import { LayoutEditor, useLayoutFonts } from '../../../components/layout/TextEditors';
-import { panelBorder, Sticker } from './panelTextParts';
+import { panelBorder } from './panelTextParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function Text4Sticker2BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -37,17 +37,14 @@ export function Text4Sticker2BlockView({ block }: BlockLayoutProps) {
             hintText={l10n.editYourContent}
           />
         </BlockBackgroundView>
-        <At right={20 + 10} top={10}>
-          <Sticker
-            block={block}
-            n={1}
-            sizeType={MaterialSizeType.tape}
-            width={180}
-            height={26}
-            defaultMaterialId={defaultMaterial('tapes/fruit', '02')}
-            blendMode="multiply"
-          />
-        </At>
+        <LayoutTape
+          block={block}
+          slot={1}
+          size={[180, 26]}
+          def={['tapes/fruit', '02']}
+          multiply
+          at={{ right: 20 + 10, top: 10 }}
+        />
         <At left={30} top={10}>
           <Row cross="end">
             {(
@@ -57,28 +54,23 @@ export function Text4Sticker2BlockView({ block }: BlockLayoutProps) {
               ] as const
             ).map(([n, name]) => (
               <div key={n} style={{ marginRight: 15, marginBottom: 12 }}>
-                <Sticker
+                <LayoutSticker
                   block={block}
-                  n={n}
-                  sizeType={MaterialSizeType.stickerSquare}
-                  width={70}
-                  height={70}
-                  defaultMaterialId={defaultMaterial('stickers/building_cute', name)}
+                  slot={n}
+                  size={[70, 70]}
+                  def={['stickers/building_cute', name]}
                 />
               </div>
             ))}
           </Row>
         </At>
-        <At right={31} bottom={28}>
-          <Sticker
-            block={block}
-            n={2}
-            sizeType={MaterialSizeType.stickerSquare}
-            width={112}
-            height={112}
-            defaultMaterialId={defaultMaterial('stickers/animal_fur2', '16')}
-          />
-        </At>
+        <LayoutSticker
+          block={block}
+          slot={2}
+          size={[112, 112]}
+          def={['stickers/animal_fur2', '16']}
+          at={{ right: 31, bottom: 28 }}
+        />
       </Stack>
     </div>
   );

@@ -3,9 +3,10 @@ import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Column, Gap, Stack } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
+import { defaultMaterial } from '../../../../../catalogue/material/materialDefaults';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { panelBorder, PhotoCard, Sticker } from './panelTextParts';
+import { panelBorder, PhotoCard } from './panelTextParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function TextCompact1Photo1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -40,12 +41,10 @@ export function TextCompact1Photo1BlockView({ block }: BlockLayoutProps) {
               gap={12}
             />
             <Gap height={12} />
-            <Sticker block={block} n={1} sizeType={MaterialSizeType.stickerRectangle} width={117} />
+            <LayoutSticker block={block} slot={1} sizeType={MaterialSizeType.stickerRectangle} size={117} />
           </Column>
         </At>
-        <At right={0} bottom={0}>
-          <Sticker block={block} n={2} sizeType={MaterialSizeType.tape} width={180} height={38} />
-        </At>
+        <LayoutTape block={block} slot={2} size={[180, 38]} at={{ right: 0, bottom: 0 }} />
       </Stack>
     </div>
   );

@@ -1,9 +1,10 @@
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Box } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { useLayoutFonts } from '../../../components/layout/TextEditors';
-import { Long, TextRow } from './textParts';
+import { TextRow } from './textParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function TextLongRightSticker1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -17,7 +18,13 @@ export function TextLongRightSticker1BlockView({ block }: BlockLayoutProps) {
       alignment="topLeft"
       after={
         <Box margin={{ top: 60 }}>
-          <Long block={block} def={defaultMaterial('stickers/daily_ootd', '06')} />
+          <LayoutSticker
+            block={block}
+            slot={1}
+            sizeType={MaterialSizeType.stickerLong}
+            size={158}
+            def={['stickers/daily_ootd', '06']}
+          />
         </Box>
       }
     />

@@ -1,8 +1,9 @@
+import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { useLayoutFonts } from '../../../components/layout/TextEditors';
-import { Long, TextRow } from './textParts';
+import { TextRow } from './textParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function TextLongSticker1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -14,7 +15,15 @@ export function TextLongSticker1BlockView({ block }: BlockLayoutProps) {
       gap={6}
       family={useLayoutFonts().handwriting}
       alignment="topLeft"
-      before={<Long block={block} def={defaultMaterial('stickers/daily_ootd', '04')} />}
+      before={
+        <LayoutSticker
+          block={block}
+          slot={1}
+          sizeType={MaterialSizeType.stickerLong}
+          size={158}
+          def={['stickers/daily_ootd', '04']}
+        />
+      }
       height={block.idealHeight ?? undefined}
     />
   );

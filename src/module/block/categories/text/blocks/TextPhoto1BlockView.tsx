@@ -3,11 +3,11 @@ import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { At, Column } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
 import { BlockPhotoView } from '../../../components/photo/BlockPhotoView';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { panelBorder, Sticker } from './panelTextParts';
+import { panelBorder } from './panelTextParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function TextPhoto1BlockView({ block }: BlockLayoutProps) {
   const editable = useNotePageMeta().blockEditable;
@@ -35,14 +35,7 @@ export function TextPhoto1BlockView({ block }: BlockLayoutProps) {
               photoStyle={PhotoStyle.plain1}
               width={156}
             />
-            <Sticker
-              block={block}
-              n={1}
-              sizeType={MaterialSizeType.tape}
-              width={156}
-              height={38}
-              defaultMaterialId={defaultMaterial('tapes/animal', '06')}
-            />
+            <LayoutTape block={block} slot={1} size={[156, 38]} def={['tapes/animal', '06']} />
           </Column>
         </At>
       </Column>

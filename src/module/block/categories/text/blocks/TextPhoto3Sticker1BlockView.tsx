@@ -8,7 +8,8 @@ import { useGivenHeight } from '../../../components/text/BlockTextBounds';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
 import { BlockPhotoView } from '../../../components/photo/BlockPhotoView';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { panelBorder, Sticker } from './panelTextParts';
+import { panelBorder } from './panelTextParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function TextPhoto3Sticker1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -45,7 +46,7 @@ export function TextPhoto3Sticker1BlockView({ block }: BlockLayoutProps) {
           <Row main="between" cross="end">
             <Row cross="end">
               {[1, 2, 3].map((n) => (
-                <Sticker key={n} block={block} n={n} sizeType={MaterialSizeType.stickerSquare} width={40} />
+                <LayoutSticker key={n} block={block} slot={n} size={40} />
               ))}
             </Row>
             <Box>
@@ -57,9 +58,7 @@ export function TextPhoto3Sticker1BlockView({ block }: BlockLayoutProps) {
                 width={158}
               />
               {/* A sibling of the photo, so the photo's frame does not clip it. */}
-              <At top={0} right={0}>
-                <Sticker block={block} n={4} sizeType={MaterialSizeType.tape} width={88} height={29} />
-              </At>
+              <LayoutTape block={block} slot={4} size={[88, 29]} at={{ top: 0, right: 0 }} />
             </Box>
           </Row>
         </At>

@@ -1,11 +1,10 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useOptionalNotePageController } from '../../../../notepage/NotePageControllerContext';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
-import { At, Column, Stack } from '../../../components/layout/BlockBoxes';
+import { Column, Stack } from '../../../components/layout/BlockBoxes';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { Sticker } from './panelTextParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function TextReview1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -40,9 +39,7 @@ export function TextReview1BlockView({ block }: BlockLayoutProps) {
               hintText={l10n.editYourContent}
             />
           </BlockBackgroundView>
-          <At right={26} top={0}>
-            <Sticker block={block} n={1} sizeType={MaterialSizeType.stickerSquare} width={80} height={80} />
-          </At>
+          <LayoutSticker block={block} slot={1} size={[80, 80]} at={{ right: 26, top: 0 }} />
         </Stack>
       </Column>
     </div>

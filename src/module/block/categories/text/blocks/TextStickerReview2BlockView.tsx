@@ -1,12 +1,12 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
-import { At, Column, Stack } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
+import { Column, Stack } from '../../../components/layout/BlockBoxes';
+import { defaultMaterial } from '../../../../../catalogue/material/materialDefaults';
 import { LayoutEditor, useLayoutFonts } from '../../../components/layout/TextEditors';
-import { panelBorder, Sticker, stickerReviewBodyHeight } from './panelTextParts';
+import { panelBorder, stickerReviewBodyHeight } from './panelTextParts';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 export function TextStickerReview2BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -45,28 +45,22 @@ export function TextStickerReview2BlockView({ block }: BlockLayoutProps) {
               hintText={l10n.editYourContent}
             />
           </BlockBackgroundView>
-          <At right={26 + 10} top={8}>
-            <Sticker
-              block={block}
-              n={1}
-              sizeType={MaterialSizeType.tape}
-              width={150}
-              height={36}
-              defaultMaterialId={defaultMaterial('tapes/grid', '04')}
-              blendMode="multiply"
-            />
-          </At>
-          <At right={15} bottom={12}>
-            <Sticker
-              block={block}
-              n={2}
-              sizeType={MaterialSizeType.stickerSquare}
-              width={70}
-              height={70}
-              defaultMaterialId={defaultMaterial('stickers/daily_run', '10')}
-              blendMode="multiply"
-            />
-          </At>
+          <LayoutTape
+            block={block}
+            slot={1}
+            size={[150, 36]}
+            def={['tapes/grid', '04']}
+            multiply
+            at={{ right: 26 + 10, top: 8 }}
+          />
+          <LayoutSticker
+            block={block}
+            slot={2}
+            size={[70, 70]}
+            def={['stickers/daily_run', '10']}
+            multiply
+            at={{ right: 15, bottom: 12 }}
+          />
         </Stack>
       </Column>
     </div>

@@ -1,37 +1,11 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useNotePageMeta } from '../../../../notepage/NotePageMeta';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockContainerView } from '../../../components/container/BlockContainers';
 import { Box, Column, Gap, Row } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
-
-export function Square({ block, n, side, def }: { block: NoteBlock; n: number; side: number; def?: string }) {
-  return (
-    <BlockStickerView
-      block={block}
-      slotId={`attachedMaterial${n}`}
-      sizeType={MaterialSizeType.stickerSquare}
-      width={side}
-      defaultMaterialId={def}
-    />
-  );
-}
-
-export function Long({ block, def }: { block: NoteBlock; def: string }) {
-  return (
-    <BlockStickerView
-      block={block}
-      slotId="attachedMaterial1"
-      sizeType={MaterialSizeType.stickerLong}
-      width={158}
-      defaultMaterialId={def}
-    />
-  );
-}
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 /** Editable ? the content's height : the stored ideal height (or the fallback). */
 export function useFlagHeight(block: NoteBlock, fallback?: number): number | undefined {
@@ -42,12 +16,12 @@ export function ThreeSquares({ block }: BlockLayoutProps) {
   return (
     <Row>
       {['01', '02', '05'].map((name, i) => (
-        <Square
+        <LayoutSticker
           key={name}
           block={block}
-          n={i + 1}
-          side={34}
-          def={defaultMaterial('stickers/building_cute', name)}
+          slot={i + 1}
+          size={34}
+          def={['stickers/building_cute', name]}
         />
       ))}
     </Row>
@@ -78,8 +52,8 @@ export function StickersRightOfText(props: {
           </Box>
           <Gap width={6} />
           <Column cross="start">
-            <Square block={block} n={1} side={side} def={defaultMaterial(defaults[0], defaults[1])} />
-            <Square block={block} n={2} side={side} def={defaultMaterial(defaults[0], defaults[2])} />
+            <LayoutSticker block={block} slot={1} size={side} def={[defaults[0], defaults[1]]} />
+            <LayoutSticker block={block} slot={2} size={side} def={[defaults[0], defaults[2]]} />
           </Column>
         </Row>
       </BlockContainerView>
@@ -148,8 +122,8 @@ export function TextRow({
 export function FurPair({ block }: BlockLayoutProps) {
   return (
     <>
-      <Square block={block} n={1} side={67} def={defaultMaterial('stickers/animal_fur1', '02')} />
-      <Square block={block} n={2} side={67} def={defaultMaterial('stickers/animal_fur1', '06')} />
+      <LayoutSticker block={block} slot={1} size={67} def={['stickers/animal_fur1', '02']} />
+      <LayoutSticker block={block} slot={2} size={67} def={['stickers/animal_fur1', '06']} />
     </>
   );
 }

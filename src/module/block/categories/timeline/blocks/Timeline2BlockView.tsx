@@ -4,8 +4,8 @@ import { BlockBackgroundView } from '../../../components/background/BlockBackgro
 import { At, Column, Gap, Stack } from '../../../components/layout/BlockBoxes';
 import { BlockPhotoView } from '../../../components/photo/BlockPhotoView';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
 import { Timeline, useHourHeight } from './timelineParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Timeline2BlockView({ block }: BlockLayoutProps) {
   return (
@@ -33,12 +33,7 @@ export function Timeline2BlockView({ block }: BlockLayoutProps) {
                 annotationLineHeight={20}
               />
               <Gap height={36} />
-              <BlockStickerView
-                block={block}
-                slotId="attachedMaterial1"
-                sizeType={MaterialSizeType.stickerSquare}
-                width={110}
-              />
+              <LayoutSticker block={block} slot={1} size={110} />
             </Column>
           </At>
         </Stack>

@@ -2,10 +2,9 @@ import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType'
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockIssueViewStyle } from '../../../components/issue/BlockIssueView';
 import { Box, Gap, Row } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
 import { TimelineTodoRow, TodoHeader, TodoRows, TodoTape } from './timelineParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function TimelineTodoSummary1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -28,12 +27,12 @@ export function TimelineTodoSummary1BlockView({ block }: BlockLayoutProps) {
         />
       </Box>
       <Row main="end">
-        <BlockStickerView
+        <LayoutSticker
           block={block}
-          slotId="attachedMaterial3"
+          slot={3}
           sizeType={MaterialSizeType.stickerRectangle}
-          width={120}
-          defaultMaterialId={defaultMaterial('stickers/travel_life', '08')}
+          size={120}
+          def={['stickers/travel_life', '08']}
         />
       </Row>
     </TimelineTodoRow>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { argbToCss } from '../../../../../foundation/Color';
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
@@ -10,7 +9,7 @@ import { BlockTimelineContainer, timelineHours } from '../../../components/conta
 import { BlockIssueView, BlockIssueViewStyle } from '../../../components/issue/BlockIssueView';
 import { Box, Column, Gap, Row } from '../../../components/layout/BlockBoxes';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
+import { LayoutSticker, LayoutTape } from '../../../components/layout/LayoutStickers';
 
 /** "06" to "23", on the morning or the afternoon colour. */
 export function hourLabel(hour: number): ReactNode {
@@ -78,12 +77,7 @@ export function TodoHeader({
 }) {
   return (
     <Row>
-      <BlockStickerView
-        block={block}
-        slotId="attachedMaterial1"
-        sizeType={MaterialSizeType.stickerSquare}
-        width={40}
-      />
+      <LayoutSticker block={block} slot={1} size={40} />
       <Box flex>
         <LayoutEditor
           block={block}
@@ -131,13 +125,7 @@ export function TodoTape({ block }: { block: NoteBlock }) {
   return (
     <>
       <Gap height={18} />
-      <BlockStickerView
-        block={block}
-        slotId="attachedMaterial2"
-        sizeType={MaterialSizeType.tape}
-        width={Infinity}
-        height={34}
-      />
+      <LayoutTape block={block} slot={2} size={[Infinity, 34]} />
     </>
   );
 }

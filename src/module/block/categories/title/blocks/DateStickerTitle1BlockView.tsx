@@ -3,8 +3,8 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockContainerView } from '../../../components/container/BlockContainers';
 import { Box, Column, Row } from '../../../components/layout/BlockBoxes';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
 import { TitleDate } from './titleParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function DateStickerTitle1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -27,7 +27,7 @@ export function DateStickerTitle1BlockView({ block }: BlockLayoutProps) {
               />
             </Box>
           </Column>
-          <InfoSticker block={block} n={1} width={123} def={['stickers/daily_green', '02']} />
+          <LayoutSticker block={block} slot={1} size={123} def={['stickers/daily_green', '02']} />
         </Row>
       </BlockContainerView>
     </div>

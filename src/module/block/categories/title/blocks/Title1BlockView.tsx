@@ -2,8 +2,8 @@ import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType'
 import { useAppLocalizations } from '../../../../../l10n/LocalizationsProvider';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { Row } from '../../../components/layout/BlockBoxes';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
 import { OneLineTitle } from './titleParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Title1BlockView({ block }: BlockLayoutProps) {
   const l10n = useAppLocalizations();
@@ -11,12 +11,7 @@ export function Title1BlockView({ block }: BlockLayoutProps) {
     <div data-layout="Title1BlockView">
       <Row padding={{ left: 16, right: 16 }}>
         <OneLineTitle underline block={block} hint={l10n.yourTitleHere} />
-        <BlockStickerView
-          block={block}
-          slotId="attachedMaterial1"
-          sizeType={MaterialSizeType.stickerRectangle}
-          width={130}
-        />
+        <LayoutSticker block={block} slot={1} sizeType={MaterialSizeType.stickerRectangle} size={130} />
       </Row>
     </div>
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
 import { Lettering, TitleDate, TitleRow } from './titleParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 /** A part of the row that narrows to its share when the row is too tight. */
 function Share({ children }: { children: ReactNode }) {
@@ -13,11 +13,11 @@ export function Title2BlockView({ block }: BlockLayoutProps) {
   return (
     <TitleRow layout="Title2BlockView" padding={{ left: 22, right: 22 }} main="between">
       <Share>
-        <InfoSticker
+        <LayoutSticker
           block={block}
-          n={1}
+          slot={1}
           sizeType={MaterialSizeType.stickerRectangle}
-          width={120}
+          size={120}
           def={['stickers/travel_life', '01']}
         />
       </Share>

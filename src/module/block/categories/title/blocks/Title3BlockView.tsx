@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
 import { Lettering, title3PictureOf, TitleDate, TitleRow } from './titleParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 function Part({ flex, end = false, children }: { flex: number; end?: boolean; children: ReactNode }) {
   return (
@@ -22,7 +22,7 @@ export function Title3BlockView({ block }: BlockLayoutProps) {
   return (
     <TitleRow layout="Title3BlockView" main="between">
       <Part flex={2}>
-        <InfoSticker block={block} n={1} width={36} />
+        <LayoutSticker block={block} slot={1} size={36} />
       </Part>
       <Part flex={10}>
         <TitleDate block={block} style="3" />

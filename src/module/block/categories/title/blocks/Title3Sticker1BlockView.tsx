@@ -1,8 +1,8 @@
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
 import { Box, Row } from '../../../components/layout/BlockBoxes';
 import { TitleDate, TitleRow } from './titleParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Title3Sticker1BlockView({ block }: BlockLayoutProps) {
   return (
@@ -11,9 +11,9 @@ export function Title3Sticker1BlockView({ block }: BlockLayoutProps) {
         <TitleDate block={block} style="9" />
       </Box>
       <Row main="end" style={{ flex: '3 1 0', minWidth: 0 }}>
-        <InfoSticker block={block} n={1} width={50} />
-        <InfoSticker block={block} n={2} sizeType={MaterialSizeType.stickerRectangle} width={83} />
-        <InfoSticker block={block} n={3} width={50} />
+        <LayoutSticker block={block} slot={1} size={50} />
+        <LayoutSticker block={block} slot={2} sizeType={MaterialSizeType.stickerRectangle} size={83} />
+        <LayoutSticker block={block} slot={3} size={50} />
       </Row>
     </TitleRow>
   );

@@ -1,8 +1,8 @@
 import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { InfoSticker } from '../../date-info/blocks/dateInfoParts';
 import { Gap, Row } from '../../../components/layout/BlockBoxes';
 import { Lettering, TitleDate, TitleRow } from './titleParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export function Title6BlockView({ block }: BlockLayoutProps) {
   return (
@@ -12,11 +12,11 @@ export function Title6BlockView({ block }: BlockLayoutProps) {
         <Gap width={6} />
         <TitleDate block={block} style="12" />
       </Row>
-      <InfoSticker
+      <LayoutSticker
         block={block}
-        n={1}
+        slot={1}
         sizeType={MaterialSizeType.stickerRectangle}
-        width={110}
+        size={110}
         def={['stickers/travel_life', '09']}
       />
     </TitleRow>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import { DateDisplayComponents } from '../../../../../model/journal/DateDisplayComponents';
 import { useLanguageCode } from '../../../../../widgets/context/ZqContextExtensions';
 import { ZqText } from '../../../../../widgets/view/ZqText';
@@ -7,10 +6,9 @@ import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockTableRowView } from '../../../components/container/BlockContainers';
 import { BlockDateWrapperView } from '../../../components/date/BlockDateView';
 import { Box, Column, Gap } from '../../../components/layout/BlockBoxes';
-import { defaultMaterial } from '../../../components/layout/layoutDefaults';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { BlockStickerView, StickerDecorationStyle } from '../../../components/sticker/BlockStickerView';
 import { TitleRow } from './titleParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 const brown = 0xff4e331a;
 
@@ -54,14 +52,7 @@ export function TitleWhereText1BlockView({ block }: BlockLayoutProps) {
   const sticker = (
     <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
       {/* Its own slot asset, apart from the block's first material and first date. */}
-      <BlockStickerView
-        block={block}
-        slotId="attachedDate1"
-        decorationStyle={StickerDecorationStyle.plain}
-        sizeType={MaterialSizeType.stickerSquare}
-        width={43}
-        defaultMaterialId={defaultMaterial('stickers/weather_drama', '04')}
-      />
+      <LayoutSticker block={block} slot="attachedDate1" size={43} def={['stickers/weather_drama', '04']} />
     </div>
   );
   return (

@@ -1,10 +1,9 @@
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { BlockBackgroundView } from '../../../components/background/BlockBackgroundView';
 import { BlockIssueView, BlockIssueViewStyle } from '../../../components/issue/BlockIssueView';
 import { Box, Column, Gap, Row } from '../../../components/layout/BlockBoxes';
 import { LayoutEditor } from '../../../components/layout/TextEditors';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 const ruled = { border: '1px solid #dacdc1', overflow: 'hidden' } as const;
 
@@ -21,12 +20,7 @@ export function Summary3PenTodoBlockView({ block }: BlockLayoutProps) {
         >
           <Column height={105} style={ruled}>
             <Row>
-              <BlockStickerView
-                block={block}
-                slotId="attachedMaterial1"
-                sizeType={MaterialSizeType.stickerSquare}
-                width={30}
-              />
+              <LayoutSticker block={block} slot={1} size={30} />
               <Box flex>
                 <LayoutEditor
                   block={block}

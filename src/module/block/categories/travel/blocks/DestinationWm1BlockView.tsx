@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import { MaterialBuilder } from '../../../../../catalogue/material/MaterialBuilder';
-import { MaterialSizeType } from '../../../../../model/journal/MaterialSizeType';
-import { MaterialStickerPacksWeather } from '../../../../../catalogue/material/sticker/MaterialStickerPacksWeather';
 import { argbToCss } from '../../../../../foundation/Color';
 import { useAppLocalizations } from '../../../../../widgets/context/ZqContextExtensions';
 import { ZqText } from '../../../../../widgets/view/ZqText';
 import type { BlockLayoutProps } from '../../../BlockLayout';
-import { Material, Text } from '../../photo/blocks/photoParts';
+import { Text } from '../../photo/blocks/photoParts';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 const line = `1px solid ${argbToCss(0xffdacdc1)}`;
-
-function weatherSticker(name: string): string {
-  const material = MaterialStickerPacksWeather.kettu.getByName(name);
-  return MaterialBuilder.buildStickerId(material.packId, material.materialType, material.materialFilename);
-}
 
 function Cell({
   children,
@@ -53,13 +46,7 @@ function Cell({
 export function DestinationWm1BlockView({ block }: BlockLayoutProps) {
   const texts = useAppLocalizations();
   const sticker = (slot: string, name: string) => (
-    <Material
-      block={block}
-      slot={slot}
-      sizeType={MaterialSizeType.stickerSquare}
-      width={48}
-      defaultMaterialId={weatherSticker(name)}
-    />
+    <LayoutSticker block={block} slot={slot} size={48} def={['stickers/weather_kettu', name]} />
   );
   const label = (text: string) => <ZqText text={text} fontSize={12} color={0xff998675} />;
   return (

@@ -4,7 +4,8 @@ import { AppImage } from '../../../../../widgets/view/AppImage';
 import type { BlockLayoutProps } from '../../../BlockLayout';
 import { At, Box, Stack } from '../../../components/layout/BlockBoxes';
 import { PhotoStyle } from '../../../components/photo/PhotoStyle';
-import { Material, Photo, Text } from '../../photo/blocks/photoParts';
+import { Photo, Text } from '../../photo/blocks/photoParts';
+import { LayoutTape } from '../../../components/layout/LayoutStickers';
 
 const photos = [
   { slot: 'attachedPhoto1', width: 126, left: 18, top: 12, rotate: -0.1 },
@@ -58,16 +59,14 @@ export function TicketStub1BlockView({ block }: BlockLayoutProps) {
           </At>
         ))}
         {tapes.map(({ slot, width, left, top, rotate }) => (
-          <At key={slot} left={left} top={top} rotate={rotate}>
-            <Material
-              block={block}
-              slot={slot}
-              sizeType={MaterialSizeType.tape}
-              width={width}
-              height={29}
-              blendMode="multiply"
-            />
-          </At>
+          <LayoutTape
+            key={slot}
+            block={block}
+            slot={slot}
+            size={[width, 29]}
+            multiply
+            at={{ left, top, rotate }}
+          />
         ))}
       </Stack>
     </div>

@@ -6,7 +6,7 @@ import { BlockBackgroundView } from '../../../components/background/BlockBackgro
 import { BlockContainerView, BlockFixHeaderTwoColView } from '../../../components/container/BlockContainers';
 import { BlockIssueView, BlockIssueViewStyle } from '../../../components/issue/BlockIssueView';
 import { useLayoutFonts, LayoutEditor } from '../../../components/layout/TextEditors';
-import { BlockStickerView } from '../../../components/sticker/BlockStickerView';
+import { LayoutSticker } from '../../../components/layout/LayoutStickers';
 
 export const weekBlockHeight = 178;
 const captionHeight = 36;
@@ -74,11 +74,11 @@ function Body(props: {
       </BlockBackgroundView>
       {sticker === null ? null : (
         <div style={{ position: 'absolute', right: 8, bottom: 8 }}>
-          <BlockStickerView
+          <LayoutSticker
             block={block}
-            slotId={sticker.slotId}
+            slot={sticker.slotId}
             sizeType={sticker.sizeType}
-            width={sticker.sizeType === MaterialSizeType.stickerRectangle ? 100 : 60}
+            size={sticker.sizeType === MaterialSizeType.stickerRectangle ? 100 : 60}
           />
         </div>
       )}

@@ -1,6 +1,6 @@
-import { MaterialBackgroundPacks } from '../../../../catalogue/material/background/MaterialBackgroundPacks';
-import { MaterialManager } from '../../../../catalogue/material/MaterialManager';
-import type { MaterialPack } from '../../../../catalogue/material/MaterialPack';
+import { MaterialBackgroundPacks } from './background/MaterialBackgroundPacks';
+import { MaterialManager } from './MaterialManager';
+import type { MaterialPack } from './MaterialPack';
 
 let packs: ReadonlyMap<string, MaterialPack> | null = null;
 
@@ -18,7 +18,10 @@ function packById(id: string): MaterialPack {
   return pack;
 }
 
-/** A layout's default material, written as pack id and material name. */
+/** A default material as the catalogue's tables write it: pack id and material name. */
+export type MaterialDefault = readonly [packId: string, name: string];
+
+/** The material id of a default material. */
 export function defaultMaterial(packId: string, name: string): string {
   return packById(packId).getIdByName(name);
 }
