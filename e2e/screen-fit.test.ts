@@ -73,7 +73,9 @@ function badNames(english: readonly string[]): string[] {
   const controls = '[role="button"], button, [role="tab"], [role="radio"], [role="switch"], [role="img"]';
   for (const control of document.querySelectorAll(controls)) {
     if (!shown(control)) continue;
-    const name = (control.getAttribute('aria-label') ?? textOf(control)).trim();
+    const labelledBy = control.getAttribute('aria-labelledby');
+    const label = labelledBy === null ? null : (document.getElementById(labelledBy)?.textContent ?? '');
+    const name = (control.getAttribute('aria-label') ?? label ?? textOf(control)).trim();
     if (name === '' && control.getAttribute('role') !== 'img' && control.querySelector('input') === null) {
       bad.push(`${control.outerHTML.slice(0, 80)} has no name`);
     }
@@ -90,7 +92,18 @@ function badNames(english: readonly string[]): string[] {
   return bad;
 }
 
-describe.each(l10nLanguages)('the main screens at 360 wide in $tag', ({ tag, lang }) => {
+// Every language on the narrowest phone; the phone and the tablet of the other journeys in
+// English, and the phone in Japanese, whose export button once ran past the edge.
+const walks = [
+  ...l10nLanguages.map((language) => ({ ...language, width: 360, height: 780 })),
+  ...[
+    { tag: 'en', width: 390, height: 844 },
+    { tag: 'en', width: 1024, height: 1366 },
+    { tag: 'ja', width: 390, height: 844 },
+  ].map((walk) => ({ ...l10nLanguages.find((each) => each.tag === walk.tag)!, ...walk })),
+];
+
+describe.each(walks)('the main screens at $width × $height in $tag', ({ tag, lang, width, height }) => {
   const texts = lookupAppLocalizations(l10nLanguages.find((each) => each.tag === tag)!.locale);
   const en = new AppLocalizationsEn();
   // Names of controls that once stayed English in every language.
@@ -118,7 +131,7 @@ describe.each(l10nLanguages)('the main screens at 360 wide in $tag', ({ tag, lan
     browser = await launchBrowser();
     context = await browser.newContext({
       locale: lang,
-      viewport: { width: 360, height: 780 },
+      viewport: { width, height },
       hasTouch: true,
       isMobile: true,
     });
@@ -127,7 +140,14 @@ describe.each(l10nLanguages)('the main screens at 360 wide in $tag', ({ tag, lan
     });
     page = await context.newPage();
     await page.goto(`${server.origin}/`);
-    await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor(slowStep);
+    const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
+    await shelf.waitFor(slowStep);
+    // The shelf slides in over the splash.
+    await page.waitForFunction(
+      () => document.querySelector('[data-screen="bookshelf"]')?.getBoundingClientRect().x === 0,
+      undefined,
+      slowStep,
+    );
   }, 90_000);
 
   afterAll(async () => {
@@ -147,7 +167,7 @@ describe.each(l10nLanguages)('the main screens at 360 wide in $tag', ({ tag, lan
             animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
         ),
     );
-    await page.screenshot({ path: `test-results/screen-fit-${tag}-${screen}.png` });
+    await page.screenshot({ path: `test-results/screen-fit-${width}-${tag}-${screen}.png` });
     expect({ screen, over: await page.evaluate(controlsOverTheEdge) }).toEqual({ screen, over: [] });
     expect({ screen, names: await page.evaluate(badNames, english) }).toEqual({ screen, names: [] });
   };
@@ -163,6 +183,12 @@ describe.each(l10nLanguages)('the main screens at 360 wide in $tag', ({ tag, lan
     await fits('materials');
     await tab(2);
     await fits('me');
+    await page.getByRole('button', { name: texts.signIn, exact: true }).tap();
+    await page.locator('[data-screen="login"]').waitFor();
+    await page.locator('[data-screen="login"] img').first().waitFor();
+    await fits('login');
+    await page.goBack();
+    await page.locator('[data-screen="login"]').waitFor({ state: 'detached' });
     await tab(3);
     await fits('settings');
     await tab(0);
