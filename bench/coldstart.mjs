@@ -16,8 +16,8 @@ const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-profile-'));
 let context = await launchChromium(profile);
 
 /**
- * Milliseconds from the start of the navigation to the shelf being shown, to all its tiles,
- * and to a shelf showing every journal with the covers in view drawn.
+ * Milliseconds from the start of the navigation to the shelf being shown, to its first tiles,
+ * and to a shelf with the covers in view drawn.
  */
 async function coldStart() {
   // A new browser process each time: nothing of the app is left in memory.
@@ -34,7 +34,8 @@ async function coldStart() {
       const tiles = [...document.querySelectorAll('[data-screen="bookshelf"] [data-journal]')].filter(shown);
       if (marks.shelf === undefined && shown(document.querySelector('[data-screen="bookshelf"]')))
         marks.shelf = now;
-      if (marks.tiles === undefined && tiles.length === count) marks.tiles = now;
+      // The shelf mounts only the tiles near the view.
+      if (marks.tiles === undefined && tiles.length >= Math.min(count, 4)) marks.tiles = now;
       if (marks.tiles !== undefined) {
         const inView = [...tiles].filter((tile) => tile.getBoundingClientRect().top < window.innerHeight);
         if (inView.every((tile) => (tile.querySelector('img')?.naturalWidth ?? 0) > 0)) marks.covers = now;
@@ -64,10 +65,8 @@ try {
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
     await page.goBack();
-    await page
-      .locator(`[data-screen="bookshelf"] [data-journal]`)
-      .nth(i - 1)
-      .waitFor();
+    await page.locator('[data-journal-screen]').waitFor({ state: 'detached' });
+    await page.locator('[data-screen="bookshelf"] [data-journal]').first().waitFor();
   }
   await page.evaluate(() => navigator.serviceWorker.ready);
 
@@ -95,7 +94,7 @@ try {
         ` (splash timer started at ${ms(median(list.map((m) => m.floor - 1000)))} + 1 s;` +
         ` ratios ${ratios.map((r) => r.toFixed(2)).join(', ')};` +
         ` shelf shown at ${ms(median(list.map((m) => m.shelf)))},` +
-        ` all tiles at ${ms(median(list.map((m) => m.tiles)))})`,
+        ` its first tiles at ${ms(median(list.map((m) => m.tiles)))})`,
     );
   };
   console.log(
