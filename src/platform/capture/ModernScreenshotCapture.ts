@@ -76,13 +76,16 @@ export class ModernScreenshotCapture implements DomCapture {
   ): Promise<HTMLCanvasElement> {
     const cssText = await this.fonts.cssFor(element);
     const font = cssText === '' ? false : { cssText };
-    const onCloneEachNode = options.pace ?? null;
+    const pace = options.pace ?? null;
+    // Paced after every node copied, and again before the picture is serialised and drawn,
+    // the two steps that cannot be cut.
+    const hooks = { onCloneEachNode: pace, onEmbedNode: pace, onCreateForeignObjectSvg: pace };
     let context = this.context;
     if (context) {
       await waitUntilLoad(element, { timeout: loadTimeout });
       context.node = element;
       context.font = font;
-      context.onCloneEachNode = onCloneEachNode;
+      Object.assign(context, hooks);
     } else {
       context = await createContext(element, {
         scale: pixelRatio,
@@ -90,7 +93,7 @@ export class ModernScreenshotCapture implements DomCapture {
         backgroundColor: null,
         font,
         features: { fixSvgXmlDecode: redrawAfterDecode },
-        onCloneEachNode,
+        ...hooks,
       });
       context.sandbox = await loadedSandbox(element.ownerDocument);
       this.context = context;
@@ -102,7 +105,7 @@ export class ModernScreenshotCapture implements DomCapture {
     try {
       return await domToCanvas(context);
     } finally {
-      context.onCloneEachNode = null;
+      Object.assign(context, { onCloneEachNode: null, onEmbedNode: null, onCreateForeignObjectSvg: null });
     }
   }
 }
