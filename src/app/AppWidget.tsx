@@ -29,7 +29,7 @@ import { handleDeepLink } from './deepLinks';
 import { appMessageText, listenAppMessages } from './AppMessageToasts';
 import { appTitle, getAppLocalizations, getLocale } from './appLocale';
 import { createJournalRenderManager } from './appRenderManager';
-import { appRouteTable, mainTabPages } from './appRoutes';
+import { appRouteTable, mainTabPages, preloadLoginScreen } from './appRoutes';
 
 // The app-wide view is what the scaffold key names.
 function attachScaffold(element: HTMLDivElement | null): void {
@@ -103,7 +103,10 @@ export function AppWidget() {
         handleDeepLink(link, {
           eventBus: module.lookup(AppTokens.EventBus),
           loginStates: module.platform.loginStates,
-          openLogin: () => NavCoordinator.pushNamed(new NavArguments({ routeName: 'login' })),
+          openLogin: () =>
+            preloadLoginScreen()
+              .catch((error: unknown) => Log.error('the login screen could not be fetched:', error))
+              .then(() => NavCoordinator.pushNamed(new NavArguments({ routeName: 'login' }))),
           // The onboarding shown next finishes the login its sign-in began.
           resumeLogin: (purpose, answer) => {
             if (onboarded || purpose !== onboardingLoginPurpose) return false;

@@ -118,6 +118,11 @@ export const mainTabPages: MainTabPages = {
   setting: <screens.setting.View />,
 };
 
+/** Fetches the login screen's code, so that a login answer finds the screen listening. */
+export function preloadLoginScreen(): Promise<void> {
+  return screens.login.preload();
+}
+
 /** A route's screen from its lazy view: its parameters are the screen's props. */
 function screenOf<N extends AppRouteName>(
   screen: LazyView<AppRouteScreenParams<N>>,

@@ -33,11 +33,14 @@ describe('handleDeepLink', () => {
     vi.restoreAllMocks();
   });
 
-  function handle(link: string): void {
+  function handle(link: string, screenShown: () => Promise<void> = () => Promise.resolve()): void {
     handleDeepLink(new URL(link), {
       eventBus: bus,
       loginStates: states,
-      openLogin: () => (opened += 1),
+      openLogin: () => {
+        opened += 1;
+        return screenShown();
+      },
       resumeLogin: (purpose, link) => {
         resumed.push([purpose, link.href]);
         return resumes;
@@ -63,6 +66,24 @@ describe('handleDeepLink', () => {
     // The state stays for the login screen to take.
     expect(states.isPending(state)).toBe(true);
     expect(lines.join('\n')).not.toContain('secret-code');
+  });
+
+  it('hands code and state over only 300 ms after a login screen whose code was still coming is pushed', async () => {
+    const state = states.issue();
+    let shown = () => {};
+    handle(
+      `wrenfolio://wechat-auth?code=c&state=${state}`,
+      () => new Promise((resolve) => (shown = resolve)),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened).toBe(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(events).toEqual([]);
+    shown();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(events.map((e) => e.message)).toEqual([AuthEventName.wechatWebLogin]);
   });
 
   it.each([

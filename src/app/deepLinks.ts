@@ -10,7 +10,8 @@ export const loginLinkEventDelayMs = 300;
 export interface DeepLinkHandlerOptions {
   readonly eventBus: EventBus;
   readonly loginStates: PendingLoginStates | undefined;
-  readonly openLogin: () => void;
+  /** Pushes the login screen; a promise settles once it is pushed. */
+  readonly openLogin: () => void | Promise<void>;
   /** Hands the answer of a login made for `purpose` to the screen that finishes it; false when none will. */
   readonly resumeLogin: (purpose: string, link: URL) => boolean;
   readonly later: (ms: number, work: () => void) => void;
@@ -39,9 +40,14 @@ export function handleDeepLink(link: URL, options: DeepLinkHandlerOptions): void
   }
   Log.debug(`uriLinkStream login link, code arrived = ${code !== null}`);
   options.later(loginLinkRouteDelayMs, () => {
-    options.openLogin();
-    if (code !== null && state !== null) {
-      options.eventBus.fireDelayed(loginLinkEventDelayMs, AuthEvent.wechatWebLogin(code, state));
-    }
+    // The screen's code may still be on its way: the answer follows once the screen is pushed.
+    Promise.resolve(options.openLogin()).then(
+      () => {
+        if (code !== null && state !== null) {
+          options.eventBus.fireDelayed(loginLinkEventDelayMs, AuthEvent.wechatWebLogin(code, state));
+        }
+      },
+      (error: unknown) => Log.error('the login screen could not be opened:', error),
+    );
   });
 }
