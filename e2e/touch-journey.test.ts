@@ -232,12 +232,8 @@ describe.each(touchScreens)('a new user on a $name ($width×$height) by touch', 
     await shot('8-exit');
     await exit.getByRole('button', { name: 'Ok' }).tap();
     await expect.poll(() => page.url()).toBe('about:blank');
-    // A thumbnail asked for by a page screen that has closed since is not drawn, and says so.
-    const unexpected = errors.filter(
-      (error) =>
-        !error.startsWith('Failed to load resource') &&
-        !/^thumbnail of page \S+ unavailable: Error: \w+ context is not mounted/.test(error),
-    );
+    // A thumbnail asked for by a page screen that has closed since is withdrawn without a word.
+    const unexpected = errors.filter((error) => !error.startsWith('Failed to load resource'));
     expect(unexpected).toEqual([]);
   });
 });
