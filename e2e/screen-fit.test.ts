@@ -142,9 +142,12 @@ describe.each(walks)('the main screens at $width × $height in $tag', ({ tag, la
     await page.goto(`${server.origin}/`);
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
     await shelf.waitFor(slowStep);
-    // The shelf slides in over the splash.
+    // The shelf is built under the splash (inert there), then slides in over it.
     await page.waitForFunction(
-      () => document.querySelector('[data-screen="bookshelf"]')?.getBoundingClientRect().x === 0,
+      () =>
+        [...document.querySelectorAll('[data-screen="bookshelf"]')].some(
+          (shelf) => shelf.closest('[inert]') === null && shelf.getBoundingClientRect().x === 0,
+        ),
       undefined,
       slowStep,
     );

@@ -47,7 +47,7 @@ export function BlockBackgroundView(props: BlockBackgroundViewProps) {
     const own = id === null ? null : MaterialManager.findMaterialById(id);
     return own ?? MaterialManager.findMaterialById(defaultMaterialId);
   });
-  const { record: asset } = useSlotRecord(
+  const { record: asset, whenLoaded } = useSlotRecord(
     'BlockBackgroundView',
     field === undefined
       ? () => assets.getOrCreateAssetBySlotId(block, MaterialSizeType.background, slotId)
@@ -59,7 +59,10 @@ export function BlockBackgroundView(props: BlockBackgroundViewProps) {
     field !== undefined
       ? fieldMaterial
       : asset === null
-        ? null
+        ? // Nothing loads on a snapshot: a slot without an asset shows its default.
+          whenLoaded === null
+          ? MaterialManager.findMaterialById(defaultMaterialId)
+          : null
         : MaterialManager.findMaterialById(asset.materialId ?? defaultMaterialId);
   const bounded = hasOwnHeight(typeof props.height === 'number' ? props.height : undefined, props.bounded);
   return (

@@ -63,7 +63,7 @@ describe('BlockStickerView', () => {
     expect(view(container, 'BlockStickerView').dataset['material']).toBe(red.getIdByName('03'));
   });
 
-  it('makes the asset of a slot key on first display, never in a snapshot, and stores the choice on it', async () => {
+  it('makes the asset of a slot key on first display, never in a snapshot (which shows the default), and stores the choice on it', async () => {
     const page = await harness.start((p) => [pageBlock(p)]);
     page.blocks = (await harness.controller(page)).blocks;
     const snapshot = await harness.controller(page, { mode: NotePageMode.snapshot });
@@ -75,8 +75,11 @@ describe('BlockStickerView', () => {
         slotId="material7"
         sizeType={MaterialSizeType.stickerSquare}
         width={60}
+        defaultMaterialId={red.getIdByName('04')}
       />
     ));
+    // Without an asset to show, the snapshot shows the slot's default, not a spinner.
+    expect(view(first.container, 'BlockStickerView').dataset['material']).toBe(red.getIdByName('04'));
     const blockId = snapshot.blocks[0]!.id;
     first.unmount();
     expect(creates).not.toHaveBeenCalled();

@@ -91,11 +91,15 @@ export function BlockStickerView(props: BlockStickerViewProps) {
     { inMemory: () => block.getAssetBySlotId(slotId) },
   );
   const [picked, setPicked] = useState(false);
+  // Where nothing loads (a snapshot) and the block holds no asset, the slot shows its default,
+  // as a fresh asset would.
   const shown =
     field !== undefined || picked
       ? chosen
       : asset === null
-        ? null
+        ? whenLoaded === null
+          ? MaterialManager.findMaterialById(defaultMaterialId)
+          : null
         : MaterialManager.findMaterialById(asset.materialId ?? defaultMaterialId);
 
   const apply = (material: AppMaterial, held: NoteAsset | null) => {
