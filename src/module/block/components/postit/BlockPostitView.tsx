@@ -55,7 +55,9 @@ export function BlockPostitView({ block, defaultMaterialId }: BlockPostitViewPro
     { inMemory: () => block.getIssueBySlotId(postitSlotId) },
   );
   const [chosen, setChosen] = useState<AppMaterial | null>(null);
-  const paper = chosen ?? (issue === null ? null : postitPaper(issue, defaultMaterialId));
+  // Nothing loads on a snapshot: without an issue of its own the post-it shows its default paper.
+  const paper =
+    chosen ?? (issue === null && whenLoaded !== null ? null : postitPaper(issue, defaultMaterialId));
 
   const apply = (material: AppMaterial, held: NoteIssue) => {
     void controller.updateBlock(block.id, (target) => {

@@ -212,6 +212,18 @@ describe('BlockPostitView', () => {
     expect(view(container, 'BlockPostitView').textContent).toBe('#NotesContent');
   });
 
+  it('on a snapshot page a post-it without an issue shows its default paper and loads nothing', async () => {
+    const page = await harness.start((p) => [pageBlock(p)]);
+    page.blocks = (await harness.controller(page)).blocks;
+    const snapshot = await harness.controller(page, { mode: NotePageMode.snapshot });
+    const creates = vi.spyOn(harness.module.lookup(AppTokens.NoteIssueService), 'getOrCreateIssueBySlotId');
+    const { container } = await harness.render(snapshot, (block) => (
+      <BlockPostitView block={block} defaultMaterialId={postits.getIdByName('07')} />
+    ));
+    expect(view(container, 'BlockPostitView').dataset['material']).toBe(postits.getIdByName('07'));
+    expect(creates).not.toHaveBeenCalled();
+  });
+
   it('a long press opens the post-it picker on the current paper; its title, text and paper share one issue', async () => {
     const page = await harness.start((p) => [pageBlock(p)]);
     const controller = await harness.controller(page);
