@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
+import { phoneScreen } from './support/touch';
 
 let page: Page;
 let errors: string[];
@@ -44,7 +45,7 @@ async function bigJpeg(): Promise<Buffer> {
 /** Taps the slot and answers the browser's file chooser with `files` (none: the user cancels). */
 async function choose(target: ReturnType<Page['locator']>, files: Buffer | null): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await target.click();
+  await target.tap();
   await (
     await chooser
   ).setFiles(files === null ? [] : [{ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: files }]);
@@ -54,11 +55,11 @@ async function cropAndConfirm(): Promise<void> {
   await page.getByRole('slider').waitFor();
   await page.locator('[data-photo-picker] [data-crop-photo][data-drawn="true"]').waitFor();
   await shot('2-crop');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).tap();
 }
 
 describe('block photos in Chromium with the real file chooser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession(undefined, { screen: phoneScreen });
 
   beforeAll(async () => {
     mkdirSync('test-results', { recursive: true });
@@ -95,14 +96,14 @@ describe('block photos in Chromium with the real file chooser', () => {
     await shot('3-stored');
 
     // Replace, then the user closes the chooser without a file: the stored photo shows again.
-    await photo('attachedPhoto1').click();
+    await photo('attachedPhoto1').tap();
     await page.locator('[data-photo-picker] [data-stored-photo]').waitFor();
     const replace = page.getByRole('button', { name: /Replace/ });
     const chooser = page.waitForEvent('filechooser');
-    await replace.click();
+    await replace.tap();
     await (await chooser).setFiles([]);
     await page.locator('[data-photo-picker] [data-stored-photo]').waitFor();
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
     await page.locator('[data-photo-picker]').waitFor({ state: 'detached' });
 
     // A second slot is filled, then its photo deleted.
@@ -110,9 +111,9 @@ describe('block photos in Chromium with the real file chooser', () => {
     await cropAndConfirm();
     await stateIs('attachedPhoto2', 'photo');
     await page.locator('[data-photo-picker]').waitFor({ state: 'detached' });
-    await photo('attachedPhoto2').click();
-    await page.getByRole('button', { name: 'Delete photo' }).click();
-    await page.getByRole('dialog', { name: 'Delete photo' }).getByRole('button', { name: 'OK' }).click();
+    await photo('attachedPhoto2').tap();
+    await page.getByRole('button', { name: 'Delete photo' }).tap();
+    await page.getByRole('dialog', { name: 'Delete photo' }).getByRole('button', { name: 'OK' }).tap();
     await stateIs('attachedPhoto2', 'empty');
     await shot('4-deleted');
 

@@ -4,6 +4,7 @@ import type { Download, Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import { phoneScreen } from './support/touch';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 
 mkdirSync('test-results', { recursive: true });
@@ -12,21 +13,21 @@ const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
 const pageCount = (page: Page) => page.locator('[data-page-count]').textContent();
 
 async function createJournal(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'New journal' }).click();
+  await page.getByRole('button', { name: 'New journal' }).tap();
   await page.locator('[data-screen="journal-editing"]').waitFor();
   await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok' }).tap();
   await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
 }
 
 /** A page written through the rapid record; it opens in the page screen. */
 async function rapidRecord(page: Page, text: string): Promise<void> {
-  await page.locator('[data-quick-record] button').first().click();
+  await page.locator('[data-quick-record] button').first().tap();
   const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
   await sheet.locator('[data-rapid-content]').fill(text);
-  await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
+  await sheet.getByRole('button', { name: 'Next', exact: true }).last().tap();
   await sheet.locator('[data-quick-template]').first().waitFor();
-  await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
+  await sheet.getByRole('button', { name: /^(icon )?OK$/ }).tap();
   await sheet.waitFor({ state: 'detached' });
   await page.locator('[data-note-page]').waitFor();
 }
@@ -38,7 +39,7 @@ async function saved(download: Download, name: string): Promise<Buffer> {
 }
 
 describe('export in Chromium', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession(undefined, { screen: phoneScreen });
 
   it('downloads a journal as a PDF of its pages and a page as its image', async () => {
     const page = await session.context.newPage();
@@ -62,14 +63,14 @@ describe('export in Chromium', () => {
 
     // The page screen's header opens the page export.
     await shot('0-page-screen');
-    await page.getByRole('button', { name: /^(icon )?Export$/ }).click();
+    await page.getByRole('button', { name: /^(icon )?Export$/ }).tap();
     const pageExport = page.locator('[data-testid="page-export"]');
     await pageExport.locator('img').waitFor();
     await shot('1-page');
     const imageDownload = page.waitForEvent('download');
     // The toast shows for 2 s only: looked for from the tap on, not after the file is read.
     const exported = page.getByText('Export success').waitFor();
-    await pageExport.getByRole('button', { name: /^(icon )?Export JPG$/ }).click();
+    await pageExport.getByRole('button', { name: /^(icon )?Export JPG$/ }).tap();
     const image = await imageDownload;
     expect(image.suggestedFilename()).toBe('Untitled.jpg');
     const jpegBytes = await saved(image, 'page.jpg');
@@ -79,21 +80,21 @@ describe('export in Chromium', () => {
 
     const galleryDownload = page.waitForEvent('download');
     const stored = page.getByText('Save success').waitFor();
-    await pageExport.getByRole('button', { name: /^(icon )?Save to gallery$/ }).click();
+    await pageExport.getByRole('button', { name: /^(icon )?Save to gallery$/ }).tap();
     expect((await galleryDownload).suggestedFilename()).toBe('Untitled.jpg');
     await stored;
-    await pageExport.getByRole('button', { name: 'Back' }).click();
+    await pageExport.getByRole('button', { name: 'Back' }).tap();
     await pageExport.waitFor({ state: 'detached' });
     await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('3 Pages');
 
     // The journal screen's header opens the journal export.
-    await page.getByRole('button', { name: /^(icon )?Export$/ }).click();
+    await page.getByRole('button', { name: /^(icon )?Export$/ }).tap();
     const journalExport = page.locator('[data-testid="journal-export"]');
     await journalExport.waitFor();
     await shot('3-journal');
     const pdfDownload = page.waitForEvent('download');
-    await journalExport.getByRole('button', { name: 'Export PDF' }).click();
+    await journalExport.getByRole('button', { name: 'Export PDF' }).tap();
     const pdf = await pdfDownload;
     expect(pdf.suggestedFilename()).toBe('Summer_Trip.pdf');
     const pdfBytes = await saved(pdf, 'journal.pdf');

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import { phoneScreen } from './support/touch';
 import { cameraPhoto } from './support/cameraPhoto';
 import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
 import { withReleaseBuild } from './support/releaseBuild';
@@ -26,16 +27,16 @@ const drawnThumbnails = (page: Page) =>
 const displayType = (page: Page) => journalScreen(page).getAttribute('data-display-type');
 
 async function createJournal(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'New journal' }).click();
+  await page.getByRole('button', { name: 'New journal' }).tap();
   await page.locator('[data-screen="journal-editing"]').waitFor();
   await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok' }).tap();
   await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
 }
 
 /** The app starts on the bookshelf; a tap on the journal opens its screen. */
 async function openFromShelf(page: Page): Promise<void> {
-  await page.locator('[data-screen="bookshelf"] [data-journal]').first().click(slowStep);
+  await page.locator('[data-screen="bookshelf"] [data-journal]').first().tap(slowStep);
   await journalScreen(page).waitFor();
 }
 
@@ -85,32 +86,32 @@ async function rapidRecord(
   withPhoto: boolean,
   shot: (name: string) => Promise<void>,
 ): Promise<void> {
-  await page.locator('[data-quick-record] button').first().click();
+  await page.locator('[data-quick-record] button').first().tap();
   const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
   await sheet.locator('[data-rapid-content]').fill(text);
   if (withPhoto) {
     const chooser = page.waitForEvent('filechooser');
-    await sheet.locator('[data-add-picture]').click();
+    await sheet.locator('[data-add-picture]').tap();
     await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
     const crop = page.locator('[data-photo-picker="storage"]');
     await crop.getByRole('slider').waitFor();
     await shot('2a-crop');
-    await crop.getByRole('button', { name: /^(icon )?OK$/ }).click();
+    await crop.getByRole('button', { name: /^(icon )?OK$/ }).tap();
     await crop.waitFor({ state: 'detached' });
     await sheet.locator('[data-picture] img').waitFor();
   }
   // The date tag picks another day in a sheet of its own; closing it keeps the day.
   const day = await sheet.locator('[data-date-tag]').getAttribute('data-date-tag');
-  await sheet.locator('[data-date-tag]').click();
+  await sheet.locator('[data-date-tag]').tap();
   await page.locator('[data-overlay-barrier]').nth(1).waitFor();
   await shot('2b-date');
   await page.keyboard.press('Escape');
   await expect.poll(() => sheet.locator('[data-date-tag]').getAttribute('data-date-tag')).toBe(day);
   // Its "Ok" takes the picked day.
-  await sheet.locator('[data-date-tag]').click();
+  await sheet.locator('[data-date-tag]').tap();
   await page.locator('[data-overlay-barrier]').nth(1).waitFor();
-  await page.getByText('20', { exact: true }).click();
-  await page.locator('[data-sheet-header]').last().getByRole('button', { name: /Ok$/ }).click();
+  await page.getByText('20', { exact: true }).tap();
+  await page.locator('[data-sheet-header]').last().getByRole('button', { name: /Ok$/ }).tap();
   await expect
     .poll(() => sheet.locator('[data-date-tag]').getAttribute('data-date-tag'))
     .toBe(`${day!.slice(0, 8)}20`);
@@ -149,7 +150,7 @@ async function galleryFollowsTheWidth(page: Page): Promise<void> {
 }
 
 describe('the journal screen in Chromium', () => {
-  const session = useBrowserSession(outDir);
+  const session = useBrowserSession(outDir, { screen: phoneScreen });
 
   it('is reached from the bookshelf and keeps pages, order and layout across restarts', async () => {
     let page = await session.context.newPage();
@@ -174,11 +175,11 @@ describe('the journal screen in Chromium', () => {
     await shot('1-empty');
 
     // The add tile's picker makes a page from a template and opens it.
-    await page.getByRole('button', { name: 'Select template' }).click();
+    await page.getByRole('button', { name: 'Select template' }).tap();
     const picker = page.locator('[data-panel="add-page-picker"]');
-    await picker.locator('[data-page-template]').first().click();
+    await picker.locator('[data-page-template]').first().tap();
     await shot('1a-add-page');
-    await page.getByRole('dialog').filter({ has: picker }).getByText('Ok', { exact: true }).click();
+    await page.getByRole('dialog').filter({ has: picker }).getByText('Ok', { exact: true }).tap();
     await picker.waitFor({ state: 'detached' });
     // The first page screen greets with its tips; back closes them first.
     await pageTips(page).waitFor();
@@ -192,10 +193,10 @@ describe('the journal screen in Chromium', () => {
     await rapidRecord(page, 'Sand, sun and a long swim.', true, shot);
     await shot('2-rapid-step1');
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
-    await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
+    await sheet.getByRole('button', { name: 'Next', exact: true }).last().tap();
     await sheet.locator('[data-quick-template]').first().waitFor();
     await shot('3-rapid-step2');
-    await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
+    await sheet.getByRole('button', { name: /^(icon )?OK$/ }).tap();
     await sheet.waitFor({ state: 'detached' });
     // Slid in, with its photo drawn.
     await expect.poll(async () => (await page.locator('[data-note-page]').boundingBox())?.x).toBe(0);
@@ -206,22 +207,22 @@ describe('the journal screen in Chromium', () => {
     const [first] = await pageIds(page);
 
     // Closing a rapid record keeps its text for the next one.
-    await page.locator('[data-quick-record] button').first().click();
+    await page.locator('[data-quick-record] button').first().tap();
     await page
       .getByRole('dialog', { name: 'Rapid Record' })
       .locator('[data-rapid-content]')
       .fill('Second day');
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.locator('[data-quick-record] button').first().click();
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await page.locator('[data-quick-record] button').first().tap();
     await expect
       .poll(() =>
         page.getByRole('dialog', { name: 'Rapid Record' }).locator('[data-rapid-content]').inputValue(),
       )
       .toBe('Second day');
     const again = page.getByRole('dialog', { name: 'Rapid Record' });
-    await again.getByRole('button', { name: 'Next', exact: true }).last().click();
+    await again.getByRole('button', { name: 'Next', exact: true }).last().tap();
     await again.locator('[data-quick-template]').first().waitFor();
-    await again.getByRole('button', { name: /^(icon )?OK$/ }).click();
+    await again.getByRole('button', { name: /^(icon )?OK$/ }).tap();
     await again.waitFor({ state: 'detached' });
     await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('3 Pages');
@@ -230,7 +231,7 @@ describe('the journal screen in Chromium', () => {
     await shot('4-two-pages');
 
     // The switcher goes to the list; a rest and a drag puts the older page first.
-    await page.getByRole('button', { name: 'Switch layout' }).click();
+    await page.getByRole('button', { name: 'Switch layout' }).tap();
     await expect.poll(() => displayType(page)).toBe('list');
     await page.locator('[data-quick-record="banner"]').waitFor();
     await shot('5-list');
@@ -240,7 +241,7 @@ describe('the journal screen in Chromium', () => {
     await shot('6-reordered');
 
     // The sorting sheet reorders the same way, and the screen beneath follows at once.
-    await page.getByRole('button', { name: 'Sort', exact: true }).click();
+    await page.getByRole('button', { name: 'Sort', exact: true }).tap();
     const sorted = page.locator('[data-sorting-sheet] [role="listitem"]');
     await sorted.nth(1).waitFor();
     await settled(sorted.nth(0));
@@ -252,13 +253,13 @@ describe('the journal screen in Chromium', () => {
 
     // A right click opens the menu; duplicating adds a page on top.
     await pageTiles(page).first().click({ button: 'right' });
-    await page.getByRole('menuitem', { name: 'Duplicate Page' }).click();
+    await page.getByRole('menuitem', { name: 'Duplicate Page' }).tap();
     await expect.poll(() => pageCount(page)).toBe('4 Pages');
     // Every page, the copy too, shows its rendered thumbnail.
     await expect.poll(() => drawnThumbnails(page), slowStep).toBe(4);
     await shot('7-duplicated');
 
-    await page.getByRole('button', { name: 'Switch layout' }).click();
+    await page.getByRole('button', { name: 'Switch layout' }).tap();
     await expect.poll(() => displayType(page)).toBe('gallery');
     await page.locator('[data-quick-record="longDetail"]').waitFor();
     await shot('8-gallery');

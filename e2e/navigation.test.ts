@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, useBrowserSession } from './support/browser';
+import { phoneScreen } from './support/touch';
 
 let page: Page;
 let errors: string[];
@@ -14,7 +15,7 @@ const settled = () =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 describe('navigation in a browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession(undefined, { screen: phoneScreen });
 
   beforeAll(async () => {
     page = await session.context.newPage();
@@ -30,7 +31,7 @@ describe('navigation in a browser', () => {
   it('pushes two routes and pops them with the browser back', async () => {
     await page.evaluate(() => window.navTest.pushNamed('generalSetting'));
     await topPage().getByRole('heading', { name: 'General' }).waitFor();
-    await topPage().getByRole('button', { name: 'journal' }).click();
+    await topPage().getByRole('button', { name: 'journal' }).tap();
     await topPage().getByText('What went wrong').waitFor();
     expect(await depth()).toBe(3);
 
@@ -55,7 +56,7 @@ describe('navigation in a browser', () => {
 
   it('the back button of the top bar pops, and the history follows', async () => {
     await page.evaluate(() => window.navTest.pushNamed('generalSetting'));
-    await topPage().getByRole('button', { name: 'Back' }).click();
+    await topPage().getByRole('button', { name: 'Back' }).tap();
     await page.waitForFunction(() => window.navTest.depth() === 1);
     // The step back has been taken: forward has the popped route's entry, back leaves nothing.
     await page.waitForFunction(
@@ -65,7 +66,7 @@ describe('navigation in a browser', () => {
 
   it('the browser back closes an open sheet and leaves the page under it', async () => {
     await page.evaluate(() => window.navTest.pushNamed('generalSetting'));
-    await topPage().getByRole('button', { name: 'sheet' }).click();
+    await topPage().getByRole('button', { name: 'sheet' }).tap();
     await page.getByText('sheet body').waitFor();
     await page.goBack();
     await page.getByText('sheet body').waitFor({ state: 'detached' });

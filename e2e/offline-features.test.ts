@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession, waitForJournal } from './support/browser';
+import { phoneScreen } from './support/touch';
 import { createJournal, reopenOffline } from './support/offlineApp';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 
@@ -15,7 +16,7 @@ async function settled(page: Page, selector: string): Promise<void> {
 // Features whose code comes in chunks of their own, first opened with the network gone: the
 // service worker cached every chunk on the first visit.
 describe('features loaded on demand, offline after the first visit', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession(undefined, { screen: phoneScreen });
 
   it('export a journal, show a legal document and change the language', async () => {
     const page = await session.context.newPage();
@@ -27,34 +28,34 @@ describe('features loaded on demand, offline after the first visit', () => {
 
     // A journal with one page, exported as a PDF.
     await createJournal(page, 'Offline');
-    await page.locator('[data-quick-record] button').first().click();
+    await page.locator('[data-quick-record] button').first().tap();
     const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
     await sheet.locator('[data-rapid-content]').fill('Written without a network.');
-    await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
+    await sheet.getByRole('button', { name: 'Next', exact: true }).last().tap();
     await sheet.locator('[data-quick-template]').first().waitFor();
-    await sheet.getByRole('button', { name: /^(icon )?OK$/ }).click();
+    await sheet.getByRole('button', { name: /^(icon )?OK$/ }).tap();
     await closePageTips(page);
     await leavePageScreen(page);
-    await page.getByRole('button', { name: /^(icon )?Export$/ }).click();
+    await page.getByRole('button', { name: /^(icon )?Export$/ }).tap();
     const journalExport = page.locator('[data-testid="journal-export"]');
     await journalExport.waitFor();
     const download = page.waitForEvent('download', slowStep);
-    await journalExport.getByRole('button', { name: 'Export PDF' }).click();
+    await journalExport.getByRole('button', { name: 'Export PDF' }).tap();
     const pdf = await download;
     await pdf.saveAs('test-results/offline-features.pdf');
     expect(readFileSync('test-results/offline-features.pdf').subarray(0, 5).toString()).toBe('%PDF-');
     await shot('1-exported');
-    await journalExport.getByRole('button', { name: 'back' }).click();
+    await journalExport.getByRole('button', { name: 'back' }).tap();
     await journalExport.waitFor({ state: 'detached' });
     await page.goBack();
     await page.locator('[data-journal-screen]').waitFor({ state: 'detached' });
 
     // The user agreement: the host is gone, so the document shipped with the app shows.
-    await page.getByRole('tab').nth(3).click();
+    await page.getByRole('tab').nth(3).tap();
     const settings = page.locator('#main-tab-setting');
     const agreementRow = settings.locator('[data-setting-row="User Agreement"]');
     await agreementRow.scrollIntoViewIfNeeded();
-    await agreementRow.click();
+    await agreementRow.tap();
     const agreement = page.locator('[data-screen="agreement"]');
     await agreement.locator('h1, h2').first().waitFor(slowStep);
     await settled(page, '[data-screen="agreement"]');
@@ -63,11 +64,11 @@ describe('features loaded on demand, offline after the first visit', () => {
     await agreement.waitFor({ state: 'detached' });
 
     // Japanese, chosen now, shows from the next start.
-    await settings.getByRole('button', { name: 'General' }).click();
+    await settings.getByRole('button', { name: 'General' }).tap();
     const general = page.locator('[data-screen="general-setting"]');
-    await general.getByRole('button', { name: 'Language' }).click();
+    await general.getByRole('button', { name: 'Language' }).tap();
     const language = page.locator('[data-screen="language"]');
-    await language.getByRole('radio', { name: '日本語' }).click();
+    await language.getByRole('radio', { name: '日本語' }).tap();
     await expect
       .poll(() => language.getByRole('radio', { name: '日本語' }).getAttribute('aria-checked'))
       .toBe('true');
