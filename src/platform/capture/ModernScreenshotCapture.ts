@@ -40,6 +40,50 @@ function loadedSandbox(document: Document): Promise<HTMLIFrameElement> {
 }
 
 /**
+ * A computed style that names its properties from a list taken once. Every computed style of a
+ * document names the same properties in the same order, its custom properties after them, and
+ * asking the browser for each name (and for a priority, which a computed style never has) cost
+ * as much as reading the values.
+ */
+class ListedStyle {
+  constructor(
+    private readonly real: CSSStyleDeclaration,
+    private readonly names: readonly string[],
+  ) {}
+
+  get length(): number {
+    return this.real.length;
+  }
+
+  item(index: number): string {
+    return index < this.names.length ? (this.names[index] ?? '') : this.real.item(index);
+  }
+
+  getPropertyValue(name: string): string {
+    return this.real.getPropertyValue(name);
+  }
+
+  getPropertyPriority(): string {
+    return '';
+  }
+}
+
+/** The window the library reads computed styles from, giving them as `ListedStyle`s. */
+function listedStyleWindow(view: Window): Window {
+  const sample = view.getComputedStyle(view.document.documentElement);
+  const names = Array.from(sample).filter((name) => !name.startsWith('--'));
+  const last = names.at(-1);
+  const getComputedStyle = (element: Element, pseudo?: string | null) => {
+    const real = view.getComputedStyle(element, pseudo);
+    // Checked on each style, so a browser that lists them otherwise is read as it lists them.
+    const listed = real.length >= names.length && real.item(names.length - 1) === last;
+    return listed ? (new ListedStyle(real, names) as unknown as CSSStyleDeclaration) : real;
+  };
+  // The library calls nothing else on it.
+  return { getComputedStyle } as unknown as Window;
+}
+
+/**
  * Captures through modern-screenshot. One context serves every capture, so the fonts, images
  * and default styles it has fetched are reused; the copies into a picture run one after another
  * because the context holds the state of the one being drawn, and each picture is encoded once,
@@ -96,6 +140,8 @@ export class ModernScreenshotCapture implements DomCapture {
         ...hooks,
       });
       context.sandbox = await loadedSandbox(element.ownerDocument);
+      const view = element.ownerDocument.defaultView;
+      if (view) context.ownerWindow = listedStyleWindow(view);
       this.context = context;
     }
     const box = element.getBoundingClientRect();
