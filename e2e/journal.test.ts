@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
-import { phoneScreen } from './support/touch';
+import { longPress, mouseDrag, phoneScreen, tapBarrier, touchDrag, upperQuarter } from './support/touch';
 import { cameraPhoto } from './support/cameraPhoto';
 import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
 import { withReleaseBuild } from './support/releaseBuild';
@@ -26,11 +26,15 @@ const drawnThumbnails = (page: Page) =>
   );
 const displayType = (page: Page) => journalScreen(page).getAttribute('data-display-type');
 
-async function createJournal(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'New journal' }).tap();
+async function createJournal(
+  page: Page,
+  name: string,
+  press: (target: Locator) => Promise<void> = (target) => target.tap(),
+): Promise<void> {
+  await press(page.getByRole('button', { name: 'New journal' }));
   await page.locator('[data-screen="journal-editing"]').waitFor();
   await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await page.getByRole('button', { name: 'Ok' }).tap();
+  await press(page.getByRole('button', { name: 'Ok' }));
   await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
 }
 
@@ -53,31 +57,17 @@ async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** A press held still, then a move to `to`, as a finger picks a row up. */
-async function restAndDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const start = (await from.boundingBox())!;
-  const end = (await to.boundingBox())!;
-  const x = start.x + start.width / 2;
-  await page.mouse.move(x, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(200);
-  // The rest ends on the page's own timer, which a busy page runs late; moves before it only scroll.
-  const list = from.locator('xpath=..');
-  let nudge = 0;
-  await expect
-    .poll(async () => {
-      await page.mouse.move(x, start.y + start.height / 2 + 8 + (nudge++ % 2));
-      return (await list.getAttribute('data-dragging')) !== null;
-    })
-    .toBe(true);
-  const target = end.y + end.height / 4;
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(
-      x,
-      start.y + start.height / 2 + ((target - start.y - start.height / 2) * step) / 10,
-    );
-  }
-  await page.mouse.up();
+/** Whether the list around `row` has lifted a row to drag it. */
+const lifted = (row: Locator) => async () =>
+  (await row.locator('xpath=..').getAttribute('data-dragging')) !== null;
+
+/** The rapid record's two steps end on the new page's screen; back returns to the journal. */
+async function finishRapidRecord(page: Page, press: (target: Locator) => Promise<void>): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
+  await press(sheet.getByRole('button', { name: 'Next', exact: true }).last());
+  await sheet.locator('[data-quick-template]').first().waitFor();
+  await press(sheet.getByRole('button', { name: /^(icon )?OK$/ }));
+  await sheet.waitFor({ state: 'detached' });
 }
 
 async function rapidRecord(
@@ -105,7 +95,7 @@ async function rapidRecord(
   await sheet.locator('[data-date-tag]').tap();
   await page.locator('[data-overlay-barrier]').nth(1).waitFor();
   await shot('2b-date');
-  await page.keyboard.press('Escape');
+  await tapBarrier(page, page.getByRole('dialog').filter({ has: page.locator('[data-date-picker]') }));
   await expect.poll(() => sheet.locator('[data-date-tag]').getAttribute('data-date-tag')).toBe(day);
   // Its "Ok" takes the picked day.
   await sheet.locator('[data-date-tag]').tap();
@@ -149,7 +139,7 @@ async function galleryFollowsTheWidth(page: Page): Promise<void> {
   }
 }
 
-describe('the journal screen in Chromium', () => {
+describe('the journal screen on a touch phone', () => {
   const session = useBrowserSession(outDir, { screen: phoneScreen });
 
   it('is reached from the bookshelf and keeps pages, order and layout across restarts', async () => {
@@ -219,24 +209,20 @@ describe('the journal screen in Chromium', () => {
         page.getByRole('dialog', { name: 'Rapid Record' }).locator('[data-rapid-content]').inputValue(),
       )
       .toBe('Second day');
-    const again = page.getByRole('dialog', { name: 'Rapid Record' });
-    await again.getByRole('button', { name: 'Next', exact: true }).last().tap();
-    await again.locator('[data-quick-template]').first().waitFor();
-    await again.getByRole('button', { name: /^(icon )?OK$/ }).tap();
-    await again.waitFor({ state: 'detached' });
+    await finishRapidRecord(page, (target) => target.tap());
     await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('3 Pages');
     const [second] = await pageIds(page);
     expect(await pageIds(page)).toEqual([second, first, fromTemplate]);
     await shot('4-two-pages');
 
-    // The switcher goes to the list; a rest and a drag puts the older page first.
+    // The switcher goes to the list; a finger's rest and drag puts the older page first.
     await page.getByRole('button', { name: 'Switch layout' }).tap();
     await expect.poll(() => displayType(page)).toBe('list');
     await page.locator('[data-quick-record="banner"]').waitFor();
     await shot('5-list');
     const rows = page.locator('[data-layout="list"] [role="listitem"]');
-    await restAndDrag(page, rows.nth(1), rows.nth(0));
+    await touchDrag(rows.nth(1), await upperQuarter(rows.nth(0)), lifted(rows.nth(1)));
     await expect.poll(() => pageIds(page)).toEqual([first, second, fromTemplate]);
     await shot('6-reordered');
 
@@ -246,14 +232,15 @@ describe('the journal screen in Chromium', () => {
     await sorted.nth(1).waitFor();
     await settled(sorted.nth(0));
     await shot('6a-sorting');
-    await restAndDrag(page, sorted.nth(1), sorted.nth(0));
+    await touchDrag(sorted.nth(1), await upperQuarter(sorted.nth(0)), lifted(sorted.nth(1)));
     await expect.poll(() => pageIds(page)).toEqual([second, first, fromTemplate]);
-    await page.keyboard.press('Escape');
+    await tapBarrier(page, page.getByRole('dialog').filter({ has: page.locator('[data-sorting-sheet]') }));
     await page.locator('[data-sorting-sheet]').waitFor({ state: 'detached' });
 
-    // A right click opens the menu; duplicating adds a page on top.
-    await pageTiles(page).first().click({ button: 'right' });
-    await page.getByRole('menuitem', { name: 'Duplicate Page' }).tap();
+    // A long press opens the menu; duplicating adds a page on top.
+    const menu = page.getByRole('menu');
+    await longPress(pageTiles(page).first(), menu);
+    await menu.getByRole('menuitem', { name: 'Duplicate Page' }).tap();
     await expect.poll(() => pageCount(page)).toBe('4 Pages');
     // Every page, the copy too, shows its rendered thumbnail.
     await expect.poll(() => drawnThumbnails(page), slowStep).toBe(4);
@@ -292,6 +279,51 @@ describe('the journal screen in Chromium', () => {
     await expect.poll(() => displayType(page), slowStep).toBe('gallery');
     await expect.poll(() => pageIds(page)).toEqual(order);
     await shot('9-offline');
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('the journal screen with a mouse', () => {
+  const session = useBrowserSession(outDir);
+
+  it('sorts pages by a rest and a drag, in the list and in the sorting sheet, and opens the page menu by a right click', async () => {
+    const page = await session.context.newPage();
+    const errors = collectPageErrors(page);
+    const click = (target: Locator) => target.click();
+    await page.goto(`${session.origin}/`);
+    await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
+    await createJournal(page, 'Desk notes', click);
+    await journalScreen(page).waitFor();
+    for (const text of ['First day', 'Second day']) {
+      await click(page.locator('[data-quick-record] button').first());
+      await page.getByRole('dialog', { name: 'Rapid Record' }).locator('[data-rapid-content]').fill(text);
+      await finishRapidRecord(page, click);
+      if (text === 'First day') await closePageTips(page);
+      await leavePageScreen(page);
+    }
+    await expect.poll(() => pageCount(page)).toBe('2 Pages');
+    const [second, first] = await pageIds(page);
+
+    await click(page.getByRole('button', { name: 'Switch layout' }));
+    await expect.poll(() => displayType(page)).toBe('list');
+    const rows = page.locator('[data-layout="list"] [role="listitem"]');
+    await mouseDrag(rows.nth(1), await upperQuarter(rows.nth(0)), lifted(rows.nth(1)));
+    await expect.poll(() => pageIds(page)).toEqual([first, second]);
+
+    await click(page.getByRole('button', { name: 'Sort', exact: true }));
+    const sorted = page.locator('[data-sorting-sheet] [role="listitem"]');
+    await sorted.nth(1).waitFor();
+    await settled(sorted.nth(0));
+    await mouseDrag(sorted.nth(1), await upperQuarter(sorted.nth(0)), lifted(sorted.nth(1)));
+    await expect.poll(() => pageIds(page)).toEqual([second, first]);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-sorting-sheet]').waitFor({ state: 'detached' });
+
+    // A right click opens the menu; duplicating adds a page on top.
+    await pageTiles(page).first().click({ button: 'right' });
+    await click(page.getByRole('menuitem', { name: 'Duplicate Page' }));
+    await expect.poll(() => pageCount(page)).toBe('3 Pages');
+    await page.screenshot({ path: 'test-results/journal-mouse-duplicated.png' });
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 import { withReleaseBuild } from './support/releaseBuild';
-import { framesDrawn, longPress, stillIn, tap, touchDrag, touchScreens } from './support/touch';
+import {
+  framesDrawn,
+  longPress,
+  stillIn,
+  tap,
+  tapBarrier,
+  touchDrag,
+  touchScreens,
+  upperQuarter,
+} from './support/touch';
 
 // A new user's road through the release build on a touch screen, by taps alone: every sheet that
 // a tap opens is still open once the tap's own click has come and gone.
@@ -40,19 +49,6 @@ async function tapOpens(opener: Locator, opened: Locator): Promise<void> {
   await opened.waitFor();
   await framesDrawn(opener.page());
   expect(await opened.isVisible()).toBe(true);
-}
-
-/** Where a row dropped lands before `row`. */
-async function upperQuarter(row: Locator): Promise<{ x: number; y: number }> {
-  const box = (await row.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 4 };
-}
-
-/** A tap on the dimmed screen above the top sheet closes it. */
-async function tapBarrier(page: Page, sheet: Locator): Promise<void> {
-  const box = (await sheet.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, Math.max(8, box.y / 2));
-  await sheet.waitFor({ state: 'detached' });
 }
 
 describe.each(touchScreens)('a new user on a $name ($width×$height) by touch', (screen) => {

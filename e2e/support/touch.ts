@@ -108,56 +108,96 @@ const alwaysPicked = () => Promise.resolve(true);
 /** How long a finger rests before it drags a row that waits for a rest. */
 const restMs = 250;
 
+/** What presses, moves and lifts: a finger, or the mouse of the mouse-only cases. */
+interface Pointer {
+  down(at: Point): Promise<void>;
+  move(at: Point): Promise<void>;
+  up(): Promise<void>;
+}
+
+const finger = (page: Page): Pointer => ({
+  down: (at) => touch(page, 'touchStart', at),
+  move: (at) => touch(page, 'touchMove', at),
+  up: () => touch(page, 'touchEnd'),
+});
+
+const mouse = (page: Page): Pointer => ({
+  async down(at) {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+  },
+  move: (at) => page.mouse.move(at.x, at.y),
+  up: () => page.mouse.up(),
+});
+
+type Drag = (from: Locator, to: Locator | Point, picked?: () => Promise<boolean>) => Promise<void>;
+
+const dragWith =
+  (pointer: (page: Page) => Pointer): Drag =>
+  async (from, to, picked = alwaysPicked) => {
+    const start = await pointOf(from);
+    const end = 'x' in to ? to : await pointOf(to);
+    await drag(from.page(), pointer(from.page()), start, end, picked);
+  };
+
 /**
  * A finger moves from `from` in small steps to `to` and lifts there; with `picked`, it first
  * rests on `from`, moving a few pixels now and then, until `picked` holds (a list that lifts a
  * row once it has rested and then moved).
  */
-export async function touchDrag(
-  from: Locator,
-  to: Locator | Point,
-  picked: () => Promise<boolean> = alwaysPicked,
-): Promise<void> {
-  const start = await pointOf(from);
-  const end = 'x' in to ? to : await pointOf(to);
-  await moveFinger(from.page(), start, end, picked);
-}
+export const touchDrag = dragWith(finger);
+/** The same drag with the mouse's button held down. */
+export const mouseDrag = dragWith(mouse);
 
 /** A finger's swipe across the screen, from one point to another. */
 export async function swipe(page: Page, from: Point, to: Point): Promise<void> {
-  await moveFinger(page, from, to, alwaysPicked);
+  await drag(page, finger(page), from, to, alwaysPicked);
 }
 
-async function moveFinger(
+async function drag(
   page: Page,
+  pointer: Pointer,
   start: Point,
   end: Point,
   picked: () => Promise<boolean>,
 ): Promise<void> {
-  await touch(page, 'touchStart', start);
+  await pointer.down(start);
   try {
-    // A rest is a span of time by its nature: a finger that moves at once scrolls instead.
+    // A rest is a span of time by its nature: a pointer that moves at once scrolls instead.
     if (picked !== alwaysPicked) await page.waitForTimeout(restMs);
     // The rest ends on the page's own timer, which a busy page runs late.
     let nudge = 0;
     const deadline = Date.now() + 15_000;
     while (!(await picked())) {
-      if (Date.now() > deadline) throw new Error('the finger picked nothing up');
-      await touch(page, 'touchMove', { x: start.x, y: start.y + 8 + (nudge++ % 2) });
+      if (Date.now() > deadline) throw new Error('the pointer picked nothing up');
+      await pointer.move({ x: start.x, y: start.y + 8 + (nudge++ % 2) });
       await framesDrawn(page, 1);
     }
     const steps = 12;
     for (let step = 1; step <= steps; step++) {
-      await touch(page, 'touchMove', {
+      await pointer.move({
         x: start.x + ((end.x - start.x) * step) / steps,
         y: start.y + ((end.y - start.y) * step) / steps,
       });
       await framesDrawn(page, 1);
     }
   } finally {
-    await touch(page, 'touchEnd');
+    await pointer.up();
   }
   await framesDrawn(page);
+}
+
+/** Where a row dropped lands before `row`. */
+export async function upperQuarter(row: Locator): Promise<Point> {
+  const box = (await row.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 4 };
+}
+
+/** A tap on the dimmed screen above `sheet` closes it. */
+export async function tapBarrier(page: Page, sheet: Locator): Promise<void> {
+  const box = (await sheet.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, Math.max(8, box.y / 2));
+  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Waits until nothing in `target` animates any more (a dropped row has slid into its place). */
