@@ -9,7 +9,7 @@ export const webDatabasesDirectory = '/databases';
 const heldKey = (path: string) => `wrenfolio.journalFile.${path}`;
 
 /** Kept in local storage, which survives what may empty a file of the private file system. */
-export function localJournalFileRecord(storage: () => Storage): JournalFileRecord {
+function localJournalFileRecord(storage: () => Storage): JournalFileRecord {
   return {
     held: (path) => {
       try {

@@ -5,7 +5,7 @@ import { assetUrl } from '../../widgets/view/assetUrl';
 import styles from './JournalEditing.module.css';
 
 /** A watermark's name: the character it draws, whose name its id spells. */
-export function watermarkName(id: string): string {
+function watermarkName(id: string): string {
   return id.charAt(0).toUpperCase() + id.slice(1);
 }
 

@@ -28,7 +28,7 @@ export interface CropImageCodec {
 const photoOptions = { imageOrientation: 'from-image', resizeQuality: 'high' } as const;
 
 /** Scales `size` down to at most `maxSide` on its longer side; never up. */
-export function fitInside(
+function fitInside(
   size: { readonly width: number; readonly height: number },
   maxSide: number,
 ): { width: number; height: number } {

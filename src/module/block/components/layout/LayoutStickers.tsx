@@ -28,7 +28,7 @@ export interface LayoutStickerProps extends Omit<
 }
 
 /** The slot key of material n of the block, or the key as given. */
-export const materialSlot = (slot: number | string): string =>
+const materialSlot = (slot: number | string): string =>
   typeof slot === 'number' ? `attachedMaterial${slot}` : slot;
 
 /** A layout's sticker: a square one unless its row gives another size type. */

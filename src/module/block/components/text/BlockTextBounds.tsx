@@ -44,7 +44,7 @@ function px(value: string): number {
  * The layout height from the top of `editor` to the bottom of `box`'s content, in CSS px of the
  * layout, whatever scale the page is drawn at.
  */
-export function heightBelow(box: HTMLElement, editor: HTMLElement): number {
+function heightBelow(box: HTMLElement, editor: HTMLElement): number {
   const boxRect = box.getBoundingClientRect();
   const scale = box.offsetHeight > 0 ? boxRect.height / box.offsetHeight : 1;
   const style = getComputedStyle(box);
