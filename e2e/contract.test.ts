@@ -69,10 +69,16 @@ describe('the browser driver under a long call', () => {
       await count(1_000_000);
       let started = performance.now();
       await count(2_000_000);
-      const rows = Math.ceil(20_000 / Math.max(1, performance.now() - started)) * 2_000_000;
-      started = performance.now();
-      const counted = await count(rows);
-      const longMs = performance.now() - started;
+      let rows = Math.ceil(20_000 / Math.max(1, performance.now() - started)) * 2_000_000;
+      let counted = 0;
+      let longMs = 0;
+      // A machine busier while sizing than now runs it faster: sized again from what it took.
+      for (let attempt = 0; attempt < 3 && longMs <= 11_000; attempt++) {
+        if (attempt > 0) rows = Math.ceil((rows * 20_000) / Math.max(1, longMs));
+        started = performance.now();
+        counted = await count(rows);
+        longMs = performance.now() - started;
+      }
 
       contract.killWorkerWhenBusy();
       const killed = await count(rows).then(
@@ -84,7 +90,7 @@ describe('the browser driver under a long call', () => {
     expect(outcome.counted).toBe(outcome.rows);
     expect(outcome.longMs).toBeGreaterThan(11_000);
     expect(outcome.killed).toMatch(/stopped answering/);
-  }, 180_000);
+  }, 300_000);
 });
 
 // A browser of its own, whose origin may store only a little.
