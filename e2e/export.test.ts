@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { phoneScreen } from './support/touch';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 
@@ -49,7 +49,7 @@ describe('export in Chromium', () => {
       page.screenshot({ path: `test-results/export-${name}.png` }).then(() => undefined);
 
     await page.goto(`${session.origin}/`);
-    await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
+    await shownShelf(page).waitFor(slowStep);
     await createJournal(page, 'Summer/Trip');
     await journalScreen(page).waitFor();
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { longPress, mouseDrag, phoneScreen, tapBarrier, touchDrag, upperQuarter } from './support/touch';
 import { cameraPhoto } from './support/cameraPhoto';
 import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
@@ -40,7 +40,7 @@ async function createJournal(
 
 /** The app starts on the bookshelf; a tap on the journal opens its screen. */
 async function openFromShelf(page: Page): Promise<void> {
-  await page.locator('[data-screen="bookshelf"] [data-journal]').first().tap(slowStep);
+  await shownShelf(page).locator('[data-journal]').first().tap(slowStep);
   await journalScreen(page).waitFor();
 }
 
@@ -150,8 +150,7 @@ describe('the journal screen on a touch phone', () => {
       page.screenshot({ path: `test-results/journal-${name}.png` }).then(() => undefined);
 
     await page.goto(`${session.origin}/`);
-    await page
-      .locator('[data-screen="bookshelf"]')
+    await shownShelf(page)
       .waitFor(slowStep)
       .catch(async (error: unknown) => {
         await shot('0-no-shelf');
@@ -291,7 +290,7 @@ describe('the journal screen with a mouse', () => {
     const errors = collectPageErrors(page);
     const click = (target: Locator) => target.click();
     await page.goto(`${session.origin}/`);
-    await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
+    await shownShelf(page).waitFor(slowStep);
     await createJournal(page, 'Desk notes', click);
     await journalScreen(page).waitFor();
     for (const text of ['First day', 'Second day']) {

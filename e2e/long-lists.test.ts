@@ -8,6 +8,7 @@ import {
   launchChromium,
   newProfileDir,
   removeProfileDir,
+  shownShelf,
   slowStep,
 } from './support/browser';
 import { addPages, copyJournal } from './support/longLists.mjs';
@@ -44,8 +45,8 @@ async function onTouchScreen(screen: TouchScreen, journey: (page: Page) => Promi
   }
 }
 
-const shelf = (page: Page) => page.locator('[data-screen="bookshelf"]');
-const shelfTiles = (page: Page) => page.locator('[data-screen="bookshelf"] [data-journal]');
+const shelf = shownShelf;
+const shelfTiles = (page: Page) => shownShelf(page).locator('[data-journal]');
 const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
 const pageTiles = (page: Page) => page.locator('[data-journal-screen] [data-page]');
 const pageIds = (page: Page) =>

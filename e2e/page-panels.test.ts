@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { slowStep, useBrowserSession } from './support/browser';
+import { shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 import { tap, touchScreens, type TouchScreen } from './support/touch';
 
@@ -26,7 +26,7 @@ const shooter = (page: Page, screen: TouchScreen) => (name: string) =>
 /** From the shelf of a fresh start to the screen of a new journal. */
 async function openNewJournal(page: Page, origin: string, name: string): Promise<void> {
   await page.goto(`${origin}/`);
-  await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
+  await shownShelf(page).waitFor(slowStep);
   await tap(page.getByRole('button', { name: 'New journal' }));
   await page.getByPlaceholder('Name of Journal Book').fill(name);
   await tap(page.getByRole('button', { name: 'Ok' }));
@@ -133,7 +133,7 @@ describe.each(touchScreens)('page editor sheets on a $name', (screen) => {
     await shot('journal-two-pages');
 
     await page.reload();
-    await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
+    await shownShelf(page).waitFor(slowStep);
     const [stored] = await rows(page, `SELECT name, color FROM app_note_page WHERE id = '${pageId}'`);
     expect(stored).toEqual({ name: 'Beach day', color: '03' });
     const blocks = await rows(
@@ -150,7 +150,7 @@ describe.each(touchScreens)('page editor sheets on a $name', (screen) => {
     );
     expect(pages).toHaveLength(2);
     expect(pages[1]!['id']).toBe(pageId);
-    await tap(page.locator('[data-screen="bookshelf"] [data-journal]').first());
+    await tap(shownShelf(page).locator('[data-journal]').first());
     await page.locator('[data-journal-screen] [data-page]').nth(1).waitFor();
     await shot('after-reload');
     // Every icon and image these screens draw ships with the app.

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { cameraPhoto } from './support/cameraPhoto';
 import { settledPreviewFit, type PreviewFit } from './support/rapidPreview';
 
@@ -56,7 +56,7 @@ describe("the rapid record's page preview in Chromium", () => {
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(`${session.origin}/`);
-    await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor(slowStep);
+    await shownShelf(page).waitFor(slowStep);
     await page.getByRole('button', { name: 'New journal' }).click();
     await page.getByPlaceholder('Name of Journal Book').fill('Walks');
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, decodePng, slowStep, useBrowserSession } from './support/browser';
+import { collectPageErrors, decodePng, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { withReleaseBuild } from './support/releaseBuild';
 import { stillIn, swipe, tap, touchDrag, touchScreens } from './support/touch';
 
@@ -27,26 +27,26 @@ async function storedFile(page: Page, path: string): Promise<string | null> {
 }
 
 const shelfNames = (page: Page) =>
-  page
-    .locator('[data-screen="bookshelf"] [data-journal]')
+  shownShelf(page)
+    .locator('[data-journal]')
     .evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('span:nth-child(2)')?.textContent ?? ''));
 
 const shelfIds = (page: Page) =>
-  page
-    .locator('[data-screen="bookshelf"] [data-journal]')
+  shownShelf(page)
+    .locator('[data-journal]')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-journal') ?? ''));
 
 async function waitForShelf(page: Page, names: string[]): Promise<void> {
-  await page.locator('[data-screen="bookshelf"]').waitFor();
+  await shownShelf(page).waitFor();
   // Once back in place, nothing has scrolled the screen itself aside.
-  await expect.poll(async () => (await page.locator('[data-screen="bookshelf"]').boundingBox())?.x).toBe(0);
+  await expect.poll(async () => (await shownShelf(page).boundingBox())?.x).toBe(0);
   await expect.poll(() => shelfNames(page), slowStep).toEqual(names);
   // Every cover is drawn.
   await expect
     .poll(
       () =>
-        page
-          .locator('[data-screen="bookshelf"] [data-journal] img')
+        shownShelf(page)
+          .locator('[data-journal] img')
           .evaluateAll(
             (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
           ),
@@ -57,7 +57,7 @@ async function waitForShelf(page: Page, names: string[]): Promise<void> {
 
 /** Opens a journal's editor from the shelf, through the journal's own screen. */
 async function openEditor(page: Page, name: string): Promise<void> {
-  await tap(page.locator('[data-screen="bookshelf"] [data-journal]', { hasText: name }));
+  await tap(shownShelf(page).locator('[data-journal]', { hasText: name }));
   await tap(page.getByRole('button', { name, exact: true }).first());
   await page.locator('[data-screen="journal-editing"]').waitFor();
 }
@@ -66,7 +66,7 @@ async function openEditor(page: Page, name: string): Promise<void> {
 async function backToShelf(page: Page): Promise<void> {
   await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
   await page.goBack();
-  await page.locator('[data-screen="bookshelf"]').waitFor();
+  await shownShelf(page).waitFor();
 }
 
 async function createJournal(
@@ -105,8 +105,7 @@ describe.each(touchScreens)('the bookshelf on a $name', (screen) => {
     await page.goto(`${session.origin}/`);
     await page.locator('img[src$="splashing_img.png"]').waitFor();
     await shot('splash');
-    await page
-      .locator('[data-screen="bookshelf"]')
+    await shownShelf(page)
       .waitFor()
       .catch(async (error: unknown) => {
         throw new Error(`${String(error)}\n${errors.join('\n')}\n${await page.content()}`.slice(0, 4000));
@@ -204,7 +203,7 @@ describe.each(touchScreens)('the bookshelf on a $name', (screen) => {
     await page.reload();
     await waitForShelf(page, ['Summer trip', 'Recipes']);
     await expect
-      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').allTextContents())
+      .poll(() => shownShelf(page).locator('[data-journal]').allTextContents())
       .toEqual(['Summer trip0 Pages', 'Recipes1 Pages']);
     await expect(page.locator('[data-display="gallery"]').count()).resolves.toBe(1);
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 import { withReleaseBuild } from './support/releaseBuild';
 import {
@@ -60,7 +60,7 @@ describe.each(touchScreens)('a new user on a $name ($width×$height) by touch', 
     const shot = (name: string) =>
       page.screenshot({ path: `test-results/touch-${screen.name}-${name}.png` }).then(() => undefined);
     await page.goto(`${session.origin}/`);
-    await page.locator('[data-screen="bookshelf"]').waitFor(slowStep);
+    await shownShelf(page).waitFor(slowStep);
 
     // Two journals of one's own, from the shelf's tile; the second stays open.
     for (const name of ['Winter walks', 'Summer trip']) {
@@ -209,7 +209,7 @@ describe.each(touchScreens)('a new user on a $name ($width×$height) by touch', 
 
     // Back on the shelf, its sort button opens the journals' sorting sheet.
     await page.goBack();
-    await page.locator('[data-screen="bookshelf"]').waitFor();
+    await shownShelf(page).waitFor();
     const journalSorting = topSheet(page);
     await tapOpens(sortButton(page), journalSorting.locator('[data-sort-journal]').first());
     await shot('7-sort-journals');

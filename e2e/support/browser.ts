@@ -105,9 +105,15 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, slowStep);
 }
 
+/**
+ * The bookshelf that takes input: not the one built inert under the splash, nor one that a
+ * screen pushed over it has made inert.
+ */
+export const shownShelf = (page: Page) => page.locator('[data-screen="bookshelf"]:not([inert] *)');
+
 export async function waitForJournal(page: Page): Promise<void> {
   // The shelf replaces the splash a moment after the journal opened.
-  await page.locator('main[data-state="open"] [data-screen="bookshelf"]').waitFor(slowStep);
+  await page.locator('main[data-state="open"] [data-screen="bookshelf"]:not([inert] *)').waitFor(slowStep);
 }
 
 export interface Box {
