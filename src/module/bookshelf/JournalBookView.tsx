@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useAppModule } from '../../container/AppModuleProvider';
 import { AppTokens } from '../../container/AppTokens';
 import { Log } from '../../foundation/Log';
@@ -15,8 +15,11 @@ import { useInViewPriority } from '../render/useInViewPriority';
 import { useJournalCoverPath } from './useJournalCoverPath';
 import styles from './Bookshelf.module.css';
 
-/** One journal on the shelf: its cover, its name and its page count; a tap opens it. */
-export function JournalBookView({ journal }: { readonly journal: Journal }) {
+/**
+ * One journal on the shelf: its cover, its name and its page count; a tap opens it. Memoised:
+ * the shelf re-renders on every scroll step.
+ */
+export const JournalBookView = memo(function JournalBookView({ journal }: { readonly journal: Journal }) {
   const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   const module = useAppModule();
@@ -60,4 +63,4 @@ export function JournalBookView({ journal }: { readonly journal: Journal }) {
       )}
     </button>
   );
-}
+});

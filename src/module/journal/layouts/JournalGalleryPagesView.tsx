@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { AppTokens } from '../../../container/AppTokens';
 import { useService } from '../../../container/AppModuleProvider';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
@@ -79,37 +88,31 @@ export function JournalGalleryPagesView({
 
   useMouseDragPaging(pager);
 
-  // Views are made only for the items that are mounted.
-  const items: { key: string; view: () => ReactNode }[] = [];
-  if (dailyAlbum) {
-    items.push({
-      key: dailyAlbumItemKey,
-      view: () => (
+  // The pager re-renders on every scroll frame: the keys are kept and views are made only for the
+  // items that are mounted, with props that stay the same.
+  const { pages } = controller;
+  const keys = useMemo(
+    () => [...(dailyAlbum ? [dailyAlbumItemKey] : []), ...pages.map((notePage) => notePage.id)],
+    [dailyAlbum, pages],
+  );
+  const onChanged = useCallback(() => controller.refreshNotebookAndPages(), [controller]);
+  const view = (i: number): ReactNode => {
+    const index = dailyAlbum ? i - 1 : i;
+    if (index < 0) {
+      return (
         <JournalQuickRecordPageView
           displayMode={JournalQuickRecordPageDisplayMode.longDetail}
           onPressed={onRapidRecord}
         />
-      ),
-    });
-  }
-  controller.pages.forEach((notePage, index) =>
-    items.push({
-      key: notePage.id,
-      view: () => (
-        <PageItemView
-          page={notePage}
-          index={index}
-          onTap={onOpenPage}
-          onChanged={() => controller.refreshNotebookAndPages()}
-        />
-      ),
-    }),
-  );
+      );
+    }
+    return <PageItemView page={pages[index]!} index={index} onTap={onOpenPage} onChanged={onChanged} />;
+  };
 
   const side = Math.max(0, (width - itemWidth) / 2);
   // Before the first measure every item is an empty place, so the pager's page can be set.
   const { first, last } =
-    span === null ? { first: 0, last: -1 } : fixedExtentRange(span, items.length, itemWidth, side);
+    span === null ? { first: 0, last: -1 } : fixedExtentRange(span, keys.length, itemWidth, side);
   return (
     <div
       ref={pager}
@@ -127,13 +130,13 @@ export function JournalGalleryPagesView({
         padding: `0 ${side}px`,
       }}
     >
-      {items.map((item, i) =>
+      {keys.map((key, i) =>
         // An item away from the view keeps its place, and its snap position, empty.
         i < first || i > last ? (
-          <div key={item.key} style={{ flex: 'none', width: itemWidth, scrollSnapAlign: 'center' }} />
+          <div key={key} style={{ flex: 'none', width: itemWidth, scrollSnapAlign: 'center' }} />
         ) : (
           <div
-            key={item.key}
+            key={key}
             data-gallery-item={i}
             style={{
               flex: 'none',
@@ -146,7 +149,7 @@ export function JournalGalleryPagesView({
               transform: `scale(${galleryItemScale(page, i)})`,
             }}
           >
-            <div style={{ boxShadow: '3px 6px 10px rgb(0 0 0 / 0.12)' }}>{item.view()}</div>
+            <div style={{ boxShadow: '3px 6px 10px rgb(0 0 0 / 0.12)' }}>{view(i)}</div>
           </div>
         ),
       )}

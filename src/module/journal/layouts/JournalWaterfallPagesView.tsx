@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { AppTokens } from '../../../container/AppTokens';
 import { useService } from '../../../container/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
@@ -30,8 +30,6 @@ type Tile =
   | { readonly kind: 'card'; readonly key: string }
   | { readonly kind: 'add'; readonly key: string }
   | { readonly kind: 'page'; readonly key: string; readonly page: NotePage; readonly index: number };
-
-const MemoPageItemView = memo(PageItemView);
 
 /**
  * The card, the add tile and the page thumbnails in equal columns, each under the shortest.
@@ -80,9 +78,7 @@ export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps)
       case 'add':
         return <AddPageBlockButton onTap={onOpenPageTemplatePicker!} onLongPress={onRapidRecord} />;
       case 'page':
-        return (
-          <MemoPageItemView page={tile.page} index={tile.index} onTap={onOpenPage} onChanged={onChanged} />
-        );
+        return <PageItemView page={tile.page} index={tile.index} onTap={onOpenPage} onChanged={onChanged} />;
     }
   };
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useAppModule } from '../../../container/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useStoredImageUrl } from '../../render/useStoredImageUrl';
@@ -16,8 +16,11 @@ export interface PageItemViewProps {
   readonly onChanged: () => Promise<void> | void;
 }
 
-/** A page as its thumbnail on a card of the page's proportions, with the page menu. */
-export function PageItemView({ page, onTap, onChanged }: PageItemViewProps) {
+/**
+ * A page as its thumbnail on a card of the page's proportions, with the page menu. Memoised: the
+ * layouts re-render on every scroll step, and a tile's own state follows its page's events.
+ */
+export const PageItemView = memo(function PageItemView({ page, onTap, onChanged }: PageItemViewProps) {
   const { platform } = useAppModule();
   const frame = useRef<HTMLDivElement>(null);
   const path = usePageThumbnail(page, {
@@ -54,4 +57,4 @@ export function PageItemView({ page, onTap, onChanged }: PageItemViewProps) {
       </PageMenuableItemView>
     </div>
   );
-}
+});
