@@ -5,32 +5,13 @@ import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { phoneScreen } from './support/touch';
+import { createJournal, rapidRecordPage } from './support/journalSteps';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 
 mkdirSync('test-results', { recursive: true });
 
 const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
 const pageCount = (page: Page) => page.locator('[data-page-count]').textContent();
-
-async function createJournal(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'New journal' }).tap();
-  await page.locator('[data-screen="journal-editing"]').waitFor();
-  await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await page.getByRole('button', { name: 'Ok' }).tap();
-  await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
-}
-
-/** A page written through the rapid record; it opens in the page screen. */
-async function rapidRecord(page: Page, text: string): Promise<void> {
-  await page.locator('[data-quick-record] button').first().tap();
-  const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
-  await sheet.locator('[data-rapid-content]').fill(text);
-  await sheet.getByRole('button', { name: 'Next', exact: true }).last().tap();
-  await sheet.locator('[data-quick-template]').first().waitFor();
-  await sheet.getByRole('button', { name: /^(icon )?OK$/ }).tap();
-  await sheet.waitFor({ state: 'detached' });
-  await page.locator('[data-note-page]').waitFor();
-}
 
 async function saved(download: Download, name: string): Promise<Buffer> {
   const path = `test-results/export-${name}`;
@@ -53,13 +34,13 @@ describe('export in Chromium', () => {
     await createJournal(page, 'Summer/Trip');
     await journalScreen(page).waitFor();
 
-    await rapidRecord(page, 'First day at the sea.');
+    await rapidRecordPage(page, 'First day at the sea.');
     // The first page screen greets with its tips; back closes them first.
     await closePageTips(page);
     await leavePageScreen(page);
-    await rapidRecord(page, 'Second day, rain.');
+    await rapidRecordPage(page, 'Second day, rain.');
     await leavePageScreen(page);
-    await rapidRecord(page, 'Third day, home.');
+    await rapidRecordPage(page, 'Third day, home.');
 
     // The page screen's header opens the page export.
     await shot('0-page-screen');

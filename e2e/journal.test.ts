@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { longPress, mouseDrag, phoneScreen, tapBarrier, touchDrag, upperQuarter } from './support/touch';
 import { cameraPhoto } from './support/cameraPhoto';
+import { click, createJournal, finishRapidRecord, rapidRecordPage } from './support/journalSteps';
 import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
 import { withReleaseBuild } from './support/releaseBuild';
 
@@ -25,18 +26,6 @@ const drawnThumbnails = (page: Page) =>
       }).length,
   );
 const displayType = (page: Page) => journalScreen(page).getAttribute('data-display-type');
-
-async function createJournal(
-  page: Page,
-  name: string,
-  press: (target: Locator) => Promise<void> = (target) => target.tap(),
-): Promise<void> {
-  await press(page.getByRole('button', { name: 'New journal' }));
-  await page.locator('[data-screen="journal-editing"]').waitFor();
-  await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await press(page.getByRole('button', { name: 'Ok' }));
-  await page.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
-}
 
 /** The app starts on the bookshelf; a tap on the journal opens its screen. */
 async function openFromShelf(page: Page): Promise<void> {
@@ -60,15 +49,6 @@ async function settled(locator: Locator): Promise<void> {
 /** Whether the list around `row` has lifted a row to drag it. */
 const lifted = (row: Locator) => async () =>
   (await row.locator('xpath=..').getAttribute('data-dragging')) !== null;
-
-/** The rapid record's two steps end on the new page's screen; back returns to the journal. */
-async function finishRapidRecord(page: Page, press: (target: Locator) => Promise<void>): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
-  await press(sheet.getByRole('button', { name: 'Next', exact: true }).last());
-  await sheet.locator('[data-quick-template]').first().waitFor();
-  await press(sheet.getByRole('button', { name: /^(icon )?OK$/ }));
-  await sheet.waitFor({ state: 'detached' });
-}
 
 async function rapidRecord(
   page: Page,
@@ -208,7 +188,7 @@ describe('the journal screen on a touch phone', () => {
         page.getByRole('dialog', { name: 'Rapid Record' }).locator('[data-rapid-content]').inputValue(),
       )
       .toBe('Second day');
-    await finishRapidRecord(page, (target) => target.tap());
+    await finishRapidRecord(page);
     await leavePageScreen(page);
     await expect.poll(() => pageCount(page)).toBe('3 Pages');
     const [second] = await pageIds(page);
@@ -288,15 +268,12 @@ describe('the journal screen with a mouse', () => {
   it('sorts pages by a rest and a drag, in the list and in the sorting sheet, and opens the page menu by a right click', async () => {
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
-    const click = (target: Locator) => target.click();
     await page.goto(`${session.origin}/`);
     await shownShelf(page).waitFor(slowStep);
     await createJournal(page, 'Desk notes', click);
     await journalScreen(page).waitFor();
     for (const text of ['First day', 'Second day']) {
-      await click(page.locator('[data-quick-record] button').first());
-      await page.getByRole('dialog', { name: 'Rapid Record' }).locator('[data-rapid-content]').fill(text);
-      await finishRapidRecord(page, click);
+      await rapidRecordPage(page, text, click);
       if (text === 'First day') await closePageTips(page);
       await leavePageScreen(page);
     }

@@ -11,6 +11,7 @@ import {
   shownShelf,
   slowStep,
 } from './support/browser';
+import { createJournal } from './support/journalSteps';
 import { addPages, copyJournal } from './support/longLists.mjs';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 import { startStaticServer, type StaticServer } from './support/server.mjs';
@@ -51,14 +52,6 @@ const journalScreen = (page: Page) => page.locator('[data-journal-screen]');
 const pageTiles = (page: Page) => page.locator('[data-journal-screen] [data-page]');
 const pageIds = (page: Page) =>
   pageTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-page') ?? ''));
-
-async function createJournal(page: Page, name: string): Promise<string> {
-  await tap(page.getByRole('button', { name: 'New journal' }));
-  await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await tap(page.getByRole('button', { name: 'Ok' }));
-  await journalScreen(page).waitFor();
-  return (await journalScreen(page).getAttribute('data-journal-screen'))!;
-}
 
 /** The names of the files in a folder of the app's private file system. */
 function storedFiles(page: Page, folder: string): Promise<string[]> {

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession, waitForJournal } from './support/browser';
 import { phoneScreen } from './support/touch';
-import { createJournal, reopenOffline } from './support/offlineApp';
+import { createJournal } from './support/journalSteps';
+import { reopenOffline } from './support/offlineApp';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 
 mkdirSync('test-results', { recursive: true });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
 import { shownShelf, slowStep, useBrowserSession } from './support/browser';
+import { createJournal } from './support/journalSteps';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 import { tap, touchScreens, type TouchScreen } from './support/touch';
 
@@ -27,10 +28,7 @@ const shooter = (page: Page, screen: TouchScreen) => (name: string) =>
 async function openNewJournal(page: Page, origin: string, name: string): Promise<void> {
   await page.goto(`${origin}/`);
   await shownShelf(page).waitFor(slowStep);
-  await tap(page.getByRole('button', { name: 'New journal' }));
-  await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await tap(page.getByRole('button', { name: 'Ok' }));
-  await page.locator('[data-journal-screen]').waitFor();
+  await createJournal(page, name);
 }
 
 /** Through the floating or tiled add button, a page of the chosen tab's first template. */

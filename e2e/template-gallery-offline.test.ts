@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowserSession } from './support/browser';
-import { createJournal, reopenOffline } from './support/offlineApp';
+import { click, createJournal } from './support/journalSteps';
+import { reopenOffline } from './support/offlineApp';
 import { withReleaseBuild } from './support/releaseBuild';
 
 const picker = (page: Page) => page.locator('[data-panel="add-page-picker"]');
@@ -40,7 +41,7 @@ describe('the template gallery offline, release build', () => {
       if (new URL(request.url()).host !== local) failed.add(request.url());
     });
     await reopenOffline(page, session);
-    await createJournal(page, 'Gallery');
+    await createJournal(page, 'Gallery', click);
 
     const open = async () => {
       await page.getByRole('button', { name: 'Select template' }).click();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
+import { createJournal } from './support/journalSteps';
 import { closePageTips, leavePageScreen } from './support/pageScreen';
 import { withReleaseBuild } from './support/releaseBuild';
 import {
@@ -64,11 +65,7 @@ describe.each(touchScreens)('a new user on a $name ($width×$height) by touch', 
 
     // Two journals of one's own, from the shelf's tile; the second stays open.
     for (const name of ['Winter walks', 'Summer trip']) {
-      await tap(page.getByRole('button', { name: 'New journal' }));
-      await page.locator('[data-screen="journal-editing"]').waitFor();
-      await page.getByPlaceholder('Name of Journal Book').fill(name);
-      await tap(page.getByRole('button', { name: 'Ok' }));
-      await page.locator('[data-journal-screen]').waitFor();
+      await createJournal(page, name);
       if (name === 'Winter walks') {
         await page.goBack();
         await page.locator('[data-journal-screen]').waitFor({ state: 'detached' });

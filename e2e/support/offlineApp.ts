@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, slowStep, waitForJournal, waitForServiceWorker, type BrowserSession } from './browser';
+import { openApp, waitForJournal, waitForServiceWorker, type BrowserSession } from './browser';
 
 /**
  * The first visit, then the app started again with the server gone: from here on it runs on
@@ -13,12 +13,4 @@ export async function reopenOffline(page: Page, session: BrowserSession): Promis
   await page.reload();
   await waitForJournal(page);
   return host;
-}
-
-/** From the shelf, a new journal by that name; its screen is open after. */
-export async function createJournal(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'New journal' }).click();
-  await page.getByPlaceholder('Name of Journal Book').fill(name);
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await page.locator('[data-journal-screen]').waitFor(slowStep);
 }
