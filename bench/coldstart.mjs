@@ -1,6 +1,6 @@
 // `npm run bench:coldstart`: the release build from a cold start to a bookshelf of 50 journals
-// that answers taps, once without and once with the service worker. It reports; it never fails
-// on a time.
+// with its covers drawn, on a first visit (no service worker, files from the server) and with
+// the service worker warm, in alternating rounds. It reports; it never fails on a time.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +9,7 @@ import { startStaticServer } from '../e2e/support/server.mjs';
 import { buildRelease, median, ms } from './releaseBuild.mjs';
 
 const journals = 50;
-const runs = 5;
+const rounds = Number(process.env.COLDSTART_ROUNDS ?? 5);
 const outDir = buildRelease();
 const server = await startStaticServer(outDir);
 const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-profile-'));
@@ -17,7 +17,9 @@ let context = await launchChromium(profile);
 
 /**
  * Milliseconds from the start of the navigation to the shelf being shown, to its first tiles,
- * and to a shelf with the covers in view drawn.
+ * to a shelf with the covers in view drawn, and what ran on the way: the main thread's long
+ * tasks, the last file the page fetched, when the service worker was registered and when it
+ * held every file.
  */
 async function coldStart() {
   // A new browser process each time: nothing of the app is left in memory.
@@ -25,8 +27,15 @@ async function coldStart() {
   context = await launchChromium(profile);
   const page = await context.newPage();
   await page.addInitScript((count) => {
-    const marks = {};
+    const marks = { longTasks: 0 };
     window.__coldStart = marks;
+    new PerformanceObserver((list) => {
+      if (marks.covers !== undefined) return;
+      for (const entry of list.getEntries()) marks.longTasks += entry.duration;
+    }).observe({ type: 'longtask' });
+    navigator.serviceWorker?.addEventListener('message', (event) => {
+      if (event.data?.type === 'precache-complete') marks.precached = performance.now();
+    });
     // Only what the user sees counts: a shelf built behind the splash is inert until shown.
     const shown = (element) => element !== null && element.closest('[inert]') === null;
     const look = () => {
@@ -46,11 +55,34 @@ async function coldStart() {
   }, journals);
   await page.goto(`${server.origin}/`);
   await page.waitForFunction(() => window.__coldStart.covers !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => ({
-    ...window.__coldStart,
-    // The floor: the splash holds the shelf for 1 s from the moment its timer starts.
-    floor: (performance.getEntriesByName('wrenfolio:home-timer')[0]?.startTime ?? NaN) + 1000,
-  }));
+  // The next round starts warm: the worker has every file.
+  await page.waitForFunction(() => window.__coldStart.precached !== undefined, null, { timeout: 120_000 });
+  return page.evaluate(() => {
+    const marks = window.__coldStart;
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= marks.covers)
+      .map((entry) => entry.responseEnd);
+    return {
+      ...marks,
+      // The floor: the splash holds the shelf for 1 s from the moment its timer starts.
+      floor: (performance.getEntriesByName('wrenfolio:home-timer')[0]?.startTime ?? NaN) + 1000,
+      registered: performance.getEntriesByName('wrenfolio:service-worker')[0]?.startTime,
+      lastFetch: Math.max(0, ...fetched),
+      fetches: fetched.length,
+    };
+  });
+}
+
+async function forgetServiceWorker() {
+  const setup = await context.newPage();
+  await setup.goto(`${server.origin}/`);
+  await setup.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations())
+      await registration.unregister();
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  await setup.close();
 }
 
 try {
@@ -70,37 +102,46 @@ try {
   }
   await page.evaluate(() => navigator.serviceWorker.ready);
 
+  const firstVisits = [];
   const warm = [];
-  for (let run = 0; run < runs; run++) warm.push(await coldStart());
-
-  const withoutWorker = [];
-  for (let run = 0; run < runs; run++) {
-    const setup = await context.newPage();
-    await setup.goto(`${server.origin}/`);
-    await setup.evaluate(async () => {
-      for (const registration of await navigator.serviceWorker.getRegistrations())
-        await registration.unregister();
-      for (const name of await caches.keys()) await caches.delete(name);
-    });
-    await setup.close();
-    withoutWorker.push(await coldStart());
+  for (let round = 0; round < rounds; round++) {
+    await forgetServiceWorker();
+    firstVisits.push(await coldStart());
+    warm.push(await coldStart());
   }
 
+  const spread = (values, format) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return `${format(sorted[0])}/${format(median(sorted))}/${format(sorted.at(-1))}`;
+  };
   const report = (label, list) => {
-    const ratios = list.map((m) => m.covers / m.floor);
+    const at = (key) => ms(median(list.map((m) => m[key] ?? NaN)));
     console.log(
-      `  ${label}: ${ms(median(list.map((m) => m.covers)))}` +
-        ` = ${median(ratios).toFixed(2)}× the floor of ${ms(median(list.map((m) => m.floor)))}` +
-        ` (splash timer started at ${ms(median(list.map((m) => m.floor - 1000)))} + 1 s;` +
-        ` ratios ${ratios.map((r) => r.toFixed(2)).join(', ')};` +
-        ` shelf shown at ${ms(median(list.map((m) => m.shelf)))},` +
-        ` its first tiles at ${ms(median(list.map((m) => m.tiles)))})`,
+      `  ${label}: ${spread(
+        list.map((m) => m.covers / m.floor),
+        (r) => `${r.toFixed(2)}×`,
+      )} the floor (min/median/max); covers drawn at ${spread(
+        list.map((m) => m.covers),
+        ms,
+      )}\n` +
+        `    median: splash timer at ${ms(median(list.map((m) => m.floor - 1000)))}, floor ${at('floor')},` +
+        ` shelf shown ${at('shelf')}, first tiles ${at('tiles')}, covers ${at('covers')};` +
+        ` long tasks until then ${at('longTasks')}; ${median(list.map((m) => m.fetches))} files fetched,` +
+        ` the last at ${at('lastFetch')}; service worker registered at ${at('registered')},` +
+        ` every file cached at ${at('precached')}`,
     );
   };
   console.log(
-    `\nCold start to a shelf of ${journals} journals with its covers in view, release build, median of ${runs}:`,
+    `\nCold start to a shelf of ${journals} journals with its covers in view, release build, ${rounds} alternating rounds:`,
   );
-  report('first visit (no service worker, files from the server)', withoutWorker);
+  for (const m of [...firstVisits, ...warm])
+    console.log(
+      Object.entries(m)
+        .filter(([k]) => k !== 'xres')
+        .map(([k, v]) => `${k}=${Math.round(v)}`)
+        .join(' '),
+    );
+  report('first visit (no service worker, files from the server)', firstVisits);
   report('service worker warm', warm);
 } finally {
   await context.close();

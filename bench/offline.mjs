@@ -22,6 +22,13 @@ try {
         navigator.serviceWorker?.addEventListener('message', (event) => {
           if (event.data?.type === 'precache-complete') window.__precacheComplete = performance.now();
         });
+        // The worker is registered once the first screen is drawn: the offline window starts there.
+        const look = () => {
+          const shelf = document.querySelector('[data-screen="bookshelf"]');
+          if (shelf !== null && shelf.closest('[inert]') === null) window.__shelfShown = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
       });
       await page.goto(`${server.origin}/`);
       const offlineReady = await page.evaluate(
@@ -34,10 +41,14 @@ try {
       );
       await page.waitForFunction(() => window.__precacheComplete !== undefined, null, { timeout: 120_000 });
       const everything = await page.evaluate(() => window.__precacheComplete);
+      const { shelfShown, registered } = await page.evaluate(() => ({
+        shelfShown: window.__shelfShown,
+        registered: performance.getEntriesByName('wrenfolio:service-worker')[0]?.startTime,
+      }));
       const cached = await page.evaluate(
         async () => (await (await caches.open('wrenfolio-app')).keys()).length,
       );
-      results.push({ offlineReady, everything, cached });
+      results.push({ offlineReady, everything, cached, shelfShown, registered });
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
@@ -50,7 +61,9 @@ try {
 
 console.log(`\nFirst visit of the release build, ${runs} fresh profiles (median):`);
 console.log(
-  `  works offline (shell, database engine, first screens cached): ${ms(median(results.map((r) => r.offlineReady)))}`,
+  `  works offline (shell, database engine, first screens cached): ${ms(median(results.map((r) => r.offlineReady)))},` +
+    ` ${ms(median(results.map((r) => r.offlineReady - r.shelfShown)))} after the shelf was drawn` +
+    ` (shelf at ${ms(median(results.map((r) => r.shelfShown)))}, worker registered at ${ms(median(results.map((r) => r.registered)))})`,
 );
 console.log(
   `  every shipped file cached (${results[0]?.cached ?? 0} files): ${ms(median(results.map((r) => r.everything)))}`,

@@ -36,6 +36,12 @@ describe('a new version of the app', () => {
     await page.reload();
     await waitForJournal(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The app registers its worker, and so follows its updates, once the shelf is drawn.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('wrenfolio:service-worker').length > 0,
+      undefined,
+      slowStep,
+    );
     await writeNotes(page, ['before the update']);
 
     publishNextVersion(root);

@@ -6,10 +6,12 @@ import { AppStartupController } from './app/AppStartupController';
 import { getLocale } from './app/appLocale';
 import { renderApp } from './app/renderApp';
 import { createBrowserAppPlatform, startApp } from './app/startup';
+import { afterNextFrameIdle, serviceWorkerMark, startupSettled } from './app/serviceWorkerStart';
 import { installTestHandle } from './app/testHandle';
 import { reportUncaughtErrors } from './app/uncaughtErrors';
 import { createWebDatabasePlatform } from './app/WebDatabasePlatform';
 import { Log } from './foundation/Log';
+import type { EventBus } from './model/event/EventBus';
 import { appLocalizationsDelegate, loadAppLocalizations } from './l10n/AppLocalizations';
 import { DatabaseOwnership } from './database/drivers/web/WebDatabaseOwnership';
 import { SqliteConnectionFactory } from './database/SqliteConnectionFactory';
@@ -39,16 +41,23 @@ const startup = new AppStartupController({
 void startup.start();
 
 // The service worker keeps the app and its database engine available offline; a browser
-// without service workers runs the app all the same.
-if ('serviceWorker' in navigator) {
-  registerSW({
-    immediate: true,
-    onRegisterError: (error: unknown) => Log.error('service worker registration failed', error),
-  });
-  // Once a worker controls the app, it fetches the catalogue's artwork as well.
-  void navigator.serviceWorker.ready.then((registration) =>
-    registration.active?.postMessage({ type: 'precache-rest' }),
-  );
+// without service workers runs the app all the same. Its install fetches and stores hundreds of
+// files, so it waits until the first screen is drawn: start-up keeps the machine to itself.
+function registerServiceWorker(bus: EventBus | null): void {
+  if (!('serviceWorker' in navigator)) return;
+  void startupSettled(startup, bus)
+    .then(() => afterNextFrameIdle(window))
+    .then(() => {
+      registerSW({
+        immediate: true,
+        onRegisterError: (error: unknown) => Log.error('service worker registration failed', error),
+      });
+      performance.mark(serviceWorkerMark);
+      // Once a worker controls the app, it fetches the catalogue's artwork as well.
+      return navigator.serviceWorker.ready.then((registration) =>
+        registration.active?.postMessage({ type: 'precache-rest' }),
+      );
+    });
 }
 
 const rootElement = document.getElementById('root');
@@ -68,11 +77,13 @@ startApp(platform, { connectionFactory: factory }).then(
     reportUncaughtErrors(window, module.lookup(AppTokens.EventTrackingManager));
     await loadTexts(module.savedLocale);
     renderApp(root, startup, module);
+    registerServiceWorker(module.lookup(AppTokens.EventBus));
   },
   async (error: unknown) => {
     // Without settings storage the container cannot start; the first screen says so.
     Log.error('start-up failed', error);
     await loadTexts(null);
     renderApp(root, startup, null);
+    registerServiceWorker(null);
   },
 );
