@@ -164,6 +164,15 @@ const spread = (values, unit = '') =>
 const ratios = (big, small, key) => big.map((round, i) => round[key] / small[i][key]);
 const spreadRatio = (values) =>
   `${Math.min(...values).toFixed(2)} / ${median(values).toFixed(2)} / ${Math.max(...values).toFixed(2)}×`;
+/** A figure of the small and the large list side by side, with the ratio of each round's pair. */
+const versus = (label, small, large, key, unit = '') =>
+  `  ${label.padEnd(23)} ${spread(
+    small.map((r) => r[key]),
+    unit,
+  )} vs ${spread(
+    large.map((r) => r[key]),
+    unit,
+  )}; ratio ${spreadRatio(ratios(large, small, key))}`;
 
 try {
   const journals = { 100: [], 1000: [] };
@@ -178,18 +187,8 @@ try {
   const [j100, j1000, s50, s500] = [journals[100], journals[1000], shelves[50], shelves[500]];
   console.log(`\nLong lists, ${rounds} alternating rounds (min / median / max):`);
   console.log('journal screen, 100 vs 1,000 pages:');
-  console.log(
-    `  mounted nodes           ${spread(j100.map((r) => r.nodes))} vs ${spread(j1000.map((r) => r.nodes))}; ratio ${spreadRatio(ratios(j1000, j100, 'nodes'))} (aim ≤ 2×)`,
-  );
-  console.log(
-    `  first visible thumbnails ${spread(
-      j100.map((r) => r.thumbnails),
-      ' ms',
-    )} vs ${spread(
-      j1000.map((r) => r.thumbnails),
-      ' ms',
-    )}; ratio ${spreadRatio(ratios(j1000, j100, 'thumbnails'))} (aim ≤ 1.5×)`,
-  );
+  console.log(`${versus('mounted nodes', j100, j1000, 'nodes')} (aim ≤ 2×)`);
+  console.log(`${versus('first visible thumbnails', j100, j1000, 'thumbnails', ' ms')} (aim ≤ 1.5×)`);
   console.log(
     `  scroll p95 frame        ${spread(
       j100.map((r) => r.p95),
@@ -200,24 +199,8 @@ try {
     )} (aim ≤ 20 ms); long tasks ${spread(j1000.map((r) => r.longTasks))}`,
   );
   console.log("bookshelf grid, 50 vs 500 journals, from the shelf's first frame:");
-  console.log(
-    `  visible covers, stored  ${spread(
-      s50.map((r) => r.covers),
-      ' ms',
-    )} vs ${spread(
-      s500.map((r) => r.covers),
-      ' ms',
-    )}; ratio ${spreadRatio(ratios(s500, s50, 'covers'))} (aim ≤ 1.5×)`,
-  );
-  console.log(
-    `  visible covers, drawn   ${spread(
-      s50.map((r) => r.firstVisit),
-      ' ms',
-    )} vs ${spread(
-      s500.map((r) => r.firstVisit),
-      ' ms',
-    )}; ratio ${spreadRatio(ratios(s500, s50, 'firstVisit'))}`,
-  );
+  console.log(`${versus('visible covers, stored', s50, s500, 'covers', ' ms')} (aim ≤ 1.5×)`);
+  console.log(versus('visible covers, drawn', s50, s500, 'firstVisit', ' ms'));
   console.log(
     `  long tasks scrolling    ${spread(s50.map((r) => r.longTasks))} vs ${spread(s500.map((r) => r.longTasks))} (aim 0); p95 frame ${spread(
       s500.map((r) => r.p95),
