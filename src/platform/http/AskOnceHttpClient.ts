@@ -10,9 +10,10 @@ type Failure =
 /**
  * Asks a content host for a file at most once per run while it fails: a GET that threw or was
  * answered with 400 or more is not sent again for the same URL, its caller gets the same
- * outcome at once and shows what ships with the app (unless the user asks for it again). A reconnect clears the list, so does a
- * new run. Other methods always go out, and so does everything sent to the inner client
- * directly (the app server's API, which its own timers retry).
+ * outcome at once and shows what ships with the app (unless the user asks for it again). A
+ * reconnect clears the list, so does a new run. Other methods always go out, and so does
+ * everything sent to the inner client directly (the app server's API, which its own timers
+ * retry).
  */
 export class AskOnceHttpClient implements HttpClient {
   private readonly _failed = new Map<string, Failure>();
