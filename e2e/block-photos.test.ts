@@ -64,7 +64,6 @@ describe('block photos in Chromium with the real file chooser', () => {
   beforeAll(async () => {
     mkdirSync('test-results', { recursive: true });
     page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     errors = collectPageErrors(page);
     // Missing files are named by their responses; the browser's own favicon request is not the page's.
     page.on('response', (response) => {

@@ -24,7 +24,6 @@ describe('export in Chromium', () => {
 
   it('downloads a journal as a PDF of its pages and a page as its image', async () => {
     const page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     const errors = collectPageErrors(page);
     const shot = (name: string) =>
       page.screenshot({ path: `test-results/export-${name}.png` }).then(() => undefined);

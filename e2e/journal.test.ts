@@ -124,7 +124,6 @@ describe('the journal screen on a touch phone', () => {
 
   it('is reached from the bookshelf and keeps pages, order and layout across restarts', async () => {
     let page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     const errors = collectPageErrors(page);
     const shot = (name: string) =>
       page.screenshot({ path: `test-results/journal-${name}.png` }).then(() => undefined);
@@ -242,7 +241,6 @@ describe('the journal screen on a touch phone', () => {
       await navigator.serviceWorker.ready;
     });
     page = await (await session.restartBrowser()).newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     errors.push(...collectPageErrors(page));
     await page.goto(`${session.origin}/`);
     await openFromShelf(page);

@@ -19,7 +19,6 @@ describe('navigation in a browser', () => {
 
   beforeAll(async () => {
     page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     errors = collectPageErrors(page);
     page.on('response', (response) => {
       if (response.status() === 404) missing.push(new URL(response.url()).pathname);

@@ -21,7 +21,6 @@ describe('features loaded on demand, offline after the first visit', () => {
 
   it('export a journal, show a legal document and change the language', async () => {
     const page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     const errors = collectPageErrors(page);
     const shot = (name: string) =>
       page.screenshot({ path: `test-results/offline-features-${name}.png` }).then(() => undefined);
