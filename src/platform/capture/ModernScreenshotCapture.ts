@@ -40,23 +40,46 @@ function loadedSandbox(document: Document): Promise<HTMLIFrameElement> {
 }
 
 /**
+ * Properties a copy leaves out, as they cannot change a still picture of content nobody can
+ * touch: the logical sides and sizes, whose values the physical ones listed with them hold
+ * already, animations and transitions (the picture holds their present values), and what only
+ * input, scrolling by the user or a caret shows.
+ */
+const unpainted = new RegExp(
+  [
+    '^(border|margin|padding|inset|scroll-margin|scroll-padding)-(block|inline)-',
+    '^border-(start|end)-(start|end)-radius$',
+    '^corner-(start|end)-(start|end)-shape$',
+    '^(min-|max-)?(block|inline)-size$',
+    '^contain-intrinsic-(block|inline)-size$',
+    '^overflow-(block|inline)$',
+    '^(animation|transition|scroll-timeline|view-timeline|timeline-trigger|caret|interest-delay|overscroll-behavior)-',
+    '^(timeline-scope|trigger-scope|cursor|pointer-events|user-select|touch-action|scroll-behavior)$',
+    '^(-webkit-user-drag|-webkit-tap-highlight-color|app-region|speak|interactivity)$',
+  ].join('|'),
+);
+
+/**
  * A computed style that names its properties from a list taken once. Every computed style of a
  * document names the same properties in the same order, its custom properties after them, and
  * asking the browser for each name (and for a priority, which a computed style never has) cost
- * as much as reading the values.
+ * as much as reading the values; the list holds only the properties a picture shows.
  */
 class ListedStyle {
   constructor(
     private readonly real: CSSStyleDeclaration,
     private readonly names: readonly string[],
+    /** How many properties the browser lists before the custom ones. */
+    private readonly standard: number,
   ) {}
 
   get length(): number {
-    return this.real.length;
+    return this.names.length + this.real.length - this.standard;
   }
 
   item(index: number): string {
-    return index < this.names.length ? (this.names[index] ?? '') : this.real.item(index);
+    const { names } = this;
+    return index < names.length ? (names[index] ?? '') : this.real.item(this.standard + index - names.length);
   }
 
   getPropertyValue(name: string): string {
@@ -71,13 +94,14 @@ class ListedStyle {
 /** The window the library reads computed styles from, giving them as `ListedStyle`s. */
 function listedStyleWindow(view: Window): Window {
   const sample = view.getComputedStyle(view.document.documentElement);
-  const names = Array.from(sample).filter((name) => !name.startsWith('--'));
-  const last = names.at(-1);
+  const standard = Array.from(sample).filter((name) => !name.startsWith('--'));
+  const names = standard.filter((name) => !unpainted.test(name));
+  const last = standard.at(-1);
   const getComputedStyle = (element: Element, pseudo?: string | null) => {
     const real = view.getComputedStyle(element, pseudo);
     // Checked on each style, so a browser that lists them otherwise is read as it lists them.
-    const listed = real.length >= names.length && real.item(names.length - 1) === last;
-    return listed ? (new ListedStyle(real, names) as unknown as CSSStyleDeclaration) : real;
+    const listed = real.length >= standard.length && real.item(standard.length - 1) === last;
+    return listed ? (new ListedStyle(real, names, standard.length) as unknown as CSSStyleDeclaration) : real;
   };
   // The library calls nothing else on it.
   return { getComputedStyle } as unknown as Window;
