@@ -1,4 +1,11 @@
-import { createContext, destroyContext, domToCanvas, waitUntilLoad, type Context } from 'modern-screenshot';
+import {
+  createContext,
+  destroyContext,
+  domToForeignObjectSvg,
+  loadMedia,
+  waitUntilLoad,
+  type Context,
+} from 'modern-screenshot';
 import { CaptureFonts } from './CaptureFonts';
 import type { DomCapture, DomCaptureOptions } from './DomCapture';
 
@@ -20,6 +27,73 @@ function canvasBytes(canvas: HTMLCanvasElement, type: string, quality: number): 
       quality,
     );
   });
+}
+
+/** A copy made into an SVG picture, to be drawn at `scale` canvas pixels per CSS pixel. */
+interface SvgPicture {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
+  /** How many times to draw it again after a wait, for browsers that draw before decoding. */
+  readonly redraws: number;
+  /** The wait before each redraw, in milliseconds, grown by one for each. */
+  readonly redrawInterval: number;
+}
+
+// Characters an XML picture cannot hold: one would leave it undrawn.
+// eslint-disable-next-line no-control-regex
+const controlCharacters = /[\u0000-\u0008\v\f\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/gu;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The context's copy as a picture, leaving the context ready for the next copy. Chromium taints
+ * a canvas that draws such a picture from a blob URL, so it is a data URL.
+ */
+async function svgPicture(context: Context): Promise<SvgPicture> {
+  const document = context.ownerDocument ?? window.document;
+  // Each copy starts from the style element the library made before any copy.
+  const pristineStyle = context.svgStyleElement?.cloneNode(true) as HTMLStyleElement | undefined;
+  const svg = await domToForeignObjectSvg(context);
+  context.svgStyleElement = pristineStyle;
+  context.svgDefsElement = document.createElementNS('http://www.w3.org/2000/svg', 'defs');
+  context.svgStyles.clear();
+  let markup = new XMLSerializer().serializeToString(svg);
+  if (context.isEnable('removeControlCharacter')) markup = markup.replace(controlCharacters, '');
+  const redraws = context.isEnable('fixSvgXmlDecode') ? context.drawImageCount : 0;
+  context.drawImageCount = 0;
+  return {
+    url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,
+    width: context.width,
+    height: context.height,
+    scale: context.scale,
+    redraws,
+    redrawInterval: context.drawImageInterval,
+  };
+}
+
+/** The picture loaded, decoded and drawn into a canvas of its size; fails when it cannot be drawn. */
+async function drawPicture(picture: SvgPicture, document: Document): Promise<HTMLCanvasElement> {
+  const image = document.createElement('img');
+  image.decoding = 'sync';
+  image.loading = 'eager';
+  image.src = picture.url;
+  await loadMedia(image, { timeout: loadTimeout });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.floor(picture.width * picture.scale);
+  canvas.height = Math.floor(picture.height * picture.scale);
+  const context2d = canvas.getContext('2d');
+  if (context2d === null) throw new Error('no 2D context to draw the capture');
+  // Throws for a picture that did not load, which would otherwise be stored blank.
+  const draw = () => context2d.drawImage(image, 0, 0, canvas.width, canvas.height);
+  draw();
+  for (let i = 0; i < picture.redraws; i++) {
+    await delay(i + picture.redrawInterval);
+    context2d.clearRect(0, 0, canvas.width, canvas.height);
+    draw();
+  }
+  return canvas;
 }
 
 /**
@@ -110,8 +184,8 @@ function listedStyleWindow(view: Window): Window {
 /**
  * Captures through modern-screenshot. One context serves every capture, so the fonts, images
  * and default styles it has fetched are reused; the copies into a picture run one after another
- * because the context holds the state of the one being drawn, and each picture is encoded once,
- * in its own format, while the next one is copied.
+ * because the context holds the state of the one being copied, and each picture is loaded,
+ * drawn and encoded once, in its own format, while the next one is copied.
  */
 export class ModernScreenshotCapture implements DomCapture {
   private context: Context | null = null;
@@ -123,10 +197,11 @@ export class ModernScreenshotCapture implements DomCapture {
     pixelRatio: number,
     options: DomCaptureOptions = {},
   ): Promise<Uint8Array> {
-    const drawn = this.queue.then(() => this.draw(element, pixelRatio, options));
-    // The next capture waits for this one's drawing, whatever its outcome; the outcome goes to its caller.
-    this.queue = drawn.catch(() => undefined);
-    const canvas = await drawn;
+    const copied = this.queue.then(() => this.copy(element, pixelRatio, options));
+    // The next copy waits for this one, whatever its outcome; the outcome goes to its caller.
+    this.queue = copied.catch(() => undefined);
+    // Loading and decoding the picture runs while the next copy is made.
+    const canvas = await drawPicture(await copied, element.ownerDocument);
     const format = options.format ?? { type: 'image/png' };
     return canvasBytes(canvas, format.type, format.type === 'image/jpeg' ? format.quality : 1);
   }
@@ -137,11 +212,11 @@ export class ModernScreenshotCapture implements DomCapture {
     this.context = null;
   }
 
-  private async draw(
+  private async copy(
     element: HTMLElement,
     pixelRatio: number,
     options: DomCaptureOptions,
-  ): Promise<HTMLCanvasElement> {
+  ): Promise<SvgPicture> {
     const cssText = await this.fonts.cssFor(element);
     const font = cssText === '' ? false : { cssText };
     const pace = options.pace ?? null;
@@ -173,7 +248,7 @@ export class ModernScreenshotCapture implements DomCapture {
     context.height = box.height;
     context.scale = pixelRatio;
     try {
-      return await domToCanvas(context);
+      return await svgPicture(context);
     } finally {
       Object.assign(context, { onCloneEachNode: null, onEmbedNode: null, onCreateForeignObjectSvg: null });
     }
