@@ -16,6 +16,8 @@ import { buildRelease, median, ms } from './releaseBuild.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = 3;
+// The phone of the touch journeys: a mobile viewport with touch input, as a mobile audit emulates.
+const phone = { width: 390, height: 844, scale: 2 };
 const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
 
 function beforeRevision() {
@@ -130,12 +132,12 @@ async function measure(context, origin) {
   const shelf = await blockingSince(page, 0, shelfDrawn);
 
   let from = await page.evaluate(() => performance.now());
-  await page.locator('[data-screen="bookshelf"] [data-journal]').first().click();
+  await page.locator('[data-screen="bookshelf"] [data-journal]').first().tap();
   const journalDrawn = await drawnAt(page, '[data-journal-screen] [data-page]');
   const journal = await blockingSince(page, from, journalDrawn);
 
   from = await page.evaluate(() => performance.now());
-  await page.locator('[data-journal-screen] [data-page]').first().click();
+  await page.locator('[data-journal-screen] [data-page]').first().tap();
   const pageDrawn = await drawnAt(page, '[data-note-page]');
   const notePage = await blockingSince(page, from, pageDrawn);
   await page.close();
@@ -152,7 +154,7 @@ async function benchBuild(outDir) {
     for (let run = 0; run < runs; run++) {
       // A new browser process each time: nothing of the app is left in memory.
       await context.close();
-      context = await launchChromium(profile);
+      context = await launchChromium(profile, { screen: phone });
       results.push(await measure(context, server.origin));
     }
     return results;
