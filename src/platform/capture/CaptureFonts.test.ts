@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CaptureFonts, neededRules, parseUnicodeRange, splitFamilies, type FaceRule } from './CaptureFonts';
 
@@ -96,5 +97,37 @@ describe('CaptureFonts', () => {
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('capture leaves out the font Playwrite'));
     fetch.mockImplementation(() => Promise.resolve(font()));
     expect(await fonts.inline([hand])).toContain('data:font/woff2');
+  });
+});
+
+describe('CaptureFonts.pageFaceRules', () => {
+  afterEach(() => document.head.replaceChildren());
+
+  const addSheet = (css: string) => {
+    const style = document.createElement('style');
+    style.textContent = css;
+    document.head.append(style);
+    return style.sheet as CSSStyleSheet;
+  };
+  const face = (family: string) => `@font-face { font-family: "${family}"; src: url("/${family}.woff2"); }`;
+
+  it('reads each sheet once, between paces, and again only when it or the sheet list grew', async () => {
+    const sheet = addSheet(`${face('A')} p { color: red } ${face('B')}`);
+    const fonts = new CaptureFonts();
+    const pace = vi.fn(() => undefined);
+    const first = await fonts.pageFaceRules(document, pace);
+    expect(first.map((rule) => rule.family)).toEqual(['A', 'B']);
+    expect(pace).toHaveBeenCalledTimes(2);
+
+    const again = await fonts.pageFaceRules(document, pace);
+    expect(again).toEqual(first);
+    expect(again[0]).toBe(first[0]);
+    expect(pace).toHaveBeenCalledTimes(2);
+
+    addSheet(face('C'));
+    sheet.insertRule(face('D'), sheet.cssRules.length);
+    const grown = await fonts.pageFaceRules(document, pace);
+    expect(grown.map((rule) => rule.family)).toEqual(['A', 'B', 'D', 'C']);
+    expect(pace).toHaveBeenCalledTimes(6);
   });
 });

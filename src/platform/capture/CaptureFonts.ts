@@ -55,7 +55,10 @@ export function neededRules(
   });
 }
 
-function collectRules(rules: CSSRuleList, base: string, out: FaceRule[]): void {
+/** Between the small steps of reading the rules; a returned promise is awaited. */
+type Pace = () => Promise<void> | undefined;
+
+async function collectRules(rules: CSSRuleList, base: string, out: FaceRule[], pace?: Pace): Promise<void> {
   for (const rule of Array.from(rules)) {
     if (rule instanceof CSSFontFaceRule) {
       const [family] = splitFamilies(rule.style.getPropertyValue('font-family'));
@@ -72,25 +75,11 @@ function collectRules(rules: CSSRuleList, base: string, out: FaceRule[]): void {
         urls,
         ranges: parseUnicodeRange(rule.style.getPropertyValue('unicode-range')),
       });
+      await pace?.();
     } else if ('cssRules' in rule) {
-      collectRules((rule as CSSGroupingRule).cssRules, base, out);
+      await collectRules((rule as CSSGroupingRule).cssRules, base, out, pace);
     }
   }
-}
-
-/** Every @font-face rule of the document's stylesheets that can be read. */
-function pageFaceRules(document: Document): FaceRule[] {
-  const out: FaceRule[] = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // A stylesheet of another origin keeps its rules to itself.
-    }
-    collectRules(rules, sheet.href ?? document.baseURI, out);
-  }
-  return out;
 }
 
 function base64(bytes: Uint8Array): string {
@@ -126,12 +115,40 @@ function textByFamily(root: Element): Map<string, string> {
  */
 export class CaptureFonts {
   private readonly _dataUrls = new Map<string, Promise<string>>();
+  // A sheet's rules are read once: the app's stylesheets do not change, only new ones arrive.
+  private readonly _sheetRules = new WeakMap<
+    CSSStyleSheet,
+    { readonly size: number; readonly rules: FaceRule[] }
+  >();
 
   constructor(private readonly _fetch: (url: string) => Promise<Response> = (url) => fetch(url)) {}
 
   /** The rules that the texts under `root` need, as CSS with data URLs; empty when none. */
-  cssFor(root: Element): Promise<string> {
-    return this.inline(neededRules(pageFaceRules(root.ownerDocument), textByFamily(root)));
+  async cssFor(root: Element, pace?: Pace): Promise<string> {
+    const rules = await this.pageFaceRules(root.ownerDocument, pace);
+    return this.inline(neededRules(rules, textByFamily(root)));
+  }
+
+  /** Every @font-face rule of the document's stylesheets that can be read. */
+  async pageFaceRules(document: Document, pace?: Pace): Promise<FaceRule[]> {
+    const out: FaceRule[] = [];
+    for (const sheet of Array.from(document.styleSheets)) {
+      let rules: CSSRuleList;
+      try {
+        rules = sheet.cssRules;
+      } catch {
+        continue; // A stylesheet of another origin keeps its rules to itself.
+      }
+      let known = this._sheetRules.get(sheet);
+      if (known?.size !== rules.length) {
+        const read: FaceRule[] = [];
+        await collectRules(rules, sheet.href ?? document.baseURI, read, pace);
+        known = { size: rules.length, rules: read };
+        this._sheetRules.set(sheet, known);
+      }
+      out.push(...known.rules);
+    }
+    return out;
   }
 
   /** The rules as CSS with their files as data URLs; a rule whose file fails is left out. */

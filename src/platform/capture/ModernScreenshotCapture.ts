@@ -217,7 +217,7 @@ export class ModernScreenshotCapture implements DomCapture {
     pixelRatio: number,
     options: DomCaptureOptions,
   ): Promise<SvgPicture> {
-    const cssText = await this.fonts.cssFor(element);
+    const cssText = await this.fonts.cssFor(element, options.pace);
     const font = cssText === '' ? false : { cssText };
     const pace = options.pace ?? null;
     // Paced after every node copied, and again before the picture is serialised and drawn,
