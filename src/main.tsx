@@ -18,6 +18,9 @@ import { SqliteConnectionFactory } from './database/SqliteConnectionFactory';
 import { SqliteMigrationFactory } from './database/migrations/SqliteMigrationFactory';
 import { BrowserAppLifecycle } from './platform/app-lifecycle/BrowserAppLifecycle';
 import { loadChineseFontRules } from './platform/fonts/builtInFonts';
+import { warmDateFormats } from './platform/locale/warmDateFormats';
+
+warmDateFormats();
 
 void loadChineseFontRules().catch((error: unknown) => Log.error('Chinese font rules failed to load', error));
 
