@@ -81,17 +81,37 @@ async function slowDown(page) {
   return cdp;
 }
 
+/**
+ * When the selector's element is first shown and not inert. Watched from the page's own frames:
+ * the test driver's selector engine is not brought into the page inside a measured stretch.
+ */
 const drawnAt = (page, selector) =>
-  page
-    .waitForFunction(
-      (sel) => {
-        const element = document.querySelector(sel);
-        return element !== null && element.closest('[inert]') === null ? performance.now() : false;
-      },
-      selector,
-      { timeout: 120_000 },
-    )
-    .then((handle) => handle.jsonValue());
+  page.evaluate(
+    (sel) =>
+      new Promise((resolve, reject) => {
+        const gaveUp = setTimeout(() => reject(new Error(`${sel} was not drawn`)), 120_000);
+        const look = () => {
+          const element = document.querySelector(sel);
+          if (element === null || element.closest('[inert]') !== null) requestAnimationFrame(look);
+          else {
+            clearTimeout(gaveUp);
+            resolve(performance.now());
+          }
+        };
+        look();
+      }),
+    selector,
+  );
+
+/** Taps the element; the driver finds it first, so its own work stays out of the measure. */
+async function tapFrom(page, selector) {
+  const target = page.locator(selector).first();
+  await target.waitFor();
+  await target.boundingBox();
+  const from = await page.evaluate(() => performance.now());
+  await target.tap();
+  return from;
+}
 
 /** A journal of three rapid-record pages, written through the app. */
 async function writeJournal(context, origin) {
@@ -131,13 +151,11 @@ async function measure(context, origin) {
   const shelfDrawn = await drawnAt(page, '[data-screen="bookshelf"] [data-journal]');
   const shelf = await blockingSince(page, 0, shelfDrawn);
 
-  let from = await page.evaluate(() => performance.now());
-  await page.locator('[data-screen="bookshelf"] [data-journal]').first().tap();
+  let from = await tapFrom(page, '[data-screen="bookshelf"] [data-journal]');
   const journalDrawn = await drawnAt(page, '[data-journal-screen] [data-page]');
   const journal = await blockingSince(page, from, journalDrawn);
 
-  from = await page.evaluate(() => performance.now());
-  await page.locator('[data-journal-screen] [data-page]').first().tap();
+  from = await tapFrom(page, '[data-journal-screen] [data-page]');
   const pageDrawn = await drawnAt(page, '[data-note-page]');
   const notePage = await blockingSince(page, from, pageDrawn);
   await page.close();
