@@ -1,9 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { NavBackContext } from '../../widgets/navbar/NavBack';
-import { useChangeNotifier } from '../../container/useChangeNotifier';
 import { NavHistorySync, type HistoryHost } from './NavHistorySync';
 import type { NavRoute } from './NavRoute';
-import { NavigatorState, type NavigatorStateOptions } from './NavigatorState';
+import { NavigatorState, type NavigatorStateOptions, type PageEntrance } from './NavigatorState';
 import styles from './Navigator.module.css';
 
 /** Names a navigator for code outside its view tree; `currentState` is set while it is shown. */
@@ -54,6 +62,55 @@ export function useRoutePopGuard(enabled: boolean, onPopInvoked: () => void): vo
   }, [enabled, navigator, route]);
 }
 
+interface ShownStack {
+  readonly pages: readonly NavRoute[];
+  readonly prepared: readonly NavRoute[];
+  readonly topEntrance: PageEntrance | null;
+}
+
+const shownStackOf = (state: NavigatorState): ShownStack => ({
+  pages: [...state.pages],
+  prepared: [...state.prepared],
+  topEntrance: state.topEntrance,
+});
+
+const sameRoutes = (a: readonly NavRoute[], b: readonly NavRoute[]) =>
+  a.length === b.length && a.every((route, index) => route === b[index]);
+
+/**
+ * The pages as the navigator draws them. A page pushed on top or built ahead is drawn in a
+ * transition: its build yields to input and frames, and the screen below stays until it is
+ * ready. Every other change (a pop, a replacement) is drawn at once.
+ */
+function useShownStack(state: NavigatorState): ShownStack {
+  const [shown, setShown] = useState(() => shownStackOf(state));
+  const last = useRef(shown);
+  useEffect(() => {
+    const follow = () => {
+      const next = shownStackOf(state);
+      const was = last.current;
+      if (
+        sameRoutes(was.pages, next.pages) &&
+        sameRoutes(was.prepared, next.prepared) &&
+        was.topEntrance === next.topEntrance
+      )
+        return;
+      last.current = next;
+      const pushed =
+        next.pages.length > was.pages.length &&
+        was.pages.every((route, index) => route === next.pages[index]);
+      const preparing = next.prepared.some((route) => !was.prepared.includes(route));
+      if (pushed || preparing) startTransition(() => setShown(next));
+      else setShown(next);
+    };
+    state.addListener(follow);
+    // A change between the first drawing and this subscription is drawn now.
+    follow();
+    return () => state.removeListener(follow);
+  }, [state]);
+  return shown;
+}
+
 export interface NavigatorProps extends NavigatorStateOptions {
   readonly navigatorKey?: NavigatorKey;
   /**
@@ -70,7 +127,7 @@ export interface NavigatorProps extends NavigatorStateOptions {
 export function Navigator({ navigatorKey, history = null, ...options }: NavigatorProps) {
   // The options are read once, as the stack lives as long as this view.
   const [state] = useState(() => new NavigatorState(options));
-  useChangeNotifier(state);
+  const { pages, topEntrance, prepared } = useShownStack(state);
 
   useLayoutEffect(() => {
     navigatorKey?.attach(state);
@@ -90,7 +147,6 @@ export function Navigator({ navigatorKey, history = null, ...options }: Navigato
     return () => sync.stop();
   }, [history, state]);
 
-  const { pages, topEntrance, prepared } = state;
   const topIndex = pages.length - 1;
   return (
     <NavigatorContext.Provider value={state}>
