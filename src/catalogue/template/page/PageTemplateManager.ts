@@ -51,21 +51,26 @@ const previewDirs: ReadonlyMap<string, string> = new Map([
  * localised previews downloaded from the content server and cached on the device.
  */
 export class PageTemplateManager {
-  /**
-   * The full packs in catalogue order: timeline, travel, diary, month calendar, week agenda,
-   * store, movie, book review.
-   */
-  readonly fullPacks: readonly PackTemplateGenerator[];
-  readonly blankPacks: readonly PackTemplateGenerator[];
   /** Template id to the cached file of its downloaded localised preview. */
   readonly previewPaths = new Map<string, string>();
   /** Templates whose localised preview the server does not have; forgotten at the next start. */
   readonly missingPreviews = new Map<string, boolean>();
   private readonly _previews: PageTemplatePreviewSource | null;
+  // Built when first read: the app view makes the manager at start, and the shelf needs no template.
+  private _fullPacks: readonly PackTemplateGenerator[] | null = null;
+  private _blankPacks: readonly PackTemplateGenerator[] | null = null;
 
   /** Without a preview source the manager only lists templates. */
   constructor(previews: PageTemplatePreviewSource | null = null) {
-    this.fullPacks = [
+    this._previews = previews;
+  }
+
+  /**
+   * The full packs in catalogue order: timeline, travel, diary, month calendar, week agenda,
+   * store, movie, book review.
+   */
+  get fullPacks(): readonly PackTemplateGenerator[] {
+    return (this._fullPacks ??= [
       new TimelineTemplatesPack(),
       new TravelTemplatesPack(),
       new DiaryTemplatesPack(),
@@ -74,9 +79,11 @@ export class PageTemplateManager {
       new StoreTemplatesPack(),
       new MovieTemplatesPack(),
       new BookReviewTemplatesPack(),
-    ];
-    this.blankPacks = [new BlankTemplatesPack()];
-    this._previews = previews;
+    ]);
+  }
+
+  get blankPacks(): readonly PackTemplateGenerator[] {
+    return (this._blankPacks ??= [new BlankTemplatesPack()]);
   }
 
   getAllFullTemplates(): PageTemplate[] {
