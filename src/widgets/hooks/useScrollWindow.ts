@@ -54,9 +54,9 @@ export function fixedExtentRange(
  * What of `content` its scrolling view shows, plus `margin` on each side: the lists mount only
  * the items there. `content` either scrolls itself along `axis` (a pager, a scrolling panel)
  * or lies in a view that does. Measured before the first paint, again on every scroll and
- * resize and after every render of the caller; the answer moves in steps of `step` (a quarter
- * of the margin by default), so a scroll re-renders the list only now and then. Null until
- * measured.
+ * resize and, for content inside a scrolling view, after every render of the caller; the
+ * answer moves in steps of `step` (a quarter of the margin by default), so a scroll re-renders
+ * the list only now and then. Null until measured.
  */
 export function useScrollWindow(
   content: RefObject<HTMLElement | null>,
@@ -91,7 +91,9 @@ export function useScrollWindow(
         shown !== null && shown.start === next.start && shown.end === next.end ? shown : next,
       );
     };
-    measure.current = read;
+    // A list that scrolls itself moves only by its own scroll; one inside a scrolling view also
+    // moves when what lies above it changes.
+    measure.current = self ? null : read;
     read();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', read, { passive: true });
