@@ -22,8 +22,8 @@ const nextTask = () =>
 
 /**
  * Cuts a capture into slices of `captureSliceMs`: after each it gives the event loop a turn, and
- * a capture that does not hold up an urgent caller waits while the user is busy. Fails with a
- * cancellation once `signal` aborts.
+ * a capture that does not hold up an urgent caller waits while the user is busy, also when the
+ * input came during its slice or its turn. Fails with a cancellation once `signal` aborts.
  */
 export function capturePacer(options: {
   readonly idle: IdleGate;
@@ -37,12 +37,31 @@ export function capturePacer(options: {
   return () => {
     if (signal?.aborted) return Promise.reject(renderCancelled());
     const waited = urgent();
-    if (now() - sliceStart < (waited ? urgentCaptureSliceMs : captureSliceMs)) return undefined;
+    const limit = waited ? urgentCaptureSliceMs : captureSliceMs;
+    if (now() - sliceStart < limit && (waited || !idle.busy)) return undefined;
     return (async () => {
-      if (!waited && idle.busy) await idle.whenIdle(signal);
-      else await nextTask();
+      await nextTask();
+      while (!urgent() && idle.busy) await idle.whenIdle(signal);
       if (signal?.aborted) throw renderCancelled();
       sliceStart = now();
     })();
+  };
+}
+
+/**
+ * When a capture should give way: at the user's next input or a screen opening, unless someone
+ * waits for it. Rejects with the signal's reason once `stop` aborts.
+ */
+export function captureInterruption(options: {
+  readonly idle: IdleGate;
+  readonly urgent: () => boolean;
+}): (stop: AbortSignal) => Promise<void> {
+  const { idle, urgent } = options;
+  return async (stop) => {
+    for (;;) {
+      await idle.whenBusy(stop);
+      if (!urgent()) return;
+      await idle.whenIdle(stop);
+    }
   };
 }

@@ -10,7 +10,7 @@ import {
   RenderFolders,
   safeExportFileName,
 } from './RenderFolders';
-import { capturePacer, type CapturePace } from './CapturePacer';
+import { captureInterruption, capturePacer, type CapturePace } from './CapturePacer';
 import {
   renderCancelled,
   RenderPriority,
@@ -30,6 +30,8 @@ export interface OffStageOptions {
   readonly passDelay?: number;
   /** Awaited between the small steps of the capture, so it shares the main thread. */
   readonly pace?: CapturePace;
+  /** Resolves when the capture should give way to the user; rejects once its signal aborts. */
+  readonly interrupt?: (stop: AbortSignal) => Promise<void>;
 }
 
 /** Draws a view that is never shown into image bytes (PNG unless told otherwise); null when it cannot. */
@@ -155,7 +157,7 @@ export class JournalRenderManager {
         coverRenderSize,
         coverPasses,
         shown.devicePixelRatio,
-        { format: { type: 'image/png' }, passDelay: 0, pace: this._pace(run) },
+        { format: { type: 'image/png' }, passDelay: 0, ...this._pacing(run) },
       );
       if (bytes === null || bytes.length === 0) return null;
       const path = await this.saveCoverImage(drawn, bytes);
@@ -239,7 +241,7 @@ export class JournalRenderManager {
         {
           format: { type: 'image/jpeg', quality: jpegQuality(highQuality) / 100 },
           passDelay: slow ? slowRenderPassDelay : 0,
-          pace: this._pace(run),
+          ...this._pacing(run),
         },
       );
       run.signal.throwIfAborted();
@@ -252,12 +254,13 @@ export class JournalRenderManager {
     }
   }
 
-  private _pace(run: RenderJobRun<RenderContext>): CapturePace {
-    return capturePacer({
-      idle: this.queue.idle,
-      urgent: () => run.priority >= RenderPriority.urgent,
-      signal: run.signal,
-    });
+  private _pacing(run: RenderJobRun<RenderContext>): Pick<OffStageOptions, 'pace' | 'interrupt'> {
+    const urgent = () => run.priority >= RenderPriority.urgent;
+    const { idle } = this.queue;
+    return {
+      pace: capturePacer({ idle, urgent, signal: run.signal }),
+      interrupt: captureInterruption({ idle, urgent }),
+    };
   }
 
   getThumbnailPageImageCachedPath(page: Pick<NotePage, 'id'>): string | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualIdleGate } from '../../platform/idle/ManualIdleGate';
-import { capturePacer, captureSliceMs } from './CapturePacer';
+import { captureInterruption, capturePacer, captureSliceMs } from './CapturePacer';
 import { isRenderCancelled, RenderPriority, RenderQueue, type RenderJobRun } from './RenderQueue';
 
 /** A job whose work waits until the test ends it, noting when it started. */
@@ -184,6 +184,30 @@ describe('capturePacer', () => {
     await pace();
   });
 
+  it('holds a capture from input that came during its slice or during its turn', async () => {
+    let clock = 0;
+    const idle = new ManualIdleGate();
+    const pace = capturePacer({ idle, urgent: () => false, now: () => clock });
+    // Input while the capture waited on a load: it stops before its slice is used up.
+    idle.busy = true;
+    let resumed = false;
+    let waiting = Promise.resolve(pace()).then(() => (resumed = true));
+    await turn();
+    expect(resumed).toBe(false);
+    idle.busy = false;
+    await waiting;
+    // Input that arrives in the turn it gives the event loop.
+    clock += captureSliceMs;
+    resumed = false;
+    waiting = Promise.resolve(pace()).then(() => (resumed = true));
+    idle.busy = true;
+    await turn();
+    await turn();
+    expect(resumed).toBe(false);
+    idle.busy = false;
+    await waiting;
+  });
+
   it('fails with a cancellation once its signal aborts, also while it waits', async () => {
     const idle = new ManualIdleGate(true);
     const stop = new AbortController();
@@ -194,5 +218,33 @@ describe('capturePacer', () => {
     stop.abort();
     expect(isRenderCancelled(await Promise.resolve(waiting).catch((e: unknown) => e))).toBe(true);
     expect(isRenderCancelled(await Promise.resolve(pace()).catch((e: unknown) => e))).toBe(true);
+  });
+});
+
+describe('captureInterruption', () => {
+  it('calls a capture off at input or a screen opening, unless someone waits for it', async () => {
+    const idle = new ManualIdleGate();
+    let urgent = false;
+    const interrupted = captureInterruption({ idle, urgent: () => urgent });
+    let gaveWay = false;
+    void interrupted(new AbortController().signal).then(() => (gaveWay = true));
+    await turn();
+    expect(gaveWay).toBe(false);
+    const release = idle.hold();
+    await turn();
+    expect(gaveWay).toBe(true);
+    release();
+
+    urgent = true;
+    gaveWay = false;
+    const stop = new AbortController();
+    const waiting = interrupted(stop.signal).then(() => (gaveWay = true));
+    idle.busy = true;
+    await turn();
+    idle.busy = false;
+    await turn();
+    expect(gaveWay).toBe(false);
+    stop.abort();
+    await expect(waiting).rejects.toBeDefined();
   });
 });

@@ -38,6 +38,25 @@ describe('BrowserIdleGate', () => {
     expect(idle).toBe(true);
   });
 
+  it('tells at once or at the next input or hold that it is busy', async () => {
+    const gate = new BrowserIdleGate(window, 1000);
+    await vi.advanceTimersByTimeAsync(10);
+    const told: string[] = [];
+    const note = (what: string) => () => void told.push(what);
+    void gate.whenBusy().then(note('input'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(told).toEqual([]);
+    document.body.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    void gate.whenBusy().then(note('busy already'));
+    await vi.advanceTimersByTimeAsync(1100);
+    void gate.whenBusy().then(note('hold'));
+    await vi.advanceTimersByTimeAsync(0);
+    gate.hold();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual(['input', 'busy already', 'hold']);
+  });
+
   it('gives up waiting when the signal aborts', async () => {
     const gate = new BrowserIdleGate(window, 1000);
     window.dispatchEvent(new KeyboardEvent('keydown'));

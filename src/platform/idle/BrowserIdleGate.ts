@@ -1,4 +1,4 @@
-import { GateHolds, type IdleGate } from './IdleGate';
+import { GateWaiters, GateHolds, type IdleGate } from './IdleGate';
 
 /** What counts as the user doing something: every event of a tap, a key, a scroll or text entry. */
 const inputEvents = [
@@ -24,6 +24,7 @@ export const idleAfterInput = 1000;
 export class BrowserIdleGate implements IdleGate {
   private _lastInput = -Infinity;
   private readonly _released = new Set<() => void>();
+  private readonly _busyWaiters = new GateWaiters();
   private readonly _holds = new GateHolds(() => {
     const waiters = [...this._released];
     this._released.clear();
@@ -36,6 +37,7 @@ export class BrowserIdleGate implements IdleGate {
   ) {
     const note = () => {
       this._lastInput = this.window.performance.now();
+      this._busyWaiters.wake();
     };
     for (const type of inputEvents) window.addEventListener(type, note, { capture: true, passive: true });
   }
@@ -56,8 +58,14 @@ export class BrowserIdleGate implements IdleGate {
     }
   }
 
+  whenBusy(signal?: AbortSignal): Promise<void> {
+    return this._busyWaiters.next(signal, this.busy);
+  }
+
   hold(): () => void {
-    return this._holds.hold();
+    const release = this._holds.hold();
+    this._busyWaiters.wake();
+    return release;
   }
 
   private _quietLeft(): number {

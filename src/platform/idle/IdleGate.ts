@@ -7,6 +7,11 @@ export interface IdleGate {
   readonly busy: boolean;
   /** Resolves once the interface is idle; rejects with the signal's reason when it aborts first. */
   whenIdle(signal?: AbortSignal): Promise<void>;
+  /**
+   * Resolves once the gate is busy: at once when it is, else at the next input or hold, so work
+   * under way can give way; rejects with the signal's reason when it aborts first.
+   */
+  whenBusy(signal?: AbortSignal): Promise<void>;
   /** Marks a screen as being opened until the returned function is called (once is enough). */
   hold(): () => void;
 }
@@ -15,6 +20,7 @@ export interface IdleGate {
 export const alwaysIdle: IdleGate = {
   busy: false,
   whenIdle: (signal) => (signal?.aborted ? Promise.reject(signal.reason) : Promise.resolve()),
+  whenBusy: (signal) => untilAborted(signal),
   hold: () => () => {},
 };
 
@@ -37,5 +43,45 @@ export class GateHolds {
       this._count--;
       if (this._count === 0) this.onReleased();
     };
+  }
+}
+
+/** Settles only when `signal` aborts, rejecting with its reason. */
+function untilAborted(signal?: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal?.aborted) reject(signal.reason);
+    else signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+}
+
+/** Those waiting for a gate to change. */
+export class GateWaiters {
+  private readonly _waiters = new Set<() => void>();
+
+  /**
+   * Resolves at the next `wake`, or at once when `already` holds; rejects with the signal's
+   * reason when it aborts first.
+   */
+  next(signal?: AbortSignal, already = false): Promise<void> {
+    if (signal?.aborted) return Promise.reject(signal.reason);
+    if (already) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const wake = () => {
+        signal?.removeEventListener('abort', abort);
+        resolve();
+      };
+      const abort = () => {
+        this._waiters.delete(wake);
+        reject(signal?.reason);
+      };
+      signal?.addEventListener('abort', abort, { once: true });
+      this._waiters.add(wake);
+    });
+  }
+
+  wake(): void {
+    const waiters = [...this._waiters];
+    this._waiters.clear();
+    for (const wake of waiters) wake();
   }
 }

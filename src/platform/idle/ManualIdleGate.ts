@@ -1,10 +1,11 @@
-import { GateHolds, type IdleGate } from './IdleGate';
+import { GateWaiters, GateHolds, type IdleGate } from './IdleGate';
 
 /** A gate that tests open and close by hand. */
 export class ManualIdleGate implements IdleGate {
   private _busy: boolean;
   private readonly _holds = new GateHolds(() => this._wake());
-  private readonly _waiters = new Set<() => void>();
+  private readonly _idleWaiters = new GateWaiters();
+  private readonly _busyWaiters = new GateWaiters();
 
   constructor(busy = false) {
     this._busy = busy;
@@ -17,33 +18,24 @@ export class ManualIdleGate implements IdleGate {
   set busy(value: boolean) {
     this._busy = value;
     this._wake();
+    if (value) this._busyWaiters.wake();
   }
 
   whenIdle(signal?: AbortSignal): Promise<void> {
-    if (signal?.aborted) return Promise.reject(signal.reason);
-    if (!this.busy) return Promise.resolve();
-    return new Promise((resolve, reject) => {
-      const wake = () => {
-        signal?.removeEventListener('abort', abort);
-        resolve();
-      };
-      const abort = () => {
-        this._waiters.delete(wake);
-        reject(signal?.reason);
-      };
-      signal?.addEventListener('abort', abort, { once: true });
-      this._waiters.add(wake);
-    });
+    return this._idleWaiters.next(signal, !this.busy);
+  }
+
+  whenBusy(signal?: AbortSignal): Promise<void> {
+    return this._busyWaiters.next(signal, this.busy);
   }
 
   hold(): () => void {
-    return this._holds.hold();
+    const release = this._holds.hold();
+    this._busyWaiters.wake();
+    return release;
   }
 
   private _wake(): void {
-    if (this.busy) return;
-    const waiters = [...this._waiters];
-    this._waiters.clear();
-    for (const wake of waiters) wake();
+    if (!this.busy) this._idleWaiters.wake();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDomCapture } from '../../platform/capture/MemoryDomCapture';
 import { DavinciCapture, offStageSettleTimeout } from './DavinciCapture';
@@ -165,6 +165,31 @@ describe('DavinciCapture.offStage', () => {
       expect(paced).toBeGreaterThanOrEqual(3);
       expect(capture.calls.map((call) => call.format)).toEqual([format]);
       expect(document.body.innerHTML).toBe('');
+    });
+
+    it('drops a first build the user interrupts and makes it again once the pace lets it', async () => {
+      let commits = 0;
+      function Counted() {
+        useLayoutEffect(() => void commits++, []);
+        return <p>drawn</p>;
+      }
+      let interrupts = 0;
+      const interrupt = () => (interrupts++ === 0 ? Promise.resolve() : new Promise<void>(() => {}));
+      let paces = 0;
+      let letGo = () => {};
+      const held = new Promise<void>((resolve) => (letGo = resolve));
+      const pace = () => (++paces === 2 ? held : undefined);
+      const capturing = davinci.offStage(<Counted />, document.body, size, 1, 1, {
+        passDelay: 0,
+        pace,
+        interrupt,
+      });
+      await vi.advanceTimersByTimeAsync(500);
+      expect(commits).toBe(0);
+      letGo();
+      const { result } = await run(capturing);
+      expect(text(result)).toContain('<p>drawn</p>');
+      expect(commits).toBe(1);
     });
 
     it('passes a cancellation from the pace to the caller and leaves nothing behind', async () => {

@@ -27,6 +27,12 @@ export interface OffStageCaptureOptions {
    * input through (a transition), and the copy into a picture awaits it after every node.
    */
   readonly pace?: () => Promise<void> | undefined;
+  /**
+   * Resolves when the capture should give way (the user's input, a screen opening). A first
+   * build still under way then is dropped, before anything of it reaches the page, and made
+   * again once `pace` lets it; it rejects once its signal aborts.
+   */
+  readonly interrupt?: (stop: AbortSignal) => Promise<void>;
 }
 
 /** Calls `onCommit` after every commit of the tree below it. */
@@ -93,7 +99,7 @@ export class DavinciCapture {
     pixelRatio: number,
     options: OffStageCaptureOptions = {},
   ): Promise<Uint8Array | null> {
-    const { format, passDelay = offStagePassDelay, pace } = options;
+    const { format, passDelay = offStagePassDelay, pace, interrupt } = options;
     Log.debug(`offStage pixelRatio: ${pixelRatio}`);
     // Layout happens in the passes: without one there is nothing to draw.
     if (count < 1) return null;
@@ -108,7 +114,8 @@ export class DavinciCapture {
         failed = true;
         building?.();
       };
-      root = createRoot(boundary, { onUncaughtError: onError });
+      const newRoot = () => createRoot(boundary, { onUncaughtError: onError });
+      root = newRoot();
       const loads = new PendingLoads();
       const tree = <PendingLoadsContext.Provider value={loads}>{content}</PendingLoadsContext.Provider>;
       const fonts = view.ownerDocument.fonts as FontFaceSet | undefined;
@@ -124,7 +131,30 @@ export class DavinciCapture {
           startTransition(() => target.render(<Committed onCommit={resolve}>{shown}</Committed>));
         });
       };
-      await build(root, tree);
+      // The first build commits the whole tree at once and lays it out: it starts in idle time,
+      // and input before it is committed drops it (nothing of it has reached the page yet) to be
+      // made again once the pace lets it, so a screen being opened never waits for it.
+      const firstBuild = async (target: Root): Promise<boolean> => {
+        if (interrupt === undefined || pace === undefined) {
+          await build(target, tree);
+          return true;
+        }
+        const stop = new AbortController();
+        try {
+          return await Promise.race([
+            build(target, tree).then(() => true),
+            interrupt(stop.signal).then(() => false),
+          ]);
+        } finally {
+          stop.abort();
+        }
+      };
+      await pace?.();
+      while (!(await firstBuild(root))) {
+        root.unmount();
+        root = newRoot();
+        await pace?.();
+      }
       const settled = async () => {
         await settle(loads);
         await fonts?.ready;
