@@ -8,6 +8,7 @@ import {
 } from 'modern-screenshot';
 import { CaptureFonts } from './CaptureFonts';
 import type { DomCapture, DomCaptureOptions } from './DomCapture';
+import { svgDataUrl, type PiecePace } from './svgPieces';
 
 /** How long a capture waits for the images and fonts inside it, in milliseconds. */
 const loadTimeout = 30_000;
@@ -41,17 +42,14 @@ interface SvgPicture {
   readonly redrawInterval: number;
 }
 
-// Characters an XML picture cannot hold: one would leave it undrawn.
-// eslint-disable-next-line no-control-regex
-const controlCharacters = /[\u0000-\u0008\v\f\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/gu;
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The context's copy as a picture, leaving the context ready for the next copy. Chromium taints
- * a canvas that draws such a picture from a blob URL, so it is a data URL.
+ * a canvas that draws such a picture from a blob URL, so it is a data URL, serialised and
+ * encoded in pieces with the pace between them.
  */
-async function svgPicture(context: Context): Promise<SvgPicture> {
+async function svgPicture(context: Context, pace: PiecePace | undefined): Promise<SvgPicture> {
   const document = context.ownerDocument ?? window.document;
   // Each copy starts from the style element the library made before any copy.
   const pristineStyle = context.svgStyleElement?.cloneNode(true) as HTMLStyleElement | undefined;
@@ -59,12 +57,14 @@ async function svgPicture(context: Context): Promise<SvgPicture> {
   context.svgStyleElement = pristineStyle;
   context.svgDefsElement = document.createElementNS('http://www.w3.org/2000/svg', 'defs');
   context.svgStyles.clear();
-  let markup = new XMLSerializer().serializeToString(svg);
-  if (context.isEnable('removeControlCharacter')) markup = markup.replace(controlCharacters, '');
+  const url = await svgDataUrl(svg, {
+    pace,
+    removeControlCharacters: context.isEnable('removeControlCharacter'),
+  });
   const redraws = context.isEnable('fixSvgXmlDecode') ? context.drawImageCount : 0;
   context.drawImageCount = 0;
   return {
-    url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,
+    url,
     width: context.width,
     height: context.height,
     scale: context.scale,
@@ -73,11 +73,20 @@ async function svgPicture(context: Context): Promise<SvgPicture> {
   };
 }
 
-/** The picture loaded, decoded and drawn into a canvas of its size; fails when it cannot be drawn. */
-async function drawPicture(picture: SvgPicture, document: Document): Promise<HTMLCanvasElement> {
+/**
+ * The picture loaded, decoded and drawn into a canvas of its size; fails when it cannot be drawn.
+ * The browser parses it where it is set and draws it at once, neither of which can be cut: each
+ * waits for the pace.
+ */
+async function drawPicture(
+  picture: SvgPicture,
+  document: Document,
+  pace: PiecePace | undefined,
+): Promise<HTMLCanvasElement> {
   const image = document.createElement('img');
   image.decoding = 'sync';
   image.loading = 'eager';
+  await pace?.();
   image.src = picture.url;
   await loadMedia(image, { timeout: loadTimeout });
   const canvas = document.createElement('canvas');
@@ -87,6 +96,7 @@ async function drawPicture(picture: SvgPicture, document: Document): Promise<HTM
   if (context2d === null) throw new Error('no 2D context to draw the capture');
   // Throws for a picture that did not load, which would otherwise be stored blank.
   const draw = () => context2d.drawImage(image, 0, 0, canvas.width, canvas.height);
+  await pace?.();
   draw();
   for (let i = 0; i < picture.redraws; i++) {
     await delay(i + picture.redrawInterval);
@@ -201,7 +211,9 @@ export class ModernScreenshotCapture implements DomCapture {
     // The next copy waits for this one, whatever its outcome; the outcome goes to its caller.
     this.queue = copied.catch(() => undefined);
     // Loading and decoding the picture runs while the next copy is made.
-    const canvas = await drawPicture(await copied, element.ownerDocument);
+    const canvas = await drawPicture(await copied, element.ownerDocument, options.pace);
+    // Handing the pixels to the encoder is one more step that cannot be cut.
+    await options.pace?.();
     const format = options.format ?? { type: 'image/png' };
     return canvasBytes(canvas, format.type, format.type === 'image/jpeg' ? format.quality : 1);
   }
@@ -243,12 +255,14 @@ export class ModernScreenshotCapture implements DomCapture {
       if (view) context.ownerWindow = listedStyleWindow(view);
       this.context = context;
     }
+    // The loads waited for above may end just as the user taps: the copy starts after the tap.
+    await pace?.();
     const box = element.getBoundingClientRect();
     context.width = box.width;
     context.height = box.height;
     context.scale = pixelRatio;
     try {
-      return await svgPicture(context);
+      return await svgPicture(context, pace ?? undefined);
     } finally {
       Object.assign(context, { onCloneEachNode: null, onEmbedNode: null, onCreateForeignObjectSvg: null });
     }
