@@ -145,6 +145,7 @@ async function appRounds(benchPage) {
   console.log(
     `  while the 100-block page's thumbnail is due: ${spread(pending)} ms (opened ${delays.join(', ')} ms after it closed)`,
   );
+  console.log(`    each, by delay: ${delays.map((d, i) => `${d} ms: ${pending[i].toFixed(0)}`).join(', ')}`);
   console.log(`  with nothing pending:                        ${spread(quiet)} ms`);
   console.log(
     `  worst pending / median quiet:                ${(Math.max(...pending) / median(quiet)).toFixed(2)}   (aim 1.3)`,

@@ -256,6 +256,29 @@ describe('page thumbnails', () => {
     expect(captures).toHaveLength(0);
     expect(disposed).toBe(1);
   });
+
+  it('loads the page once the user is done with a tap that came as the render started', async () => {
+    const idle = new ManualIdleGate();
+    let loads = 0;
+    const render = new JournalRenderManager({
+      ...deps(offStage, idle),
+      pageView: async (page) => {
+        loads++;
+        return { view: `page ${page.id}`, dispose: () => void disposed++ };
+      },
+    });
+    const drawn = render.generatePageThumbnail(context(), fullNotePage('p3'));
+    idle.busy = true;
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(0);
+    idle.busy = false;
+    await drawn;
+    expect(loads).toBe(1);
+    expect(captures[0]!.options).toMatchObject({
+      pace: expect.any(Function),
+      interrupt: expect.any(Function),
+    });
+  });
 });
 
 describe('renders of one page', () => {

@@ -229,6 +229,9 @@ export class JournalRenderManager {
     const size = page.getThumbnailSize();
     const slow = await this._deps.settings.getSlowRender();
     const highQuality = await this._deps.settings.getHighQualityRender();
+    const pacing = this._pacing(run);
+    // Loading the page reads the database the screen being opened reads too.
+    await pacing.pace();
     const loaded = await this._deps.pageView(page, mountedCaller(run, notMounted));
     try {
       const shown = mountedCaller(run, notMounted);
@@ -241,7 +244,7 @@ export class JournalRenderManager {
         {
           format: { type: 'image/jpeg', quality: jpegQuality(highQuality) / 100 },
           passDelay: slow ? slowRenderPassDelay : 0,
-          ...this._pacing(run),
+          ...pacing,
         },
       );
       run.signal.throwIfAborted();
@@ -254,7 +257,7 @@ export class JournalRenderManager {
     }
   }
 
-  private _pacing(run: RenderJobRun<RenderContext>): Pick<OffStageOptions, 'pace' | 'interrupt'> {
+  private _pacing(run: RenderJobRun<RenderContext>): Required<Pick<OffStageOptions, 'pace' | 'interrupt'>> {
     const urgent = () => run.priority >= RenderPriority.urgent;
     const { idle } = this.queue;
     return {
