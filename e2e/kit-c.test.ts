@@ -121,6 +121,34 @@ describe('kit C gallery', () => {
     expect(await page.locator('body > [aria-hidden="true"]').count()).toBe(0);
   });
 
+  it('off stage: boxes laid out by logical sides keep them in a capture, right to left and top to bottom', async () => {
+    const [blue, brown, white] = [
+      [0x32, 0x6d, 0xef],
+      [0x77, 0x2e, 0x0f],
+      [0xff, 0xff, 0xff],
+    ];
+    // x, y and the colour there: the right-to-left box's start border is its right side, 20 in;
+    // the top-to-bottom box starts its blocks on the right and ends them with a padding.
+    const expected: [number, number, number[]][] = [
+      [75, 20, blue],
+      [55, 20, brown],
+      [20, 20, white],
+      [90, 20, white],
+      [75, 60, blue],
+      [60, 60, brown],
+      [45, 60, brown],
+      [35, 60, white],
+      [60, 100, white],
+    ];
+    const drawn = await page.evaluate(
+      (points) => window.kitC.captureLogicalSides(points),
+      expected.map(([x, y]) => [x, y] as [number, number]),
+    );
+    expect(drawn).not.toBeNull();
+    const wrong = expected.filter(([x, y, colour]) => !near(drawn!.at[`${x},${y}`]!, colour));
+    expect(wrong).toEqual([]);
+  });
+
   it('off stage: content that fails to render gives no image', async () => {
     const { drawn } = await page.evaluate(() => window.kitC.capture(2, 1, true));
     expect(drawn).toBeNull();

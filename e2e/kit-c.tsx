@@ -173,6 +173,44 @@ const handles = {
       png: btoa(String.fromCharCode(...png)),
     };
   },
+  /**
+   * A 100 × 150 white card captured off stage at ratio 1, holding boxes laid out by logical
+   * sides: one right to left, one written top to bottom, columns right to left. Gives the pixels
+   * at `points`.
+   */
+  async captureLogicalSides(points: [number, number][]) {
+    const box = { background: '#772e0f' };
+    const card = (
+      <div style={{ width: 100, height: 150, background: '#ffffff' }}>
+        <div style={{ direction: 'rtl', height: 40 }}>
+          <div
+            style={{
+              ...box,
+              marginInlineStart: 20,
+              borderInlineStart: '10px solid #326def',
+              inlineSize: 30,
+              blockSize: 40,
+            }}
+          />
+        </div>
+        <div style={{ writingMode: 'vertical-rl', width: 100, height: 110 }}>
+          <div
+            style={{
+              ...box,
+              marginBlockStart: 20,
+              borderBlockStart: '10px solid #326def',
+              paddingBlockEnd: 10,
+              blockSize: 20,
+              inlineSize: 50,
+            }}
+          />
+        </div>
+      </div>
+    );
+    const png = await davinci.offStage(card, document.body, { width: 100, height: 150 }, 1, 1);
+    if (!png) return null;
+    return readBitmap(await createImageBitmap(new Blob([png.slice()], { type: 'image/png' })), points);
+  },
   /** The crop at scale 0.5 with the photo moved `dx` to the right; the box is 330 × 247.5. */
   async crop(dx: number) {
     cropController.setScale(0.5);
