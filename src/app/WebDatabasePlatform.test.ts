@@ -39,6 +39,9 @@ function recordingWorkers() {
       workers.push(worker);
       return worker;
     },
+    get started(): number {
+      return workers.length;
+    },
     get opened(): string[] {
       return workers.flatMap((worker) =>
         worker.requests.flatMap((r) =>
@@ -50,7 +53,7 @@ function recordingWorkers() {
 }
 
 describe('the browser database platform', () => {
-  it('opens nothing, whoever asks first, until this tab owns the database', async () => {
+  it('loads the engine at once but opens nothing, whoever asks first, until this tab owns the database', async () => {
     const locks = originLocks();
     const releaseOtherTab = await new DatabaseOwnership(locks).acquire(() => undefined);
     const ownership = new DatabaseOwnership(locks);
@@ -63,6 +66,7 @@ describe('the browser database platform', () => {
     const claim = ownership.acquire(onBlocked);
     expect(ownership.acquire(() => undefined)).toBe(claim);
     await vi.waitFor(() => expect(onBlocked).toHaveBeenCalledOnce());
+    expect(driver.started).toBe(1);
     expect(driver.opened).toEqual([]);
 
     releaseOtherTab();
@@ -70,6 +74,7 @@ describe('the browser database platform', () => {
     await early;
     await platform.driver.deleteDatabase('/databases/old.sqlite');
     expect(driver.opened).toEqual(['/databases/leafkeep_prod.sqlite', 'delete /databases/old.sqlite']);
+    expect(driver.started).toBe(1);
   });
 
   it('fails the opens with the reason when this tab cannot own the database', async () => {

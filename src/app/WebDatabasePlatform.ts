@@ -33,8 +33,11 @@ export function createWebDatabasePlatform(
   ownership: Pick<DatabaseOwnership, 'granted'>,
   startWorker?: () => DatabaseWorker,
 ): DatabasePlatform {
+  const driver = new WebSqliteDriver({ ownership, startWorker });
+  // SQLite's engine loads while start-up waits for the lock and draws the splash.
+  driver.startEngine();
   return {
-    driver: new WebSqliteDriver({ ownership, startWorker }),
+    driver,
     databasesDirectory: async () => webDatabasesDirectory,
     journalFiles: localJournalFileRecord(() => localStorage),
   };

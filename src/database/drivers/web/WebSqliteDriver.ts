@@ -229,13 +229,25 @@ export class WebSqliteDriver implements SqliteDriver {
     this._granted = options.ownership?.granted ?? Promise.resolve();
   }
 
-  /** The worker is started on first use and again after it failed. */
-  private async _worker(): Promise<WorkerClient> {
-    await this._granted;
+  /**
+   * Starts the worker, which loads SQLite's engine meanwhile; it is asked for nothing, and so
+   * touches no file, before this tab owns the database.
+   */
+  startEngine(): void {
+    this._started();
+  }
+
+  private _started(): WorkerClient {
     if (!this._client || this._client.failed) {
       this._client = new WorkerClient(this._startWorker(), this._silenceMs);
     }
     return this._client;
+  }
+
+  /** The worker is started on first use, unless it was already, and again after it failed. */
+  private async _worker(): Promise<WorkerClient> {
+    await this._granted;
+    return this._started();
   }
 
   async open(path: string): Promise<SqlConnection> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isFileBusy, retrying } from './opfsStorage';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { engineLoader, isFileBusy, retrying } from './opfsStorage';
 
 afterEach(() => vi.useRealTimers());
 
@@ -55,5 +56,22 @@ describe('retrying', () => {
     const action = vi.fn(() => Promise.reject(new Error('Missing required OPFS APIs.')));
     await expect(retrying(action, [100], isFileBusy)).rejects.toThrow('Missing required OPFS APIs.');
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('engineLoader', () => {
+  it('loads at once, gives that load to the first setup and a new one to a setup tried again', async () => {
+    const engine = {} as Sqlite3Static;
+    const load = vi
+      .fn<() => Promise<Sqlite3Static>>()
+      .mockRejectedValueOnce(new Error('no WebAssembly'))
+      .mockResolvedValue(engine);
+    const take = engineLoader(load);
+    expect(load).toHaveBeenCalledOnce();
+    // Failed before anyone asked: no unhandled rejection, the failure goes to the first setup.
+    await Promise.resolve();
+    await expect(take()).rejects.toThrow('no WebAssembly');
+    await expect(take()).resolves.toBe(engine);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -76,13 +76,32 @@ function watchQuotaFailures(prototype: SyncAccessHandle): () => boolean {
   };
 }
 
+/**
+ * Loads SQLite's engine at once, touching no file, and returns what hands it out: the first
+ * call gets that load, each later one (a setup tried again after a failure) a new one.
+ */
+export function engineLoader(
+  load: () => Promise<Sqlite3Static> = sqlite3InitModule,
+): () => Promise<Sqlite3Static> {
+  let early: Promise<Sqlite3Static> | null = load();
+  // Its failure reaches whoever takes it; until then it is not an unhandled rejection.
+  early.catch(() => undefined);
+  return () => {
+    const engine = early ?? load();
+    early = null;
+    return engine;
+  };
+}
+
 /** SQLite on the origin private file system through the `opfs-sahpool` VFS. */
-export async function openOpfsStorage(): Promise<SqliteStorage> {
+export async function openOpfsStorage(
+  loadEngine: () => Promise<Sqlite3Static> = sqlite3InitModule,
+): Promise<SqliteStorage> {
   const takeQuotaFailure = watchQuotaFailures(
     (globalThis as unknown as { FileSystemSyncAccessHandle: { prototype: SyncAccessHandle } })
       .FileSystemSyncAccessHandle.prototype,
   );
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadEngine();
   const options: PoolOptions = {
     // A failed install must leave the pool alone: it holds the user's journal.
     preserveOnInitFailure: true,
