@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useScreenWidth } from '../../widgets/hooks/DeviceManager';
 import { AppTokens } from '../../container/AppTokens';
 import { useService } from '../../container/AppModuleProvider';
@@ -16,6 +16,19 @@ export interface PageConstraints {
   readonly maxWidth: number;
 }
 
+/**
+ * Whether a page that has loaded may be drawn. On a screen it is drawn in a transition, so
+ * building its blocks yields to input while the loading view stays; a thumbnail draws it at
+ * once, for the capture that waits on it.
+ */
+function usePageDrawable(loaded: boolean, atOnce: boolean): boolean {
+  const [drawable, setDrawable] = useState(atOnce);
+  useEffect(() => {
+    if (loaded && !drawable) startTransition(() => setDrawable(true));
+  }, [loaded, drawable]);
+  return drawable || atOnce;
+}
+
 /** The page of the controller above: its paper, its blocks and, where allowed, the "+" button. */
 export function NotePageView({ constraints = null }: { constraints?: PageConstraints | null }) {
   const controller = useWatchNotePageController();
@@ -25,9 +38,10 @@ export function NotePageView({ constraints = null }: { constraints?: PageConstra
   // The controller measures the page on this box.
   const attachBox = useCallback((element: HTMLElement | null) => pageKey.attach(element), [pageKey]);
   const { page, blocks, presentMode, mode } = controller;
-  if (page === null) return <NotePageLoadingView />;
-
   const isThumbnail = presentMode === NotePagePresentMode.thumbnail;
+  const drawable = usePageDrawable(page !== null, isThumbnail);
+  if (page === null || !drawable) return <NotePageLoadingView />;
+
   const geometry = computePageGeometry({
     sizeType: page.sizeType,
     presentMode,
