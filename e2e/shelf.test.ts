@@ -58,6 +58,9 @@ async function waitForShelf(page: Page, names: string[]): Promise<void> {
 /** Opens a journal's editor from the shelf, through the journal's own screen. */
 async function openEditor(page: Page, name: string): Promise<void> {
   await tap(shownShelf(page).locator('[data-journal]', { hasText: name }));
+  // Until the journal's screen covers the shelf, a tile whose page count is not read yet is
+  // named exactly like the journal, and the tap below would land on it.
+  await shownShelf(page).waitFor({ state: 'detached', ...slowStep });
   await tap(page.getByRole('button', { name, exact: true }).first());
   await page.locator('[data-screen="journal-editing"]').waitFor();
 }
