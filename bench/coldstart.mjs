@@ -134,13 +134,6 @@ try {
   console.log(
     `\nCold start to a shelf of ${journals} journals with its covers in view, release build, ${rounds} alternating rounds:`,
   );
-  for (const m of [...firstVisits, ...warm])
-    console.log(
-      Object.entries(m)
-        .filter(([k]) => k !== 'xres')
-        .map(([k, v]) => `${k}=${Math.round(v)}`)
-        .join(' '),
-    );
   report('first visit (no service worker, files from the server)', firstVisits);
   report('service worker warm', warm);
 } finally {
