@@ -14,7 +14,7 @@ import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
 import type { NotePage } from '../../model/journal/NotePage';
 import { AppButton } from '../../widgets/button/AppButton';
 import { AppIconButton } from '../../widgets/button/AppIconButton';
-import { AppNavbarBuilder } from '../../widgets/navbar/AppNavbarBuilder';
+import { AppNavbarBuilder, appNavbarHeight } from '../../widgets/navbar/AppNavbarBuilder';
 import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../widgets/view/AppImage';
 import { ZqText } from '../../widgets/view/ZqText';
@@ -39,6 +39,7 @@ import {
 } from './quick-record/JournalQuickRecordPageView';
 import { subscribeThumbnailRendering } from './thumbnailRenderStream';
 import { useElementSize } from '../../widgets/hooks/useElementSize';
+import { useScreenHeight, useScreenWidth } from '../../widgets/hooks/DeviceManager';
 
 /** The look and the toast of each layout on the switcher. */
 const switcherLooks: Readonly<
@@ -180,7 +181,9 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   };
 
   const body = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(body);
+  // The body spans the screen below the bar: the layouts draw their first frame at that size.
+  const screen = { width: useScreenWidth(), height: useScreenHeight() - appNavbarHeight };
+  const { width, height } = useElementSize(body, screen);
   const { displayType } = controller;
   const dailyAlbum = settings.journalBookDailyAlbum;
   const canAddPage = actions.openPageTemplatePicker !== undefined;
@@ -215,6 +218,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
             <div style={{ padding: '10px 18px 0' }}>
               <JournalQuickRecordPageView
                 displayMode={JournalQuickRecordPageDisplayMode.banner}
+                expectedWidth={width - 2 * 18}
                 onPressed={openRapidRecord}
               />
             </div>

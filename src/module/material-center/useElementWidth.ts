@@ -1,16 +1,10 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useObservedValue } from '../../widgets/hooks/useElementSize';
 
-/** The content width of the element, kept up to date as it resizes. */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
+const contentWidth = (element: HTMLElement) => element.clientWidth;
+const sameWidth = (a: number, b: number) => a === b;
+
+/** The content width of the element, kept up to date as it resizes; `expected` as in `useObservedValue`. */
+export function useElementWidth(ref: RefObject<HTMLElement | null>, expected?: number): number {
+  return useObservedValue(ref, contentWidth, sameWidth, 0, expected);
 }

@@ -32,3 +32,12 @@ export function useScreenWidth(): number {
     () => 0,
   );
 }
+
+/** The window's logical height, kept current as it resizes or rotates. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerHeight,
+    () => 0,
+  );
+}

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import type { SmoothRectangleBorder } from './SmoothRectangleBorder';
 
@@ -81,7 +82,11 @@ export function SmoothRect({ shape, color, clip = false, style, children, ...res
   );
 }
 
-/** The element's border-box size, measured before the first paint and kept current. */
+/**
+ * The element's border-box size, known before the first paint and kept current. Its observer
+ * reports after the frame's own layout, so a mounting box forces none; the outline it reports is
+ * drawn before that frame is painted.
+ */
 function useMeasuredSize(ref: RefObject<HTMLElement | null>): Size | null {
   const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
@@ -89,12 +94,16 @@ function useMeasuredSize(ref: RefObject<HTMLElement | null>): Size | null {
     if (!element) return;
     const update = (width: number, height: number) =>
       setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    update(element.offsetWidth, element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      update(element.offsetWidth, element.offsetHeight);
+      return;
+    }
     const observer = new ResizeObserver((entries) => {
       const box = entries[0]?.borderBoxSize[0];
-      if (box) update(box.inlineSize, box.blockSize);
-      else update(element.offsetWidth, element.offsetHeight);
+      flushSync(() => {
+        if (box) update(box.inlineSize, box.blockSize);
+        else update(element.offsetWidth, element.offsetHeight);
+      });
     });
     observer.observe(element);
     return () => observer.disconnect();

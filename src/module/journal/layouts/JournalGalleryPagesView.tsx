@@ -102,11 +102,20 @@ export function JournalGalleryPagesView({
       return (
         <JournalQuickRecordPageView
           displayMode={JournalQuickRecordPageDisplayMode.longDetail}
+          expectedWidth={itemWidth}
           onPressed={onRapidRecord}
         />
       );
     }
-    return <PageItemView page={pages[index]!} index={index} onTap={onOpenPage} onChanged={onChanged} />;
+    return (
+      <PageItemView
+        page={pages[index]!}
+        index={index}
+        expectedWidth={itemWidth}
+        onTap={onOpenPage}
+        onChanged={onChanged}
+      />
+    );
   };
 
   const side = Math.max(0, (width - itemWidth) / 2);

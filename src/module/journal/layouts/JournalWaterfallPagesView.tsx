@@ -72,13 +72,22 @@ export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps)
         return (
           <JournalQuickRecordPageView
             displayMode={JournalQuickRecordPageDisplayMode.longSimple}
+            expectedWidth={inner}
             onPressed={onRapidRecord}
           />
         );
       case 'add':
         return <AddPageBlockButton onTap={onOpenPageTemplatePicker!} onLongPress={onRapidRecord} />;
       case 'page':
-        return <PageItemView page={tile.page} index={tile.index} onTap={onOpenPage} onChanged={onChanged} />;
+        return (
+          <PageItemView
+            page={tile.page}
+            index={tile.index}
+            expectedWidth={inner}
+            onTap={onOpenPage}
+            onChanged={onChanged}
+          />
+        );
     }
   };
 

@@ -12,6 +12,8 @@ export interface PageItemViewProps {
   readonly page: NotePage;
   /** Its place in the layout; not shown. */
   readonly index: number;
+  /** The width its place gives it, so its first frame needs no measuring. */
+  readonly expectedWidth?: number;
   readonly onTap: (page: NotePage) => void;
   readonly onChanged: () => Promise<void> | void;
 }
@@ -20,7 +22,12 @@ export interface PageItemViewProps {
  * A page as its thumbnail on a card of the page's proportions, with the page menu. Memoised: the
  * layouts re-render on every scroll step, and a tile's own state follows its page's events.
  */
-export const PageItemView = memo(function PageItemView({ page, onTap, onChanged }: PageItemViewProps) {
+export const PageItemView = memo(function PageItemView({
+  page,
+  expectedWidth,
+  onTap,
+  onChanged,
+}: PageItemViewProps) {
   const { platform } = useAppModule();
   const frame = useRef<HTMLDivElement>(null);
   const path = usePageThumbnail(page, {
@@ -29,7 +36,7 @@ export const PageItemView = memo(function PageItemView({ page, onTap, onChanged 
     priority: useInViewPriority(frame),
   });
   const url = useStoredImageUrl(platform.files, path);
-  const width = useElementWidth(frame);
+  const width = useElementWidth(frame, expectedWidth);
   const height = width > 0 ? pageBoxHeight(width, page.getSizeRatio()) : undefined;
   return (
     <div ref={frame} data-page-item={page.id}>

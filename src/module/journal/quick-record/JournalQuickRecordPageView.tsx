@@ -36,6 +36,8 @@ export function getButtonText(
 
 export interface JournalQuickRecordPageViewProps {
   readonly displayMode: JournalQuickRecordPageDisplayMode;
+  /** The width its place gives it, so its first frame needs no measuring. */
+  readonly expectedWidth?: number;
   /** Starts a rapid record. */
   readonly onPressed: () => void;
 }
@@ -43,12 +45,13 @@ export interface JournalQuickRecordPageViewProps {
 /** The invitation to write today: the date, the day's picture and quote, and a record button. */
 export function JournalQuickRecordPageView({
   displayMode: mode,
+  expectedWidth,
   onPressed,
 }: JournalQuickRecordPageViewProps) {
   const texts = useAppLocalizations();
   const languageCode = useLanguageCode();
   const frame = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(frame);
+  const width = useElementWidth(frame, expectedWidth);
   const greeting = new GreetingManager();
   const now = new Date();
   const date = DateDisplayComponents.fromDateTime(languageCode, now);
