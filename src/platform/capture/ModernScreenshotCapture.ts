@@ -7,6 +7,7 @@ import {
   type Context,
 } from 'modern-screenshot';
 import { CaptureFonts } from './CaptureFonts';
+import { CarriedStyles, type CarryPlan } from './CarriedStyles';
 import type { DomCapture, DomCaptureOptions } from './DomCapture';
 import { svgDataUrl, type PiecePace } from './svgPieces';
 
@@ -175,20 +176,105 @@ class ListedStyle {
   }
 }
 
-/** The window the library reads computed styles from, giving them as `ListedStyle`s. */
-function listedStyleWindow(view: Window): Window {
-  const sample = view.getComputedStyle(view.document.documentElement);
-  const standard = Array.from(sample).filter((name) => !name.startsWith('--'));
-  const names = standard.filter((name) => !unpainted.test(name));
-  const last = standard.at(-1);
-  const getComputedStyle = (element: Element, pseudo?: string | null) => {
-    const real = view.getComputedStyle(element, pseudo);
-    // Checked on each style, so a browser that lists them otherwise is read as it lists them.
-    const listed = real.length >= standard.length && real.item(standard.length - 1) === last;
-    return listed ? (new ListedStyle(real, names, standard.length) as unknown as CSSStyleDeclaration) : real;
-  };
-  // The library calls nothing else on it.
-  return { getComputedStyle } as unknown as Window;
+// Their computed values are the element's own color, which its children inherit as their own.
+const currentColorTwins = new Set(['-webkit-text-fill-color', '-webkit-text-stroke-color', 'text-emphasis-color']);
+
+/**
+ * A computed style copied whole, where carried rules style the children: a property that
+ * follows the element's color is copied as following it, not as the color it has here.
+ */
+class WholeStyle {
+  constructor(private readonly real: CSSStyleDeclaration) {}
+
+  get length(): number {
+    return this.real.length;
+  }
+
+  item(index: number): string {
+    return this.real.item(index);
+  }
+
+  getPropertyValue(name: string): string {
+    const value = this.real.getPropertyValue(name);
+    return currentColorTwins.has(name) && value === this.real.getPropertyValue('color') ? 'currentcolor' : value;
+  }
+
+  getPropertyPriority(): string {
+    return '';
+  }
+}
+
+/** A computed style with nothing to copy: the carried rules give the element its style. */
+const carriedStyle = {
+  length: 0,
+  item: () => '',
+  getPropertyValue: () => '',
+  getPropertyPriority: () => '',
+} as unknown as CSSStyleDeclaration;
+
+/**
+ * What the library reads while it copies: computed styles as `ListedStyle`s for the elements the
+ * plan copies, none for those its rules carry, and, for a copied element, no default styles to
+ * leave out, as a carried rule could otherwise show through where the element has its default.
+ */
+class CopyState {
+  plan: CarryPlan | null = null;
+  /** Whether the element whose style was read last is copied whole. */
+  private whole = false;
+
+  constructor(view: Window) {
+    const sample = view.getComputedStyle(view.document.documentElement);
+    const standard = Array.from(sample).filter((name) => !name.startsWith('--'));
+    const names = standard.filter((name) => !unpainted.test(name));
+    const last = standard.at(-1);
+    this.getComputedStyle = (element: Element, pseudo?: string | null) => {
+      const { plan } = this;
+      this.whole = plan !== null;
+      if (plan !== null && !plan.copied.has(element)) return carriedStyle;
+      const real = view.getComputedStyle(element, pseudo);
+      // Checked on each style, so a browser that lists them otherwise is read as it lists them.
+      const listed = real.length >= standard.length && real.item(standard.length - 1) === last;
+      const style = listed ? (new ListedStyle(real, names, standard.length) as unknown as CSSStyleDeclaration) : real;
+      return plan === null ? style : (new WholeStyle(style) as unknown as CSSStyleDeclaration);
+    };
+  }
+
+  readonly getComputedStyle: (element: Element, pseudo?: string | null) => CSSStyleDeclaration;
+
+  /** The library's cache of default styles, read right after each computed style. */
+  defaults(cache: Map<string, Map<string, string>>): Map<string, Map<string, string>> {
+    const none = () => new Map<string, string>();
+    return new Proxy(cache, {
+      get: (target, key: string | symbol) => {
+        if (key === 'has') return (name: string) => this.whole || target.has(name);
+        if (key === 'get') return (name: string) => (this.whole ? none() : target.get(name));
+        if (key === 'set')
+          return (name: string, value: Map<string, string>) => (this.whole ? target : target.set(name, value));
+        const value: unknown = Reflect.get(target, key, target);
+        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+      },
+    });
+  }
+}
+
+const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
+
+/**
+ * Gives each carried element of the copy the style attribute of its original, which the library
+ * replaced with the computed styles it read (none), and the kerning it sets on every node.
+ */
+function restoreCarried(source: Element, copy: Element, plan: CarryPlan): void {
+  if (!plan.copied.has(source) && (copy instanceof HTMLElement || copy instanceof SVGElement)) {
+    const style = source.getAttribute('style');
+    if (style === null) copy.removeAttribute('style');
+    else copy.setAttribute('style', style);
+    if (copy.style.getPropertyValue('font-kerning') === '') copy.style.setProperty('font-kerning', 'normal');
+  }
+  if (copy.tagName !== source.tagName) return;
+  const sources = Array.from(source.children).filter((child) => !skippedChildren.has(child.tagName));
+  const copies = Array.from(copy.children);
+  if (sources.length !== copies.length) throw new Error('the capture copy does not follow its original');
+  sources.forEach((child, i) => restoreCarried(child, copies[i] as Element, plan));
 }
 
 /**
@@ -201,6 +287,8 @@ export class ModernScreenshotCapture implements DomCapture {
   private context: Context | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly fonts = new CaptureFonts();
+  private state: CopyState | null = null;
+  private readonly carried = new CarriedStyles((condition) => window.matchMedia(condition).matches);
 
   async toImage(
     element: HTMLElement,
@@ -252,11 +340,26 @@ export class ModernScreenshotCapture implements DomCapture {
       });
       context.sandbox = await loadedSandbox(element.ownerDocument);
       const view = element.ownerDocument.defaultView;
-      if (view) context.ownerWindow = listedStyleWindow(view);
+      if (view) {
+        this.state = new CopyState(view);
+        context.ownerWindow = this.state as unknown as Window;
+        context.defaultComputedStyles = this.state.defaults(context.defaultComputedStyles);
+      }
       this.context = context;
     }
     // The loads waited for above may end just as the user taps: the copy starts after the tap.
     await pace?.();
+    const { state } = this;
+    const plan = state ? this.carried.planFor(element) : null;
+    if (state) state.plan = plan;
+    await pace?.();
+    const target = context;
+    // The carried rules go first, so the library's own rules for copied pseudo-elements follow them.
+    context.onCloneNode = (clone) => {
+      if (plan === null || !(clone instanceof Element)) return;
+      restoreCarried(element, clone, plan);
+      target.svgStyleElement?.prepend(plan.cssText);
+    };
     const box = element.getBoundingClientRect();
     context.width = box.width;
     context.height = box.height;
@@ -264,7 +367,13 @@ export class ModernScreenshotCapture implements DomCapture {
     try {
       return await svgPicture(context, pace ?? undefined);
     } finally {
-      Object.assign(context, { onCloneEachNode: null, onEmbedNode: null, onCreateForeignObjectSvg: null });
+      if (state) state.plan = null;
+      Object.assign(context, {
+        onCloneEachNode: null,
+        onCloneNode: null,
+        onEmbedNode: null,
+        onCreateForeignObjectSvg: null,
+      });
     }
   }
 }
