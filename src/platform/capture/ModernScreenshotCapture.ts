@@ -261,14 +261,24 @@ const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
 
 /**
  * Gives each carried element of the copy the style attribute of its original, which the library
- * replaced with the computed styles it read (none), and the kerning it sets on every node.
+ * replaced with the computed styles it read (none) and a kerning of its own: the element inherits
+ * its kerning, as the copied ones around it have it.
  */
 function restoreCarried(source: Element, copy: Element, plan: CarryPlan): void {
   if (!plan.copied.has(source) && (copy instanceof HTMLElement || copy instanceof SVGElement)) {
     const style = source.getAttribute('style');
     if (style === null) copy.removeAttribute('style');
     else copy.setAttribute('style', style);
-    if (copy.style.getPropertyValue('font-kerning') === '') copy.style.setProperty('font-kerning', 'normal');
+    // A text is laid out again inside the picture, where its advances may differ slightly: its
+    // box keeps the size it has on the page, as a copied one does.
+    if (Array.from(source.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && /\S/.test(child.textContent ?? ''))) {
+      const view = source.ownerDocument.defaultView;
+      const computed = view?.getComputedStyle(source);
+      if (computed) {
+        copy.style.setProperty('width', computed.width);
+        copy.style.setProperty('height', computed.height);
+      }
+    }
   }
   if (copy.tagName !== source.tagName) return;
   const sources = Array.from(source.children).filter((child) => !skippedChildren.has(child.tagName));
