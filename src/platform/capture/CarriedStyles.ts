@@ -24,13 +24,16 @@ export interface CarryPlan {
 const unreadable =
   /url\(|!important|\d(vw|vh|vmin|vmax|vi|vb|dvh|svh|lvh|dvw|svw|lvw|cqw|cqh|cqi|cqb|cqmin|cqmax|rem)\b|\b(animation|text-overflow|background-clip|font-kerning)\s*:/i;
 
-const pseudoElement = /::?(before|after|marker|placeholder|selection|first-line|first-letter|backdrop|file-selector-button|-webkit-[\w-]+)(\([^)]*\))?/gi;
+const pseudoElement =
+  /::?(before|after|marker|placeholder|selection|first-line|first-letter|backdrop|file-selector-button|-webkit-[\w-]+)(\([^)]*\))?/gi;
 
 // Their state lives in properties the copy sets apart from the rules.
 const formControls = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'OPTION']);
 
 function styleRule(rule: CSSStyleRule, media: string | null, nested: boolean): CarriedRule {
   const selector = rule.selectorText;
+  // Nested rules, which not every engine gives a style rule.
+  const inner = (rule.cssRules as CSSRuleList | undefined)?.length ?? 0;
   const subject = selector
     .split(',')
     .map((part) => {
@@ -41,8 +44,13 @@ function styleRule(rule: CSSStyleRule, media: string | null, nested: boolean): C
   return {
     cssText: rule.cssText,
     subject,
-    pseudo: subject !== selector.split(',').map((part) => part.trim()).join(','),
-    carriable: !nested && rule.cssRules.length === 0 && !unreadable.test(rule.cssText),
+    pseudo:
+      subject !==
+      selector
+        .split(',')
+        .map((part) => part.trim())
+        .join(','),
+    carriable: !nested && inner === 0 && !unreadable.test(rule.cssText),
     media,
   };
 }
@@ -62,7 +70,11 @@ function collect(rules: CSSRuleList, media: string | null, nested: boolean, out:
 }
 
 /** The elements of `root` matched by `selector`, as their indexes in `order`; null when it cannot be read. */
-function matches(root: Element | DocumentFragment, selector: string, order: Map<Element, number>): number[] | null {
+function matches(
+  root: Element | DocumentFragment,
+  selector: string,
+  order: Map<Element, number>,
+): number[] | null {
   try {
     const found = Array.from(root.querySelectorAll(selector), (element) => order.get(element) ?? -1);
     if (root instanceof Element && root.matches(selector)) found.unshift(0);
@@ -82,7 +94,10 @@ const sameList = (a: readonly number[], b: readonly number[]) =>
  * elements of every other rule have all their computed properties copied instead.
  */
 export class CarriedStyles {
-  private readonly _sheetRules = new WeakMap<CSSStyleSheet, { readonly size: number; readonly rules: CarriedRule[] }>();
+  private readonly _sheetRules = new WeakMap<
+    CSSStyleSheet,
+    { readonly size: number; readonly rules: CarriedRule[] }
+  >();
 
   constructor(private readonly _mediaMatches: (condition: string) => boolean) {}
 
@@ -114,11 +129,14 @@ export class CarriedStyles {
     const detached = root.ownerDocument.createDocumentFragment();
     const copy = root.cloneNode(true) as Element;
     detached.append(copy);
-    const copyOrder = new Map([copy, ...Array.from(copy.querySelectorAll('*'))].map((element, i) => [element, i]));
+    const copyOrder = new Map(
+      [copy, ...Array.from(copy.querySelectorAll('*'))].map((element, i) => [element, i]),
+    );
 
     const copied = new Set<number>([0]);
     elements.forEach((element, i) => {
-      if (formControls.has(element.tagName) || unreadable.test(element.getAttribute('style') ?? '')) copied.add(i);
+      if (formControls.has(element.tagName) || unreadable.test(element.getAttribute('style') ?? ''))
+        copied.add(i);
     });
     const applying: { rule: CarriedRule; found: number[] }[] = [];
     for (const rule of this.pageRules(root.ownerDocument)) {
@@ -139,7 +157,8 @@ export class CarriedStyles {
     for (;;) {
       const kept = carried.filter(({ rule, found }) => !rule.pseudo || !found.some((i) => copied.has(i)));
       if (kept.length === carried.length) break;
-      for (const { found } of carried.filter((entry) => !kept.includes(entry))) for (const i of found) copied.add(i);
+      for (const { found } of carried.filter((entry) => !kept.includes(entry)))
+        for (const i of found) copied.add(i);
       carried = kept;
     }
     return {

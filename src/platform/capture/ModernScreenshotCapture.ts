@@ -177,7 +177,11 @@ class ListedStyle {
 }
 
 // Their computed values are the element's own color, which its children inherit as their own.
-const currentColorTwins = new Set(['-webkit-text-fill-color', '-webkit-text-stroke-color', 'text-emphasis-color']);
+const currentColorTwins = new Set([
+  '-webkit-text-fill-color',
+  '-webkit-text-stroke-color',
+  'text-emphasis-color',
+]);
 
 /**
  * A computed style copied whole, where carried rules style the children: a property that
@@ -196,7 +200,9 @@ class WholeStyle {
 
   getPropertyValue(name: string): string {
     const value = this.real.getPropertyValue(name);
-    return currentColorTwins.has(name) && value === this.real.getPropertyValue('color') ? 'currentcolor' : value;
+    return currentColorTwins.has(name) && value === this.real.getPropertyValue('color')
+      ? 'currentcolor'
+      : value;
   }
 
   getPropertyPriority(): string {
@@ -234,7 +240,9 @@ class CopyState {
       const real = view.getComputedStyle(element, pseudo);
       // Checked on each style, so a browser that lists them otherwise is read as it lists them.
       const listed = real.length >= standard.length && real.item(standard.length - 1) === last;
-      const style = listed ? (new ListedStyle(real, names, standard.length) as unknown as CSSStyleDeclaration) : real;
+      const style = listed
+        ? (new ListedStyle(real, names, standard.length) as unknown as CSSStyleDeclaration)
+        : real;
       return plan === null ? style : (new WholeStyle(style) as unknown as CSSStyleDeclaration);
     };
   }
@@ -249,7 +257,8 @@ class CopyState {
         if (key === 'has') return (name: string) => this.whole || target.has(name);
         if (key === 'get') return (name: string) => (this.whole ? none() : target.get(name));
         if (key === 'set')
-          return (name: string, value: Map<string, string>) => (this.whole ? target : target.set(name, value));
+          return (name: string, value: Map<string, string>) =>
+            this.whole ? target : target.set(name, value);
         const value: unknown = Reflect.get(target, key, target);
         return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
       },
@@ -271,7 +280,11 @@ function restoreCarried(source: Element, copy: Element, plan: CarryPlan): void {
     else copy.setAttribute('style', style);
     // A text is laid out again inside the picture, where its advances may differ slightly: its
     // box keeps the size it has on the page, as a copied one does.
-    if (Array.from(source.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && /\S/.test(child.textContent ?? ''))) {
+    if (
+      Array.from(source.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && /\S/.test(child.textContent ?? ''),
+      )
+    ) {
       const view = source.ownerDocument.defaultView;
       const computed = view?.getComputedStyle(source);
       if (computed) {

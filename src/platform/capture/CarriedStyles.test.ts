@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { CarriedStyles } from './CarriedStyles';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+});
+
+function planOf(css: string, html: string, media: (condition: string) => boolean = () => true) {
+  const style = document.createElement('style');
+  style.textContent = css;
+  document.head.append(style);
+  document.body.innerHTML = `<main class="outside"><div id="root">${html}</div></main>`;
+  const root = document.getElementById('root') as HTMLElement;
+  const plan = new CarriedStyles(media).planFor(root);
+  const copied = Array.from(plan.copied, (element) => element.id || element.tagName.toLowerCase()).sort();
+  return { cssText: plan.cssText, copied };
+}
+
+describe('CarriedStyles', () => {
+  it.each<[string, string, string, string[], string[]]>([
+    [
+      'a rule inside the subtree is carried',
+      '.a { color: red; }',
+      '<p id="p" class="a">x</p>',
+      ['.a'],
+      ['root'],
+    ],
+    [
+      'a rule that needs an ancestor outside is copied per node',
+      '.outside .a { color: red; }',
+      '<p id="p" class="a">x</p>',
+      [],
+      ['p', 'root'],
+    ],
+    [
+      'the root is copied whole beside its own rules',
+      '#root { color: red; }',
+      '<p id="p">x</p>',
+      ['#root'],
+      ['root'],
+    ],
+    [
+      'values the picture reads otherwise are copied per node',
+      '.a { width: 10vw; } .b { text-overflow: ellipsis; } .c { color: red !important; } .d { background: url(x.png); }',
+      '<p id="a" class="a"></p><p id="b" class="b"></p><p id="c" class="c"></p><p id="d" class="d"></p>',
+      [],
+      ['a', 'b', 'c', 'd', 'root'],
+    ],
+    [
+      'a pseudo-element rule of a copied element is not carried',
+      '.a::before { content: "x"; } .b::after { content: "y"; }',
+      '<p id="a" class="a" style="width: 2vw"></p><p id="b" class="b"></p>',
+      ['.b::after'],
+      ['a', 'root'],
+    ],
+    // A copied element keeps its rules: its copied properties outweigh them.
+    [
+      'form controls are copied per node',
+      'input { color: red; }',
+      '<input id="i">',
+      ['input'],
+      ['i', 'root'],
+    ],
+  ])('%s', (_, css, html, carried, copied) => {
+    const plan = planOf(css, html);
+    for (const selector of carried) expect(plan.cssText).toContain(selector);
+    expect(plan.cssText.split('\n').filter((line) => line !== '')).toHaveLength(carried.length);
+    expect(plan.copied).toEqual(copied);
+  });
+
+  it('carries the rules of the media that hold on the page, without their condition', () => {
+    const css =
+      '@media (min-width: 1px) { .a { color: red; } } @media (max-width: 1px) { .b { color: blue; } }';
+    const plan = planOf(css, '<p class="a"></p><p class="b"></p>', (condition) =>
+      condition.includes('min-width'),
+    );
+    expect(plan.cssText).toContain('.a');
+    expect(plan.cssText).not.toContain('.b');
+    expect(plan.cssText).not.toContain('@media');
+  });
+});
