@@ -278,19 +278,13 @@ function restoreCarried(source: Element, copy: Element, plan: CarryPlan): void {
     const style = source.getAttribute('style');
     if (style === null) copy.removeAttribute('style');
     else copy.setAttribute('style', style);
-    // A text is laid out again inside the picture, where its advances may differ slightly: its
-    // box keeps the size it has on the page, as a copied one does.
-    if (
-      Array.from(source.childNodes).some(
-        (child) => child.nodeType === Node.TEXT_NODE && /\S/.test(child.textContent ?? ''),
-      )
-    ) {
-      const view = source.ownerDocument.defaultView;
-      const computed = view?.getComputedStyle(source);
-      if (computed) {
-        copy.style.setProperty('width', computed.width);
-        copy.style.setProperty('height', computed.height);
-      }
+    // Laid out again inside the picture, a box could land on other fractions of a pixel than on
+    // the page (a text's advances may differ too): each keeps the size it has on the page, as a
+    // copied one does.
+    const computed = source.ownerDocument.defaultView?.getComputedStyle(source);
+    if (computed) {
+      copy.style.setProperty('width', computed.width);
+      copy.style.setProperty('height', computed.height);
     }
   }
   if (copy.tagName !== source.tagName) return;
