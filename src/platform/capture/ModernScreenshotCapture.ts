@@ -225,7 +225,7 @@ const carriedStyle = {
  */
 class CopyState {
   plan: CarryPlan | null = null;
-  /** Whether the element whose style was read last is copied whole. */
+  /** Whether a plan holds: the element read last is then copied whole, or reads no defaults. */
   private whole = false;
 
   constructor(view: Window) {
@@ -270,8 +270,8 @@ const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
 
 /**
  * Gives each carried element of the copy the style attribute of its original, which the library
- * replaced with the computed styles it read (none) and a kerning of its own: the element inherits
- * its kerning, as the copied ones around it have it.
+ * replaced with what it read (nothing, and a kerning of its own: the element inherits its
+ * kerning, as on the page), and the size it has on the page.
  */
 function restoreCarried(source: Element, copy: Element, plan: CarryPlan): void {
   if (!plan.copied.has(source) && (copy instanceof HTMLElement || copy instanceof SVGElement)) {
