@@ -236,6 +236,21 @@ describe.each(touchScreens.map((screen) => [screen.name, screen] as const))(
         );
         await expect.poll(async () => (await pageIds(page)).slice(0, 3)).toEqual([ids[1], ids[0], ids[2]]);
         await shot(page, 'journal-list-sorted');
+
+        // The element the finger went down on leaves the page once the row is lifted, as an image
+        // does when its thumbnail lands: the drag goes on and drops the row.
+        await rows.nth(2).evaluate((row) => {
+          const cover = document.createElement('div');
+          cover.dataset.underFinger = '';
+          cover.style.cssText = 'position:absolute;inset:0';
+          row.append(cover);
+        });
+        await touchDrag(rows.nth(2), rows.nth(1), async () => {
+          if ((await list.getAttribute('data-dragging')) === null) return false;
+          await page.locator('[data-under-finger]').evaluate((cover) => cover.remove());
+          return true;
+        });
+        await expect.poll(async () => (await pageIds(page)).slice(0, 3)).toEqual([ids[1], ids[2], ids[0]]);
       });
     });
   },

@@ -106,20 +106,36 @@ export function ReorderableFixedList<T>(props: ReorderableFixedListProps<T>) {
     const onUp = (event: PointerEvent) => finish(event, true);
     const onCancel = (event: PointerEvent) => finish(event, false);
     // Once a row may be picked up, the finger no longer scrolls the view.
-    const onTouchMove = (event: TouchEvent) => {
+    const onTouchMove = (event: Event) => {
       if (drag.current !== null || [...states.values()].some((state) => state.mayClaim))
         event.preventDefault();
+    };
+    // A touch's moves go to the element it began on even once that element has left the page
+    // (a thumbnail that lands mid-drag replaces its image), and then no longer reach the list.
+    const onTouchStart = (event: TouchEvent) => {
+      const target = event.target;
+      if (!(target instanceof Node) || target === element) return;
+      target.addEventListener('touchmove', onTouchMove, { passive: false });
+      const release = () => {
+        target.removeEventListener('touchmove', onTouchMove);
+        target.removeEventListener('touchend', release);
+        target.removeEventListener('touchcancel', release);
+      };
+      target.addEventListener('touchend', release);
+      target.addEventListener('touchcancel', release);
     };
 
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onCancel);
     element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
     return () => {
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onCancel);
       element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchstart', onTouchStart);
       cancelAnimationFrame(frame);
       for (const state of states.values()) state.dispose();
       states.clear();
