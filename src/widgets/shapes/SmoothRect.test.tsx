@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStyles } from '../styles/AppStyles';
 import { rasterizeSvg, svgDocument } from './rasterizeSvg.testutil';
@@ -10,7 +11,8 @@ class SizedResizeObserver {
   constructor(private readonly callback: ResizeObserverCallback) {}
   observe(target: Element) {
     const entry = { target, borderBoxSize: [SizedResizeObserver.size] } as unknown as ResizeObserverEntry;
-    this.callback([entry], this as unknown as ResizeObserver);
+    // A browser reports after the next layout, never inside observe().
+    queueMicrotask(() => this.callback([entry], this as unknown as ResizeObserver));
   }
   unobserve() {}
   disconnect() {}
@@ -24,20 +26,29 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** Renders and lets the observer's first report arrive. */
+async function shown(ui: ReactElement) {
+  let result: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    result = render(ui);
+  });
+  return result!;
+}
+
 function drawn(container: HTMLElement, width: number, height: number) {
   const layers = [...container.querySelectorAll('svg')].map((svg) => svg.outerHTML).join('');
   return rasterizeSvg(svgDocument(width, height, layers));
 }
 
 describe('SmoothRect', () => {
-  it('fills the smooth outline and draws the border side inside it', () => {
+  it('fills the smooth outline and draws the border side inside it', async () => {
     SizedResizeObserver.size = { inlineSize: 120, blockSize: 80 };
     const shape = AppStyles.buildSmoothRectangle(20, {
       showBorder: true,
       borderColor: 0xff0000ff,
       borderWidth: 4,
     });
-    const { container } = render(
+    const { container } = await shown(
       <SmoothRect shape={shape} color={0xffff0000}>
         <span>content</span>
       </SmoothRect>,
@@ -58,19 +69,29 @@ describe('SmoothRect', () => {
     expect(image.pixel(60, 40)).toEqual([255, 0, 0, 255]);
   });
 
-  it('draws no side for a shape without one, and clips content only when asked', () => {
+  it('draws no side for a shape without one, and clips content only when asked', async () => {
     SizedResizeObserver.size = { inlineSize: 50, blockSize: 50 };
     const shape = AppStyles.buildSmoothRectangle(10);
-    const plain = render(<SmoothRect shape={shape} color={0xff00ff00} data-testid="plain" />);
+    const plain = await shown(<SmoothRect shape={shape} color={0xff00ff00} data-testid="plain" />);
     expect(plain.container.querySelectorAll('svg')).toHaveLength(1);
     expect(plain.getByTestId('plain').style.clipPath).toBe('');
 
-    const clipped = render(<SmoothRect shape={shape} clip data-testid="clipped" />);
+    const clipped = await shown(<SmoothRect shape={shape} clip data-testid="clipped" />);
     expect(clipped.container.querySelectorAll('svg')).toHaveLength(0);
     expect(clipped.getByTestId('clipped').style.clipPath).toBe(`path('${shape.outlinePath(50, 50)}')`);
   });
 
-  it('follows later size changes', () => {
+  it('takes its size from its observer, so mounting reads no layout', async () => {
+    SizedResizeObserver.size = { inlineSize: 64, blockSize: 32 };
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const shape = AppStyles.buildSmoothRectangle(8);
+    const { container } = await shown(<SmoothRect shape={shape} color={0xff00ff00} />);
+    expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(64, 32));
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
+  it('follows later size changes', async () => {
     let report: ResizeObserverCallback | undefined;
     class LaterResizeObserver extends SizedResizeObserver {
       constructor(callback: ResizeObserverCallback) {
@@ -81,7 +102,7 @@ describe('SmoothRect', () => {
     vi.stubGlobal('ResizeObserver', LaterResizeObserver);
     SizedResizeObserver.size = { inlineSize: 40, blockSize: 40 };
     const shape = AppStyles.buildSmoothRectangle(8);
-    const { container } = render(<SmoothRect shape={shape} color={0xff00ff00} />);
+    const { container } = await shown(<SmoothRect shape={shape} color={0xff00ff00} />);
     const entry = { borderBoxSize: [{ inlineSize: 90, blockSize: 30 }] } as unknown as ResizeObserverEntry;
     act(() => report?.([entry], {} as ResizeObserver));
     expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(90, 30));
