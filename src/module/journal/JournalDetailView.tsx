@@ -39,7 +39,7 @@ import {
 } from './quick-record/JournalQuickRecordPageView';
 import { subscribeThumbnailRendering } from './thumbnailRenderStream';
 import { useElementSize } from '../../widgets/hooks/useElementSize';
-import { useScreenHeight, useScreenWidth } from '../../widgets/hooks/DeviceManager';
+import { useViewportHeight, useViewportWidth } from '../../widgets/hooks/DeviceManager';
 
 /** The look and the toast of each layout on the switcher. */
 const switcherLooks: Readonly<
@@ -182,7 +182,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
 
   const body = useRef<HTMLDivElement>(null);
   // The body spans the screen below the bar: the layouts draw their first frame at that size.
-  const screen = { width: useScreenWidth(), height: useScreenHeight() - appNavbarHeight };
+  const screen = { width: useViewportWidth(), height: useViewportHeight() - appNavbarHeight };
   const { width, height } = useElementSize(body, screen);
   const { displayType } = controller;
   const dailyAlbum = settings.journalBookDailyAlbum;
@@ -237,6 +237,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
           {displayType === JournalDisplayType.waterfall && (
             <JournalWaterfallPagesView
               width={width}
+              viewHeight={height}
               onOpenPageTemplatePicker={canAddPage ? openPageTemplatePicker : undefined}
               onOpenPage={navigateToNotePageDetail}
               onRapidRecord={openRapidRecord}

@@ -33,11 +33,22 @@ export function useScreenWidth(): number {
   );
 }
 
-/** The window's logical height, kept current as it resizes or rotates. */
-export function useScreenHeight(): number {
-  return useSyncExternalStore(
-    subscribeToResize,
-    () => window.innerHeight,
-    () => 0,
-  );
+function subscribeToViewport(onChange: () => void): () => void {
+  const target = window.visualViewport ?? window;
+  target.addEventListener('resize', onChange);
+  return () => target.removeEventListener('resize', onChange);
+}
+
+// On a phone, window.innerWidth lays the page out first; the visual viewport's size does not.
+const viewportWidth = () => window.visualViewport?.width ?? window.innerWidth;
+const viewportHeight = () => window.visualViewport?.height ?? window.innerHeight;
+
+/** The visible area's logical width, kept current; reading it forces no layout. */
+export function useViewportWidth(): number {
+  return useSyncExternalStore(subscribeToViewport, viewportWidth, () => 0);
+}
+
+/** The visible area's logical height, kept current; reading it forces no layout. */
+export function useViewportHeight(): number {
+  return useSyncExternalStore(subscribeToViewport, viewportHeight, () => 0);
 }

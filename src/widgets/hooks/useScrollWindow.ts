@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 export type ScrollAxis = 'x' | 'y';
 
@@ -57,60 +58,110 @@ export function fixedExtentRange(
  * resize and, for content inside a scrolling view, after every render of the caller; the
  * answer moves in steps of `step` (a quarter of the margin by default), so a scroll re-renders
  * the list only now and then. Null until measured.
+ *
+ * With `expectedView` (where the view is expected to lie over the content, say from its start to
+ * a known height) the first render mounts that span at once, and every reading waits for the next
+ * frame, before it is painted: a render forces no layout of its own, and a span that differs is
+ * drawn in that same frame.
  */
 export function useScrollWindow(
   content: RefObject<HTMLElement | null>,
-  options: { readonly axis: ScrollAxis; readonly margin: number; readonly step?: number },
+  options: {
+    readonly axis: ScrollAxis;
+    readonly margin: number;
+    readonly step?: number;
+    readonly expectedView?: { readonly from: number; readonly to: number };
+  },
 ): ScrollSpan | null {
-  const { axis, margin } = options;
+  const { axis, margin, expectedView } = options;
   const step = options.step ?? margin / 4;
-  const [span, setSpan] = useState<ScrollSpan | null>(null);
+  const [span, setSpan] = useState<ScrollSpan | null>(() =>
+    expectedView === undefined ? null : scrollSpan(expectedView.from, expectedView.to, margin, step),
+  );
   const measure = useRef<(() => void) | null>(null);
+  const deferred = expectedView !== undefined;
 
   useLayoutEffect(() => {
     const element = content.current;
     if (element === null) return;
-    const self = scrolls(element, axis);
-    const scroller = self ? element : scrollParent(element, axis);
-    const read = () => {
-      let from: number;
-      let to: number;
-      if (self) {
-        from = axis === 'y' ? element.scrollTop : element.scrollLeft;
-        to = from + (axis === 'y' ? element.clientHeight : element.clientWidth);
-      } else {
-        const box = element.getBoundingClientRect();
-        const view =
-          scroller?.getBoundingClientRect() ??
-          ({ top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth } as const);
-        from = axis === 'y' ? view.top - box.top : view.left - box.left;
-        to = axis === 'y' ? view.bottom - box.top : view.right - box.left;
-      }
-      const next = scrollSpan(from, to, margin, step);
-      setSpan((shown) =>
-        shown !== null && shown.start === next.start && shown.end === next.end ? shown : next,
-      );
-    };
-    // A list that scrolls itself moves only by its own scroll; one inside a scrolling view also
-    // moves when what lies above it changes.
-    measure.current = self ? null : read;
-    read();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', read, { passive: true });
-    window.addEventListener('resize', read);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
-    observer?.observe(element);
-    if (scroller !== null && scroller !== element) observer?.observe(scroller);
+    const watch = () => watchScroll(element, { axis, margin, step, deferred }, setSpan, measure);
+    if (!deferred) return watch();
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => flushSync(() => (stop = watch())));
     return () => {
-      measure.current = null;
-      target.removeEventListener('scroll', read);
-      window.removeEventListener('resize', read);
-      observer?.disconnect();
+      cancelAnimationFrame(frame);
+      stop?.();
     };
-  }, [content, axis, margin, step]);
+  }, [content, axis, margin, step, deferred]);
 
   // Content above the list that grows or shrinks moves it without a scroll.
   useLayoutEffect(() => measure.current?.());
 
   return span;
+}
+
+/** Reads the span now and on every scroll and resize until the returned stop is called. */
+function watchScroll(
+  element: HTMLElement,
+  options: { axis: ScrollAxis; margin: number; step: number; deferred: boolean },
+  setSpan: (update: (shown: ScrollSpan | null) => ScrollSpan | null) => void,
+  measure: { current: (() => void) | null },
+): () => void {
+  const { axis, margin, step, deferred } = options;
+  const self = scrolls(element, axis);
+  const scroller = self ? element : scrollParent(element, axis);
+  const read = () => {
+    let from: number;
+    let to: number;
+    if (self) {
+      from = axis === 'y' ? element.scrollTop : element.scrollLeft;
+      to = from + (axis === 'y' ? element.clientHeight : element.clientWidth);
+    } else {
+      const box = element.getBoundingClientRect();
+      const view =
+        scroller?.getBoundingClientRect() ??
+        ({ top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth } as const);
+      from = axis === 'y' ? view.top - box.top : view.left - box.left;
+      to = axis === 'y' ? view.bottom - box.top : view.right - box.left;
+    }
+    const next = scrollSpan(from, to, margin, step);
+    setSpan((shown) =>
+      shown !== null && shown.start === next.start && shown.end === next.end ? shown : next,
+    );
+  };
+  // A list that scrolls itself moves only by its own scroll; one inside a scrolling view also
+  // moves when what lies above it changes.
+  const later = deferred ? nextFrame(() => flushSync(read)) : null;
+  measure.current = self ? null : (later?.request ?? read);
+  read();
+  const target: HTMLElement | Window = scroller ?? window;
+  target.addEventListener('scroll', read, { passive: true });
+  window.addEventListener('resize', read);
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+  observer?.observe(element);
+  if (scroller !== null && scroller !== element) observer?.observe(scroller);
+  return () => {
+    measure.current = null;
+    later?.cancel();
+    target.removeEventListener('scroll', read);
+    window.removeEventListener('resize', read);
+    observer?.disconnect();
+  };
+}
+
+/** `action` at the next frame, once however often this is called before it. */
+function nextFrame(action: () => void): { request: () => void; cancel: () => void } {
+  let frame: number | null = null;
+  return {
+    request: () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        action();
+      });
+    },
+    cancel: () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+    },
+  };
 }

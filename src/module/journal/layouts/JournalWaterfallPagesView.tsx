@@ -15,6 +15,8 @@ import { journalCacheExtent, masonryPlace, pageBoxHeight, waterfallColumnCount }
 export interface JournalWaterfallPagesViewProps {
   /** The journal screen body's width, before any padding. */
   readonly width: number;
+  /** The height of the body's view. */
+  readonly viewHeight: number;
   /** No add tile while the app has no add-page picker. */
   readonly onOpenPageTemplatePicker?: () => void;
   readonly onOpenPage: (page: NotePage) => void;
@@ -36,7 +38,7 @@ type Tile =
  * Every tile's place follows from the column width, so only the tiles near the view are mounted.
  */
 export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps) {
-  const { width, onOpenPageTemplatePicker, onOpenPage, onRapidRecord } = props;
+  const { width, viewHeight, onOpenPageTemplatePicker, onOpenPage, onRapidRecord } = props;
   const controller = useJournalDetailController();
   const dailyAlbum = useService(AppTokens.AppSettingManager).journalBookDailyAlbum;
   const canAdd = onOpenPageTemplatePicker !== undefined;
@@ -45,7 +47,12 @@ export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps)
   const inner = Math.max(0, columnWidth - 2 * tileInset);
   const { pages } = controller;
   const flow = useRef<HTMLDivElement>(null);
-  const span = useScrollWindow(flow, { axis: 'y', margin: journalCacheExtent });
+  // The screen opens at its top: the tiles mount with its first frame, without measuring it.
+  const span = useScrollWindow(flow, {
+    axis: 'y',
+    margin: journalCacheExtent,
+    expectedView: { from: 0, to: viewHeight },
+  });
   const onChanged = useCallback(() => controller.refreshNotebookAndPages(), [controller]);
 
   const layout = useMemo(() => {
