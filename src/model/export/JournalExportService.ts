@@ -23,7 +23,7 @@ export function pdfPageSize(page: NotePage): { readonly width: number; readonly 
  * busy while the next page is drawn, few enough that their images stay a small, flat part of
  * the memory.
  */
-export const exportPagesAhead = 4;
+const exportPagesAhead = 4;
 
 export type ExportRender = Pick<
   JournalRenderManager,

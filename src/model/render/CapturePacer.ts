@@ -4,7 +4,7 @@ import { renderCancelled } from './RenderQueue';
 /** The longest stretch a capture keeps the main thread before it lets input and frames through. */
 export const captureSliceMs = 8;
 /** The same for a capture someone waits for on a progress screen: its animation still gets frames. */
-export const urgentCaptureSliceMs = 24;
+const urgentCaptureSliceMs = 24;
 
 /** Called between the small steps of a capture; what it returns is awaited when it is a promise. */
 export type CapturePace = () => Promise<void> | undefined;

@@ -84,7 +84,7 @@ export const coverRenderSize = { width: 290, height: 375 } as const;
 const coverPasses = 3;
 const highQualityPixelRatio = 5.0;
 /** The wait of a build pass in slow-render mode; otherwise the content's own loads pace the passes. */
-export const slowRenderPassDelay = 100;
+const slowRenderPassDelay = 100;
 
 const pageKey = (id: string) => `page:${id}`;
 const coverKey = (id: string) => `cover:${id}`;
@@ -206,19 +206,6 @@ export class JournalRenderManager {
     return this.queue.run(pageKey(page.id), context, request, (run) =>
       this._renderPageThumbnail(run, this._latestPages.get(page.id) ?? page),
     );
-  }
-
-  /**
-   * Keeps a queued render of the page wanted at `priority` while `signal` lives: a screen that
-   * closes hands its pending thumbnail on to the screens that show it next.
-   */
-  promotePageThumbnail(
-    page: Pick<NotePage, 'id'>,
-    context: RenderContext,
-    priority: RenderPriority,
-    signal?: AbortSignal,
-  ): void {
-    this.queue.promote(pageKey(page.id), context, priority, signal);
   }
 
   private async _renderPageThumbnail(

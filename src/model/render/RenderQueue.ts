@@ -115,11 +115,6 @@ export class RenderQueue<C = unknown> {
     return this._waiting.length;
   }
 
-  /** Whether a job of `key` waits to start (and so would be joined). */
-  isQueued(key: string): boolean {
-    return this._waiting.some((job) => job.key === key);
-  }
-
   /** Whether a job of `key` runs now. */
   isRunning(key: string): boolean {
     return [...this._running].some((job) => job.key === key);

@@ -15,7 +15,7 @@ const inputEvents = [
 ] as const;
 
 /** How long after the last input the interface counts as idle, in milliseconds. */
-export const idleAfterInput = 1000;
+const idleAfterInput = 1000;
 
 /**
  * Idle once no input came for `idleAfterInput` and no screen holds the gate, and then in the
