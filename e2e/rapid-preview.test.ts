@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { cameraPhoto } from './support/cameraPhoto';
+import { createJournal } from './support/journalSteps';
 import { settledPreviewFit, type PreviewFit } from './support/rapidPreview';
+import { tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -15,18 +17,18 @@ const longText =
 const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Rapid Record' });
 
 async function openRapidRecord(page: Page): Promise<void> {
-  await page.locator('[data-quick-record] button').first().click();
+  await tap(page.locator('[data-quick-record] button').first());
   await sheetOf(page).locator('[data-rapid-content]').waitFor();
 }
 
 async function addPhoto(page: Page): Promise<void> {
   const sheet = sheetOf(page);
   const chooser = page.waitForEvent('filechooser');
-  await sheet.locator('[data-add-picture]').click();
+  await tap(sheet.locator('[data-add-picture]'));
   await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
   const crop = page.locator('[data-photo-picker="storage"]');
   await crop.getByRole('slider').waitFor();
-  await crop.getByRole('button', { name: /^(icon )?OK$/ }).click();
+  await tap(crop.getByRole('button', { name: /^(icon )?OK$/ }));
   await crop.waitFor({ state: 'detached' });
   await sheet.locator('[data-picture] img').waitFor();
 }
@@ -34,7 +36,7 @@ async function addPhoto(page: Page): Promise<void> {
 /** Step 2 with its preview drawn: the whole text, the photo when there is one, every picture loaded. */
 async function stepToPreview(page: Page, photo: boolean): Promise<PreviewFit> {
   const sheet = sheetOf(page);
-  await sheet.getByRole('button', { name: 'Next', exact: true }).last().click();
+  await tap(sheet.getByRole('button', { name: 'Next', exact: true }).last());
   await sheet.locator('[data-rapid-preview] [data-page-box]').waitFor();
   return settledPreviewFit(
     sheet,
@@ -44,40 +46,36 @@ async function stepToPreview(page: Page, photo: boolean): Promise<PreviewFit> {
 
 async function closeSheet(page: Page): Promise<void> {
   const sheet = sheetOf(page);
-  await sheet.getByRole('button', { name: 'Back' }).click();
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await tap(sheet.getByRole('button', { name: 'Back' }));
+  await tap(sheet.getByRole('button', { name: 'Close' }));
   await sheet.waitFor({ state: 'detached' });
 }
 
-describe("the rapid record's page preview in Chromium", () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)("the rapid record's page preview on a $name", (screen) => {
+  const session = useBrowserSession(undefined, { screen });
 
-  it('shows the whole page, text and picture inside it, on a phone and on a tablet', async () => {
+  it('shows the whole page, text and picture inside it, with and without a photo', async () => {
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(`${session.origin}/`);
     await shownShelf(page).waitFor(slowStep);
-    await page.getByRole('button', { name: 'New journal' }).click();
-    await page.getByPlaceholder('Name of Journal Book').fill('Walks');
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await page.locator('[data-journal-screen]').waitFor();
+    await createJournal(page, 'Walks');
 
+    const { width } = screen;
     const cases = [
-      { name: 'text-390', width: 390, height: 844, photo: false },
-      { name: 'photo-390', width: 390, height: 844, photo: true },
-      { name: 'photo-1024', width: 1024, height: 1366, photo: true },
-      { name: 'text-1024', width: 1024, height: 1366, photo: false },
+      { name: `text-${width}`, photo: false },
+      { name: `photo-${width}`, photo: true },
+      { name: `text-again-${width}`, photo: false },
     ];
-    for (const { name, width, height, photo } of cases) {
-      await page.setViewportSize({ width, height });
+    for (const { name, photo } of cases) {
       await openRapidRecord(page);
       const sheet = sheetOf(page);
       await sheet.locator('[data-rapid-content]').fill(longText);
       const pictures = sheet.locator('[data-picture]');
       if (photo && (await pictures.count()) === 0) await addPhoto(page);
       if (!photo && (await pictures.count()) > 0) {
-        await pictures.first().click();
-        await page.getByRole('menuitem', { name: 'Delete' }).click();
+        await tap(pictures.first());
+        await tap(page.getByRole('menuitem', { name: 'Delete' }));
         await expect.poll(() => pictures.count()).toBe(0);
       }
       const fit = await stepToPreview(page, photo);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowserSession } from './support/browser';
-import { click, createJournal } from './support/journalSteps';
+import { createJournal } from './support/journalSteps';
 import { reopenOffline } from './support/offlineApp';
 import { withReleaseBuild } from './support/releaseBuild';
+import { phoneScreen, tap, tapBarrier } from './support/touch';
 
 const picker = (page: Page) => page.locator('[data-panel="add-page-picker"]');
 
@@ -21,11 +22,10 @@ async function quiet(page: Page, asked: () => number): Promise<void> {
 
 // The release build: a test build never lets a request leave for the content host.
 describe('the template gallery offline, release build', () => {
-  const session = useBrowserSession(withReleaseBuild('gallery'));
+  const session = useBrowserSession(withReleaseBuild('gallery'), { screen: phoneScreen });
 
   it('opened twice, asks again for no preview that failed at the first opening', async () => {
     const page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     // Every host but the app's fails; after the first visit the app's is gone as well.
     const local = new URL(session.origin).host;
     await page.context().route(
@@ -41,10 +41,10 @@ describe('the template gallery offline, release build', () => {
       if (new URL(request.url()).host !== local) failed.add(request.url());
     });
     await reopenOffline(page, session);
-    await createJournal(page, 'Gallery', click);
+    await createJournal(page, 'Gallery');
 
     const open = async () => {
-      await page.getByRole('button', { name: 'Select template' }).click();
+      await tap(page.getByRole('button', { name: 'Select template' }));
       await picker(page).locator('[data-gallery-grid] [data-page-template]').first().waitFor();
       await quiet(page, () => requested.length);
     };
@@ -54,7 +54,7 @@ describe('the template gallery offline, release build', () => {
     expect(firstOpening).toBeGreaterThan(0);
     await expect.poll(() => failed.size).toBe(new Set(requested).size);
 
-    await page.keyboard.press('Escape');
+    await tapBarrier(page, page.locator('[role="dialog"]').last());
     await picker(page).waitFor({ state: 'detached' });
     await open();
     const again = requested.slice(firstOpening).filter((url) => failed.has(url));
