@@ -1,4 +1,5 @@
 import { Log } from '../../foundation/Log';
+import { SheetRules } from './SheetRules';
 
 /** One @font-face rule of the page: its family, its text, the files it names and its characters. */
 export interface FaceRule {
@@ -116,10 +117,7 @@ function textByFamily(root: Element): Map<string, string> {
 export class CaptureFonts {
   private readonly _dataUrls = new Map<string, Promise<string>>();
   // A sheet's rules are read once: the app's stylesheets do not change, only new ones arrive.
-  private readonly _sheetRules = new WeakMap<
-    CSSStyleSheet,
-    { readonly size: number; readonly rules: FaceRule[] }
-  >();
+  private readonly _sheetRules = new SheetRules<FaceRule>();
 
   constructor(private readonly _fetch: (url: string) => Promise<Response> = (url) => fetch(url)) {}
 
@@ -132,21 +130,15 @@ export class CaptureFonts {
   /** Every @font-face rule of the document's stylesheets that can be read. */
   async pageFaceRules(document: Document, pace?: Pace): Promise<FaceRule[]> {
     const out: FaceRule[] = [];
-    for (const sheet of Array.from(document.styleSheets)) {
-      let rules: CSSRuleList;
-      try {
-        rules = sheet.cssRules;
-      } catch {
-        continue; // A stylesheet of another origin keeps its rules to itself.
+    for (const { sheet, list, rules } of this._sheetRules.sheets(document)) {
+      if (rules !== null) {
+        out.push(...rules);
+        continue;
       }
-      let known = this._sheetRules.get(sheet);
-      if (known?.size !== rules.length) {
-        const read: FaceRule[] = [];
-        await collectRules(rules, sheet.href ?? document.baseURI, read, pace);
-        known = { size: rules.length, rules: read };
-        this._sheetRules.set(sheet, known);
-      }
-      out.push(...known.rules);
+      const read: FaceRule[] = [];
+      await collectRules(list, sheet.href ?? document.baseURI, read, pace);
+      this._sheetRules.keep(sheet, list, read);
+      out.push(...read);
     }
     return out;
   }

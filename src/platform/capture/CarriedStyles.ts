@@ -1,3 +1,5 @@
+import { SheetRules } from './SheetRules';
+
 /** A style rule of the page, as a capture may carry it into its picture. */
 export interface CarriedRule {
   readonly cssText: string;
@@ -94,31 +96,22 @@ const sameList = (a: readonly number[], b: readonly number[]) =>
  * elements of every other rule have all their computed properties copied instead.
  */
 export class CarriedStyles {
-  private readonly _sheetRules = new WeakMap<
-    CSSStyleSheet,
-    { readonly size: number; readonly rules: CarriedRule[] }
-  >();
+  private readonly _sheetRules = new SheetRules<CarriedRule>();
 
   constructor(private readonly _mediaMatches: (condition: string) => boolean) {}
 
   /** Every style rule of the document's stylesheets that can be read, in order. */
   pageRules(document: Document): CarriedRule[] {
     const out: CarriedRule[] = [];
-    for (const sheet of Array.from(document.styleSheets)) {
-      let rules: CSSRuleList;
-      try {
-        rules = sheet.cssRules;
-      } catch {
-        continue; // A stylesheet of another origin keeps its rules to itself.
+    for (const { sheet, list, rules } of this._sheetRules.sheets(document)) {
+      if (rules !== null) {
+        out.push(...rules);
+        continue;
       }
-      let known = this._sheetRules.get(sheet);
-      if (known?.size !== rules.length) {
-        const read: CarriedRule[] = [];
-        collect(rules, sheet.media.mediaText === '' ? null : sheet.media.mediaText, false, read);
-        known = { size: rules.length, rules: read };
-        this._sheetRules.set(sheet, known);
-      }
-      out.push(...known.rules);
+      const read: CarriedRule[] = [];
+      collect(list, sheet.media.mediaText === '' ? null : sheet.media.mediaText, false, read);
+      this._sheetRules.keep(sheet, list, read);
+      out.push(...read);
     }
     return out;
   }
