@@ -36,6 +36,7 @@ import {
   type SaveFigure,
   type Timings,
 } from './workload';
+import { median } from './stats.mjs';
 import { timeSyncApply, type SyncApplyTimings } from './syncApply';
 
 const worker = new Worker(new URL('./bench.worker.ts', import.meta.url), { type: 'module' });
@@ -198,12 +199,6 @@ async function pageSaves(path: string): Promise<PageSaveFigures> {
   } finally {
     await db.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function medians<T extends object>(samples: readonly T[]): T {

@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
-import { buildRelease, median, ms } from './releaseBuild.mjs';
+import { buildRelease, ms } from './releaseBuild.mjs';
+import { inLine, median } from './stats.mjs';
 
 const journals = 50;
 const rounds = Number(process.env.COLDSTART_ROUNDS ?? 5);
@@ -110,10 +111,7 @@ try {
     warm.push(await coldStart());
   }
 
-  const spread = (values, format) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return `${format(sorted[0])}/${format(median(sorted))}/${format(sorted.at(-1))}`;
-  };
+  const spread = (values, format) => inLine(values, format, '/');
   const report = (label, list) => {
     const at = (key) => ms(median(list.map((m) => m[key] ?? NaN)));
     console.log(

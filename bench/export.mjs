@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
 import { buildTestPages } from './releaseBuild.mjs';
+import { fixed, inWords } from './stats.mjs';
 
 const pages = 100;
 const dist = buildTestPages();
@@ -87,11 +88,7 @@ try {
       if (!stored) peaks.push(peakOfRun);
     }
   }
-  const spread = (values, digits = 0) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const mid = sorted[Math.floor(sorted.length / 2)];
-    return `min ${sorted[0].toFixed(digits)}, median ${mid.toFixed(digits)}, max ${sorted.at(-1).toFixed(digits)}`;
-  };
+  const spread = (values, digits = 0) => inWords(values, fixed(digits));
   const ratios = runs.rendered.map((ms, i) => ms / runs.stored[i]);
   console.log(`
 journal of ${pages} diary pages with a photo each, ${rounds} alternating rounds, ${pdfPages} PDF pages`);

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { addPages, copyJournal } from '../e2e/support/longLists.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
-import { buildTestPages, median } from './releaseBuild.mjs';
+import { buildTestPages } from './releaseBuild.mjs';
+import { fixed, inLine } from './stats.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const dist = buildTestPages();
@@ -159,11 +160,9 @@ async function shelfRound(journals) {
 }
 
 /** min / median / max of one figure over the rounds. */
-const spread = (values, unit = '') =>
-  `${Math.round(Math.min(...values))} / ${Math.round(median(values))} / ${Math.round(Math.max(...values))}${unit}`;
+const spread = (values, unit = '') => `${inLine(values, Math.round)}${unit}`;
 const ratios = (big, small, key) => big.map((round, i) => round[key] / small[i][key]);
-const spreadRatio = (values) =>
-  `${Math.min(...values).toFixed(2)} / ${median(values).toFixed(2)} / ${Math.max(...values).toFixed(2)}×`;
+const spreadRatio = (values) => `${inLine(values, fixed(2))}×`;
 /** A figure of the small and the large list side by side, with the ratio of each round's pair. */
 const versus = (label, small, large, key, unit = '') =>
   `  ${label.padEnd(23)} ${spread(

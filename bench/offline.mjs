@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
-import { buildRelease, median, ms } from './releaseBuild.mjs';
+import { buildRelease, ms } from './releaseBuild.mjs';
+import { median } from './stats.mjs';
 
 const runs = 3;
 const outDir = buildRelease();

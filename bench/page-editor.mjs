@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumHelp, findChromium, launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
+import { fixed, inWords, median } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const rounds = 15;
@@ -23,16 +24,7 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const spread = (values, digits = 0) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `min ${sorted[0].toFixed(digits)}, median ${median(sorted).toFixed(digits)}, max ${sorted.at(-1).toFixed(digits)}`;
-};
+const spread = (values, digits = 0) => inWords(values, fixed(digits));
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -8,15 +8,12 @@ import { join } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
 import { buildTestPages } from './releaseBuild.mjs';
+import { fixed, inWords } from './stats.mjs';
 
 const rounds = 5;
 const dist = buildTestPages();
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(0);
-const spread = (values, unit, digits = 0) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `min ${at(0).toFixed(digits)}, median ${at(0.5).toFixed(digits)}, max ${at(1).toFixed(digits)} ${unit}`;
-};
+const spread = (values, unit, digits = 0) => `${inWords(values, fixed(digits))} ${unit}`;
 
 const server = await startStaticServer(dist);
 const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-'));

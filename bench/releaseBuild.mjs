@@ -39,6 +39,4 @@ export function buildTestPages() {
   return join(root, 'dist-e2e');
 }
 
-export const median = (/** @type {number[]} */ values) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 export const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
