@@ -3,7 +3,14 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { type BrowserSession, collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import {
+  type BrowserSession,
+  collectPageErrors,
+  screenSettled,
+  slowStep,
+  useBrowserSession,
+} from './support/browser';
+import { flowPageInPlace } from './support/onboarding';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -67,7 +74,7 @@ describe('first start in simplified Chinese, and the developer lab', () => {
 
     const consent = page.getByTestId('onboard-consent');
     await consent.waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, '1-consent');
     // The back gesture closes it; it comes back.
     await page.goBack();
@@ -78,7 +85,7 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     await consent.getByRole('button', { name: '用户协议' }).click();
     await page.locator('[data-screen="agreement"]').waitFor();
     await consent.waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await screenSettled(page);
     await expect(consent.count()).resolves.toBe(0);
     await shot(page, '1-consent-terms');
     await page.goBack();
@@ -88,7 +95,7 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await consent.waitFor({ state: 'detached' });
     expect(await preference(page, 'prefsOnboardConsentKey')).toBe('{"t":"bool","v":true}');
-    await page.waitForTimeout(1000);
+    await screenSettled(page);
     await expect(consent.count()).resolves.toBe(0);
 
     const next = page.getByRole('button', { name: '下一步' });
@@ -96,7 +103,7 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     for (const index of [1, 2, 3, 4]) {
       await next.click();
       await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(index));
-      await page.waitForTimeout(500);
+      await flowPageInPlace(onboarding, index);
     }
     // Here the guest ending asks for the agreement too.
     await page.locator('[data-screen="onboarding-sign-in"]').getByRole('checkbox').click();
@@ -123,7 +130,7 @@ describe('first start in simplified Chinese, and the developer lab', () => {
     await labRow.click();
     const lab = page.locator('[data-screen="develop-lab"]');
     await lab.getByText('Developer Lab').waitFor();
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     await shot(page, '3-lab');
 
     await lab.getByRole('button', { name: '发送AuthEvent.authExpired事件' }).scrollIntoViewIfNeeded();
@@ -156,12 +163,12 @@ describe('first start in simplified Chinese, and the developer lab', () => {
 
     await lab.getByRole('button', { name: '设置服务器环境' }).click();
     await page.getByTestId('server-select').waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, '4-server-sheet');
     await page.keyboard.press('Escape');
     await lab.getByRole('button', { name: '通过微信扫码URL登陆' }).click();
     await page.getByTestId('code-url-login').waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, '5-code-url-sheet');
 
     expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);

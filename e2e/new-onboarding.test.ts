@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
 import { cameraPhoto } from './support/cameraPhoto';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import {
+  collectPageErrors,
+  screenSettled,
+  slowStep,
+  useBrowserSession,
+  waitForJournal,
+} from './support/browser';
+import { flowPageInPlace } from './support/onboarding';
 import { measurePreviewFit } from './support/rapidPreview';
 
 mkdirSync('test-results', { recursive: true });
@@ -45,24 +52,28 @@ describe('first start in developer mode', () => {
     await nextOn(0).click();
     await expect.poll(() => flow.getAttribute('data-page')).toBe('1');
     await page.locator('[data-trouble="3"]').waitFor();
-    await page.waitForTimeout(500);
+    await flowPageInPlace(flow, 1);
+    await screenSettled(page);
     await shot(page, '1-troubles');
     await nextOn(1).click();
-    await page.waitForTimeout(1000);
+    // The cards fall one after another from the bottom one up; the top one falls last.
+    await page.locator('[data-trouble="0"][data-fallen="true"]').waitFor();
     await shot(page, '1-falling');
     // The troubles move on by themselves.
     await expect.poll(() => flow.getAttribute('data-page'), { timeout: 5000 }).toBe('2');
-    await page.waitForTimeout(500);
+    await flowPageInPlace(flow, 2);
+    await screenSettled(page);
     await shot(page, '2-bookshelf');
 
     await nextOn(2).click();
     await expect.poll(() => flow.getAttribute('data-page')).toBe('3');
+    await flowPageInPlace(flow, 3);
     const demo = page.locator('[data-onboard-page="quick-record"]');
     await demo.locator('[data-demo-step="1"]').waitFor();
     await expect(demo.locator('[data-rapid-content]').inputValue()).resolves.toMatch(
       /^The weather is lovely today\./,
     );
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     await shot(page, '3-quick-record-start');
     const chooser = page.waitForEvent('filechooser');
     await demo.locator('[data-add-picture]').click();
@@ -74,12 +85,12 @@ describe('first start in developer mode', () => {
     await demo.locator('[data-picture] img').waitFor();
     // One picture at most.
     await expect(demo.locator('[data-add-picture]').count()).resolves.toBe(0);
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     await shot(page, '3-quick-record');
     await nextOn(3).click();
     await demo.locator('[data-demo-step="2"]').waitFor();
     await page.getByText('Yay! Your first journal page is created').waitFor();
-    await page.waitForTimeout(1000);
+    await screenSettled(page);
     await shot(page, '3-preview');
     // The whole demo page shows, on a phone and after turning to a tablet's width.
     for (const width of [390, 1024]) {
@@ -98,7 +109,8 @@ describe('first start in developer mode', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await demo.getByRole('button', { name: /Enter the app/ }).click();
     await expect.poll(() => flow.getAttribute('data-page')).toBe('4');
-    await page.waitForTimeout(800);
+    await flowPageInPlace(flow, 4);
+    await screenSettled(page);
     await shot(page, '4-finish');
 
     // The quick record went into the preset journal with its picture.
@@ -123,18 +135,19 @@ describe('first start in developer mode', () => {
     await page.getByText('Confirm to exit app?').waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(flow.count()).resolves.toBe(0);
-    await page.waitForTimeout(800);
+    await page.getByText('Confirm to exit app?').waitFor({ state: 'detached' });
+    await screenSettled(page);
     await shot(page, '5-shelf');
 
     await page.reload();
-    await shelf.waitFor(slowStep);
-    await page.waitForTimeout(1500);
+    // Past the start's routing: the shelf takes input, with no flow over it.
+    await waitForJournal(page);
     await expect(flow.count()).resolves.toBe(0);
     expect((await rows(page)).journals).toHaveLength(1);
 
     await page.locator('[data-screen="bookshelf"] [data-journal]').click();
     await expect.poll(() => page.locator('[data-thumbnail]').count(), slowStep).toBe(2);
-    await page.waitForTimeout(800);
+    await screenSettled(page);
     await shot(page, '6-journal');
 
     expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);

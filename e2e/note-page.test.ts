@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import { framesDrawn } from './support/touch';
 
 let page: Page;
 let errors: string[];
@@ -30,13 +31,33 @@ async function longPress(selector: string, opened: Locator) {
 }
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + slowStep.timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await page.waitForTimeout(100);
-  }
+  let value: T | undefined;
+  await expect
+    .poll(async () => (value = await read()), { ...slowStep, message: `waiting for ${what}` })
+    .toSatisfy(done);
+  return value!;
+}
+
+type NavEntry = { wrenfolioNav?: { depth: number } } | null;
+interface BackWatch {
+  __e2ePopped?: boolean;
+}
+
+/** The back gesture where the page stays: returns once the app has handled it and put its entry back. */
+async function backKept() {
+  const depth = await page.evaluate(() => {
+    const watch = window as BackWatch;
+    watch.__e2ePopped = false;
+    addEventListener('popstate', () => (watch.__e2ePopped = true), { once: true });
+    return (history.state as NavEntry)?.wrenfolioNav?.depth;
+  });
+  await page.goBack();
+  await page.waitForFunction(
+    (at) =>
+      (window as BackWatch).__e2ePopped === true && (history.state as NavEntry)?.wrenfolioNav?.depth === at,
+    depth,
+  );
+  await framesDrawn(page);
 }
 
 describe('page editor in Chromium', () => {
@@ -93,8 +114,7 @@ describe('page editor in Chromium', () => {
     const [a, b, c, added] = (await storedBlocks()).map((x) => x.id);
     await expect.poll(drawnBlocks).toEqual([a, b, c, added]);
 
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await backKept();
     expect(await page.locator('[data-note-page]').count()).toBe(1);
     expect(await header().getAttribute('data-present-mode')).toBe('editing');
 

@@ -5,8 +5,15 @@ import '../src/app/testHandle';
 import { testAppServerKey } from '../src/app/testBuildHttpClient';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
 import { ProtocolServer } from '../test/protocolServer';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import {
+  collectPageErrors,
+  screenSettled,
+  slowStep,
+  useBrowserSession,
+  waitForJournal,
+} from './support/browser';
 import { routeLoginWebsite } from './support/loginWebsite';
+import { flowPageInPlace } from './support/onboarding';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -85,7 +92,9 @@ describe('signing in at the end of the first run, through the login website in t
     await expect.poll(async () => (await stored(page)).pages, slowStep).toBe(2);
     const finish = page.locator('[data-onboard-page="finish"]');
     await finish.getByRole('checkbox').click();
-    await page.waitForTimeout(500);
+    await finish.getByRole('checkbox', { checked: true }).waitFor();
+    await flowPageInPlace(flow, 4);
+    await screenSettled(page);
     await shot(page, '1-finish');
 
     const login = page.waitForResponse((response) => response.url().endsWith('/auth/v2/login/wechat/web'));
@@ -93,9 +102,9 @@ describe('signing in at the end of the first run, through the login website in t
     expect((await login).status()).toBe(200);
     expect(states).toHaveLength(1);
 
-    const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
-    await shelf.waitFor(slowStep);
-    await page.waitForTimeout(1500);
+    // The shelf takes input only once nothing is left over it.
+    await waitForJournal(page);
+    await screenSettled(page);
     // Neither the flow, nor its consent sheet, nor a login screen is left over the shelf.
     const screens = await page
       .locator('[data-screen]')

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchChromium } from './chromium.mjs';
-import type { TouchScreen } from './touch';
+import { framesDrawn, type TouchScreen } from './touch';
 import { startStaticServer, type StaticServer } from './server.mjs';
 
 export { launchChromium };
@@ -114,6 +114,40 @@ export const shownShelf = (page: Page) => page.locator('[data-screen="bookshelf"
 export async function waitForJournal(page: Page): Promise<void> {
   // The shelf replaces the splash a moment after the journal opened.
   await page.locator('main[data-state="open"] [data-screen="bookshelf"]:not([inert] *)').waitFor(slowStep);
+}
+
+/**
+ * Waits until the screen is drawn as it stays, for a screenshot: fonts loaded, the pictures in
+ * view loaded and decoded, and no transition or animation running but endless ones (a spinner).
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const inView = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth
+        );
+      };
+      const endless = (animation: Animation) => animation.effect?.getComputedTiming().iterations === Infinity;
+      return (
+        document.fonts.status === 'loaded' &&
+        [...document.images].filter(inView).every((image) => image.complete) &&
+        document.getAnimations().every((animation) => animation.playState !== 'running' || endless(animation))
+      );
+    },
+    undefined,
+    slowStep,
+  );
+  // A loaded picture may still be decoding; its first frame would show it blank.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images]
+        .filter((image) => image.complete && image.naturalWidth > 0)
+        .map((image) => image.decode().catch(() => undefined)),
+    ),
+  );
+  await framesDrawn(page);
 }
 
 export interface Box {
