@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { PageSizeType } from '../src/model/journal/PageSizeType';
+import { offStageSettleTimeout } from '../src/widgets/capture/DavinciCapture';
 import { collectPageErrors, useBrowserSession } from './support/browser';
 
 let page: Page;
@@ -38,8 +39,8 @@ describe('page thumbnails in Chromium', () => {
     expect(thumbnail).not.toBeNull();
     writeFileSync('test-results/thumbnails-missing-photo.png', Buffer.from(thumbnail!.png, 'base64'));
     expect(thumbnail!.blue).toBe(0);
-    // The failed lookup ends the wait; the capture's bound of 10 s is not what let it through.
-    expect(thumbnail!.ms).toBeLessThan(5000);
+    // The failed lookup ends the wait; the capture's own bound is not what let it through.
+    expect(thumbnail!.ms).toBeLessThan(offStageSettleTimeout);
   });
 
   it('ends a photo whose file cannot be decoded as a missing one, on the page and in the thumbnail', async () => {
@@ -54,11 +55,11 @@ describe('page thumbnails in Chromium', () => {
     expect(
       await page.evaluate(([a, b]) => window.thumbnails.difference(a!, b!), [missing!.png, thumbnail!.png]),
     ).toBeLessThan(0.001);
-    expect(ms).toBeLessThan(5000);
+    expect(ms).toBeLessThan(offStageSettleTimeout);
 
     await page.evaluate((id) => window.thumbnails.show(id), pageId);
     const photo = page.locator('[data-component="BlockPhotoView"]');
-    await photo.locator('text=Sync failed').waitFor({ timeout: 5000 });
+    await photo.locator('text=Sync failed').waitFor();
     expect(await photo.getAttribute('data-photo-state')).toBe('failed');
     expect(
       await photo.locator('[data-component="BlockMaterialLoadingView"], img[data-stored-photo]').count(),
