@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowserSession } from './support/browser';
+import { slowStep, useBrowserSession } from './support/browser';
 import { createJournal } from './support/journalSteps';
 import { reopenOffline } from './support/offlineApp';
 import { withReleaseBuild } from './support/releaseBuild';
@@ -8,16 +8,13 @@ import { phoneScreen, tap, tapBarrier } from './support/touch';
 
 const picker = (page: Page) => page.locator('[data-panel="add-page-picker"]');
 
-/** Frames in a row without a new request to the content host: the gallery asked all it will. */
-async function quiet(page: Page, asked: () => number): Promise<void> {
-  let seen = -1;
-  let still = 0;
-  while (still < 20) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const now = asked();
-    still = now === seen ? still + 1 : 0;
-    seen = now;
-  }
+/** Waits until every preview of the gallery has the answer to its ask, sent or remembered. */
+async function answered(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-gallery-grid] [data-preview-asking]') === null,
+    undefined,
+    slowStep,
+  );
 }
 
 // The release build: a test build never lets a request leave for the content host.
@@ -46,7 +43,7 @@ describe('the template gallery offline, release build', () => {
     const open = async () => {
       await tap(page.getByRole('button', { name: 'Select template' }));
       await picker(page).locator('[data-gallery-grid] [data-page-template]').first().waitFor();
-      await quiet(page, () => requested.length);
+      await answered(page);
     };
     await open();
     const firstOpening = requested.length;

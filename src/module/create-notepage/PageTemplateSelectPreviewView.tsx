@@ -27,12 +27,13 @@ export function PageTemplateSelectPreviewView(props: PageTemplateSelectPreviewVi
   const l10n = useAppLocalizations();
   const manager = useService(AppTokens.PageTemplateManager);
   const { files } = useAppModule().platform;
-  const { url } = useTemplatePreviewUrl(template, manager, files, { download: true });
+  const { url, asking } = useTemplatePreviewUrl(template, manager, files, { download: true });
   const aspect = PageSizeTypeHelper.getFixedRatio(pageSizeType);
   const name = template.nameBuilder(l10n);
   return (
     <div
       data-page-template={template.id}
+      data-preview-asking={asking || undefined}
       aria-pressed={selected}
       {...tapProps(() => onSelect(template), name)}
       style={{ position: 'relative', width: AppStyles.templatePreviewWidth, cursor: 'pointer' }}

@@ -13,33 +13,42 @@ import styles from './MaterialCenter.module.css';
 
 /**
  * The preview of a template: its downloaded localised picture when there is one (fetched on the
- * first frame when none is known), the shipped picture otherwise.
+ * first frame when none is known), the shipped picture otherwise. `asking` holds from the first
+ * frame until that fetch has its answer.
  */
 export function useTemplatePreviewUrl(
   template: PageTemplate,
   manager: PageTemplateManager,
   files: FileStore,
   options: { readonly download: boolean },
-): { readonly url: string; readonly setPath: (path: string) => void } {
+): { readonly url: string; readonly setPath: (path: string) => void; readonly asking: boolean } {
   const languageCode = useLanguageCode();
   const [path, setPath] = useState(() => manager.getLocaledRemoteTemplatePreviewAssetPath(template.id));
+  const [answered, setAnswered] = useState<string | null>(null);
   const { download } = options;
+  const ask = `${languageCode}/${template.id}`;
   useEffect(() => {
     if (!download || manager.getLocaledRemoteTemplatePreviewAssetPath(template.id) !== null) return;
     let live = true;
-    manager.downloadRemoteTemplatePreview(languageCode, template).then(
-      (downloaded) => {
-        if (live && downloaded !== null) setPath(downloaded);
-      },
-      // The shipped picture stays.
-      (error: unknown) => Log.debug(`template preview ${template.id} not downloaded: ${String(error)}`),
-    );
+    manager
+      .downloadRemoteTemplatePreview(languageCode, template)
+      .then(
+        (downloaded) => {
+          if (live && downloaded !== null) setPath(downloaded);
+        },
+        // The shipped picture stays.
+        (error: unknown) => Log.debug(`template preview ${template.id} not downloaded: ${String(error)}`),
+      )
+      .finally(() => {
+        if (live) setAnswered(ask);
+      });
     return () => {
       live = false;
     };
-  }, [download, manager, template, languageCode]);
+  }, [download, manager, template, languageCode, ask]);
   const stored = useStoredImageUrl(files, path);
-  return { url: stored ?? assetUrl(template.assetPreviewImagePath), setPath };
+  const asking = download && path === null && answered !== ask;
+  return { url: stored ?? assetUrl(template.assetPreviewImagePath), setPath, asking };
 }
 
 export interface MaterialTemplatePreviewViewProps {
