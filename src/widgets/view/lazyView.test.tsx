@@ -19,11 +19,11 @@ function chunk() {
 }
 
 describe('lazyView', () => {
-  it('shows the fallback until the code arrives, then the view', async () => {
+  it('draws nothing until the code arrives, then the view', async () => {
     const { load, calls } = chunk();
-    const { View } = lazyView(load, <p>waiting</p>);
-    render(<View name="Ada" />);
-    expect(screen.getByText('waiting')).toBeDefined();
+    const { View } = lazyView(load);
+    const { container } = render(<View name="Ada" />);
+    expect(container.innerHTML).toBe('');
     await act(async () => calls[0]!.resolve());
     expect(await screen.findByText('hello Ada')).toBeDefined();
     expect(calls).toHaveLength(1);
@@ -31,14 +31,13 @@ describe('lazyView', () => {
 
   it('draws a preloaded view in its first frame, fetching its code once', async () => {
     const { load, calls } = chunk();
-    const view = lazyView(load, <p>waiting</p>);
+    const view = lazyView(load);
     const preloaded = view.preload();
     const again = view.preload();
     calls[0]!.resolve();
     await Promise.all([preloaded, again]);
     render(<view.View name="Grace" />);
     expect(screen.getByText('hello Grace')).toBeDefined();
-    expect(screen.queryByText('waiting')).toBeNull();
     expect(calls).toHaveLength(1);
   });
 

@@ -9,13 +9,10 @@ export interface LazyView<P> {
 
 /**
  * Splits a view off the first download. Once its code has arrived it renders like any view;
- * before, it shows `fallback` for the moment the chunk takes. A failed fetch is tried again
- * the next time.
+ * before, it draws nothing for the moment the chunk takes. A failed fetch is tried again the
+ * next time.
  */
-export function lazyView<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
-): LazyView<P> {
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = (): Promise<ComponentType<P>> => {
@@ -44,7 +41,7 @@ export function lazyView<P extends object>(
     );
     const Waiting = Deferred;
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={null}>
         <Waiting {...props} />
       </Suspense>
     );
