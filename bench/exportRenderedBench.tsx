@@ -6,18 +6,16 @@ import { createJournalRenderManager } from '../src/app/appRenderManager';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { DiaryTemplatesPack } from '../src/catalogue/template/page/diary/DiaryTemplatesPack';
-import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { AppTokens } from '../src/container/AppTokens';
 import type { AppModule } from '../src/app/AppModule';
+import { pageRenderContext } from '../src/app/testing/pageRenderContext';
 import { DatabaseOwnership } from '../src/database/drivers/web/WebDatabaseOwnership';
 import { AppLocalizationsEn } from '../src/l10n/AppLocalizations';
-import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
 import { JournalExportService } from '../src/model/export/JournalExportService';
 import { BlockTemplateCategoryId } from '../src/model/journal/BlockTemplateCategoryId';
 import { Journal } from '../src/model/journal/Journal';
 import { MaterialSizeType } from '../src/model/journal/MaterialSizeType';
 import { NotebookCoverType } from '../src/model/journal/NotebookCoverType';
-import type { RenderContext } from '../src/model/render/JournalRenderManager';
 import { pageThumbnailFilePath } from '../src/model/render/RenderFolders';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import { MemoryFileShare } from '../src/platform/share/MemoryFileShare';
@@ -42,20 +40,6 @@ declare global {
 const ownership = new DatabaseOwnership();
 const platform = createBrowserAppPlatform(createWebDatabasePlatform(ownership), new BrowserAppLifecycle());
 const l10n = new AppLocalizationsEn();
-
-function renderContext(module: AppModule): RenderContext {
-  return {
-    view: document.body,
-    mounted: () => true,
-    // A phone's pixel ratio.
-    devicePixelRatio: 2,
-    wrap: (content) => (
-      <AppModuleProvider module={module}>
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>{content}</AppLocalizationsProvider>
-      </AppModuleProvider>
-    ),
-  };
-}
 
 async function photo(): Promise<Blob> {
   const canvas = new OffscreenCanvas(1200, 1600);
@@ -106,7 +90,8 @@ void startApp(platform).then((module) => {
         gallery: new MemoryImageGallerySaver(),
       });
       const start = performance.now();
-      const { path } = await service.exportPdf(renderContext(module), journal);
+      // At a phone's pixel ratio.
+      const { path } = await service.exportPdf(pageRenderContext(module, 2), journal);
       const ms = performance.now() - start;
       const pdfPages = (await PDFDocument.load(await platform.files.readBytes(path))).getPageCount();
       return { pages: pages.length, pdfPages, ms };

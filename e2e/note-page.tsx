@@ -7,6 +7,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTokens } from '../src/container/AppTokens';
 import { type AppModule } from '../src/app/AppModule';
+import { pageRenderContext } from '../src/app/testing/pageRenderContext';
 import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createJournalRenderManager } from '../src/app/appRenderManager';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
@@ -17,7 +18,7 @@ import { AppLocalizationsEn } from '../src/l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
 import { Journal } from '../src/model/journal/Journal';
 import { NotebookCoverType } from '../src/model/journal/NotebookCoverType';
-import type { JournalRenderManager, RenderContext } from '../src/model/render/JournalRenderManager';
+import type { JournalRenderManager } from '../src/model/render/JournalRenderManager';
 import { pageThumbnailFilePath } from '../src/model/render/RenderFolders';
 import { MaterialCenterView } from '../src/module/material-center/MaterialCenterView';
 import { AppMainNavigator } from '../src/module/nav/AppMainNavigator';
@@ -65,16 +66,7 @@ const l10n = new AppLocalizationsEn();
 
 function standInPanels(module: AppModule): NotePagePanels {
   // What a sheet over the page would give: the page's document, container and texts.
-  const context: RenderContext = {
-    view: document.body,
-    mounted: () => true,
-    devicePixelRatio: window.devicePixelRatio || 1,
-    wrap: (content) => (
-      <AppModuleProvider module={module}>
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>{content}</AppLocalizationsProvider>
-      </AppModuleProvider>
-    ),
-  };
+  const context = pageRenderContext(module, window.devicePixelRatio || 1);
   return {
     openNoteSetting: (controller) => void controller.changeToFreePage(context),
     openBlockTemplatePicker: (controller, insertIndex) => {

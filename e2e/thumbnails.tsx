@@ -2,6 +2,7 @@
 // container, over the browser's database and files, where reading a stored photo can be made slow.
 import { AppTokens } from '../src/container/AppTokens';
 import { type AppModule } from '../src/app/AppModule';
+import { pageRenderContext } from '../src/app/testing/pageRenderContext';
 import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createJournalRenderManager } from '../src/app/appRenderManager';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
@@ -15,7 +16,6 @@ import { AppLocalizationsProvider } from '../src/l10n/LocalizationsProvider';
 import { Journal } from '../src/model/journal/Journal';
 import { NotebookCoverType } from '../src/model/journal/NotebookCoverType';
 import type { NoteBlock } from '../src/model/journal/NoteBlock';
-import type { RenderContext } from '../src/model/render/JournalRenderManager';
 import { BrowserAppLifecycle } from '../src/platform/app-lifecycle/BrowserAppLifecycle';
 import type { FileStore } from '../src/platform/files/FileStore';
 import type { PageSizeType } from '../src/model/journal/PageSizeType';
@@ -88,19 +88,6 @@ const slowFiles: FileStore = {
 const platform = { ...browser, files: slowFiles };
 const l10n = new AppLocalizationsEn();
 const root = createRoot(document.getElementById('root')!);
-
-function renderContext(module: AppModule): RenderContext {
-  return {
-    view: document.body,
-    mounted: () => true,
-    devicePixelRatio: 1,
-    wrap: (content) => (
-      <AppModuleProvider module={module}>
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>{content}</AppLocalizationsProvider>
-      </AppModuleProvider>
-    ),
-  };
-}
 
 async function bluePhoto(): Promise<Blob> {
   const canvas = new OffscreenCanvas(300, 400);
@@ -195,7 +182,7 @@ function installHandles(module: AppModule): void {
       const page = await pages.getNotePage(pageId);
       if (page === null) throw new Error(`no page ${pageId}`);
       const start = performance.now();
-      const path = await renderManager.generatePageThumbnail(renderContext(module), page);
+      const path = await renderManager.generatePageThumbnail(pageRenderContext(module, 1), page);
       const ms = performance.now() - start;
       return path === null ? null : { ...(await decode(await files.readBytes(path))), ms };
     },
