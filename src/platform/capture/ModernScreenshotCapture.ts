@@ -7,6 +7,7 @@ import {
   type Context,
 } from 'modern-screenshot';
 import { CaptureFonts } from './CaptureFonts';
+import { encodeCanvas } from './captureEncoding';
 import { CarriedStyles, type CarryPlan } from './CarriedStyles';
 import type { DomCapture, DomCaptureOptions } from './DomCapture';
 import { svgDataUrl, type PiecePace } from './svgPieces';
@@ -17,19 +18,6 @@ const loadTimeout = 30_000;
 // Safari and Firefox may draw an SVG picture before the images inside it are decoded, which the
 // library mends by drawing again after fixed waits; Chromium has them decoded once it has loaded.
 const redrawAfterDecode = typeof navigator === 'undefined' || !('userAgentData' in navigator);
-
-function canvasBytes(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => {
-        if (blob === null) reject(new Error('the canvas gave no image'));
-        else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
-      },
-      type,
-      quality,
-    );
-  });
-}
 
 /** A copy made into an SVG picture, to be drawn at `scale` canvas pixels per CSS pixel. */
 interface SvgPicture {
@@ -317,10 +305,9 @@ export class ModernScreenshotCapture implements DomCapture {
     this.queue = copied.catch(() => undefined);
     // Loading and decoding the picture runs while the next copy is made.
     const canvas = await drawPicture(await copied, element.ownerDocument, options.pace);
-    // Handing the pixels to the encoder is one more step that cannot be cut.
+    // Handing the pixels to the encoder rasterises the picture, one more step that cannot be cut.
     await options.pace?.();
-    const format = options.format ?? { type: 'image/png' };
-    return canvasBytes(canvas, format.type, format.type === 'image/jpeg' ? format.quality : 1);
+    return encodeCanvas(canvas, options.format ?? { type: 'image/png' });
   }
 
   /** Releases the context's sandbox frame; a later capture makes a new context. */
