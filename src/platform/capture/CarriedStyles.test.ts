@@ -55,6 +55,16 @@ describe('CarriedStyles', () => {
       ['.b::after'],
       ['a', 'root'],
     ],
+    [
+      'a style attribute keeps its images, which the copy inlines, but no other URL',
+      '',
+      '<p id="a" style="background-image: url(a.png); background-size: contain"></p>' +
+        '<p id="b" style="clip-path: url(#b)"></p>' +
+        '<p id="c" style="background-image: url(c.png) !important"></p>' +
+        '<p id="d" style="background-image: url(d.png); width: 2vw"></p>',
+      [],
+      ['b', 'c', 'd', 'root'],
+    ],
     // A copied element keeps its rules: its copied properties outweigh them.
     [
       'form controls are copied per node',

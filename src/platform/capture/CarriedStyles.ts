@@ -32,6 +32,37 @@ const pseudoElement =
 // Their state lives in properties the copy sets apart from the rules.
 const formControls = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'OPTION']);
 
+const cssUrl = /url\(/i;
+
+// The properties whose images the copy inlines into the picture, where the style attribute's own
+// URLs would otherwise be read against the picture.
+const inlinedImages = new Set([
+  'background-image',
+  'border-image-source',
+  '-webkit-border-image',
+  '-webkit-mask-image',
+  'list-style-image',
+]);
+
+/**
+ * Whether the picture reads an element's style attribute as the page does: a URL in it must be
+ * one of an image the copy inlines, which the element can then keep in its carried attribute.
+ */
+function readableStyleAttribute(element: Element): boolean {
+  const text = element.getAttribute('style') ?? '';
+  if (!cssUrl.test(text)) return !unreadable.test(text);
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (style === undefined) return false;
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    const value = style.getPropertyValue(name);
+    const declaration = `${name}: ${value.replace(/url\([^)]*\)/gi, '')}`;
+    if (unreadable.test(declaration) || style.getPropertyPriority(name) !== '') return false;
+    if (cssUrl.test(value) && !inlinedImages.has(name)) return false;
+  }
+  return true;
+}
+
 function styleRule(rule: CSSStyleRule, media: string | null, nested: boolean): CarriedRule {
   const selector = rule.selectorText;
   // Nested rules, which not every engine gives a style rule.
@@ -128,8 +159,7 @@ export class CarriedStyles {
 
     const copied = new Set<number>([0]);
     elements.forEach((element, i) => {
-      if (formControls.has(element.tagName) || unreadable.test(element.getAttribute('style') ?? ''))
-        copied.add(i);
+      if (formControls.has(element.tagName) || !readableStyleAttribute(element)) copied.add(i);
     });
     const applying: { rule: CarriedRule; found: number[] }[] = [];
     for (const rule of this.pageRules(root.ownerDocument)) {
