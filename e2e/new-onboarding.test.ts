@@ -60,7 +60,7 @@ describe('first start in developer mode', () => {
     await page.locator('[data-trouble="0"][data-fallen="true"]').waitFor();
     await shot(page, '1-falling');
     // The troubles move on by themselves.
-    await expect.poll(() => flow.getAttribute('data-page'), { timeout: 5000 }).toBe('2');
+    await expect.poll(() => flow.getAttribute('data-page')).toBe('2');
     await flowPageInPlace(flow, 2);
     await screenSettled(page);
     await shot(page, '2-bookshelf');

@@ -83,7 +83,7 @@ describe('signing in at the end of the first run, through the login website in t
       flow.locator('section').nth(index).getByRole('button', { name: zh.next });
     for (const index of [0, 1, 2]) {
       await nextOn(index).click();
-      await expect.poll(() => flow.getAttribute('data-page'), { timeout: 5000 }).toBe(String(index + 1));
+      await expect.poll(() => flow.getAttribute('data-page')).toBe(String(index + 1));
     }
     await nextOn(3).click();
     await flow.getByRole('button', { name: new RegExp(zh.enterAppToExploreMoreFunFeatures) }).click();

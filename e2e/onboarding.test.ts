@@ -2,7 +2,14 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import '../src/app/testHandle';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
+import {
+  collectPageErrors,
+  screenSettled,
+  slowStep,
+  useBrowserSession,
+  waitForJournal,
+} from './support/browser';
+import { flowPageInPlace } from './support/onboarding';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -45,14 +52,16 @@ describe('first start', () => {
     for (const index of [1, 2, 3]) {
       await next.click();
       await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(index));
-      await page.waitForTimeout(500);
+      await flowPageInPlace(onboarding, index);
+      await screenSettled(page);
       await shot(page, String(index));
     }
     await next.click();
     await expect.poll(() => onboarding.getAttribute('data-page')).toBe('4');
     // The sign-in page has no next button.
     await expect.poll(() => next.count()).toBe(0);
-    await page.waitForTimeout(500);
+    await flowPageInPlace(onboarding, 4);
+    await screenSettled(page);
     await shot(page, '4-sign-in');
     expect(await page.evaluate(() => (window as unknown as { pagesLeft: string[] }).pagesLeft)).toEqual([
       '0',
@@ -78,15 +87,15 @@ describe('first start', () => {
 
     // Reloading goes straight to the shelf and makes no second preset.
     await page.reload();
-    await shelf.waitFor(slowStep);
-    await page.waitForTimeout(1500);
+    // Past the start's routing: the shelf takes input, with no onboarding over it.
+    await waitForJournal(page);
     await expect(page.locator('[data-screen="onboarding"]').count()).resolves.toBe(0);
     expect(await presetRows(page)).toEqual(first);
 
     // The preset page opens with its coffee photo.
     await page.locator('[data-screen="bookshelf"] [data-journal]').click();
     await page.locator('[data-thumbnail]').first().waitFor(slowStep);
-    await page.waitForTimeout(800);
+    await screenSettled(page);
     await shot(page, '6-journal');
 
     expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
