@@ -192,6 +192,32 @@ describe('DavinciCapture.offStage', () => {
       expect(commits).toBe(1);
     });
 
+    it('drops a tree still settling when the user comes, builds it again and draws it settled', async () => {
+      let commits = 0;
+      function Counted() {
+        useLayoutEffect(() => void commits++, []);
+        return <Loading ms={300} />;
+      }
+      let tap = () => {};
+      let interrupts = 0;
+      const interrupt = () =>
+        new Promise<void>((resolve) => {
+          if (interrupts++ === 0) tap = resolve;
+        });
+      const capturing = davinci.offStage(<Counted />, document.body, size, 2, 1, {
+        passDelay: 0,
+        pace: () => undefined,
+        interrupt,
+      });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(commits).toBe(1);
+      tap();
+      const { result } = await run(capturing);
+      expect(commits).toBe(2);
+      expect(text(result)).toContain('<p>loaded</p>');
+      expect(document.body.innerHTML).toBe('');
+    });
+
     it('passes a cancellation from the pace to the caller and leaves nothing behind', async () => {
       const pace = () => Promise.reject(new DOMException('gone', 'AbortError'));
       const capturing = davinci.offStage(<b>x</b>, document.body, size, 2, 1, { passDelay: 0, pace });

@@ -28,9 +28,9 @@ export interface OffStageCaptureOptions {
    */
   readonly pace?: () => Promise<void> | undefined;
   /**
-   * Resolves when the capture should give way (the user's input, a screen opening). A first
-   * build still under way then is dropped, before anything of it reaches the page, and made
-   * again once `pace` lets it; it rejects once its signal aborts.
+   * Resolves when the capture should give way (the user's input, a screen opening). A tree
+   * still being built or settling then is dropped and built again once `pace` lets it; it
+   * rejects once its signal aborts.
    */
   readonly interrupt?: (stop: AbortSignal) => Promise<void>;
 }
@@ -114,10 +114,6 @@ export class DavinciCapture {
         failed = true;
         building?.();
       };
-      const newRoot = () => createRoot(boundary, { onUncaughtError: onError });
-      root = newRoot();
-      const loads = new PendingLoads();
-      const tree = <PendingLoadsContext.Provider value={loads}>{content}</PendingLoadsContext.Provider>;
       const fonts = view.ownerDocument.fonts as FontFaceSet | undefined;
       // With a pace the tree is built in a transition, which lets React yield to input between
       // small units of work; the build is done once the tree has been committed (or has failed).
@@ -131,43 +127,48 @@ export class DavinciCapture {
           startTransition(() => target.render(<Committed onCommit={resolve}>{shown}</Committed>));
         });
       };
-      // The first build commits the whole tree at once and lays it out: it starts in idle time,
-      // and input before it is committed drops it (nothing of it has reached the page yet) to be
-      // made again once the pace lets it, so a screen being opened never waits for it.
-      const firstBuild = async (target: Root): Promise<boolean> => {
-        if (interrupt === undefined || pace === undefined) {
+      // The tree built and rebuilt in its passes until its loads have landed; stops between
+      // its steps once `dropped` aborts.
+      const buildAndSettle = async (target: Root, dropped: AbortSignal): Promise<void> => {
+        const loads = new PendingLoads();
+        const tree = <PendingLoadsContext.Provider value={loads}>{content}</PendingLoadsContext.Provider>;
+        const settled = async () => {
+          await settle(loads);
+          await fonts?.ready;
+        };
+        await build(target, tree);
+        for (let pass = 0; pass < count && !failed; pass++) {
+          // A timed pass gives the content that much time; otherwise it waits for what the
+          // content reports it is still loading.
+          if (passDelay > 0) await delay(passDelay);
+          else await settled();
+          await pace?.();
+          if (dropped.aborted) return;
           await build(target, tree);
-          return true;
         }
+        await settled();
+      };
+      // Building the tree and what follows (its layout, the photos it reads and decodes) cannot
+      // be cut: the user's input before it has settled drops the tree, to be built again once
+      // the pace lets it, so a screen being opened never shares the main thread with it.
+      const gaveWay = async (target: Root): Promise<boolean> => {
         const stop = new AbortController();
+        const interrupted =
+          interrupt === undefined || pace === undefined ? [] : [interrupt(stop.signal).then(() => true)];
         try {
-          return await Promise.race([
-            build(target, tree).then(() => true),
-            interrupt(stop.signal).then(() => false),
-          ]);
+          return await Promise.race([buildAndSettle(target, stop.signal).then(() => false), ...interrupted]);
         } finally {
           stop.abort();
         }
       };
+      const newRoot = () => createRoot(boundary, { onUncaughtError: onError });
       await pace?.();
-      while (!(await firstBuild(root))) {
+      root = newRoot();
+      while (await gaveWay(root)) {
         root.unmount();
+        await pace?.();
         root = newRoot();
-        await pace?.();
       }
-      const settled = async () => {
-        await settle(loads);
-        await fonts?.ready;
-      };
-      for (let pass = 0; pass < count && !failed; pass++) {
-        // A timed pass gives the content that much time; otherwise it waits for what the
-        // content reports it is still loading.
-        if (passDelay > 0) await delay(passDelay);
-        else await settled();
-        await pace?.();
-        await build(root, tree);
-      }
-      await settled();
       if (failed) return null;
       await pace?.();
       return await this.capture.toImage(boundary, pixelRatio, { format, pace });
