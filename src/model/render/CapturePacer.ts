@@ -49,17 +49,18 @@ export function capturePacer(options: {
 }
 
 /**
- * When a capture should give way: at the user's next input or a screen opening, unless someone
- * waits for it. Rejects with the signal's reason once `stop` aborts.
+ * When a capture should give way: at the user's next input or a screen opening (with `holds`,
+ * only at a screen opening), unless someone waits for it. Rejects with the signal's reason once
+ * `stop` aborts.
  */
 export function captureInterruption(options: {
   readonly idle: IdleGate;
   readonly urgent: () => boolean;
-}): (stop: AbortSignal) => Promise<void> {
+}): (stop: AbortSignal, holds?: 'holds') => Promise<void> {
   const { idle, urgent } = options;
-  return async (stop) => {
+  return async (stop, holds) => {
     for (;;) {
-      await idle.whenBusy(stop);
+      await idle.whenBusy(stop, holds);
       if (!urgent()) return;
       await idle.whenIdle(stop);
     }

@@ -30,8 +30,11 @@ export interface OffStageOptions {
   readonly passDelay?: number;
   /** Awaited between the small steps of the capture, so it shares the main thread. */
   readonly pace?: CapturePace;
-  /** Resolves when the capture should give way to the user; rejects once its signal aborts. */
-  readonly interrupt?: (stop: AbortSignal) => Promise<void>;
+  /**
+   * Resolves when the capture should give way to the user (with `holds`, to a screen being
+   * opened); rejects once its signal aborts.
+   */
+  readonly interrupt?: (stop: AbortSignal, holds?: 'holds') => Promise<void>;
 }
 
 /** Draws a view that is never shown into image bytes (PNG unless told otherwise); null when it cannot. */

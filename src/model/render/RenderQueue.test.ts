@@ -235,6 +235,18 @@ describe('captureInterruption', () => {
     expect(gaveWay).toBe(true);
     release();
 
+    // Only a screen being opened, when asked for.
+    gaveWay = false;
+    void interrupted(new AbortController().signal, 'holds').then(() => (gaveWay = true));
+    idle.busy = true;
+    await turn();
+    expect(gaveWay).toBe(false);
+    const opened = idle.hold();
+    await turn();
+    expect(gaveWay).toBe(true);
+    opened();
+    idle.busy = false;
+
     urgent = true;
     gaveWay = false;
     const stop = new AbortController();

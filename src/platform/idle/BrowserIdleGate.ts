@@ -25,6 +25,7 @@ export class BrowserIdleGate implements IdleGate {
   private _lastInput = -Infinity;
   private readonly _released = new Set<() => void>();
   private readonly _busyWaiters = new GateWaiters();
+  private readonly _holdWaiters = new GateWaiters();
   private readonly _holds = new GateHolds(() => {
     const waiters = [...this._released];
     this._released.clear();
@@ -58,13 +59,15 @@ export class BrowserIdleGate implements IdleGate {
     }
   }
 
-  whenBusy(signal?: AbortSignal): Promise<void> {
+  whenBusy(signal?: AbortSignal, holds?: 'holds'): Promise<void> {
+    if (holds) return this._holdWaiters.next(signal, this._holds.count > 0);
     return this._busyWaiters.next(signal, this.busy);
   }
 
   hold(): () => void {
     const release = this._holds.hold();
     this._busyWaiters.wake();
+    this._holdWaiters.wake();
     return release;
   }
 

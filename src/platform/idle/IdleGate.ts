@@ -8,10 +8,11 @@ export interface IdleGate {
   /** Resolves once the interface is idle; rejects with the signal's reason when it aborts first. */
   whenIdle(signal?: AbortSignal): Promise<void>;
   /**
-   * Resolves once the gate is busy: at once when it is, else at the next input or hold, so work
-   * under way can give way; rejects with the signal's reason when it aborts first.
+   * Resolves once the gate is busy: at once when it is, else at the next input or hold (with
+   * `holds`, only at a screen holding it), so work under way can give way; rejects with the
+   * signal's reason when it aborts first.
    */
-  whenBusy(signal?: AbortSignal): Promise<void>;
+  whenBusy(signal?: AbortSignal, holds?: 'holds'): Promise<void>;
   /** Marks a screen as being opened until the returned function is called (once is enough). */
   hold(): () => void;
 }

@@ -6,6 +6,7 @@ export class ManualIdleGate implements IdleGate {
   private readonly _holds = new GateHolds(() => this._wake());
   private readonly _idleWaiters = new GateWaiters();
   private readonly _busyWaiters = new GateWaiters();
+  private readonly _holdWaiters = new GateWaiters();
 
   constructor(busy = false) {
     this._busy = busy;
@@ -25,13 +26,15 @@ export class ManualIdleGate implements IdleGate {
     return this._idleWaiters.next(signal, !this.busy);
   }
 
-  whenBusy(signal?: AbortSignal): Promise<void> {
+  whenBusy(signal?: AbortSignal, holds?: 'holds'): Promise<void> {
+    if (holds) return this._holdWaiters.next(signal, this._holds.count > 0);
     return this._busyWaiters.next(signal, this.busy);
   }
 
   hold(): () => void {
     const release = this._holds.hold();
     this._busyWaiters.wake();
+    this._holdWaiters.wake();
     return release;
   }
 

@@ -192,17 +192,18 @@ describe('DavinciCapture.offStage', () => {
       expect(commits).toBe(1);
     });
 
-    it('drops a tree still settling when the user comes, builds it again and draws it settled', async () => {
+    it('keeps a tree still settling through input but drops it for a screen being opened', async () => {
       let commits = 0;
       function Counted() {
         useLayoutEffect(() => void commits++, []);
         return <Loading ms={300} />;
       }
-      let tap = () => {};
-      let interrupts = 0;
-      const interrupt = () =>
+      const comes = { input: () => {}, opening: () => {} };
+      let openings = 0;
+      const interrupt = (_: AbortSignal, holds?: 'holds') =>
         new Promise<void>((resolve) => {
-          if (interrupts++ === 0) tap = resolve;
+          if (holds === undefined) comes.input = resolve;
+          else if (openings++ === 0) comes.opening = resolve;
         });
       const capturing = davinci.offStage(<Counted />, document.body, size, 2, 1, {
         passDelay: 0,
@@ -210,8 +211,10 @@ describe('DavinciCapture.offStage', () => {
         interrupt,
       });
       await vi.advanceTimersByTimeAsync(100);
+      comes.input();
+      await vi.advanceTimersByTimeAsync(50);
       expect(commits).toBe(1);
-      tap();
+      comes.opening();
       const { result } = await run(capturing);
       expect(commits).toBe(2);
       expect(text(result)).toContain('<p>loaded</p>');

@@ -28,11 +28,11 @@ export interface OffStageCaptureOptions {
    */
   readonly pace?: () => Promise<void> | undefined;
   /**
-   * Resolves when the capture should give way (the user's input, a screen opening). A tree
-   * still being built or settling then is dropped and built again once `pace` lets it; it
-   * rejects once its signal aborts.
+   * Resolves when the capture should give way: at the user's input, or with `holds` at a screen
+   * being opened. Input drops a tree still being built, a screen being opened one that is still
+   * settling; a dropped tree is built again once `pace` lets it. Rejects once `stop` aborts.
    */
-  readonly interrupt?: (stop: AbortSignal) => Promise<void>;
+  readonly interrupt?: (stop: AbortSignal, holds?: 'holds') => Promise<void>;
 }
 
 /** Calls `onCommit` after every commit of the tree below it. */
@@ -127,16 +127,13 @@ export class DavinciCapture {
           startTransition(() => target.render(<Committed onCommit={resolve}>{shown}</Committed>));
         });
       };
-      // The tree built and rebuilt in its passes until its loads have landed; stops between
-      // its steps once `dropped` aborts.
-      const buildAndSettle = async (target: Root, dropped: AbortSignal): Promise<void> => {
-        const loads = new PendingLoads();
-        const tree = <PendingLoadsContext.Provider value={loads}>{content}</PendingLoadsContext.Provider>;
+      // The passes over a built tree until its loads have landed; they stop between their
+      // steps once `dropped` aborts.
+      const passes = async (target: Root, shown: ReactNode, loads: PendingLoads, dropped: AbortSignal) => {
         const settled = async () => {
           await settle(loads);
           await fonts?.ready;
         };
-        await build(target, tree);
         for (let pass = 0; pass < count && !failed; pass++) {
           // A timed pass gives the content that much time; otherwise it waits for what the
           // content reports it is still loading.
@@ -144,19 +141,29 @@ export class DavinciCapture {
           else await settled();
           await pace?.();
           if (dropped.aborted) return;
-          await build(target, tree);
+          await build(target, shown);
         }
         await settled();
       };
-      // Building the tree and what follows (its layout, the photos it reads and decodes) cannot
-      // be cut: the user's input before it has settled drops the tree, to be built again once
-      // the pace lets it, so a screen being opened never shares the main thread with it.
+      // Neither building the tree nor what follows (its layout, the photos it reads and
+      // decodes) can be cut. Input before the tree is committed drops it, and so does a screen
+      // being opened before it has settled, to be built again once the pace lets it: a screen
+      // being opened does not share the main thread with it.
       const gaveWay = async (target: Root): Promise<boolean> => {
+        const loads = new PendingLoads();
+        const shown = <PendingLoadsContext.Provider value={loads}>{content}</PendingLoadsContext.Provider>;
         const stop = new AbortController();
-        const interrupted =
-          interrupt === undefined || pace === undefined ? [] : [interrupt(stop.signal).then(() => true)];
+        const paced = interrupt !== undefined && pace !== undefined;
+        const until = (step: Promise<void>, holds?: 'holds') =>
+          Promise.race([
+            step.then(() => false),
+            ...(paced ? [interrupt(stop.signal, holds).then(() => true)] : []),
+          ]);
         try {
-          return await Promise.race([buildAndSettle(target, stop.signal).then(() => false), ...interrupted]);
+          return (
+            (await until(build(target, shown))) ||
+            (await until(passes(target, shown, loads, stop.signal), 'holds'))
+          );
         } finally {
           stop.abort();
         }
