@@ -21,7 +21,8 @@ describe('BrowserIdleGate', () => {
     idle = false;
     void gate.whenIdle().then(() => (idle = true));
     await vi.advanceTimersByTimeAsync(600);
-    document.body.dispatchEvent(new Event('pointerdown'));
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
     await vi.advanceTimersByTimeAsync(1500);
     expect(idle).toBe(false);
     release();
@@ -32,6 +33,22 @@ describe('BrowserIdleGate', () => {
     window.dispatchEvent(new Event('input'));
     idle = false;
     void gate.whenIdle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(900);
+    expect(idle).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(idle).toBe(true);
+  });
+
+  it('stays busy while a finger rests on the screen, and quiet a second after it lifts', async () => {
+    const gate = new BrowserIdleGate(window, 1000);
+    let idle = false;
+    const finger = (type: string) => window.dispatchEvent(new PointerEvent(type, { pointerId: 3 }));
+    finger('pointerdown');
+    void gate.whenIdle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(gate.busy).toBe(true);
+    expect(idle).toBe(false);
+    finger('pointerup');
     await vi.advanceTimersByTimeAsync(900);
     expect(idle).toBe(false);
     await vi.advanceTimersByTimeAsync(200);

@@ -23,14 +23,11 @@ const idleAfterInput = 1000;
  */
 export class BrowserIdleGate implements IdleGate {
   private _lastInput = -Infinity;
+  private readonly _pointers = new Set<number>();
   private readonly _released = new Set<() => void>();
   private readonly _busyWaiters = new GateWaiters();
   private readonly _holdWaiters = new GateWaiters();
-  private readonly _holds = new GateHolds(() => {
-    const waiters = [...this._released];
-    this._released.clear();
-    for (const wake of waiters) wake();
-  });
+  private readonly _holds = new GateHolds(() => this._wakeReleased());
 
   constructor(
     private readonly window: Window,
@@ -41,16 +38,22 @@ export class BrowserIdleGate implements IdleGate {
       this._busyWaiters.wake();
     };
     for (const type of inputEvents) window.addEventListener(type, note, { capture: true, passive: true });
+    // A finger resting on the screen is input too, though it sends nothing while it rests.
+    window.addEventListener('pointerdown', (event) => this._pointers.add(event.pointerId), { capture: true });
+    for (const type of ['pointerup', 'pointercancel'] as const) {
+      window.addEventListener(type, (event) => this._lifted(event.pointerId), { capture: true });
+    }
+    window.addEventListener('blur', () => this._lifted(null));
   }
 
   get busy(): boolean {
-    return this._holds.count > 0 || this._quietLeft() > 0;
+    return this._holds.count > 0 || this._pointers.size > 0 || this._quietLeft() > 0;
   }
 
   async whenIdle(signal?: AbortSignal): Promise<void> {
     for (;;) {
       signal?.throwIfAborted();
-      if (this._holds.count > 0) await this._untilReleased(signal);
+      if (this._holds.count > 0 || this._pointers.size > 0) await this._untilReleased(signal);
       else if (this._quietLeft() > 0) await this._sleep(this._quietLeft(), signal);
       else {
         await this._idleCallback(signal);
@@ -71,8 +74,21 @@ export class BrowserIdleGate implements IdleGate {
     return release;
   }
 
+  private _lifted(pointer: number | null): void {
+    if (pointer === null) this._pointers.clear();
+    else this._pointers.delete(pointer);
+    if (this._pointers.size === 0) this._wakeReleased();
+  }
+
   private _quietLeft(): number {
     return this._lastInput + this.quietMs - this.window.performance.now();
+  }
+
+  private _wakeReleased(): void {
+    if (this._holds.count > 0 || this._pointers.size > 0) return;
+    const waiters = [...this._released];
+    this._released.clear();
+    for (const wake of waiters) wake();
   }
 
   private _untilReleased(signal?: AbortSignal): Promise<void> {
