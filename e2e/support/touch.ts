@@ -69,11 +69,33 @@ function touchSession(page: Page): Promise<CDPSession> {
   return session;
 }
 
+/**
+ * `target`'s box once nothing moves it: no animation that ends runs on it or on a box around it
+ * (a sheet still rising carries its rows with it). Raw touch points land where this box was read.
+ */
+async function restingBox(target: Locator) {
+  await target.evaluate(async (element) => {
+    const moving = () => {
+      for (let box: Element | null = element; box !== null; box = box.parentElement) {
+        for (const animation of box.getAnimations()) {
+          const ends = animation.effect?.getComputedTiming().endTime !== Infinity;
+          if (ends && animation.playState === 'running') return animation;
+        }
+      }
+      return null;
+    };
+    for (let animation = moving(); animation !== null; animation = moving())
+      await animation.finished.catch(() => {});
+  });
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target.toString()} is not laid out`);
+  return box;
+}
+
 /** The middle of `target`, or `position` from its top left corner. */
 async function pointOf(target: Locator, position?: Point): Promise<Point> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${target.toString()} is not laid out`);
+  const box = await restingBox(target);
   return position === undefined
     ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
     : { x: box.x + position.x, y: box.y + position.y };
@@ -107,6 +129,11 @@ export async function longPress(target: Locator, until: Locator, position?: Poin
 const alwaysPicked = () => Promise.resolve(true);
 /** How long a finger rests before it drags a row that waits for a rest. */
 const restMs = 250;
+/**
+ * How long a drag holds still before it lifts. A finger that lifts while it still moves flings:
+ * the browser then takes the next tap for the one that stops the fling and sends it no click.
+ */
+const holdBeforeLiftMs = 100;
 
 /** What presses, moves and lifts: a finger, or the mouse of the mouse-only cases. */
 interface Pointer {
@@ -181,6 +208,7 @@ async function drag(
       });
       await framesDrawn(page, 1);
     }
+    await page.waitForTimeout(holdBeforeLiftMs);
   } finally {
     await pointer.up();
   }
@@ -189,7 +217,7 @@ async function drag(
 
 /** Where a row dropped lands before `row`. */
 export async function upperQuarter(row: Locator): Promise<Point> {
-  const box = (await row.boundingBox())!;
+  const box = await restingBox(row);
   return { x: box.x + box.width / 2, y: box.y + box.height / 4 };
 }
 
