@@ -1,33 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, slowStep, useBrowserSession } from './support/browser';
-import { framesDrawn } from './support/touch';
+import { collectPageErrors, screenSettled, shownShelf, slowStep, useBrowserSession } from './support/browser';
+import { createJournal } from './support/journalSteps';
+import { framesDrawn, longPress, phoneScreen, tabletScreen, tap, touchScreens } from './support/touch';
 
-let page: Page;
-let errors: string[];
-let journalId: string;
-let pageId: string;
+mkdirSync('test-results', { recursive: true });
 
-const shot = (name: string) => page.screenshot({ path: `test-results/note-page-${name}.png` });
-const imagesLoaded = () => page.waitForFunction(() => [...document.images].every((image) => image.complete));
-const storedBlocks = () => page.evaluate((id) => window.notePage.storedBlocks(id), pageId);
-const drawnBlocks = () =>
-  page
-    .locator('[data-note-page] [data-block-id]')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-block-id')));
-const header = () => page.locator('[data-present-mode]');
-const thumbnail = () => page.evaluate((id) => window.notePage.thumbnail(id), pageId);
-
-/** A finger resting on the shown page until `opened` appears, then lifted. */
-async function longPress(selector: string, opened: Locator) {
-  // The thumbnail capture may be drawing an off-screen copy of the page: only the shown one counts.
-  const box = (await page.locator(`[data-note-page] ${selector}`).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
-  await page.mouse.down();
-  // The press turns long on the page's own timer, which a busy page runs late.
-  await opened.waitFor();
-  await page.mouse.up();
+/** A finger resting on the top of `target` until `opened` appears, then lifted. */
+async function longPressTop(target: Locator, opened: Locator) {
+  const box = (await target.boundingBox())!;
+  await longPress(target, opened, { x: box.width / 2, y: Math.min(box.height / 2, 20) });
 }
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
@@ -44,7 +27,7 @@ interface BackWatch {
 }
 
 /** The back gesture where the page stays: returns once the app has handled it and put its entry back. */
-async function backKept() {
+async function backKept(page: Page) {
   const depth = await page.evaluate(() => {
     const watch = window as BackWatch;
     watch.__e2ePopped = false;
@@ -60,13 +43,27 @@ async function backKept() {
   await framesDrawn(page);
 }
 
-describe('page editor in Chromium', () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
+  let page: Page;
+  let errors: string[];
+  let journalId: string;
+  let pageId: string;
+
+  const shot = async (name: string) => {
+    await screenSettled(page);
+    await page.screenshot({ path: `test-results/note-page-${screen.name}-${name}.png` });
+  };
+  const storedBlocks = () => page.evaluate((id) => window.notePage.storedBlocks(id), pageId);
+  const drawnBlocks = () =>
+    page
+      .locator('[data-note-page] [data-block-id]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-block-id')));
+  const header = () => page.locator('[data-present-mode]');
+  const thumbnail = () => page.evaluate((id) => window.notePage.thumbnail(id), pageId);
 
   beforeAll(async () => {
-    mkdirSync('test-results', { recursive: true });
     page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     errors = collectPageErrors(page);
     await page.goto(`${session.origin}/e2e/note-page.html`);
     await page.locator('[data-template]').first().waitFor();
@@ -74,25 +71,23 @@ describe('page editor in Chromium', () => {
   });
 
   it('applying "diary_simple_1" from the material center opens the new page, with the tips once', async () => {
-    await page.locator('[data-template="diary_simple_1"]').click();
-    await page.getByRole('button', { name: /Apply/ }).click();
-    await page.locator(`[data-journal="${journalId}"]`).click();
-    await page.getByRole('button', { name: /Ok/ }).click();
+    await tap(page.locator('[data-template="diary_simple_1"]'));
+    await tap(page.getByRole('button', { name: /Apply/ }));
+    await tap(page.locator(`[data-journal="${journalId}"]`));
+    await tap(page.getByRole('button', { name: /Ok/ }));
     await page.locator('[data-note-page]').waitFor();
     pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
     expect(await page.evaluate((id) => window.notePage.pageIds(id), journalId)).toEqual([pageId]);
 
     await page.getByRole('button', { name: /OK/ }).waitFor();
-    await imagesLoaded();
     await shot('1-tips');
-    await page.getByRole('button', { name: /OK/ }).click();
+    await tap(page.getByRole('button', { name: /OK/ }));
     await page.getByRole('button', { name: /OK/ }).waitFor({ state: 'detached' });
 
     const stored = await storedBlocks();
     expect(await drawnBlocks()).toEqual(stored.map((b) => b.id));
     expect(stored.map((b) => b.templateId)).toEqual(['ds1', 'bigPolaroidPhoto1', 'plainFixedTitleText1']);
     expect(await header().getAttribute('data-present-mode')).toBe('preview');
-    await imagesLoaded();
     await shot('2-opened');
   });
 
@@ -102,40 +97,44 @@ describe('page editor in Chromium', () => {
   });
 
   it('edits a free page: add, move, undo, redo; the back gesture keeps it while editing', async () => {
-    await page.getByRole('button', { name: 'Page Setting' }).click();
+    await tap(page.getByRole('button', { name: 'Page Setting' }));
     await until(
       () => page.evaluate((id) => window.notePage.storedPage(id), pageId),
       (p) => p.sizeType === 'flexible' && p.blockEditable,
       'the free page',
     );
-    await page.getByRole('button', { name: 'Select template' }).click();
+    await tap(page.getByRole('button', { name: 'Select template' }));
     await until(storedBlocks, (blocks) => blocks.length === 4, 'the added block');
     await header().and(page.locator('[data-present-mode="editing"]')).waitFor();
     const [a, b, c, added] = (await storedBlocks()).map((x) => x.id);
     await expect.poll(drawnBlocks).toEqual([a, b, c, added]);
 
-    await backKept();
+    await backKept(page);
     expect(await page.locator('[data-note-page]').count()).toBe(1);
     expect(await header().getAttribute('data-present-mode')).toBe('editing');
 
-    await longPress(`[data-block-id="${added}"]`, page.getByRole('menuitem', { name: 'Move up' }));
+    // The thumbnail capture may be drawing an off-screen copy of the page: only the shown one counts.
+    await longPressTop(
+      page.locator(`[data-note-page] [data-block-id="${added}"]`),
+      page.getByRole('menuitem', { name: 'Move up' }),
+    );
     await shot('3-block-menu');
     // Back closes the menu like any sheet; the page stays.
     await page.goBack();
     await page.getByRole('menu').waitFor({ state: 'detached' });
     expect(await page.locator('[data-note-page]').count()).toBe(1);
-    await page.getByRole('button', { name: 'Block menu' }).click();
-    await page.getByRole('menuitem', { name: 'Move up' }).click();
+    await tap(page.getByRole('button', { name: 'Block menu' }));
+    await tap(page.getByRole('menuitem', { name: 'Move up' }));
     await until(storedBlocks, (blocks) => blocks[2]?.id === added, 'the move');
     await expect.poll(drawnBlocks).toEqual([a, b, added, c]);
     expect((await storedBlocks()).map((x) => x.customOrder)).toEqual([0, 1, 2, 3]);
 
-    await page.getByRole('button', { name: 'Undo' }).click();
+    await tap(page.getByRole('button', { name: 'Undo' }));
     await until(storedBlocks, (blocks) => blocks.length === 3, 'the undo');
     await expect.poll(drawnBlocks).toEqual([a, b, c]);
     await shot('4-undone');
 
-    await page.getByRole('button', { name: 'Redo' }).click();
+    await tap(page.getByRole('button', { name: 'Redo' }));
     await until(storedBlocks, (blocks) => blocks.length === 4, 'the redo');
     await expect.poll(drawnBlocks).toEqual([a, b, added, c]);
     expect((await storedBlocks()).map((x) => x.id)).toEqual([a, b, added, c]);
@@ -150,7 +149,7 @@ describe('page editor in Chromium', () => {
         (box: HTMLElement) =>
           box.getBoundingClientRect().height / (box.getBoundingClientRect().width / box.offsetWidth),
       );
-    await page.locator('[data-present-mode] button', { hasText: 'Ok' }).click();
+    await tap(page.locator('[data-present-mode] button', { hasText: 'Ok' }));
     await header().and(page.locator('[data-present-mode="preview"]')).waitFor();
     // Each render stores the file again and leaves a fresh copy behind.
     const after = await until(thumbnail, (t) => t !== null && t.latest !== before?.latest, 'a new thumbnail');
@@ -175,7 +174,6 @@ describe('page editor in Chromium', () => {
     }, after!);
     writeFileSync('test-results/note-page-thumbnail.png', Buffer.from(png.base64, 'base64'));
     expect(png.width / png.height).toBeCloseTo(428 / stored.idealHeight!, 2);
-    await imagesLoaded();
     await shot('5-confirmed');
     const shown = await drawnBlocks();
 
@@ -188,38 +186,41 @@ describe('page editor in Chromium', () => {
     await page.evaluate(([j, p]) => window.notePage.open(j!, p!), [journalId, pageId]);
     await expect.poll(drawnBlocks).toEqual(shown);
     expect(await page.getByRole('button', { name: /OK/ }).count()).toBe(0);
-    await imagesLoaded();
     await shot('6-reloaded');
   });
 
-  it('on a tablet the page is drawn larger, centred, and cannot slide sideways; a narrow phone still scrolls it', async () => {
-    const scroller = page.locator('[data-note-page] [data-page-scroll] > div');
-    const sideways = () =>
-      scroller.evaluate((element) => {
-        element.scrollLeft = 1000;
-        const reach = element.scrollLeft;
-        element.scrollLeft = 0;
-        return reach;
-      });
-    const centre = () =>
-      page.locator('[data-note-page] [data-page-box] > *').evaluate((paper) => {
-        const box = paper.getBoundingClientRect();
-        return box.left + box.width / 2;
-      });
-    try {
-      await page.setViewportSize({ width: 1024, height: 1366 });
+  const sideways = () =>
+    page.locator('[data-note-page] [data-page-scroll] > div').evaluate((element) => {
+      element.scrollLeft = 1000;
+      const reach = element.scrollLeft;
+      element.scrollLeft = 0;
+      return reach;
+    });
+
+  it.runIf(screen === tabletScreen)(
+    'on a tablet the page is drawn larger, centred, and cannot slide sideways',
+    async () => {
+      const centre = () =>
+        page.locator('[data-note-page] [data-page-box] > *').evaluate((paper) => {
+          const box = paper.getBoundingClientRect();
+          return box.left + box.width / 2;
+        });
       await expect
         .poll(() => page.locator('[data-note-page] [data-page-scale]').getAttribute('data-page-scale'))
         .toBe(String(630 / 440));
-      // The scale comes with the first render at the new width; the page may settle in a later one.
-      await expect.poll(centre).toBeCloseTo(512, 0);
+      await expect.poll(centre).toBeCloseTo(screen.width / 2, 0);
       expect(await sideways()).toBe(0);
-      await shot('7-tablet');
+    },
+  );
+
+  it.runIf(screen === phoneScreen)('a phone narrower than the page still scrolls it sideways', async () => {
+    try {
+      expect(await sideways()).toBe(0);
       // A 375-wide page on a 360-wide screen.
       await page.setViewportSize({ width: 360, height: 800 });
       await expect.poll(sideways).toBe(15);
     } finally {
-      await page.setViewportSize({ width: 390, height: 844 });
+      await page.setViewportSize({ width: screen.width, height: screen.height });
     }
   });
 
@@ -231,38 +232,31 @@ describe('page editor in Chromium', () => {
     // One tab owns the database: the test page gives it up first.
     await page.close();
     const app = await session.context.newPage();
-    await app.setViewportSize({ width: 390, height: 844 });
     const appErrors = collectPageErrors(app);
     await app.goto(`${session.origin}/`);
-    await app.locator('[data-screen="bookshelf"]').waitFor();
-    await app.getByRole('button', { name: 'New journal' }).click();
-    await app.locator('[data-screen="journal-editing"]').waitFor();
-    await app.getByPlaceholder('Name of Journal Book').fill('Travels');
-    await app.getByRole('button', { name: 'Ok' }).click();
-    await app.locator('[data-screen="journal-editing"]').waitFor({ state: 'detached' });
+    await shownShelf(app).waitFor(slowStep);
+    await createJournal(app, 'Travels');
     await app.goBack();
-    await app.locator('[data-screen="bookshelf"]').waitFor();
+    await shownShelf(app).waitFor();
 
-    await app.getByRole('tab', { name: 'Materials' }).click();
-    await app.locator('[data-template="diary_simple_1"]').click();
-    await app.getByRole('button', { name: /Apply/ }).click();
+    await tap(app.getByRole('tab', { name: 'Materials' }));
+    await tap(app.locator('[data-template="diary_simple_1"]'));
+    await tap(app.getByRole('button', { name: /Apply/ }));
     // The shelf's own tiles stay behind the materials tab, hidden.
     const tile = app.locator('[data-journal]:visible', { hasText: 'Travels' });
     await tile.waitFor();
-    await tile.click();
-    await app.getByRole('button', { name: /Ok/ }).click();
+    await tap(tile);
+    await tap(app.getByRole('button', { name: /Ok/ }));
     await app.locator('[data-note-page] [data-block-id]').first().waitFor();
     expect(await app.locator('[data-note-page] [data-block-id]').count()).toBe(3);
     // The screen has slid in.
     await expect.poll(async () => (await app.locator('[data-note-page]').boundingBox())?.x).toBe(0);
-    await app.screenshot({ path: 'test-results/note-page-7-app.png' });
+    await screenSettled(app);
+    await app.screenshot({ path: `test-results/note-page-${screen.name}-8-app.png` });
 
     await app.goBack();
     await app.locator('[data-note-page]').waitFor({ state: 'detached' });
     await app.locator('[data-template]').first().waitFor();
-    // The journal editor opens the journal's screen, which is not in the route table yet.
-    const missing = (error: string) =>
-      error.includes('404') || error === 'route notebookDetail has no screen';
-    expect(appErrors.filter((error) => !missing(error))).toEqual([]);
+    expect(appErrors.filter((error) => !error.includes('404'))).toEqual([]);
   });
 });
