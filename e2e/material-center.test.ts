@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
 import { PageTemplateManager } from '../src/catalogue/template/page/PageTemplateManager';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, screenSettled, useBrowserSession } from './support/browser';
+import { tap, touchScreens } from './support/touch';
 
 const templates = new PageTemplateManager().getAllFullTemplates();
 const ofCategory = (category: string) =>
@@ -11,65 +12,67 @@ const ofCategory = (category: string) =>
 const template = templates.find((t) => t.categories.some((c) => c === 'travel'))!;
 const guestPack = MaterialManager.getAllStickersPacks().find((pack) => pack.artist !== 'Quennet')!;
 
-let page: Page;
-let errors: string[];
+mkdirSync('test-results', { recursive: true });
 
-const shot = (name: string) => page.screenshot({ path: `test-results/material-center-${name}.png` });
-const attributes = (selector: string, name: string) =>
-  page.locator(selector).evaluateAll((nodes, key) => nodes.map((node) => node.getAttribute(key)), name);
-const imagesLoaded = () => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+/** The gallery's columns of 168-wide previews on each screen. */
+const columnsOn = { phone: 2, tablet: 5 } as const;
 
-describe('material center in Chromium', () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)('material center in Chromium on a $name', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
+  let page: Page;
+  let errors: string[];
+
+  const shot = async (name: string) => {
+    await screenSettled(page);
+    await page.screenshot({ path: `test-results/material-center-${screen.name}-${name}.png` });
+  };
+  const attributes = (selector: string, name: string) =>
+    page.locator(selector).evaluateAll((nodes, key) => nodes.map((node) => node.getAttribute(key)), name);
 
   beforeAll(async () => {
-    mkdirSync('test-results', { recursive: true });
     page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     errors = collectPageErrors(page);
     await page.goto(`${session.origin}/e2e/material-center.html`);
     await page.locator('[data-template]').first().waitFor();
-    await imagesLoaded();
     await shot('1-templates');
   });
 
-  it('shows the diary templates in two columns of 168-wide previews', async () => {
+  it('shows the diary templates in columns of 168-wide previews', async () => {
     expect(await attributes('[data-template]', 'data-template')).toEqual(ofCategory('diary'));
-    expect(await page.locator('[data-columns]').getAttribute('data-columns')).toBe('2');
+    expect(await page.locator('[data-columns]').getAttribute('data-columns')).toBe(
+      String(columnsOn[screen.name as keyof typeof columnsOn]),
+    );
     const preview = await page.locator('[data-template] img').first().boundingBox();
     expect(preview?.width).toBe(168);
   });
 
   it('switches to the sticker packs, then the tapes, and back to a template filter', async () => {
-    await page.getByRole('radio', { name: 'Stickers' }).click();
-    await imagesLoaded();
+    await tap(page.getByRole('radio', { name: 'Stickers' }));
     expect(await attributes('[data-pack]', 'data-pack')).toEqual(
       MaterialManager.getAllStickersPacks().map((p) => p.id),
     );
     await shot('2-stickers');
-    await page.locator('[aria-pressed]', { hasText: 'Tapes' }).click();
-    await imagesLoaded();
+    await tap(page.locator('[aria-pressed]', { hasText: 'Tapes' }));
     expect(await attributes('[data-pack]', 'data-pack')).toEqual(
       MaterialManager.getAllTapesPacks().map((p) => p.id),
     );
     await shot('3-tapes');
-    await page.getByRole('radio', { name: 'Templates' }).click();
-    await page.locator('[aria-pressed]', { hasText: 'Travel' }).click();
+    await tap(page.getByRole('radio', { name: 'Templates' }));
+    await tap(page.locator('[aria-pressed]', { hasText: 'Travel' }));
     expect(await attributes('[data-template]', 'data-template')).toEqual(ofCategory('travel'));
   });
 
   it('favourites a guest artist’s pack in its detail sheet', async () => {
-    await page.getByRole('radio', { name: 'Stickers' }).click();
-    await page.locator('[aria-pressed]', { hasText: 'Stickers' }).click();
-    await page.locator(`[data-pack="${guestPack.id}"]`).click();
+    await tap(page.getByRole('radio', { name: 'Stickers' }));
+    await tap(page.locator('[aria-pressed]', { hasText: 'Stickers' }));
+    await tap(page.locator(`[data-pack="${guestPack.id}"]`));
     await page.locator('[data-detail] [data-artist]').waitFor();
     expect(await page.locator('[data-artist]').textContent()).toBe(`Cooperation Artist@${guestPack.artist}`);
-    await page.getByRole('button', { name: /Favorite/ }).click();
+    await tap(page.getByRole('button', { name: /Favorite/ }));
     await page.locator('[src*="icon_favorite_fill"]').waitFor();
     expect(await page.evaluate((id) => window.materialCenter.favorite(id), guestPack.id)).toBe(true);
-    await imagesLoaded();
     await shot('4-pack-detail');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page.getByRole('button', { name: 'Close' }));
     await page.locator('[data-detail]').waitFor({ state: 'detached' });
   });
 
@@ -78,27 +81,25 @@ describe('material center in Chromium', () => {
       await window.materialCenter.addJournal('Summer trip', '3', Date.UTC(2024, 5, 1)),
       await window.materialCenter.addJournal('Daily notes', '7', Date.UTC(2024, 6, 1)),
     ]);
-    await page.getByRole('radio', { name: 'Templates' }).click();
-    await page.locator(`[data-template="${template.id}"]`).click();
+    await tap(page.getByRole('radio', { name: 'Templates' }));
+    await tap(page.locator(`[data-template="${template.id}"]`));
     await page.locator('[data-detail] img[data-preview]').waitFor();
-    await imagesLoaded();
     await shot('5-template-detail');
 
-    await page.getByRole('button', { name: /Apply/ }).click();
+    await tap(page.getByRole('button', { name: /Apply/ }));
     // The cover: the tile's own image, not the check box's.
     await page.locator(`[data-journal="${older}"] > img`).waitFor();
-    await page.locator(`[data-journal="${newer}"]`).click();
-    await page.locator(`[data-journal="${older}"]`).click();
+    await tap(page.locator(`[data-journal="${newer}"]`));
+    await tap(page.locator(`[data-journal="${older}"]`));
     expect(await attributes('[data-journal]', 'data-journal')).toEqual([newer, older]);
     expect(
       await page
         .getByRole('checkbox')
         .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked'))),
     ).toEqual(['false', 'true']);
-    await imagesLoaded();
     await shot('6-journals');
 
-    await page.getByRole('button', { name: /Ok/ }).click();
+    await tap(page.getByRole('button', { name: /Ok/ }));
     const opened = page.locator('[data-opened-page]');
     await opened.waitFor();
     const rows = await page.evaluate((id) => window.materialCenter.pageRows(id), older!);
