@@ -1,41 +1,45 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, screenSettled, useBrowserSession } from './support/browser';
+import { tap, touchScreens } from './support/touch';
 
-let page: Page;
-let errors: string[];
-
-const shot = (name: string) =>
-  page.screenshot({ path: `test-results/block-components-${name}.png`, fullPage: true });
-const imagesLoaded = () => page.waitForFunction(() => [...document.images].every((image) => image.complete));
-const checks = () =>
-  page
-    .locator('[data-block="todo"] [role=checkbox]')
-    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
-const stickers = () =>
-  page
-    .locator('[data-block="sticker"] [data-component="BlockStickerView"]')
-    .evaluateAll((views) => views.map((view) => view.getAttribute('data-material')));
-
-/** Taps an editor and waits for its field to take the focus, 100 ms after the tap. */
-async function startTyping(editor: ReturnType<Page['locator']>): Promise<void> {
-  await editor.click();
-  await editor.locator('input, textarea').waitFor();
-  await page.waitForFunction(() => document.activeElement?.matches('input, textarea') === true);
-}
+mkdirSync('test-results', { recursive: true });
 
 const red03 = MaterialManager.dailyRedPack.getIdByName('03');
 const basic05 = MaterialManager.dailyBasicPack.getIdByName('05');
 
-describe('block components on a stored page in Chromium', () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)('block components on a stored page in Chromium on a $name', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
+  let page: Page;
+  let errors: string[];
+
+  const shot = async (name: string) => {
+    await screenSettled(page);
+    await page.screenshot({
+      path: `test-results/block-components-${screen.name}-${name}.png`,
+      fullPage: true,
+    });
+  };
+  const checks = () =>
+    page
+      .locator('[data-block="todo"] [role=checkbox]')
+      .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
+  const stickers = () =>
+    page
+      .locator('[data-block="sticker"] [data-component="BlockStickerView"]')
+      .evaluateAll((views) => views.map((view) => view.getAttribute('data-material')));
+
+  /** Taps an editor and waits for its field to take the focus, 100 ms after the tap. */
+  async function startTyping(editor: Locator): Promise<void> {
+    await tap(editor);
+    await editor.locator('input, textarea').waitFor();
+    await page.waitForFunction(() => document.activeElement?.matches('input, textarea') === true);
+  }
 
   beforeAll(async () => {
-    mkdirSync('test-results', { recursive: true });
     page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     errors = collectPageErrors(page);
     // Missing files are named by their responses; the browser's own favicon request is not the page's.
     page.on('response', (response) => {
@@ -48,11 +52,10 @@ describe('block components on a stored page in Chromium', () => {
       .locator('[data-block="sticker"] [data-component="BlockStickerView"] [role=img]')
       .first()
       .waitFor();
-    await imagesLoaded();
     await shot('1-new');
   });
 
-  it('edits a text, to-do rows and stickers with real clicks and keys, and shows them again after a reload', async () => {
+  it('edits a text, to-do rows and stickers with taps and keys, and shows them again after a reload', async () => {
     await startTyping(page.locator('[data-block="text"] [data-component="BlockTextEditor"]'));
     expect(await page.locator('main').getAttribute('data-present-mode')).toBe('editing');
     await page.keyboard.type('A day by the sea');
@@ -61,34 +64,32 @@ describe('block components on a stored page in Chromium', () => {
 
     const rows = page.locator('[data-block="todo"] [data-component="BlockIssueView"]');
     // One row checked then written, another written then checked, the last left alone.
-    await rows.nth(0).locator('[role=checkbox]').click();
+    await tap(rows.nth(0).locator('[role=checkbox]'));
     await startTyping(rows.nth(0).locator('[data-component="BlockTextEditor"]'));
     await page.keyboard.type('Buy stamps');
     await startTyping(rows.nth(1).locator('[data-component="BlockTextEditor"]'));
     await page.keyboard.type('Post the cards');
-    await rows.nth(1).locator('[role=checkbox]').click();
+    await tap(rows.nth(1).locator('[role=checkbox]'));
 
     const sticker = page.locator('[data-block="sticker"] [data-component="BlockStickerView"]');
-    await sticker.nth(0).click();
+    await tap(sticker.nth(0));
     await page.locator('[data-component="StickerPickerView"] [data-material]').first().waitFor();
-    await page.locator('[data-tag="daily"]').click();
-    await page.locator(`[data-pack="stickers/daily_red"]`).click();
-    await page.locator(`[data-material="${red03}"]`).click();
-    await imagesLoaded();
+    await tap(page.locator('[data-tag="daily"]'));
+    await tap(page.locator(`[data-pack="stickers/daily_red"]`));
+    await tap(page.locator(`[data-material="${red03}"]`));
     await shot('2-picker');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'OK', exact: true }));
     await page.locator('[data-component="StickerPickerView"]').waitFor({ state: 'detached' });
-    await sticker.nth(1).click();
-    await page.locator('[data-tag="daily"]').click();
-    await page.locator(`[data-pack="stickers/daily_basic"]`).click();
-    await page.locator(`[data-material="${basic05}"]`).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await tap(sticker.nth(1));
+    await tap(page.locator('[data-tag="daily"]'));
+    await tap(page.locator(`[data-pack="stickers/daily_basic"]`));
+    await tap(page.locator(`[data-material="${basic05}"]`));
+    await tap(page.getByRole('button', { name: 'OK', exact: true }));
     await page.locator('[data-component="StickerPickerView"]').waitFor({ state: 'detached' });
     expect(await stickers()).toEqual([red03, basic05]);
 
-    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Done', exact: true }));
     await page.locator('main[data-present-mode="preview"]').waitFor();
-    await imagesLoaded();
     await shot('3-confirmed');
     // The last text is saved a second after its last key, confirmed or not.
     const expected = {
@@ -111,7 +112,6 @@ describe('block components on a stored page in Chromium', () => {
       .locator('[data-block="sticker"] [data-component="BlockStickerView"] [role=img]')
       .first()
       .waitFor();
-    await imagesLoaded();
     await shot('4-reloaded');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-block="todo"] [data-component="BlockTextEditor"]')].some(
