@@ -1,7 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, openApp, useBrowserSession, waitForJournal } from './support/browser';
+import {
+  collectPageErrors,
+  openApp,
+  screenSettled,
+  useBrowserSession,
+  waitForJournal,
+} from './support/browser';
+import { tap, tapBarrier, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -21,53 +28,54 @@ const offCentre = (page: Page) =>
     }),
   );
 
-describe('the me and settings tabs', () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)('the me and settings tabs on a $name by touch', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
 
   it('keeps the reminder time and the language chosen by a new user across a reload', async () => {
     const page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     const errors = collectPageErrors(page);
     const shot = (name: string) =>
-      page.screenshot({ path: `test-results/settings-${name}.png` }).then(() => undefined);
+      screenSettled(page)
+        .then(() => page.screenshot({ path: `test-results/settings-${screen.name}-${name}.png` }))
+        .then(() => undefined);
     await openApp(page, session.origin);
 
-    await tab(page, 2).click();
+    await tap(tab(page, 2));
     const me = page.locator('#main-tab-me');
     await expect.poll(() => me.getByTestId('me-journal-count').textContent()).toBe('0');
     expect(await me.getByTestId('me-days').textContent()).toBe('- ');
     await expect(me.getByRole('button', { name: 'Sign in' }).isVisible()).resolves.toBe(true);
     await shot('me');
 
-    await tab(page, 3).click();
+    await tap(tab(page, 3));
     const settings = page.locator('#main-tab-setting');
     await row(page, 'General').waitFor();
     await shot('settings');
-    await settings.getByRole('button', { name: 'General' }).click();
+    await tap(settings.getByRole('button', { name: 'General' }));
     const general = page.locator('[data-screen="general-setting"]');
     await expect.poll(() => general.getByTestId('reminder-time').textContent()).toBe('20:00');
     await settled(page, '[data-screen="general-setting"]');
     await shot('general');
 
-    await general.getByTestId('reminder-time').click();
+    await tap(general.getByTestId('reminder-time'));
     // 00 and 59 are the ends of the minute wheel: chosen, they still sit level with the hour.
     await expect.poll(() => offCentre(page)).toEqual([0, 0]);
-    await page.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: '59' }).click();
+    await tap(page.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: '59' }));
     await expect.poll(() => offCentre(page)).toEqual([0, 0]);
-    await page.getByRole('listbox', { name: 'Hour' }).getByRole('option', { name: '08' }).click();
-    await page.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: '05' }).click();
+    await tap(page.getByRole('listbox', { name: 'Hour' }).getByRole('option', { name: '08' }));
+    await tap(page.getByRole('listbox', { name: 'Minute' }).getByRole('option', { name: '05' }));
     await expect.poll(() => general.getByTestId('reminder-time').textContent()).toBe('08:05');
     await shot('reminder-sheet');
-    await page.keyboard.press('Escape');
+    await tapBarrier(page, page.getByRole('dialog').last());
     await page.getByRole('listbox', { name: 'Hour' }).waitFor({ state: 'detached' });
 
-    await general.getByRole('button', { name: 'Language' }).click();
+    await tap(general.getByRole('button', { name: 'Language' }));
     const language = page.locator('[data-screen="language"]');
     await language.getByRole('radio', { name: 'Follow System' }).waitFor();
     expect(await language.getByRole('radio', { name: 'Follow System' }).getAttribute('aria-checked')).toBe(
       'true',
     );
-    await language.getByRole('radio', { name: '繁体中文' }).click();
+    await tap(language.getByRole('radio', { name: '繁体中文' }));
     expect(await language.getByRole('radio', { name: '繁体中文' }).getAttribute('aria-checked')).toBe('true');
     // The running app keeps its language until the next start.
     await expect(language.getByText('Restart app to take effect').isVisible()).resolves.toBe(true);
@@ -76,7 +84,7 @@ describe('the me and settings tabs', () => {
 
     await page.reload();
     await waitForJournal(page);
-    await tab(page, 3).click();
+    await tap(tab(page, 3));
     const rows = () =>
       page
         .locator('#main-tab-setting [data-setting-row]')
@@ -84,12 +92,12 @@ describe('the me and settings tabs', () => {
     // A traditional Chinese UI: the help rows of a Chinese UI, none of a simplified one.
     await expect.poll(rows).toContain('使用手冊');
     await shot('settings-zh-hant');
-    await page.locator('#main-tab-setting [data-setting-row]').nth(3).click();
+    await tap(page.locator('#main-tab-setting [data-setting-row]').nth(3));
     const reopened = page.locator('[data-screen="general-setting"]');
     await expect.poll(() => reopened.getByTestId('reminder-time').textContent()).toBe('08:05');
     await settled(page, '[data-screen="general-setting"]');
     await shot('general-zh-hant');
-    await reopened.locator('[data-setting-row]').nth(3).click();
+    await tap(reopened.locator('[data-setting-row]').nth(3));
     const languageAgain = page.locator('[data-screen="language"]');
     await languageAgain.getByRole('radio', { name: '繁体中文' }).waitFor();
     await expect
