@@ -1,19 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, openApp, useBrowserSession } from './support/browser';
+import { collectPageErrors, openApp, screenSettled, useBrowserSession } from './support/browser';
+import { tap, touchScreens } from './support/touch';
 
-describe('the login screen in Chromium', () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)('the login screen on a $name by touch', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
 
   it('opens from the me tab with its picture and the chat-bubble button drawn', async () => {
     mkdirSync('test-results', { recursive: true });
     const page = await session.context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
     const errors = collectPageErrors(page);
     await openApp(page, session.origin);
 
-    await page.getByRole('tab').nth(2).click();
-    await page.locator('#main-tab-me').getByRole('button', { name: 'Sign in' }).click();
+    await tap(page.getByRole('tab').nth(2));
+    await tap(page.locator('#main-tab-me').getByRole('button', { name: 'Sign in' }));
     const login = page.locator('[data-screen="login"]');
     await expect.poll(async () => (await login.boundingBox())?.x).toBe(0);
     const pictures = login.locator('img');
@@ -31,7 +31,8 @@ describe('the login screen in Chromium', () => {
         ['login_img.png', true, 280],
         ['icon48_wx_button.png', true, 136],
       ]);
-    await page.screenshot({ path: 'test-results/login-screen.png' });
+    await screenSettled(page);
+    await page.screenshot({ path: `test-results/login-screen-${screen.name}.png` });
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
