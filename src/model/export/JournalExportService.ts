@@ -19,11 +19,11 @@ export function pdfPageSize(page: NotePage): { readonly width: number; readonly 
 }
 
 /**
- * Pages of a PDF export rendered or read at once: enough to keep the encoders and file reads
- * busy while the next page is drawn, few enough that their images stay a small, flat part of
- * the memory.
+ * Pages of a PDF export rendered or read at once: as many as the render queue runs side by side
+ * for a user who waits, so their loads and encoders keep busy while another page is drawn, few
+ * enough that their images stay a small, flat part of the memory.
  */
-const exportPagesAhead = 4;
+const exportPagesAhead = 6;
 
 export type ExportRender = Pick<
   JournalRenderManager,

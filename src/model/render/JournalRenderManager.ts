@@ -99,6 +99,13 @@ const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
  * fresh temporary copy per render whose path the two maps remember, so screens show the
  * newest image without rendering again.
  */
+/**
+ * Captures someone waits for that run side by side. Much of a capture waits off the main thread
+ * (the page's records and photos, image loads, the encoder), which an export's next pages fill;
+ * the copies into a picture still run one at a time.
+ */
+const urgentCapturesAtOnce = 6;
+
 export class JournalRenderManager {
   /** Journal id to the newest temporary cover image. */
   readonly coverThumbnailImageCache = new Map<string, string>();
@@ -116,7 +123,10 @@ export class JournalRenderManager {
   constructor(deps: JournalRenderManagerDeps) {
     this._deps = deps;
     this._now = deps.now ?? Date.now;
-    this.queue = new RenderQueue<RenderContext>({ idle: deps.idle ?? alwaysIdle });
+    this.queue = new RenderQueue<RenderContext>({
+      idle: deps.idle ?? alwaysIdle,
+      urgentConcurrency: urgentCapturesAtOnce,
+    });
   }
 
   get files(): FileStore {
