@@ -112,6 +112,7 @@ export function AppIconButton(props: AppIconButtonProps) {
         className={styles.box}
         shape={shape}
         color={buildColor(props)}
+        expectedSize={{ width, height }}
         style={{ width, height, margin: insetsCss(margin) }}
       >
         <span className={styles.icon} style={{ padding: insetsCss(innerPadding(props)) }}>

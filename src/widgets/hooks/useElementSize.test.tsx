@@ -10,8 +10,9 @@ let reports: (() => void)[] = [];
 const report = () => reports.forEach((deliver) => deliver());
 class LaterResizeObserver {
   constructor(private readonly callback: ResizeObserverCallback) {}
-  observe() {
-    reports.push(() => this.callback([], this as unknown as ResizeObserver));
+  observe(target: Element) {
+    const entry = { target } as ResizeObserverEntry;
+    reports.push(() => this.callback([entry], this as unknown as ResizeObserver));
   }
   unobserve() {}
   disconnect() {}

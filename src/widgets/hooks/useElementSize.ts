@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { observeSize } from './sharedSizeObserver';
 
 export interface ElementSize {
   readonly width: number;
@@ -9,8 +9,9 @@ export interface ElementSize {
 /**
  * A value read from the element, kept up to date as it resizes. Without `expected` it is read
  * before the first paint. With it, the first render draws `expected` and the element is only
- * read when its ResizeObserver reports, after a layout the frame does anyway, so mounting forces
- * no layout of its own; a report that differs is drawn before that frame is painted.
+ * read when the shared observer reports, after a layout the frame does anyway and before any
+ * box of that report is drawn, so mounting forces no layout of its own; a report that differs is
+ * drawn, with the others of that frame, before the frame is painted.
  */
 export function useObservedValue<T>(
   ref: RefObject<HTMLElement | null>,
@@ -30,7 +31,8 @@ export function useObservedValue<T>(
     const observing = typeof ResizeObserver !== 'undefined';
     if (expected === undefined || !observing) update();
     if (!observing) return;
-    const observer = new ResizeObserver(expected === undefined ? update : () => flushSync(update));
+    if (expected !== undefined) return observeSize(element, update);
+    const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
     // The reader and the guess matter only when the element is first observed.

@@ -91,6 +91,17 @@ describe('SmoothRect', () => {
     read.mockRestore();
   });
 
+  it('draws the size its place gives it in the first frame, and then the size reported', async () => {
+    SizedResizeObserver.size = { inlineSize: 44, blockSize: 40 };
+    const shape = AppStyles.buildSmoothRectangle(8);
+    const ui = <SmoothRect shape={shape} color={0xff00ff00} expectedSize={{ width: 40, height: 40 }} />;
+    const first = render(ui);
+    expect(first.container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(40, 40));
+    first.unmount();
+    const { container } = await shown(ui);
+    expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(44, 40));
+  });
+
   it('follows later size changes', async () => {
     let report: ResizeObserverCallback | undefined;
     class LaterResizeObserver extends SizedResizeObserver {
@@ -103,7 +114,10 @@ describe('SmoothRect', () => {
     SizedResizeObserver.size = { inlineSize: 40, blockSize: 40 };
     const shape = AppStyles.buildSmoothRectangle(8);
     const { container } = await shown(<SmoothRect shape={shape} color={0xff00ff00} />);
-    const entry = { borderBoxSize: [{ inlineSize: 90, blockSize: 30 }] } as unknown as ResizeObserverEntry;
+    const entry = {
+      target: container.firstElementChild,
+      borderBoxSize: [{ inlineSize: 90, blockSize: 30 }],
+    } as unknown as ResizeObserverEntry;
     act(() => report?.([entry], {} as ResizeObserver));
     expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(90, 30));
   });

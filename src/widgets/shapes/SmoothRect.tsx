@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { flushSync } from 'react-dom';
+import { observeSize } from '../hooks/sharedSizeObserver';
 import { argbToCss, type ArgbColor } from '../../foundation/Color';
 import type { SmoothRectangleBorder } from './SmoothRectangleBorder';
 
@@ -18,10 +18,12 @@ export interface SmoothRectProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   readonly color?: ArgbColor;
   /** Clip the content to the outline as well. */
   readonly clip?: boolean;
+  /** The border-box size its place gives it: the first frame draws the outline at once. */
+  readonly expectedSize?: Size;
   readonly children?: ReactNode;
 }
 
-interface Size {
+export interface Size {
   readonly width: number;
   readonly height: number;
 }
@@ -38,9 +40,17 @@ const layer: CSSProperties = {
  * A box drawn as a smooth-corner shape. The outline follows the box's measured size, so it
  * stays a true continuous-curvature curve at any size (CSS border-radius can only draw arcs).
  */
-export function SmoothRect({ shape, color, clip = false, style, children, ...rest }: SmoothRectProps) {
+export function SmoothRect({
+  shape,
+  color,
+  clip = false,
+  expectedSize,
+  style,
+  children,
+  ...rest
+}: SmoothRectProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useMeasuredSize(ref);
+  const size = useMeasuredSize(ref, expectedSize);
   // useId may contain characters that a url(#…) reference would need escaped.
   const clipId = `smooth-rect${useId().replace(/[^\w-]/g, '_')}`;
   const path = size && size.width > 0 && size.height > 0 ? shape.outlinePath(size.width, size.height) : null;
@@ -83,12 +93,12 @@ export function SmoothRect({ shape, color, clip = false, style, children, ...res
 }
 
 /**
- * The element's border-box size, known before the first paint and kept current. Its observer
- * reports after the frame's own layout, so a mounting box forces none; the outline it reports is
- * drawn before that frame is painted.
+ * The element's border-box size, `expected` until the shared observer reports and kept current
+ * after. The observer reports after the frame's own layout, so a mounting box forces none; the
+ * outlines it reports are drawn in one render before that frame is painted.
  */
-function useMeasuredSize(ref: RefObject<HTMLElement | null>): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
+function useMeasuredSize(ref: RefObject<HTMLElement | null>, expected: Size | undefined): Size | null {
+  const [size, setSize] = useState<Size | null>(expected ?? null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -98,15 +108,11 @@ function useMeasuredSize(ref: RefObject<HTMLElement | null>): Size | null {
       update(element.offsetWidth, element.offsetHeight);
       return;
     }
-    const observer = new ResizeObserver((entries) => {
-      const box = entries[0]?.borderBoxSize[0];
-      flushSync(() => {
-        if (box) update(box.inlineSize, box.blockSize);
-        else update(element.offsetWidth, element.offsetHeight);
-      });
+    return observeSize(element, (entry) => {
+      const box = entry.borderBoxSize[0];
+      if (box) update(box.inlineSize, box.blockSize);
+      else update(element.offsetWidth, element.offsetHeight);
     });
-    observer.observe(element);
-    return () => observer.disconnect();
   }, [ref]);
   return size;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import { SmoothRect } from '../../../widgets/shapes/SmoothRect';
@@ -11,8 +12,16 @@ const shape = AppStyles.buildSmoothRectangle(20, {
   borderWidth: 1,
 });
 
-/** The waterfall's square tile that adds a page; a long press starts a rapid record. */
-export function AddPageBlockButton(props: { readonly onTap: () => void; readonly onLongPress: () => void }) {
+/**
+ * The waterfall's square tile that adds a page; a long press starts a rapid record. Memoised:
+ * the waterfall re-renders as it scrolls.
+ */
+export const AddPageBlockButton = memo(function AddPageBlockButton(props: {
+  /** The width its place gives it, so its first frame draws its outline. */
+  readonly side?: number;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+}) {
   const feedback = useDeviceFeedback();
   const texts = useAppLocalizations();
   return (
@@ -30,6 +39,7 @@ export function AddPageBlockButton(props: { readonly onTap: () => void; readonly
       <SmoothRect
         shape={shape}
         color={0xfff7f5f0}
+        expectedSize={props.side === undefined ? undefined : { width: props.side, height: props.side }}
         data-add-page=""
         style={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
@@ -49,4 +59,4 @@ export function AddPageBlockButton(props: { readonly onTap: () => void; readonly
       </SmoothRect>
     </AppFlatButton>
   );
-}
+});

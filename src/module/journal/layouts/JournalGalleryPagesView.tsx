@@ -108,13 +108,7 @@ export function JournalGalleryPagesView({
       );
     }
     return (
-      <PageItemView
-        page={pages[index]!}
-        index={index}
-        expectedWidth={itemWidth}
-        onTap={onOpenPage}
-        onChanged={onChanged}
-      />
+      <PageItemView page={pages[index]!} expectedWidth={itemWidth} onTap={onOpenPage} onChanged={onChanged} />
     );
   };
 

@@ -31,7 +31,7 @@ const cardAspect = 1 / 0.5217391304;
 type Tile =
   | { readonly kind: 'card'; readonly key: string }
   | { readonly kind: 'add'; readonly key: string }
-  | { readonly kind: 'page'; readonly key: string; readonly page: NotePage; readonly index: number };
+  | { readonly kind: 'page'; readonly key: string; readonly page: NotePage };
 
 /**
  * The card, the add tile and the page thumbnails in equal columns, each under the shortest.
@@ -59,9 +59,9 @@ export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps)
     const tiles: { tile: Tile; height: number }[] = [];
     if (dailyAlbum) tiles.push({ tile: { kind: 'card', key: 'quick-record' }, height: inner * cardAspect });
     if (canAdd) tiles.push({ tile: { kind: 'add', key: 'add-page' }, height: inner });
-    pages.forEach((page, index) =>
+    pages.forEach((page) =>
       tiles.push({
-        tile: { kind: 'page', key: page.id, page, index },
+        tile: { kind: 'page', key: page.id, page },
         height: pageBoxHeight(inner, page.getSizeRatio()),
       }),
     );
@@ -84,16 +84,12 @@ export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps)
           />
         );
       case 'add':
-        return <AddPageBlockButton onTap={onOpenPageTemplatePicker!} onLongPress={onRapidRecord} />;
+        return (
+          <AddPageBlockButton side={inner} onTap={onOpenPageTemplatePicker!} onLongPress={onRapidRecord} />
+        );
       case 'page':
         return (
-          <PageItemView
-            page={tile.page}
-            index={tile.index}
-            expectedWidth={inner}
-            onTap={onOpenPage}
-            onChanged={onChanged}
-          />
+          <PageItemView page={tile.page} expectedWidth={inner} onTap={onOpenPage} onChanged={onChanged} />
         );
     }
   };

@@ -10,8 +10,6 @@ import { usePageThumbnail } from './usePageThumbnail';
 
 export interface PageItemViewProps {
   readonly page: NotePage;
-  /** Its place in the layout; not shown. */
-  readonly index: number;
   /** The width its place gives it, so its first frame needs no measuring. */
   readonly expectedWidth?: number;
   readonly onTap: (page: NotePage) => void;
