@@ -13,10 +13,11 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
 import { buildRelease, ms } from './releaseBuild.mjs';
-import { median } from './stats.mjs';
+import { inLine, median } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const runs = 3;
+// Enough rounds that the median stands when the machine is busy now and then.
+const runs = 7;
 // The phone of the touch journeys: a mobile viewport with touch input, as a mobile audit emulates.
 const phone = { width: 390, height: 844, scale: 2 };
 const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
@@ -163,48 +164,69 @@ async function measure(context, origin) {
   return { shelf, journal, notePage };
 }
 
-async function benchBuild(outDir) {
+/** A build served with a journal written into its own profile; each round is a new browser. */
+async function openSide(outDir) {
   const server = await startStaticServer(outDir);
   const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-profile-'));
-  let context = await launchChromium(profile);
+  const writer = await launchChromium(profile);
   try {
-    await writeJournal(context, server.origin);
-    const results = [];
-    for (let run = 0; run < runs; run++) {
-      // A new browser process each time: nothing of the app is left in memory.
-      await context.close();
-      context = await launchChromium(profile, { screen: phone });
-      results.push(await measure(context, server.origin));
-    }
-    return results;
+    await writeJournal(writer, server.origin);
   } finally {
-    await context.close();
-    await server.close();
-    rmSync(profile, { recursive: true, force: true });
+    await writer.close();
   }
+  const results = [];
+  return {
+    results,
+    async round() {
+      // A new browser process each time: nothing of the app is left in memory.
+      const context = await launchChromium(profile, { screen: phone });
+      try {
+        results.push(await measure(context, server.origin));
+      } finally {
+        await context.close();
+      }
+    },
+    async close() {
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
 
 const revision = beforeRevision();
 const beforeDir = buildRevision(revision);
 const afterDir = buildRelease();
 try {
-  // Alternated, so a busy machine weighs on both alike.
-  const before = await benchBuild(beforeDir);
-  const after = await benchBuild(afterDir);
+  const before = await openSide(beforeDir);
+  const after = await openSide(afterDir);
+  try {
+    // Round by round, each side first in turn, so a machine that gets busier or quieter while
+    // the bench runs weighs on both alike.
+    for (let run = 0; run < runs; run++) {
+      const order = run % 2 === 0 ? [before, after] : [after, before];
+      for (const side of order) await side.round();
+    }
+  } finally {
+    await before.close();
+    await after.close();
+  }
   console.log(
-    `\nTotal blocking time, release build, CPU 4× slower, 390×844 touch, median of ${runs}` +
+    `\nTotal blocking time, release build, CPU 4× slower, 390×844 touch, ${runs} alternating rounds` +
       ` (before: ${git('log', '-1', '--format=%h %s', revision).slice(0, 90)}):`,
+  );
+  console.log(
+    `  ${''.padEnd(30)} ${'before min / median / max'.padStart(28)}   ${'now min / median / max'.padStart(28)}   ratio of medians`,
   );
   for (const [label, key] of [
     ['bookshelf, cold load', 'shelf'],
     ['journal screen, from the tap', 'journal'],
     ['page screen, from the tap', 'notePage'],
   ]) {
-    const was = median(before.map((r) => r[key]));
-    const now = median(after.map((r) => r[key]));
-    const ratio = was > 0 ? (now / was).toFixed(2) : 'n/a';
+    const was = before.results.map((r) => r[key]);
+    const now = after.results.map((r) => r[key]);
+    const ratio = median(was) > 0 ? `${(median(now) / median(was)).toFixed(2)}×` : 'n/a';
     console.log(
-      `  ${label.padEnd(30)} before ${ms(was).padStart(8)}   now ${ms(now).padStart(8)}   ${ratio}×`,
+      `  ${label.padEnd(30)} ${inLine(was, ms).padStart(28)}   ${inLine(now, ms).padStart(28)}   ${ratio}`,
     );
   }
 } finally {
