@@ -62,7 +62,8 @@ export function fixedExtentRange(
  * With `expectedView` (where the view is expected to lie over the content, say from its start to
  * a known height) the first render mounts that span at once, and every reading waits for the next
  * frame, before it is painted: a render forces no layout of its own, and a span that differs is
- * drawn in that same frame.
+ * drawn in that same frame. Until the view scrolls or resizes, a guess that covers the reading
+ * stays (nothing lies before the content's start), so a guess a little long costs no render.
  */
 export function useScrollWindow(
   content: RefObject<HTMLElement | null>,
@@ -100,6 +101,10 @@ export function useScrollWindow(
   return span;
 }
 
+const same = (shown: ScrollSpan, next: ScrollSpan) => shown.start === next.start && shown.end === next.end;
+const covers = (shown: ScrollSpan, next: ScrollSpan) =>
+  Math.max(0, shown.start) <= Math.max(0, next.start) && shown.end >= next.end;
+
 /** Reads the span now and on every scroll and resize until the returned stop is called. */
 function watchScroll(
   element: HTMLElement,
@@ -110,6 +115,8 @@ function watchScroll(
   const { axis, margin, step, deferred } = options;
   const self = scrolls(element, axis);
   const scroller = self ? element : scrollParent(element, axis);
+  // Until the view first moves, a guessed span that covers the reading stays.
+  let guessed = deferred;
   const read = () => {
     let from: number;
     let to: number;
@@ -125,9 +132,8 @@ function watchScroll(
       to = axis === 'y' ? view.bottom - box.top : view.right - box.left;
     }
     const next = scrollSpan(from, to, margin, step);
-    setSpan((shown) =>
-      shown !== null && shown.start === next.start && shown.end === next.end ? shown : next,
-    );
+    const keep = guessed ? covers : same;
+    setSpan((shown) => (shown !== null && keep(shown, next) ? shown : next));
   };
   // A list that scrolls itself moves only by its own scroll; one inside a scrolling view also
   // moves when what lies above it changes.
@@ -135,16 +141,20 @@ function watchScroll(
   measure.current = self ? null : (later?.request ?? read);
   read();
   const target: HTMLElement | Window = scroller ?? window;
-  target.addEventListener('scroll', read, { passive: true });
-  window.addEventListener('resize', read);
+  const moved = () => {
+    guessed = false;
+    read();
+  };
+  target.addEventListener('scroll', moved, { passive: true });
+  window.addEventListener('resize', moved);
   const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
   observer?.observe(element);
   if (scroller !== null && scroller !== element) observer?.observe(scroller);
   return () => {
     measure.current = null;
     later?.cancel();
-    target.removeEventListener('scroll', read);
-    window.removeEventListener('resize', read);
+    target.removeEventListener('scroll', moved);
+    window.removeEventListener('resize', moved);
     observer?.disconnect();
   };
 }
