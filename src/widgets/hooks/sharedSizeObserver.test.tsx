@@ -5,6 +5,7 @@ import { useElementWidth } from '../../module/material-center/useElementWidth';
 import { SmoothRect } from '../shapes/SmoothRect';
 import { AppStyles } from '../styles/AppStyles';
 import { useElementSize } from './useElementSize';
+import { useScrollWindow } from './useScrollWindow';
 
 // As a browser does: once a frame, every observer is called once with all its observed targets.
 const observers = new Set<FrameResizeObserver>();
@@ -43,6 +44,16 @@ function Size() {
   return <div ref={box}>{`${width}x${height}`}</div>;
 }
 
+function GuessedList() {
+  const list = useRef<HTMLDivElement>(null);
+  const span = useScrollWindow(list, { axis: 'y', margin: 100, expectedView: { from: 0, to: 100 } });
+  return (
+    <div style={{ overflowY: 'auto' }}>
+      <div ref={list}>{span === null ? '' : `${span.start}..${span.end}`}</div>
+    </div>
+  );
+}
+
 let events: string[] = [];
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', FrameResizeObserver);
@@ -78,6 +89,28 @@ describe('boxes that follow their size from one frame', () => {
     expect(events).toEqual(['read', 'read', 'read', 'update']);
     expect(container.textContent).toBe('200200x40200');
     expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(200, 40));
+  });
+
+  it('include a list that guessed its scroll window', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    // The list lies 50 below the top of a view 200 high, so its guess falls short.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      events.push('read');
+      const top = this.style.overflowY === 'auto' ? 0 : 50;
+      return { top, bottom: this.style.overflowY === 'auto' ? 200 : top, left: 0, right: 200 } as DOMRect;
+    });
+    const { container } = render(
+      <Profiler id="screen" onRender={(_id, phase) => events.push(phase)}>
+        <Width />
+        <GuessedList />
+      </Profiler>,
+    );
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    events = [];
+    frame();
+    expect(events).toEqual(['read', 'read', 'read', 'read', 'read', 'update']);
+    expect(container.textContent).toBe('200-150..250');
   });
 
   it('stop being watched when they unmount, and a box mounted later gets its own first report', () => {

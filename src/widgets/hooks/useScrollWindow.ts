@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { observeSize } from './sharedSizeObserver';
 
 export type ScrollAxis = 'x' | 'y';
 
@@ -147,16 +148,27 @@ function watchScroll(
   };
   target.addEventListener('scroll', moved, { passive: true });
   window.addEventListener('resize', moved);
-  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
-  observer?.observe(element);
-  if (scroller !== null && scroller !== element) observer?.observe(scroller);
+  const watched = scroller !== null && scroller !== element ? [element, scroller] : [element];
+  const stops =
+    typeof ResizeObserver === 'undefined' ? [] : watched.map((box) => watchSize(box, read, deferred));
   return () => {
     measure.current = null;
     later?.cancel();
     target.removeEventListener('scroll', moved);
     window.removeEventListener('resize', moved);
-    observer?.disconnect();
+    stops.forEach((stop) => stop());
   };
+}
+
+/**
+ * Calls `read` when the box resizes. A list that guessed reads with the other guessed boxes of
+ * its frame, on a clean layout, and is drawn with them before the frame is painted.
+ */
+function watchSize(box: HTMLElement, read: () => void, guessed: boolean): () => void {
+  if (guessed) return observeSize(box, read);
+  const observer = new ResizeObserver(read);
+  observer.observe(box);
+  return () => observer.disconnect();
 }
 
 /** `action` at the next frame, once however often this is called before it. */
