@@ -10,10 +10,9 @@ import {
   waitForJournal,
 } from './support/browser';
 import { flowPageInPlace } from './support/onboarding';
+import { tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/onboarding-${name}.png` });
 
 /** The preset's rows as stored: journals, their pages and the photo of the page. */
 function presetRows(page: Page) {
@@ -26,8 +25,10 @@ function presetRows(page: Page) {
   });
 }
 
-describe('first start', () => {
-  const session = useBrowserSession(undefined, { firstRun: true });
+describe.each(touchScreens)('first start on a $name by touch', (screen) => {
+  const session = useBrowserSession(undefined, { firstRun: true, screen });
+  const shot = (page: Page, name: string) =>
+    page.screenshot({ path: `test-results/onboarding-${screen.name}-${name}.png` });
 
   it('walks a new user through onboarding as a guest to one preset journal, once', async () => {
     const page = await session.context.newPage();
@@ -50,13 +51,13 @@ describe('first start', () => {
 
     const next = page.getByRole('button', { name: 'Next' });
     for (const index of [1, 2, 3]) {
-      await next.click();
+      await tap(next);
       await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(index));
       await flowPageInPlace(onboarding, index);
       await screenSettled(page);
       await shot(page, String(index));
     }
-    await next.click();
+    await tap(next);
     await expect.poll(() => onboarding.getAttribute('data-page')).toBe('4');
     // The sign-in page has no next button.
     await expect.poll(() => next.count()).toBe(0);
@@ -70,7 +71,7 @@ describe('first start', () => {
       '3',
     ]);
 
-    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    await tap(page.getByRole('button', { name: 'Continue as guest' }));
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
     await shelf.waitFor(slowStep);
     await expect
@@ -93,7 +94,7 @@ describe('first start', () => {
     expect(await presetRows(page)).toEqual(first);
 
     // The preset page opens with its coffee photo.
-    await page.locator('[data-screen="bookshelf"] [data-journal]').click();
+    await tap(page.locator('[data-screen="bookshelf"] [data-journal]'));
     await page.locator('[data-thumbnail]').first().waitFor(slowStep);
     await screenSettled(page);
     await shot(page, '6-journal');
