@@ -12,11 +12,9 @@ import {
 } from './support/browser';
 import { flowPageInPlace } from './support/onboarding';
 import { measurePreviewFit } from './support/rapidPreview';
+import { tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/new-onboarding-${name}.png` });
 
 function rows(page: Page) {
   return page.evaluate(async () => {
@@ -28,8 +26,38 @@ function rows(page: Page) {
   });
 }
 
-describe('first start in developer mode', () => {
-  const session = useBrowserSession(undefined, { firstRun: true });
+/**
+ * The trouble cards that another card covers at a corner of theirs, just inside the rounded edge:
+ * each tilted card is hit-tested there.
+ */
+function coveredTroubles(page: Page) {
+  return page.locator('[data-trouble] > div').evaluateAll((rotors) =>
+    rotors.flatMap((rotor, index) => {
+      const card = rotor.firstElementChild as HTMLElement;
+      const { a, b } = new DOMMatrix(getComputedStyle(rotor).transform);
+      const angle = Math.atan2(b, a);
+      const box = card.getBoundingClientRect();
+      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const [dx, dy] = [card.offsetWidth / 2 - 24, card.offsetHeight / 2 - 12];
+      const corners = [
+        [-dx, -dy],
+        [dx, -dy],
+        [dx, dy],
+        [-dx, dy],
+      ].map(([x, y]) => ({
+        x: centre.x + x! * Math.cos(angle) - y! * Math.sin(angle),
+        y: centre.y + x! * Math.sin(angle) + y! * Math.cos(angle),
+      }));
+      const covered = corners.some(({ x, y }) => !card.contains(document.elementFromPoint(x, y)));
+      return covered ? [index] : [];
+    }),
+  );
+}
+
+describe.each(touchScreens)('first start in developer mode on a $name by touch', (screen) => {
+  const session = useBrowserSession(undefined, { firstRun: true, screen });
+  const shot = (page: Page, name: string) =>
+    page.screenshot({ path: `test-results/new-onboarding-${screen.name}-${name}.png` });
 
   it('takes a new user from the troubles through a first quick record to home, once', async () => {
     const context = session.context;
@@ -49,13 +77,15 @@ describe('first start in developer mode', () => {
 
     const nextOn = (index: number) =>
       flow.locator('section').nth(index).getByRole('button', { name: 'Next' });
-    await nextOn(0).click();
+    await tap(nextOn(0));
     await expect.poll(() => flow.getAttribute('data-page')).toBe('1');
     await page.locator('[data-trouble="3"]').waitFor();
     await flowPageInPlace(flow, 1);
     await screenSettled(page);
     await shot(page, '1-troubles');
-    await nextOn(1).click();
+    // Tilted, each card still stands clear of the next, whatever the screen's width.
+    expect(await coveredTroubles(page)).toEqual([]);
+    await tap(nextOn(1));
     // The cards fall one after another from the bottom one up; the top one falls last.
     await page.locator('[data-trouble="0"][data-fallen="true"]').waitFor();
     await shot(page, '1-falling');
@@ -65,7 +95,7 @@ describe('first start in developer mode', () => {
     await screenSettled(page);
     await shot(page, '2-bookshelf');
 
-    await nextOn(2).click();
+    await tap(nextOn(2));
     await expect.poll(() => flow.getAttribute('data-page')).toBe('3');
     await flowPageInPlace(flow, 3);
     const demo = page.locator('[data-onboard-page="quick-record"]');
@@ -76,25 +106,26 @@ describe('first start in developer mode', () => {
     await screenSettled(page);
     await shot(page, '3-quick-record-start');
     const chooser = page.waitForEvent('filechooser');
-    await demo.locator('[data-add-picture]').click();
+    await tap(demo.locator('[data-add-picture]'));
     await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: cameraPhoto() });
     const crop = page.locator('[data-photo-picker="storage"]');
     await crop.getByRole('slider').waitFor();
-    await crop.getByRole('button', { name: /^(icon )?OK$/ }).click();
+    await tap(crop.getByRole('button', { name: /^(icon )?OK$/ }));
     await crop.waitFor({ state: 'detached' });
     await demo.locator('[data-picture] img').waitFor();
     // One picture at most.
     await expect(demo.locator('[data-add-picture]').count()).resolves.toBe(0);
     await screenSettled(page);
     await shot(page, '3-quick-record');
-    await nextOn(3).click();
+    await tap(nextOn(3));
     await demo.locator('[data-demo-step="2"]').waitFor();
     await page.getByText('Yay! Your first journal page is created').waitFor();
     await screenSettled(page);
     await shot(page, '3-preview');
-    // The whole demo page shows, on a phone and after turning to a tablet's width.
-    for (const width of [390, 1024]) {
-      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    // The whole demo page shows on this screen, and after turning to the other one's width.
+    const other = screen.width === 390 ? { width: 1024, height: 1366 } : { width: 390, height: 844 };
+    for (const { width, height } of [screen, other]) {
+      await page.setViewportSize({ width, height });
       // The preview lays itself out again after the resize reaches it.
       const centredAt = async () => {
         const { page: box } = await measurePreviewFit(demo);
@@ -102,12 +133,12 @@ describe('first start in developer mode', () => {
       };
       await expect.poll(centredAt, { message: `centred at ${width}` }).toBe(true);
       const fit = await measurePreviewFit(demo);
-      if (width !== 390) await shot(page, `3-preview-${width}`);
+      await shot(page, `3-preview-${width}`);
       expect(fit.outside, `${width}`).toEqual([]);
       expect(Math.abs(fit.page.left + fit.page.right - width), `${width}`).toBeLessThan(2);
     }
-    await page.setViewportSize({ width: 390, height: 844 });
-    await demo.getByRole('button', { name: /Enter the app/ }).click();
+    await page.setViewportSize({ width: screen.width, height: screen.height });
+    await tap(demo.getByRole('button', { name: /Enter the app/ }));
     await expect.poll(() => flow.getAttribute('data-page')).toBe('4');
     await flowPageInPlace(flow, 4);
     await screenSettled(page);
@@ -124,7 +155,7 @@ describe('first start in developer mode', () => {
     ]);
     expect(made.storage).toBe(1);
 
-    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    await tap(page.getByRole('button', { name: 'Continue as guest' }));
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
     await shelf.waitFor(slowStep);
     await expect(page.evaluate(() => localStorage.getItem('wrenfolio.pref.onboarding'))).resolves.toBe(
@@ -133,7 +164,7 @@ describe('first start in developer mode', () => {
     // "home" is the only route: going back asks to leave the app instead of returning to the flow.
     await page.goBack();
     await page.getByText('Confirm to exit app?').waitFor();
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await tap(page.getByRole('button', { name: 'Cancel' }));
     await expect(flow.count()).resolves.toBe(0);
     await page.getByText('Confirm to exit app?').waitFor({ state: 'detached' });
     await screenSettled(page);
@@ -145,7 +176,7 @@ describe('first start in developer mode', () => {
     await expect(flow.count()).resolves.toBe(0);
     expect((await rows(page)).journals).toHaveLength(1);
 
-    await page.locator('[data-screen="bookshelf"] [data-journal]').click();
+    await tap(page.locator('[data-screen="bookshelf"] [data-journal]'));
     await expect.poll(() => page.locator('[data-thumbnail]').count(), slowStep).toBe(2);
     await screenSettled(page);
     await shot(page, '6-journal');
