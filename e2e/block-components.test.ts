@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
-import { collectPageErrors, screenSettled, useBrowserSession } from './support/browser';
+import { collectPageErrors, settledShot, useBrowserSession } from './support/browser';
 import { tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
@@ -15,13 +15,8 @@ describe.each(touchScreens)('block components on a stored page in Chromium on a 
   let page: Page;
   let errors: string[];
 
-  const shot = async (name: string) => {
-    await screenSettled(page);
-    await page.screenshot({
-      path: `test-results/block-components-${screen.name}-${name}.png`,
-      fullPage: true,
-    });
-  };
+  const shot = (name: string) =>
+    settledShot(page, `block-components-${screen.name}-${name}`, { fullPage: true });
   const checks = () =>
     page
       .locator('[data-block="todo"] [role=checkbox]')

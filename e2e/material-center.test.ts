@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
 import { PageTemplateManager } from '../src/catalogue/template/page/PageTemplateManager';
-import { collectPageErrors, screenSettled, useBrowserSession } from './support/browser';
+import { collectPageErrors, settledShot, useBrowserSession } from './support/browser';
 import { tap, touchScreens } from './support/touch';
 
 const templates = new PageTemplateManager().getAllFullTemplates();
@@ -22,10 +22,7 @@ describe.each(touchScreens)('material center in Chromium on a $name', (screen) =
   let page: Page;
   let errors: string[];
 
-  const shot = async (name: string) => {
-    await screenSettled(page);
-    await page.screenshot({ path: `test-results/material-center-${screen.name}-${name}.png` });
-  };
+  const shot = (name: string) => settledShot(page, `material-center-${screen.name}-${name}`);
   const attributes = (selector: string, name: string) =>
     page.locator(selector).evaluateAll((nodes, key) => nodes.map((node) => node.getAttribute(key)), name);
 

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, screenSettled, shownShelf, slowStep, useBrowserSession } from './support/browser';
+import { collectPageErrors, settledShot, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { createJournal } from './support/journalSteps';
 import { framesDrawn, longPress, phoneScreen, tabletScreen, tap, touchScreens } from './support/touch';
 
@@ -50,10 +50,7 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
   let journalId: string;
   let pageId: string;
 
-  const shot = async (name: string) => {
-    await screenSettled(page);
-    await page.screenshot({ path: `test-results/note-page-${screen.name}-${name}.png` });
-  };
+  const shot = (name: string) => settledShot(page, `note-page-${screen.name}-${name}`);
   const storedBlocks = () => page.evaluate((id) => window.notePage.storedBlocks(id), pageId);
   const drawnBlocks = () =>
     page
@@ -251,8 +248,7 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
     expect(await app.locator('[data-note-page] [data-block-id]').count()).toBe(3);
     // The screen has slid in.
     await expect.poll(async () => (await app.locator('[data-note-page]').boundingBox())?.x).toBe(0);
-    await screenSettled(app);
-    await app.screenshot({ path: `test-results/note-page-${screen.name}-8-app.png` });
+    await settledShot(app, `note-page-${screen.name}-8-app`);
 
     await app.goBack();
     await app.locator('[data-note-page]').waitFor({ state: 'detached' });

@@ -150,6 +150,16 @@ export async function screenSettled(page: Page): Promise<void> {
   await framesDrawn(page);
 }
 
+/** A screenshot for a person to look at, in the git-ignored test-results/, once the screen has settled. */
+export async function settledShot(
+  page: Page,
+  name: string,
+  options: { readonly fullPage?: boolean } = {},
+): Promise<void> {
+  await screenSettled(page);
+  await page.screenshot({ path: `test-results/${name}.png`, ...options });
+}
+
 export interface Box {
   readonly x: number;
   readonly y: number;
