@@ -7,14 +7,14 @@ import {
   type BrowserSession,
   collectPageErrors,
   screenSettled,
+  settledShot,
   slowStep,
   useBrowserSession,
 } from './support/browser';
 import { flowPageInPlace } from './support/onboarding';
+import { phoneScreen, tap, tapBarrier, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/lab-${name}.png` });
 
 const journalTables = [
   'app_journal',
@@ -62,128 +62,144 @@ function startInSimplifiedChinese(session: BrowserSession) {
   });
 }
 
-describe('first start in simplified Chinese, and the developer lab', () => {
-  const session = useBrowserSession(undefined, { firstRun: true });
+describe.each(touchScreens)(
+  'first start in simplified Chinese, and the developer lab, on a $name',
+  (screen) => {
+    const session = useBrowserSession(undefined, { firstRun: true, screen });
+    const shot = (page: Page, name: string) => settledShot(page, `lab-${screen.name}-${name}`);
+    let page: Page;
 
-  it('asks for consent until agreed, then the lab reached by taps hard-deletes the journals', async () => {
-    await startInSimplifiedChinese(session);
-    const page = await session.context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(`${session.origin}/`);
-    await page.locator('[data-screen="onboarding"]').waitFor();
+    it('asks for consent until agreed, then the lab reached by taps hard-deletes the journals', async () => {
+      await startInSimplifiedChinese(session);
+      page = await session.context.newPage();
+      const errors = collectPageErrors(page);
+      await page.goto(`${session.origin}/`);
+      await page.locator('[data-screen="onboarding"]').waitFor();
 
-    const consent = page.getByTestId('onboard-consent');
-    await consent.waitFor();
-    await screenSettled(page);
-    await shot(page, '1-consent');
-    // The back gesture closes it; it comes back.
-    await page.goBack();
-    await consent.waitFor({ state: 'detached' });
-    await consent.waitFor();
-    expect(await preference(page, 'prefsOnboardConsentKey')).toBeNull();
-    // The user agreement opens in the sheet's place; coming back shows the sheet again.
-    await consent.getByRole('button', { name: '用户协议' }).click();
-    await page.locator('[data-screen="agreement"]').waitFor();
-    await consent.waitFor({ state: 'detached' });
-    await screenSettled(page);
-    await expect(consent.count()).resolves.toBe(0);
-    await shot(page, '1-consent-terms');
-    await page.goBack();
-    await consent.waitFor();
-    await page.locator('[data-screen="agreement"]').waitFor({ state: 'detached' });
+      const consent = page.getByTestId('onboard-consent');
+      await consent.waitFor();
+      await shot(page, '1-consent');
+      // The back gesture closes it; it comes back.
+      await page.goBack();
+      await consent.waitFor({ state: 'detached' });
+      await consent.waitFor();
+      expect(await preference(page, 'prefsOnboardConsentKey')).toBeNull();
+      // The user agreement opens in the sheet's place; coming back shows the sheet again.
+      await tap(consent.getByRole('button', { name: '用户协议' }));
+      await page.locator('[data-screen="agreement"]').waitFor();
+      await consent.waitFor({ state: 'detached' });
+      await screenSettled(page);
+      await expect(consent.count()).resolves.toBe(0);
+      await shot(page, '1-consent-terms');
+      await page.goBack();
+      await consent.waitFor();
+      await page.locator('[data-screen="agreement"]').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    await consent.waitFor({ state: 'detached' });
-    expect(await preference(page, 'prefsOnboardConsentKey')).toBe('{"t":"bool","v":true}');
-    await screenSettled(page);
-    await expect(consent.count()).resolves.toBe(0);
+      await tap(page.getByRole('button', { name: '同意', exact: true }));
+      await consent.waitFor({ state: 'detached' });
+      expect(await preference(page, 'prefsOnboardConsentKey')).toBe('{"t":"bool","v":true}');
+      await screenSettled(page);
+      await expect(consent.count()).resolves.toBe(0);
 
-    const next = page.getByRole('button', { name: '下一步' });
-    const onboarding = page.locator('[data-screen="onboarding"]');
-    for (const index of [1, 2, 3, 4]) {
-      await next.click();
-      await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(index));
-      await flowPageInPlace(onboarding, index);
-    }
-    // Here the guest ending asks for the agreement too.
-    await page.locator('[data-screen="onboarding-sign-in"]').getByRole('checkbox').click();
-    await page.getByRole('button', { name: '以游客身份体验' }).click();
-    await expect
-      .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), slowStep)
-      .toBe(1);
-    await addRows(page);
+      const next = page.getByRole('button', { name: '下一步' });
+      const onboarding = page.locator('[data-screen="onboarding"]');
+      for (const index of [1, 2, 3, 4]) {
+        await tap(next);
+        await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(index));
+        await flowPageInPlace(onboarding, index);
+      }
+      // Here the guest ending asks for the agreement too.
+      await tap(page.locator('[data-screen="onboarding-sign-in"]').getByRole('checkbox'));
+      await tap(page.getByRole('button', { name: '以游客身份体验' }));
+      await expect
+        .poll(() => page.locator('[data-screen="bookshelf"] [data-journal]').count(), slowStep)
+        .toBe(1);
+      await addRows(page);
 
-    // Developer mode: ten taps on the logo and ten on the name.
-    await page.getByRole('tab').nth(3).click();
-    const logo = page.getByTestId('setting-logo');
-    await logo.waitFor();
-    for (let i = 0; i < 10; i++) await logo.click();
-    for (let i = 0; i < 10; i++) await page.getByTestId('setting-app-name').click();
-    await page.getByText('你已打开开发者模式').waitFor();
-    await page.getByRole('button', { name: 'Ok' }).click();
-    // The lab's row shows from the next start of the tab.
-    await page.reload();
-    await page.getByRole('tab').nth(3).click();
-    const labRow = page.locator('[data-setting-row="开发者功能"]');
-    await labRow.scrollIntoViewIfNeeded();
-    await shot(page, '2-settings');
-    await labRow.click();
-    const lab = page.locator('[data-screen="develop-lab"]');
-    await lab.getByText('Developer Lab').waitFor();
-    await screenSettled(page);
-    await shot(page, '3-lab');
+      // Developer mode: ten taps on the logo and ten on the name.
+      await tap(page.getByRole('tab').nth(3));
+      const logo = page.getByTestId('setting-logo');
+      await logo.waitFor();
+      for (let i = 0; i < 10; i++) await tap(logo);
+      for (let i = 0; i < 10; i++) await tap(page.getByTestId('setting-app-name'));
+      await page.getByText('你已打开开发者模式').waitFor();
+      await tap(page.getByRole('button', { name: 'Ok' }));
+      // The lab's row shows from the next start of the tab.
+      await page.reload();
+      await tap(page.getByRole('tab').nth(3));
+      const labRow = page.locator('[data-setting-row="开发者功能"]');
+      await labRow.scrollIntoViewIfNeeded();
+      await shot(page, '2-settings');
+      await tap(labRow);
+      const lab = page.locator('[data-screen="develop-lab"]');
+      await lab.getByText('Developer Lab').waitFor();
+      await shot(page, '3-lab');
 
-    await lab.getByRole('button', { name: '发送AuthEvent.authExpired事件' }).scrollIntoViewIfNeeded();
-    await shot(page, '3-lab-end');
-    await lab.getByRole('button', { name: '关闭开发者功能' }).scrollIntoViewIfNeeded();
+      await lab.getByRole('button', { name: '发送AuthEvent.authExpired事件' }).scrollIntoViewIfNeeded();
+      await shot(page, '3-lab-end');
+      await lab.getByRole('button', { name: '关闭开发者功能' }).scrollIntoViewIfNeeded();
 
-    const before = await rowCounts(page, [...journalTables, ...keptTables]);
-    for (const table of ['app_journal', 'app_note_page', 'app_note_block', 'app_note_asset', ...keptTables]) {
-      expect(before[table], table).toBeGreaterThan(0);
-    }
-    await lab.getByRole('button', { name: '彻底删除所有数据' }).click();
-    await expect
-      .poll(() => rowCounts(page, journalTables))
-      .toEqual(Object.fromEntries(journalTables.map((t) => [t, 0])));
-    expect(await rowCounts(page, keptTables)).toEqual({ app_sync_record: 1, favorite_record: 1 });
+      const before = await rowCounts(page, [...journalTables, ...keptTables]);
+      for (const table of [
+        'app_journal',
+        'app_note_page',
+        'app_note_block',
+        'app_note_asset',
+        ...keptTables,
+      ]) {
+        expect(before[table], table).toBeGreaterThan(0);
+      }
+      await tap(lab.getByRole('button', { name: '彻底删除所有数据' }));
+      await expect
+        .poll(() => rowCounts(page, journalTables))
+        .toEqual(Object.fromEntries(journalTables.map((t) => [t, 0])));
+      expect(await rowCounts(page, keptTables)).toEqual({ app_sync_record: 1, favorite_record: 1 });
 
-    // Without a share sheet for files the copy of the database arrives as a download.
-    const download = page.waitForEvent('download');
-    await lab.getByRole('button', { name: 'Download sqlite file' }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe('leafkeep_prod.sqlite');
-    const bytes = await readFile((await file.path())!);
-    expect(bytes.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\u0000');
+      // Without a share sheet for files the copy of the database arrives as a download.
+      const download = page.waitForEvent('download');
+      await tap(lab.getByRole('button', { name: 'Download sqlite file' }));
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('leafkeep_prod.sqlite');
+      const bytes = await readFile((await file.path())!);
+      expect(bytes.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\u0000');
 
-    const exported = page.waitForEvent('download');
-    await lab.getByRole('button', { name: '导出Journal的Json数据' }).click();
-    const json = await exported;
-    expect(json.suggestedFilename()).toBe('Journal.json');
-    expect(await readFile((await json.path())!, 'utf8')).toBe('[]');
+      const exported = page.waitForEvent('download');
+      await tap(lab.getByRole('button', { name: '导出Journal的Json数据' }));
+      const json = await exported;
+      expect(json.suggestedFilename()).toBe('Journal.json');
+      expect(await readFile((await json.path())!, 'utf8')).toBe('[]');
 
-    await lab.getByRole('button', { name: '设置服务器环境' }).click();
-    await page.getByTestId('server-select').waitFor();
-    await screenSettled(page);
-    await shot(page, '4-server-sheet');
-    await page.keyboard.press('Escape');
-    await lab.getByRole('button', { name: '通过微信扫码URL登陆' }).click();
-    await page.getByTestId('code-url-login').waitFor();
-    await screenSettled(page);
-    await shot(page, '5-code-url-sheet');
+      await tap(lab.getByRole('button', { name: '设置服务器环境' }));
+      await page.getByTestId('server-select').waitFor();
+      await shot(page, '4-server-sheet');
+      await tapBarrier(page, page.getByRole('dialog').filter({ has: page.getByTestId('server-select') }));
+      await tap(lab.getByRole('button', { name: '通过微信扫码URL登陆' }));
+      await page.getByTestId('code-url-login').waitFor();
+      await shot(page, '5-code-url-sheet');
 
-    expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
-  }, 120_000);
-});
+      expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+    }, 120_000);
+
+    it.runIf(screen === phoneScreen)('closes the sheet the lab opened on Escape', async () => {
+      const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('code-url-login') });
+      await sheet.waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await page.locator('[data-screen="develop-lab"]').waitFor();
+    });
+  },
+);
 
 describe('disagreeing on the first start', () => {
-  const session = useBrowserSession(undefined, { firstRun: true });
+  const session = useBrowserSession(undefined, { firstRun: true, screen: phoneScreen });
 
   it('ends the app without storing anything, so the next start asks again', async () => {
     await startInSimplifiedChinese(session);
     const page = await session.context.newPage();
     await page.goto(`${session.origin}/`);
     await page.getByTestId('onboard-consent').waitFor();
-    await page.getByRole('button', { name: '不同意' }).click();
+    // The tap's click leaves the page, so no frames of it are left to wait for.
+    await page.getByRole('button', { name: '不同意' }).tap();
     await page.waitForURL('about:blank');
     await expect(page.locator('body').innerText()).resolves.toBe('');
 
