@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectPageErrors, useBrowserSession } from './support/browser';
+import { collectPageErrors, settledShot, useBrowserSession } from './support/browser';
+import { longPress, tap, tapBarrier, touchScreens } from './support/touch';
 
 type Rgb = [number, number, number];
 
@@ -48,8 +49,9 @@ const settled = (page: Page, selector: string) =>
       ),
     );
 
-describe('kit A in Chromium', () => {
-  const session = useBrowserSession();
+describe.each(touchScreens)('kit A in Chromium on a $name', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
+  const shot = (name: string) => settledShot(page, `kit-a-${screen.name}${name}`);
   let page: Page;
   let errors: string[];
   const missing: string[] = [];
@@ -62,9 +64,8 @@ describe('kit A in Chromium', () => {
     });
     await page.goto(`${session.origin}/e2e/kit-a.html`);
     await page.locator('[data-case="bottom-buttons"]').waitFor();
-    await page.evaluate(() => document.fonts.ready);
     // For a person to look at.
-    await page.screenshot({ fullPage: true, path: 'test-results/kit-a.png' });
+    await settledShot(page, `kit-a-${screen.name}`, { fullPage: true });
   });
 
   it.each([
@@ -75,7 +76,7 @@ describe('kit A in Chromium', () => {
   ])('a %s button is %s high; large ones fill the width', async (size, height) => {
     const drawn = await box(page, `[data-case="size-${size}"] > *`);
     expect(drawn.height).toBe(height);
-    if (size === 'xlarge' || size === 'large') expect(drawn.width).toBe(390 - 24);
+    if (size === 'xlarge' || size === 'large') expect(drawn.width).toBe(screen.width - 24);
     else expect(drawn.width).toBeLessThan(200);
   });
 
@@ -93,26 +94,23 @@ describe('kit A in Chromium', () => {
     const field = page.locator('[data-case="field-number"]');
     const plus = field.getByRole('button', { name: '+' });
     const value = () => field.locator('textarea').inputValue();
-    await plus.click();
+    await tap(plus);
     await expect.poll(value).toBe('1');
     // Held until the long press has stepped: it turns long on the page's timer, late on a busy page.
-    await plus.hover();
-    await page.mouse.down();
-    await expect.poll(value).toBe('11');
-    await page.mouse.up();
+    await longPress(plus, () => expect.poll(value).toBe('11'));
     // Lifting the finger after a long press is no tap.
     expect(await value()).toBe('11');
   });
 
   it('opens a sheet at most 0.92 of the screen high whose content scrolls', async () => {
-    await page.getByRole('button', { name: 'open sheet' }).click();
+    await tap(page.getByRole('button', { name: 'open sheet' }));
     const sheet = page.getByRole('dialog', { name: 'Sheet' });
     await sheet.waitFor();
     await settled(page, '[role="dialog"]');
-    await page.screenshot({ path: 'test-results/kit-a-sheet.png' });
+    await shot('-sheet');
     const drawn = await box(page, '[role="dialog"]');
-    expect(drawn.height).toBeCloseTo(844 * 0.92, 0);
-    expect(drawn.y + drawn.height).toBeCloseTo(844, 0);
+    expect(drawn.height).toBeCloseTo(screen.height * 0.92, 0);
+    expect(drawn.y + drawn.height).toBeCloseTo(screen.height, 0);
     expect((await box(page, '[data-sheet-header]')).height).toBe(48);
     const scrolls = await page
       .locator('[data-tall]')
@@ -122,40 +120,40 @@ describe('kit A in Chromium', () => {
     expectNear(await colourAt(page, drawn.x + 20, drawn.y + 24), hex(0xf7f5f0));
     const corner = await colourAt(page, drawn.x + 1, drawn.y + 1);
     expect(corner[0]).toBeLessThan(0xa0);
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await tap(sheet.getByRole('button', { name: 'Close' }));
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   });
 
   it('opens the confirmation dialog centred and closes it by a tap outside', async () => {
-    await page.getByRole('button', { name: 'open dialog' }).click();
+    await tap(page.getByRole('button', { name: 'open dialog' }));
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await settled(page, '[data-overlay-barrier]');
     await settled(page, '[role="dialog"]');
-    await page.screenshot({ path: 'test-results/kit-a-dialog.png' });
+    await shot('-dialog');
     const drawn = await box(page, '[role="dialog"]');
-    expect(drawn.x + drawn.width / 2).toBeCloseTo(195, 0);
-    expect(drawn.y + drawn.height / 2).toBeCloseTo(422, 0);
+    expect(drawn.x + drawn.width / 2).toBeCloseTo(screen.width / 2, 0);
+    expect(drawn.y + drawn.height / 2).toBeCloseTo(screen.height / 2, 0);
     expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['Delete', 'Cancel']);
-    await page.mouse.click(10, 10);
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await tapBarrier(page, dialog);
   });
 
   it('shows a toast in the centre of the screen in the dark colour', async () => {
-    await page.getByRole('button', { name: 'toast' }).click();
+    await tap(page.getByRole('button', { name: 'toast' }));
     await settled(page, '[role="status"]');
     const toast = await box(page, '[role="status"]');
-    expect(toast.x + toast.width / 2).toBeCloseTo(195, 0);
-    expect(toast.y + toast.height / 2).toBeCloseTo(422, 0);
+    expect(toast.x + toast.width / 2).toBeCloseTo(screen.width / 2, 0);
+    expect(toast.y + toast.height / 2).toBeCloseTo(screen.height / 2, 0);
     expectNear(await colourAt(page, toast.x + 6, toast.y + toast.height / 2), hex(0x5b453b));
   });
 
   it('the loading overlay takes the taps meant for the screen', async () => {
-    await page.getByRole('button', { name: 'loading' }).click();
+    await tap(page.getByRole('button', { name: 'loading' }));
     await settled(page, '[aria-busy][aria-live]');
-    await page.screenshot({ path: 'test-results/kit-a-loading.png' });
+    await shot('-loading');
     const target = await page.evaluate(
-      () => document.elementFromPoint(195, 100)?.closest('[aria-busy]') !== null,
+      (x) => document.elementFromPoint(x, 100)?.closest('[aria-busy]') !== null,
+      screen.width / 2,
     );
     expect(target).toBe(true);
     // Every icon and image the kit names is shipped.

@@ -111,15 +111,19 @@ async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', 
 
 /**
  * A finger rests on `target` (its middle, or `position` from its top left corner) until `until`
- * shows (what the long press opens), then lifts; returns once two frames have been drawn after
- * the release.
+ * shows (what the long press opens) or, given a wait, until that wait ends (what the press did);
+ * then lifts. Returns once two frames have been drawn after the release.
  */
-export async function longPress(target: Locator, until: Locator, position?: Point): Promise<void> {
+export async function longPress(
+  target: Locator,
+  until: Locator | (() => Promise<unknown>),
+  position?: Point,
+): Promise<void> {
   const page = target.page();
   const at = await pointOf(target, position);
   await touch(page, 'touchStart', at);
   try {
-    await until.waitFor();
+    await (typeof until === 'function' ? until() : until.waitFor());
   } finally {
     await touch(page, 'touchEnd');
   }
