@@ -14,7 +14,7 @@ async function pixel(x: number, y: number): Promise<number[]> {
   return data.slice(0, 3);
 }
 
-/** Whether the red, green and blue of `actual` lie within `tolerance` of `expected`. */
+/** Whether the channels of `actual` lie within `tolerance` of those given in `expected`. */
 const near = (actual: number[], expected: number[], tolerance = 6) =>
   expected.every((value, i) => Math.abs((actual[i] ?? -1000) - value) <= tolerance);
 
@@ -146,6 +146,24 @@ describe('kit C gallery', () => {
     );
     expect(drawn).not.toBeNull();
     const wrong = expected.filter(([x, y, colour]) => !near(drawn!.at[`${x},${y}`]!, colour));
+    expect(wrong).toEqual([]);
+  });
+
+  it('off stage: an image named by a style attribute is drawn in the capture', async () => {
+    // The paper is clear but for lines a fifth opaque, every 24 pixels from its corner.
+    const points: [number, number][] = [
+      [24, 10],
+      [48, 75],
+      [72, 140],
+      [10, 10],
+    ];
+    const shot = await page.evaluate((at) => window.kitC.captureStyledPaper(at), points);
+    expect(shot).not.toBeNull();
+    const paper = points.map(([x, y]) => shot!.paper.at[`${x},${y}`]![3]);
+    expect(paper).toEqual([51, 51, 51, 0]);
+    const wrong = points.filter(
+      ([x, y]) => !near(shot!.drawn.at[`${x},${y}`]!, shot!.paper.at[`${x},${y}`]!, 3),
+    );
     expect(wrong).toEqual([]);
   });
 

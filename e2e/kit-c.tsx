@@ -21,6 +21,7 @@ import {
 import { AppColors } from '../src/widgets/styles/AppColors';
 import { BitmapImage } from '../src/platform/image-codec/BrowserImageCodec';
 import { kitModule } from './kitModule';
+import { assetUrl } from '../src/widgets/view/assetUrl';
 
 const tags: TagFilterOption[] = [
   { id: 'all', label: (t) => t.ok },
@@ -210,6 +211,24 @@ const handles = {
     const png = await davinci.offStage(card, document.body, { width: 100, height: 150 }, 1, 1);
     if (!png) return null;
     return readBitmap(await createImageBitmap(new Blob([png.slice()], { type: 'image/png' })), points);
+  },
+  /**
+   * A 100 × 150 card captured off stage at ratio 1 whose style attribute names a shipped paper,
+   * drawn at its own size: the pixels at `points` in the capture and in the paper itself.
+   */
+  async captureStyledPaper(points: [number, number][]) {
+    const url = assetUrl('assets/backgrounds/common/01.png');
+    const card = <div style={{ width: 100, height: 150, backgroundImage: `url("${url}")` }} />;
+    const png = await davinci.offStage(card, document.body, { width: 100, height: 150 }, 1, 1);
+    if (!png) return null;
+    const paper = await createImageBitmap(await (await fetch(url)).blob());
+    return {
+      drawn: await readBitmap(
+        await createImageBitmap(new Blob([png.slice()], { type: 'image/png' })),
+        points,
+      ),
+      paper: await readBitmap(paper, points),
+    };
   },
   /** The crop at scale 0.5 with the photo moved `dx` to the right; the box is 330 × 247.5. */
   async crop(dx: number) {
