@@ -10,7 +10,7 @@ import {
   waitForJournal,
 } from './support/browser';
 import { flowPageInPlace } from './support/onboarding';
-import { tap, touchScreens } from './support/touch';
+import { swipe, tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -70,6 +70,24 @@ describe.each(touchScreens)('first start on a $name by touch', (screen) => {
       '2',
       '3',
     ]);
+
+    // A finger swipes the pages too: back from the sign-in page the next button shows again, and
+    // after a swipe to an earlier page it goes on from that page.
+    const middle = screen.height / 2;
+    const left = { x: screen.width * 0.15, y: middle };
+    const right = { x: screen.width * 0.85, y: middle };
+    const steps = [
+      { move: () => swipe(page, left, right), to: 3 },
+      { move: () => swipe(page, left, right), to: 2 },
+      { move: () => tap(next), to: 3 },
+      { move: () => swipe(page, right, left), to: 4 },
+    ];
+    for (const { move, to } of steps) {
+      await move();
+      await expect.poll(() => onboarding.getAttribute('data-page')).toBe(String(to));
+      await flowPageInPlace(onboarding, to);
+      await expect.poll(() => next.count()).toBe(to === 4 ? 0 : 1);
+    }
 
     await tap(page.getByRole('button', { name: 'Continue as guest' }));
     const shelf = page.locator('main[data-state="open"] [data-screen="bookshelf"]');
