@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
 import { collectPageErrors, settledShot, useBrowserSession } from './support/browser';
-import { tap, touchScreens } from './support/touch';
+import { phoneScreen, swipe, tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -31,6 +31,16 @@ describe.each(touchScreens)('block components on a stored page in Chromium on a 
     await tap(editor);
     await editor.locator('input, textarea').waitFor();
     await page.waitForFunction(() => document.activeElement?.matches('input, textarea') === true);
+  }
+
+  /** A finger's swipe from right to left along `strip`, which must then have scrolled. */
+  async function stripSwiped(strip: Locator): Promise<void> {
+    const box = (await strip.boundingBox())!;
+    const left = () => strip.evaluate((element) => element.scrollLeft);
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+    await expect.poll(left).toBeGreaterThan(0);
+    await strip.evaluate((element) => element.scrollTo({ left: 0 }));
   }
 
   beforeAll(async () => {
@@ -70,6 +80,12 @@ describe.each(touchScreens)('block components on a stored page in Chromium on a 
     await tap(sticker.nth(0));
     await page.locator('[data-component="StickerPickerView"] [data-material]').first().waitFor();
     await tap(page.locator('[data-tag="daily"]'));
+    if (screen === phoneScreen) {
+      // On a phone the rows of tags and packs run past the screen's edge: a finger slides them along.
+      const picker = page.locator('[data-component="StickerPickerView"]');
+      await stripSwiped(picker.getByRole('tablist'));
+      await stripSwiped(picker.locator('[data-pack]').first().locator('xpath=../..'));
+    }
     await tap(page.locator(`[data-pack="stickers/daily_red"]`));
     await tap(page.locator(`[data-material="${red03}"]`));
     await shot('2-picker');
