@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, settledShot, useBrowserSession } from './support/browser';
-import { longPress, tap, tapBarrier, touchScreens } from './support/touch';
+import { longPress, tap, tapBarrier, touchDrag, touchScreens } from './support/touch';
 
 type Rgb = [number, number, number];
 
@@ -124,6 +124,22 @@ describe.each(touchScreens)('kit A in Chromium on a $name', (screen) => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   });
 
+  it.each([
+    ['a tap above it', (sheet: Locator) => tapBarrier(sheet.page(), sheet)],
+    [
+      'a finger dragging it down by its header',
+      (sheet: Locator) =>
+        touchDrag(sheet.locator('[data-sheet-header]'), { x: screen.width / 2, y: screen.height - 4 }),
+    ],
+  ])('closes the sheet by %s', async (_, close) => {
+    await tap(page.getByRole('button', { name: 'open sheet' }));
+    const sheet = page.getByRole('dialog', { name: 'Sheet' });
+    await sheet.waitFor();
+    await settled(page, '[role="dialog"]');
+    await close(sheet);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  });
+
   it('opens the confirmation dialog centred and closes it by a tap outside', async () => {
     await tap(page.getByRole('button', { name: 'open dialog' }));
     const dialog = page.getByRole('dialog');
@@ -156,6 +172,15 @@ describe.each(touchScreens)('kit A in Chromium on a $name', (screen) => {
       screen.width / 2,
     );
     expect(target).toBe(true);
+    // A finger on the button beneath reaches the overlay and opens nothing.
+    const beneath = await box(page, 'button:has-text("open dialog")');
+    const overlay = page.locator('[aria-busy][aria-live]');
+    const over = (await overlay.boundingBox())!;
+    await tap(overlay, {
+      x: beneath.x + beneath.width / 2 - over.x,
+      y: beneath.y + beneath.height / 2 - over.y,
+    });
+    expect(await page.getByRole('dialog').count()).toBe(0);
     // Every icon and image the kit names is shipped.
     expect(missing).toEqual([]);
     // The browser's own favicon request is the one 404 left; the page names no such file.
