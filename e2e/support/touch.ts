@@ -134,8 +134,9 @@ const alwaysPicked = () => Promise.resolve(true);
 /** How long a finger rests before it drags a row that waits for a rest. */
 const restMs = 250;
 /**
- * How long a drag holds still before it lifts. A finger that lifts while it still moves flings:
- * the browser then takes the next tap for the one that stops the fling and sends it no click.
+ * How long a drag holds still over its drop before it lifts. A finger that lifts while it still
+ * moves flings: the browser then takes the next tap for the one that stops the fling and sends it
+ * no click. A swipe lifts while it moves.
  */
 const holdBeforeLiftMs = 100;
 
@@ -168,7 +169,7 @@ const dragWith =
   async (from, to, picked = alwaysPicked) => {
     const start = await pointOf(from);
     const end = 'x' in to ? to : await pointOf(to);
-    await drag(from.page(), pointer(from.page()), start, end, picked);
+    await drag(from.page(), pointer(from.page()), start, end, picked, holdBeforeLiftMs);
   };
 
 /**
@@ -182,7 +183,7 @@ export const mouseDrag = dragWith(mouse);
 
 /** A finger's swipe across the screen, from one point to another. */
 export async function swipe(page: Page, from: Point, to: Point): Promise<void> {
-  await drag(page, finger(page), from, to, alwaysPicked);
+  await drag(page, finger(page), from, to, alwaysPicked, 0);
 }
 
 async function drag(
@@ -191,6 +192,7 @@ async function drag(
   start: Point,
   end: Point,
   picked: () => Promise<boolean>,
+  holdMs: number,
 ): Promise<void> {
   await pointer.down(start);
   try {
@@ -212,7 +214,7 @@ async function drag(
       });
       await framesDrawn(page, 1);
     }
-    await page.waitForTimeout(holdBeforeLiftMs);
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
   } finally {
     await pointer.up();
   }
