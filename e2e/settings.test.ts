@@ -76,6 +76,12 @@ describe.each(touchScreens)('the me and settings tabs on a $name by touch', (scr
       'true',
     );
     await tap(language.getByRole('radio', { name: '繁体中文' }));
+    // The row shows its own choice: the browser lays no square tap highlight over the rounded card.
+    await expect(
+      language
+        .getByRole('radio', { name: '繁体中文' })
+        .evaluate((row) => getComputedStyle(row).getPropertyValue('-webkit-tap-highlight-color')),
+    ).resolves.toBe('rgba(0, 0, 0, 0)');
     expect(await language.getByRole('radio', { name: '繁体中文' }).getAttribute('aria-checked')).toBe('true');
     // The running app keeps its language until the next start.
     await expect(language.getByText('Restart app to take effect').isVisible()).resolves.toBe(true);
