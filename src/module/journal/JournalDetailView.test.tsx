@@ -18,6 +18,13 @@ import { materialCenterTestApp } from '../material-center/testing/materialCenter
 import { JournalRenderManagerProvider } from '../render/JournalRenderContext';
 import { JournalDetailView } from './JournalDetailView';
 import { JournalScreenActionsProvider, type JournalScreenActions } from './JournalScreenActions';
+import { usePageThumbnail } from './page-item/usePageThumbnail';
+
+// Counts the page tiles' renders; each reads its thumbnail.
+vi.mock('./page-item/usePageThumbnail', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./page-item/usePageThumbnail')>();
+  return { ...actual, usePageThumbnail: vi.fn(actual.usePageThumbnail) };
+});
 
 const testApp = materialCenterTestApp();
 const en = new AppLocalizationsEn();
@@ -32,7 +39,7 @@ afterEach(() => {
 });
 
 /** Records what the screen asks of the render manager; thumbnails are named after their page. */
-function fakeRenderManager() {
+function fakeRenderManager(cover: Promise<string | null> = Promise.resolve(null)) {
   const calls = { generate: [] as string[], getOrGenerate: [] as string[] };
   const manager = {
     getThumbnailPageImageCachedPath: () => null,
@@ -44,13 +51,19 @@ function fakeRenderManager() {
       calls.generate.push(page.id);
       return null;
     },
-    getOrCreateCoverImagePath: async () => null,
+    getOrCreateCoverImagePath: () => cover,
   };
   return { manager: manager as unknown as JournalRenderManager, calls };
 }
 
 async function show(
-  options: { pages?: number; journal?: boolean; dailyAlbum?: boolean; actions?: JournalScreenActions } = {},
+  options: {
+    pages?: number;
+    journal?: boolean;
+    dailyAlbum?: boolean;
+    actions?: JournalScreenActions;
+    cover?: Promise<string | null>;
+  } = {},
 ) {
   const { module } = await testApp.build();
   const settings = module.lookup(AppTokens.AppSettingManager);
@@ -63,7 +76,7 @@ async function show(
     page.createdDate = new Date(2024, 0, i + 1);
     await pageService.saveNotePage(page);
   }
-  const { manager, calls } = fakeRenderManager();
+  const { manager, calls } = fakeRenderManager(options.cover);
   render(
     <AppModuleProvider module={module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
@@ -191,6 +204,19 @@ describe('JournalDetailView', () => {
     expect(calls.getOrGenerate).toEqual(['page-0']);
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(calls.getOrGenerate).toEqual(['page-0', 'page-0']);
+  });
+
+  it('draws its page tiles once when the cover arrives after the pages', async () => {
+    let coverArrives: (path: string) => void = () => {};
+    const cover = new Promise<string | null>((resolve) => (coverArrives = resolve));
+    const { module } = await show({ pages: 2, actions: picker, cover });
+    await module.platform.files.writeBytes('/summer-cover.png', new Uint8Array([1]));
+    await waitFor(() => expect(tileOrder()).toEqual(['card', 'add', 'page-1', 'page-0']));
+    const tiles = vi.mocked(usePageThumbnail);
+    tiles.mockClear();
+    await act(async () => coverArrives('/summer-cover.png'));
+    await waitFor(() => expect(document.querySelector('[data-cover]')).not.toBeNull());
+    expect(tiles).not.toHaveBeenCalled();
   });
 
   it('without a journal row: no switcher, and rapid record only reports', async () => {

@@ -180,6 +180,18 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
     void openRapidRecordSheet(module, journal, navigateToNotePageDetail, texts);
   };
 
+  // The page tiles are memoised: they get handlers that stay the same across renders and call
+  // this render's.
+  const handlers = useRef({ navigateToNotePageDetail, openRapidRecord, openPageTemplatePicker });
+  useLayoutEffect(() => {
+    handlers.current = { navigateToNotePageDetail, openRapidRecord, openPageTemplatePicker };
+  });
+  const [stable] = useState(() => ({
+    openPage: (page: NotePage) => handlers.current.navigateToNotePageDetail(page),
+    rapidRecord: () => handlers.current.openRapidRecord(),
+    addPage: () => handlers.current.openPageTemplatePicker(),
+  }));
+
   const body = useRef<HTMLDivElement>(null);
   // The body spans the screen below the bar: the layouts draw their first frame at that size.
   const screen = { width: useViewportWidth(), height: useViewportHeight() - appNavbarHeight };
@@ -219,7 +231,7 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
               <JournalQuickRecordPageView
                 displayMode={JournalQuickRecordPageDisplayMode.banner}
                 expectedWidth={width - 2 * 18}
-                onPressed={openRapidRecord}
+                onPressed={stable.rapidRecord}
               />
             </div>
           )}
@@ -227,20 +239,18 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
             <JournalGalleryPagesView
               width={width}
               height={height}
-              onOpenPage={navigateToNotePageDetail}
-              onRapidRecord={openRapidRecord}
+              onOpenPage={stable.openPage}
+              onRapidRecord={stable.rapidRecord}
             />
           )}
-          {displayType === JournalDisplayType.list && (
-            <JournalFlatlistView onOpenPage={navigateToNotePageDetail} />
-          )}
+          {displayType === JournalDisplayType.list && <JournalFlatlistView onOpenPage={stable.openPage} />}
           {displayType === JournalDisplayType.waterfall && (
             <JournalWaterfallPagesView
               width={width}
               viewHeight={height}
-              onOpenPageTemplatePicker={canAddPage ? openPageTemplatePicker : undefined}
-              onOpenPage={navigateToNotePageDetail}
-              onRapidRecord={openRapidRecord}
+              onOpenPageTemplatePicker={canAddPage ? stable.addPage : undefined}
+              onOpenPage={stable.openPage}
+              onRapidRecord={stable.rapidRecord}
             />
           )}
         </div>

@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations, useLanguageCode } from '../../../widgets/context/ZqContextExtensions';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { DateDisplayComponents } from '../../../model/journal/DateDisplayComponents';
@@ -42,11 +42,8 @@ export interface JournalQuickRecordPageViewProps {
   readonly onPressed: () => void;
 }
 
-/**
- * The invitation to write today: the date, the day's picture and quote, and a record button.
- * Memoised: the layouts around it re-render as they scroll.
- */
-export const JournalQuickRecordPageView = memo(function JournalQuickRecordPageView({
+/** The invitation to write today: the date, the day's picture and quote, and a record button. */
+export function JournalQuickRecordPageView({
   displayMode: mode,
   expectedWidth,
   onPressed,
@@ -206,7 +203,7 @@ export const JournalQuickRecordPageView = memo(function JournalQuickRecordPageVi
       {body}
     </div>
   );
-});
+}
 
 function row(c: number, top: number): CSSProperties {
   return { display: 'flex', alignItems: 'flex-start', padding: `${top}px ${c}px 0` };
