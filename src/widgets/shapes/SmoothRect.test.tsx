@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStyles } from '../styles/AppStyles';
 import { rasterizeSvg, svgDocument } from './rasterizeSvg.testutil';
@@ -102,7 +102,7 @@ describe('SmoothRect', () => {
     expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(44, 40));
   });
 
-  it('follows later size changes', async () => {
+  it('follows later size changes, drawn without a render of the tree around it', async () => {
     let report: ResizeObserverCallback | undefined;
     class LaterResizeObserver extends SizedResizeObserver {
       constructor(callback: ResizeObserverCallback) {
@@ -113,12 +113,23 @@ describe('SmoothRect', () => {
     vi.stubGlobal('ResizeObserver', LaterResizeObserver);
     SizedResizeObserver.size = { inlineSize: 40, blockSize: 40 };
     const shape = AppStyles.buildSmoothRectangle(8);
-    const { container } = await shown(<SmoothRect shape={shape} color={0xff00ff00} />);
+    const renders: string[] = [];
+    const { container } = await shown(
+      <Profiler id="box" onRender={(_id, phase) => renders.push(phase)}>
+        <SmoothRect shape={shape} color={0xff00ff00} clip />
+      </Profiler>,
+    );
+    renders.length = 0;
     const entry = {
       target: container.firstElementChild,
       borderBoxSize: [{ inlineSize: 90, blockSize: 30 }],
     } as unknown as ResizeObserverEntry;
     act(() => report?.([entry], {} as ResizeObserver));
     expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(90, 30));
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('90');
+    expect((container.firstElementChild as HTMLElement).style.clipPath).toBe(
+      `path('${shape.outlinePath(90, 30)}')`,
+    );
+    expect(renders).toEqual([]);
   });
 });

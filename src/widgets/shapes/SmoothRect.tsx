@@ -2,11 +2,9 @@ import {
   useId,
   useLayoutEffect,
   useRef,
-  useState,
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { observeSize } from '../hooks/sharedSizeObserver';
 import { argbToCss, type ArgbColor } from '../../foundation/Color';
@@ -39,6 +37,8 @@ const layer: CSSProperties = {
 /**
  * A box drawn as a smooth-corner shape. The outline follows the box's measured size, so it
  * stays a true continuous-curvature curve at any size (CSS border-radius can only draw arcs).
+ * The outline is written to its layers directly, not rendered: a size the observer reports is
+ * drawn in the same frame without a render of the tree around it.
  */
 export function SmoothRect({
   shape,
@@ -50,11 +50,55 @@ export function SmoothRect({
   ...rest
 }: SmoothRectProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useMeasuredSize(ref, expectedSize);
+  const fill = useRef<SVGSVGElement>(null);
+  const edge = useRef<SVGSVGElement>(null);
   // useId may contain characters that a url(#…) reference would need escaped.
   const clipId = `smooth-rect${useId().replace(/[^\w-]/g, '_')}`;
-  const path = size && size.width > 0 && size.height > 0 ? shape.outlinePath(size.width, size.height) : null;
   const side = shape.side && shape.side.width > 0 ? shape.side : null;
+  const size = useRef<Size | null>(expectedSize ?? null);
+  const look = useRef({ shape, clip });
+  const clipped = useRef(false);
+  const draw = () => {
+    const box = ref.current;
+    if (box === null) return;
+    const { width, height } = size.current ?? { width: 0, height: 0 };
+    const path = width > 0 && height > 0 ? look.current.shape.outlinePath(width, height) : null;
+    const clipPath = look.current.clip && path !== null ? `path('${path}')` : '';
+    // Only a clip this box set is taken away again.
+    if (clipPath !== '' || clipped.current) box.style.clipPath = clipPath;
+    clipped.current = clipPath !== '';
+    for (const layer of [fill.current, edge.current]) {
+      if (layer === null) continue;
+      // Nothing is drawn until the size is known.
+      layer.setAttribute('width', String(path === null ? 0 : width));
+      layer.setAttribute('height', String(path === null ? 0 : height));
+      for (const outline of layer.querySelectorAll('path')) outline.setAttribute('d', path ?? '');
+    }
+  };
+  // After every render: the shape, the clip or a layer may have changed with it.
+  useLayoutEffect(() => {
+    look.current = { shape, clip };
+    draw();
+  });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const update = (width: number, height: number) => {
+      const shown = size.current;
+      if (shown !== null && shown.width === width && shown.height === height) return;
+      size.current = { width, height };
+      draw();
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      update(element.offsetWidth, element.offsetHeight);
+      return;
+    }
+    return observeSize(element, (entry) => {
+      const measured = entry.borderBoxSize[0];
+      if (measured) update(measured.inlineSize, measured.blockSize);
+      else update(element.offsetWidth, element.offsetHeight);
+    });
+  }, []);
 
   return (
     <div
@@ -64,23 +108,21 @@ export function SmoothRect({
         position: 'relative',
         isolation: 'isolate',
         ...style,
-        ...(clip && path ? { clipPath: `path('${path}')` } : {}),
       }}
     >
-      {path && size && color !== undefined && (
-        <svg aria-hidden width={size.width} height={size.height} style={{ ...layer, zIndex: -1 }}>
-          <path d={path} fill={argbToCss(color)} />
+      {color !== undefined && (
+        <svg ref={fill} aria-hidden style={{ ...layer, zIndex: -1 }}>
+          <path fill={argbToCss(color)} />
         </svg>
       )}
       {children}
-      {path && size && side && (
-        <svg aria-hidden width={size.width} height={size.height} style={layer}>
+      {side && (
+        <svg ref={edge} aria-hidden style={layer}>
           <clipPath id={clipId}>
-            <path d={path} />
+            <path />
           </clipPath>
           {/* Twice the width, centred on the outline and clipped to it: the visible half lies inside. */}
           <path
-            d={path}
             fill="none"
             stroke={argbToCss(side.color)}
             strokeWidth={side.width * 2}
@@ -90,29 +132,4 @@ export function SmoothRect({
       )}
     </div>
   );
-}
-
-/**
- * The element's border-box size, `expected` until the shared observer reports and kept current
- * after. The observer reports after the frame's own layout, so a mounting box forces none; the
- * outlines it reports are drawn in one render before that frame is painted.
- */
-function useMeasuredSize(ref: RefObject<HTMLElement | null>, expected: Size | undefined): Size | null {
-  const [size, setSize] = useState<Size | null>(expected ?? null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const update = (width: number, height: number) =>
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    if (typeof ResizeObserver === 'undefined') {
-      update(element.offsetWidth, element.offsetHeight);
-      return;
-    }
-    return observeSize(element, (entry) => {
-      const box = entry.borderBoxSize[0];
-      if (box) update(box.inlineSize, box.blockSize);
-      else update(element.offsetWidth, element.offsetHeight);
-    });
-  }, [ref]);
-  return size;
 }
