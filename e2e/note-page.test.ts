@@ -137,6 +137,24 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
     expect((await storedBlocks()).map((x) => x.id)).toEqual([a, b, added, c]);
   });
 
+  it.runIf(screen === phoneScreen)(
+    'a right click selects a block and opens its menu; on the selected block it opens none',
+    async () => {
+      const last = (await storedBlocks()).at(-1)!.id;
+      const block = page.locator(`[data-note-page] [data-block-id="${last}"]`);
+      const menu = page.getByRole('menu');
+      await block.click({ button: 'right', position: { x: 20, y: 10 } });
+      await menu.waitFor();
+      await block.getByRole('button', { name: 'Block menu' }).waitFor();
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+      await block.click({ button: 'right', position: { x: 20, y: 10 } });
+      await block.getByRole('button', { name: 'Block menu' }).waitFor({ state: 'detached' });
+      await framesDrawn(page);
+      expect(await menu.count()).toBe(0);
+    },
+  );
+
   it('"Ok" confirms the page and rewrites its thumbnail; closing and reloading shows the same page', async () => {
     const before = await thumbnail();
     // The page as laid out when it is confirmed, before any scale drawn around it.
