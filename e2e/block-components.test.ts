@@ -40,6 +40,15 @@ describe.each(touchScreens)('block components on a stored page in Chromium on a 
     const y = box.y + box.height / 2;
     await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
     await expect.poll(left).toBeGreaterThan(0);
+    // The swipe flings: the next tap would only stop the glide, so wait until it has come to rest.
+    await page.waitForFunction(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const before = element!.scrollLeft;
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(element!.scrollLeft === before)));
+        }),
+      await strip.elementHandle(),
+    );
     await strip.evaluate((element) => element.scrollTo({ left: 0 }));
   }
 
