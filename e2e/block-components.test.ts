@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
 import { collectPageErrors, settledShot, useBrowserSession } from './support/browser';
-import { phoneScreen, swipe, tap, touchScreens } from './support/touch';
+import { phoneScreen, swipeAlong, tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -31,25 +31,6 @@ describe.each(touchScreens)('block components on a stored page in Chromium on a 
     await tap(editor);
     await editor.locator('input, textarea').waitFor();
     await page.waitForFunction(() => document.activeElement?.matches('input, textarea') === true);
-  }
-
-  /** A finger's swipe from right to left along `strip`, which must then have scrolled. */
-  async function stripSwiped(strip: Locator): Promise<void> {
-    const box = (await strip.boundingBox())!;
-    const left = () => strip.evaluate((element) => element.scrollLeft);
-    const y = box.y + box.height / 2;
-    await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
-    await expect.poll(left).toBeGreaterThan(0);
-    // The swipe flings: the next tap would only stop the glide, so wait until it has come to rest.
-    await page.waitForFunction(
-      (element) =>
-        new Promise<boolean>((resolve) => {
-          const before = element!.scrollLeft;
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(element!.scrollLeft === before)));
-        }),
-      await strip.elementHandle(),
-    );
-    await strip.evaluate((element) => element.scrollTo({ left: 0 }));
   }
 
   beforeAll(async () => {
@@ -92,8 +73,10 @@ describe.each(touchScreens)('block components on a stored page in Chromium on a 
     if (screen === phoneScreen) {
       // On a phone the rows of tags and packs run past the screen's edge: a finger slides them along.
       const picker = page.locator('[data-component="StickerPickerView"]');
-      await stripSwiped(picker.getByRole('tablist'));
-      await stripSwiped(picker.locator('[data-pack]').first().locator('xpath=../..'));
+      expect(await swipeAlong(picker.getByRole('tablist'))).toBeGreaterThan(0);
+      expect(await swipeAlong(picker.locator('[data-pack]').first().locator('xpath=../..'))).toBeGreaterThan(
+        0,
+      );
     }
     await tap(page.locator(`[data-pack="stickers/daily_red"]`));
     await tap(page.locator(`[data-material="${red03}"]`));

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { MaterialManager } from '../src/catalogue/material/MaterialManager';
 import { PageTemplateManager } from '../src/catalogue/template/page/PageTemplateManager';
 import { collectPageErrors, settledShot, useBrowserSession } from './support/browser';
-import { tap, touchScreens } from './support/touch';
+import { phoneScreen, swipeAlong, tap, touchScreens } from './support/touch';
 
 const templates = new PageTemplateManager().getAllFullTemplates();
 const ofCategory = (category: string) =>
@@ -58,6 +58,21 @@ describe.each(touchScreens)('material center in Chromium on a $name', (screen) =
     await tap(page.locator('[aria-pressed]', { hasText: 'Travel' }));
     expect(await attributes('[data-template]', 'data-template')).toEqual(ofCategory('travel'));
   });
+
+  it.runIf(screen === phoneScreen)(
+    'on a phone a finger slides the template filters along to the last one',
+    async () => {
+      const last = page.locator('[aria-pressed]', { hasText: 'Review' });
+      expect((await last.boundingBox())!.x).toBeGreaterThan(screen.width);
+      expect(await swipeAlong(last.locator('xpath=../..'))).toBeGreaterThan(0);
+      const box = (await last.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(screen.width);
+      await tap(last);
+      await expect.poll(() => last.getAttribute('aria-pressed')).toBe('true');
+      // Back to the filter the later cases expect.
+      await tap(page.locator('[aria-pressed]', { hasText: 'Travel' }));
+    },
+  );
 
   it('favourites a guest artist’s pack in its detail sheet', async () => {
     await tap(page.getByRole('radio', { name: 'Stickers' }));

@@ -227,6 +227,29 @@ export async function upperQuarter(row: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 4 };
 }
 
+/**
+ * A finger's swipe from right to left along `strip`, a row that scrolls sideways. The swipe
+ * flings; returns once the row has come to rest (a tap during the glide only stops it), with how
+ * far it has scrolled.
+ */
+export async function swipeAlong(strip: Locator): Promise<number> {
+  const page = strip.page();
+  const box = await strip.boundingBox();
+  if (box === null) throw new Error(`${strip.toString()} is not laid out`);
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  const row = await strip.elementHandle();
+  await page.waitForFunction(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const before = element!.scrollLeft;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(element!.scrollLeft === before)));
+      }),
+    row,
+  );
+  return strip.evaluate((element) => element.scrollLeft);
+}
+
 /** A tap on the dimmed screen above `sheet` closes it. */
 export async function tapBarrier(page: Page, sheet: Locator): Promise<void> {
   const box = (await sheet.boundingBox())!;
