@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncServerState } from '../../../test/protocol/syncRoutes';
 import { ProtocolServer } from '../../../test/protocolServer';
 import type { SqlConnection, SqliteDriver } from '../../database/Database';
@@ -194,6 +194,51 @@ describe('rows that share one server date', () => {
     },
     30_000,
   );
+
+  describe('while the server clock stands still, so that new rows join the group', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T10:00:00.000Z') });
+      syncServerState(server.context).clock = { stepMs: 1000 };
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Rows sent by another device whose ids sort before the group's, so they join at its start. */
+    async function joinAtStart(b: SyncDevice, count: number): Promise<void> {
+      for (let i = 0; i < count; i++) {
+        const journal = ownedJournal(`Joined ${i}`);
+        journal.id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
+        await b.journals.insert(journal);
+      }
+      await b.appData.syncData();
+    }
+
+    it.each([
+      ['between two runs', false],
+      ['between two pages of one run', true],
+    ] as const)('every row arrives when rows join it %s', async (_when, betweenPages) => {
+      const b = await device();
+      const batch = new RecordBatch();
+      for (let i = 0; i < syncPageSize + 5; i++) await b.journals.on(batch).insert(ownedJournal(`G${i}`));
+      await batch.commit(await b.journals.getDatabase());
+      await b.appData.syncData();
+      let pages = 0;
+      const a = await device({
+        http: transportWith(async (request) => {
+          if (request.method !== 'GET' || !request.url.includes(`${journalPath}?`)) return;
+          if (betweenPages && ++pages === 1) await joinAtStart(b, 10);
+        }),
+      });
+
+      await a.appData.syncDownData();
+      if (!betweenPages) await joinAtStart(b, 10);
+      await a.appData.syncDownData();
+
+      expect(new Set(serverRows().map((row) => row['syncedDate'])).size).toBe(1);
+      expect(await a.journals.count('1 = 1')).toBe(syncPageSize + 15);
+    });
+  });
 
   it('a row changed again under the date it was received at arrives in its new state', async () => {
     // A server clock that has not moved between the two uploads dates both alike.

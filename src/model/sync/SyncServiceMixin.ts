@@ -108,6 +108,8 @@ export class SyncServiceMixin<T extends DomainModel> {
    * group shows that it shrank), and a group read over several replies counts as read only when
    * a reading from its start finds its end where the reading before did: once a later date
    * exists no row can join the group, so an unchanged end means nothing left it meanwhile.
+   * While no later date exists rows can only join the group, so there too a reading from its
+   * start is complete once it finds the end that the reading before it found.
    */
   async syncDownItems(): Promise<number> {
     const key = `${this.getServiceName()}.${this._auth.getCurrentUser()?.id ?? ''}`;
@@ -131,9 +133,17 @@ export class SyncServiceMixin<T extends DomainModel> {
       const firstLater = rows.findIndex((row) => (syncedDateOf(row) ?? sinceMs) > sinceMs);
       for (const row of firstLater < 0 ? rows : rows.slice(0, firstLater)) seenAtSince.add(idOf(row));
 
+      let readAgain = false;
       if (firstLater < 0) {
         // Still within the group; at its end the next run goes on from here.
         if (full) skip += rows.length - 1;
+        else if (skip > 0 && groupEnd !== skip + rows.length) {
+          // The server's clock has not moved past the group, so rows may have joined it at any
+          // position, also before this page: read it from its start until its end holds still.
+          groupEnd = skip + rows.length;
+          skip = 0;
+          readAgain = true;
+        }
       } else if (skip > 0 && (firstLater === 0 || groupEnd !== skip + firstLater)) {
         // The group shrank, or this reading has not been confirmed yet: read it from its start.
         groupEnd = firstLater === 0 ? undefined : skip + firstLater;
@@ -158,7 +168,7 @@ export class SyncServiceMixin<T extends DomainModel> {
         ...(skip > 0 ? { skip } : {}),
         ...(groupEnd === undefined ? {} : { groupEnd }),
       });
-      if (!full && firstLater < 0) break;
+      if (!full && firstLater < 0 && !readAgain) break;
     }
     return stored;
   }
