@@ -5,7 +5,9 @@ import {
   type RandomizedSyncResult,
 } from './testing/randomizedSync';
 
-// `npm run test:sync-soak` runs many more; a failure names its seed, which repeats it exactly.
+// `npm run test:sync-soak` runs many more; a failure names its seed. The seed draws the actions
+// and the faults, but the server's clock and the overlap of runs follow the machine's timing, so
+// a failing seed may need several runs to fail again.
 const runs = Number(process.env['SYNC_SOAK_RUNS'] ?? 4);
 const steps = Number(process.env['SYNC_SOAK_STEPS'] ?? 40);
 const firstSeed = Number(process.env['SYNC_SOAK_SEED'] ?? 1);
