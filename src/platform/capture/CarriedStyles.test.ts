@@ -7,13 +7,13 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function planOf(css: string, html: string, media: (condition: string) => boolean = () => true) {
+async function planOf(css: string, html: string, media: (condition: string) => boolean = () => true) {
   const style = document.createElement('style');
   style.textContent = css;
   document.head.append(style);
   document.body.innerHTML = `<main class="outside"><div id="root">${html}</div></main>`;
   const root = document.getElementById('root') as HTMLElement;
-  const plan = new CarriedStyles(media).planFor(root);
+  const plan = await new CarriedStyles(media).planFor(root);
   const copied = Array.from(plan.copied, (element) => element.id || element.tagName.toLowerCase()).sort();
   return { cssText: plan.cssText, copied };
 }
@@ -73,21 +73,44 @@ describe('CarriedStyles', () => {
       ['input'],
       ['i', 'root'],
     ],
-  ])('%s', (_, css, html, carried, copied) => {
-    const plan = planOf(css, html);
+  ])('%s', async (_, css, html, carried, copied) => {
+    const plan = await planOf(css, html);
     for (const selector of carried) expect(plan.cssText).toContain(selector);
     expect(plan.cssText.split('\n').filter((line) => line !== '')).toHaveLength(carried.length);
     expect(plan.copied).toEqual(copied);
   });
 
-  it('carries the rules of the media that hold on the page, without their condition', () => {
+  it('carries the rules of the media that hold on the page, without their condition', async () => {
     const css =
       '@media (min-width: 1px) { .a { color: red; } } @media (max-width: 1px) { .b { color: blue; } }';
-    const plan = planOf(css, '<p class="a"></p><p class="b"></p>', (condition) =>
+    const plan = await planOf(css, '<p class="a"></p><p class="b"></p>', (condition) =>
       condition.includes('min-width'),
     );
     expect(plan.cssText).toContain('.a');
     expect(plan.cssText).not.toContain('.b');
     expect(plan.cssText).not.toContain('@media');
+  });
+
+  it('gives the event loop a turn between rules and stops when the pace fails', async () => {
+    const style = document.createElement('style');
+    style.textContent = '.a { color: red; } .b { color: blue; } .outside .c { color: green; }';
+    document.head.append(style);
+    document.body.innerHTML =
+      '<main class="outside"><div id="root"><p class="a"></p><p class="b"></p><p class="c"></p></div></main>';
+    const root = document.getElementById('root') as HTMLElement;
+    const styles = new CarriedStyles(() => true);
+    const unpaced = await styles.planFor(root);
+
+    let turns = 0;
+    const paced = await styles.planFor(root, () => {
+      turns += 1;
+      return new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    expect(turns).toBe(3);
+    expect(paced.cssText).toBe(unpaced.cssText);
+    expect(paced.copied).toEqual(unpaced.copied);
+
+    const cancelled = new Error('cancelled');
+    await expect(styles.planFor(root, () => Promise.reject(cancelled))).rejects.toBe(cancelled);
   });
 });

@@ -1,3 +1,4 @@
+import type { DomCaptureOptions } from './DomCapture';
 import { SheetRules } from './SheetRules';
 
 /** A style rule of the page, as a capture may carry it into its picture. */
@@ -147,7 +148,11 @@ export class CarriedStyles {
     return out;
   }
 
-  planFor(root: Element): CarryPlan {
+  /**
+   * Matching every rule against the subtree is the capture's longest step of its own: it is paced
+   * after every rule, so an input meets at most one rule's query.
+   */
+  async planFor(root: Element, pace?: DomCaptureOptions['pace']): Promise<CarryPlan> {
     const elements = [root, ...Array.from(root.querySelectorAll('*'))];
     const order = new Map(elements.map((element, i) => [element, i]));
     const detached = root.ownerDocument.createDocumentFragment();
@@ -163,6 +168,8 @@ export class CarriedStyles {
     });
     const applying: { rule: CarriedRule; found: number[] }[] = [];
     for (const rule of this.pageRules(root.ownerDocument)) {
+      const paused = pace?.();
+      if (paused) await paused;
       if (rule.media !== null && !this._mediaMatches(rule.media)) continue;
       const found = rule.subject === null ? null : matches(root, rule.subject, order);
       if (found === null) continue; // A selector this browser cannot read matches nothing in it.

@@ -354,7 +354,7 @@ export class ModernScreenshotCapture implements DomCapture {
     // The loads waited for above may end just as the user taps: the copy starts after the tap.
     await pace?.();
     const { state } = this;
-    const plan = state ? this.carried.planFor(element) : null;
+    const plan = state ? await this.carried.planFor(element, pace ?? undefined) : null;
     if (state) state.plan = plan;
     await pace?.();
     const target = context;
