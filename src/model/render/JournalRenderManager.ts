@@ -95,17 +95,17 @@ const coverKey = (id: string) => `cover:${id}`;
 const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
 
 /**
- * Covers and page thumbnails as image files: a permanent file per journal and page, and a
- * fresh temporary copy per render whose path the two maps remember, so screens show the
- * newest image without rendering again.
- */
-/**
  * Captures someone waits for that run side by side. Much of a capture waits off the main thread
  * (the page's records and photos, image loads, the encoder), which an export's next pages fill;
  * the copies into a picture still run one at a time.
  */
 const urgentCapturesAtOnce = 6;
 
+/**
+ * Covers and page thumbnails as image files: a permanent file per journal and page, and a
+ * fresh temporary copy per render whose path the two maps remember, so screens show the
+ * newest image without rendering again.
+ */
 export class JournalRenderManager {
   /** Journal id to the newest temporary cover image. */
   readonly coverThumbnailImageCache = new Map<string, string>();
