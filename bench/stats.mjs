@@ -16,7 +16,7 @@ export function median(values) {
  * @param {readonly number[]} values
  * @returns {{ min: number, median: number, max: number }}
  */
-export function spread(values) {
+function spread(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return { min: sorted[0], median: median(sorted), max: sorted[sorted.length - 1] };
 }
