@@ -5,7 +5,7 @@ import { authServerState } from '../test/protocol/authRoutes';
 import { ProtocolServer } from '../test/protocolServer';
 import { AppLocalizationsEn } from '../src/l10n/AppLocalizations';
 import { testAppServerKey } from '../src/app/testBuildHttpClient';
-import { collectPageErrors, openApp, screenSettled, useBrowserSession } from './support/browser';
+import { collectPageErrors, openApp, settledShot, useBrowserSession } from './support/browser';
 import { routeLoginWebsite } from './support/loginWebsite';
 import { phoneScreen, tap, touchScreens } from './support/touch';
 
@@ -146,10 +146,7 @@ describe.each(touchScreens)(
     it('signs in through the website, renames, picks an avatar and signs out; no token is stored readable', async () => {
       const opened = await appPage();
       const { page } = opened;
-      const shot = (name: string) =>
-        screenSettled(page)
-          .then(() => page.screenshot({ path: `test-results/account-${screen.name}-${name}.png` }))
-          .then(() => undefined);
+      const shot = (name: string) => settledShot(page, `account-${screen.name}-${name}`);
       const tokens = await signIn(page, accountId, shot);
 
       await tap(page.getByRole('tab').nth(2));

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, openApp, screenSettled, useBrowserSession } from './support/browser';
+import { collectPageErrors, openApp, settledShot, useBrowserSession } from './support/browser';
 import { swipe, tap, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
@@ -20,10 +20,7 @@ describe.each(touchScreens)('the fixed legal lists on a $name by touch', (screen
     });
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
-    const shot = (name: string) =>
-      screenSettled(page).then(() =>
-        page.screenshot({ path: `test-results/legal-${screen.name}-${name}.png` }),
-      );
+    const shot = (name: string) => settledShot(page, `legal-${screen.name}-${name}`);
     await openApp(page, session.origin);
     await tap(page.getByRole('tab').nth(3));
     const settings = page.locator('#main-tab-setting');

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, openApp, screenSettled, useBrowserSession } from './support/browser';
+import { collectPageErrors, openApp, settledShot, useBrowserSession } from './support/browser';
 import { tap, touchScreens } from './support/touch';
 
 describe.each(touchScreens)('the login screen on a $name by touch', (screen) => {
@@ -31,8 +31,7 @@ describe.each(touchScreens)('the login screen on a $name by touch', (screen) => 
         ['login_img.png', true, 280],
         ['icon48_wx_button.png', true, 136],
       ]);
-    await screenSettled(page);
-    await page.screenshot({ path: `test-results/login-screen-${screen.name}.png` });
+    await settledShot(page, `login-screen-${screen.name}`);
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   collectPageErrors,
   openApp,
-  screenSettled,
+  settledShot,
   useBrowserSession,
   waitForJournal,
 } from './support/browser';
@@ -34,10 +34,7 @@ describe.each(touchScreens)('the me and settings tabs on a $name by touch', (scr
   it('keeps the reminder time and the language chosen by a new user across a reload', async () => {
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
-    const shot = (name: string) =>
-      screenSettled(page)
-        .then(() => page.screenshot({ path: `test-results/settings-${screen.name}-${name}.png` }))
-        .then(() => undefined);
+    const shot = (name: string) => settledShot(page, `settings-${screen.name}-${name}`);
     await openApp(page, session.origin);
 
     await tap(tab(page, 2));
