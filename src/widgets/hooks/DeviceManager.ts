@@ -11,7 +11,7 @@ export const DeviceManager = Object.freeze({
 });
 
 /** A size of the window, read when first asked and again only on each resize of `target`. */
-export interface ResizeStore {
+interface ResizeStore {
   subscribe(onChange: () => void): () => void;
   read(): number;
 }
@@ -21,7 +21,7 @@ export interface ResizeStore {
  * are while a screen renders; a render reads the value kept from the last resize instead. The
  * store stays for the window's life, so a value read once never goes stale.
  */
-export function createResizeStore(target: () => EventTarget, measure: () => number): ResizeStore {
+function createResizeStore(target: () => EventTarget, measure: () => number): ResizeStore {
   let value: number | null = null;
   const listeners = new Set<() => void>();
   const update = () => {

@@ -21,7 +21,7 @@ export interface SmoothRectProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   readonly children?: ReactNode;
 }
 
-export interface Size {
+interface Size {
   readonly width: number;
   readonly height: number;
 }
