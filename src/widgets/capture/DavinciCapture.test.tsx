@@ -192,7 +192,10 @@ describe('DavinciCapture.offStage', () => {
       expect(commits).toBe(1);
     });
 
-    it('keeps a tree still settling through input but drops it for a screen being opened', async () => {
+    it.each([
+      ['keeps a tree still settling through input', 'input', 1],
+      ['drops a tree still settling for a screen being opened', 'opening', 2],
+    ] as const)('%s', async (_, comer, builds) => {
       let commits = 0;
       function Counted() {
         useLayoutEffect(() => void commits++, []);
@@ -210,13 +213,11 @@ describe('DavinciCapture.offStage', () => {
         pace: () => undefined,
         interrupt,
       });
-      await vi.advanceTimersByTimeAsync(100);
-      comes.input();
-      await vi.advanceTimersByTimeAsync(50);
-      expect(commits).toBe(1);
-      comes.opening();
+      // React builds the tree on turns of its own scheduler, which the fake clock does not run.
+      await vi.waitFor(() => expect(commits).toBe(1));
+      comes[comer]();
       const { result } = await run(capturing);
-      expect(commits).toBe(2);
+      expect(commits).toBe(builds);
       expect(text(result)).toContain('<p>loaded</p>');
       expect(document.body.innerHTML).toBe('');
     });
