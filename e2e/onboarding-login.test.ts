@@ -128,6 +128,7 @@ describe.each(touchScreens)(
 
       await tap(page.getByRole('tab').nth(2));
       await page.getByTestId('me-top').getByText(zh.signinWithWechat).waitFor();
+      await screenSettled(page);
       await shot(page, '3-me');
       expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
     }, 150_000);

@@ -3,7 +3,11 @@ import { imageMimeTypeOfExtension, type FileShare, type ShareOutcome } from '../
 import type { ImageGallerySaver } from '../../platform/share/ImageGallerySaver';
 import type { Journal } from '../journal/Journal';
 import type { NotePage } from '../journal/NotePage';
-import type { JournalRenderManager, RenderContext } from '../render/JournalRenderManager';
+import {
+  urgentCapturesAtOnce,
+  type JournalRenderManager,
+  type RenderContext,
+} from '../render/JournalRenderManager';
 import { RenderFolders, safeExportFileName } from '../render/RenderFolders';
 import { userWaits } from '../render/RenderQueue';
 import type { PdfImageKind } from './JournalPdfWriter';
@@ -23,7 +27,7 @@ export function pdfPageSize(page: NotePage): { readonly width: number; readonly 
  * for a user who waits, so their loads and encoders keep busy while another page is drawn, few
  * enough that their images stay a small, flat part of the memory.
  */
-const exportPagesAhead = 6;
+const exportPagesAhead = urgentCapturesAtOnce;
 
 export type ExportRender = Pick<
   JournalRenderManager,

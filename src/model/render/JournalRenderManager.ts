@@ -99,7 +99,7 @@ const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
  * (the page's records and photos, image loads, the encoder), which an export's next pages fill;
  * the copies into a picture still run one at a time.
  */
-const urgentCapturesAtOnce = 6;
+export const urgentCapturesAtOnce = 6;
 
 /**
  * Covers and page thumbnails as image files: a permanent file per journal and page, and a

@@ -45,7 +45,8 @@ function encodedInWorker(request: EncodeRequest): Promise<Uint8Array> {
  * The canvas's pixels as the file of `format`. The canvas itself encodes on the main thread, in
  * its idle time or once a timeout passes, so a busy export waited for it and then lost the time
  * it took: the pixels are handed to a worker of their own instead, which gives the same bytes.
- * Where a worker cannot encode, the canvas does.
+ * Where workers or offscreen canvases are missing, the canvas encodes; a worker that fails
+ * fails the capture, as a failed canvas encode would.
  */
 export async function encodeCanvas(canvas: HTMLCanvasElement, format: DomCaptureFormat): Promise<Uint8Array> {
   const quality = format.type === 'image/jpeg' ? format.quality : 1;
