@@ -137,24 +137,6 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
     expect((await storedBlocks()).map((x) => x.id)).toEqual([a, b, added, c]);
   });
 
-  it.runIf(screen === phoneScreen)(
-    'a right click selects a block and opens its menu; on the selected block it opens none',
-    async () => {
-      const last = (await storedBlocks()).at(-1)!.id;
-      const block = page.locator(`[data-note-page] [data-block-id="${last}"]`);
-      const menu = page.getByRole('menu');
-      await block.click({ button: 'right', position: { x: 20, y: 10 } });
-      await menu.waitFor();
-      await block.getByRole('button', { name: 'Block menu' }).waitFor();
-      await page.keyboard.press('Escape');
-      await menu.waitFor({ state: 'detached' });
-      await block.click({ button: 'right', position: { x: 20, y: 10 } });
-      await block.getByRole('button', { name: 'Block menu' }).waitFor({ state: 'detached' });
-      await framesDrawn(page);
-      expect(await menu.count()).toBe(0);
-    },
-  );
-
   it('"Ok" confirms the page and rewrites its thumbnail; closing and reloading shows the same page', async () => {
     const before = await thumbnail();
     // The page as laid out when it is confirmed, before any scale drawn around it.
@@ -272,5 +254,51 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
     await app.locator('[data-note-page]').waitFor({ state: 'detached' });
     await app.locator('[data-template]').first().waitFor();
     expect(appErrors.filter((error) => !error.includes('404'))).toEqual([]);
+  });
+});
+
+// A right click is a mouse's own path, so it runs in a session without touch.
+describe('page editor in Chromium with a mouse', () => {
+  const session = useBrowserSession();
+
+  it('a right click selects a block and opens its menu; on the selected block it opens none', async () => {
+    const page = await session.context.newPage();
+    await page.setViewportSize({ width: phoneScreen.width, height: phoneScreen.height });
+    await page.goto(`${session.origin}/e2e/note-page.html`);
+    await page.locator('[data-template]').first().waitFor();
+    const journalId = await page.evaluate(() => window.notePage.addJournal('Daily notes'));
+    await page.locator('[data-template="diary_simple_1"]').click();
+    await page.getByRole('button', { name: /Apply/ }).click();
+    await page.locator(`[data-journal="${journalId}"]`).click();
+    await page.getByRole('button', { name: /Ok/ }).click();
+    await page.getByRole('button', { name: /OK/ }).click();
+    await page.getByRole('button', { name: /OK/ }).waitFor({ state: 'detached' });
+    const pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
+    // A free page in editing, as the block menu needs.
+    await page.getByRole('button', { name: 'Page Setting' }).click();
+    await expect
+      .poll(() => page.evaluate((id) => window.notePage.storedPage(id), pageId), slowStep)
+      .toMatchObject({ sizeType: 'flexible', blockEditable: true });
+    await page.getByRole('button', { name: 'Select template' }).click();
+    await page.locator('[data-present-mode="editing"]').waitFor();
+    await expect
+      .poll(() => page.evaluate((id) => window.notePage.storedBlocks(id).then((b) => b.length), pageId))
+      .toBe(4);
+    // The page's title block.
+    const last = (await page.evaluate((id) => window.notePage.storedBlocks(id), pageId)).find(
+      (b) => b.templateId === 'plainFixedTitleText1',
+    )!.id;
+
+    const block = page.locator(`[data-note-page] [data-block-id="${last}"]`);
+    const menu = page.getByRole('menu');
+    await block.click({ button: 'right', position: { x: 20, y: 10 } });
+    await menu.waitFor();
+    await block.getByRole('button', { name: 'Block menu' }).waitFor();
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await block.click({ button: 'right', position: { x: 20, y: 10 } });
+    await block.getByRole('button', { name: 'Block menu' }).waitFor({ state: 'detached' });
+    await framesDrawn(page);
+    expect(await menu.count()).toBe(0);
   });
 });
