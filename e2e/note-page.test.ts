@@ -3,7 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectPageErrors, settledShot, shownShelf, slowStep, useBrowserSession } from './support/browser';
 import { createJournal } from './support/journalSteps';
-import { framesDrawn, longPress, phoneScreen, tabletScreen, tap, touchScreens } from './support/touch';
+import {
+  coveredPoints,
+  framesDrawn,
+  longPress,
+  phoneScreen,
+  tabletScreen,
+  tap,
+  touchScreens,
+} from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -105,6 +113,8 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
     await header().and(page.locator('[data-present-mode="editing"]')).waitFor();
     const [a, b, c, added] = (await storedBlocks()).map((x) => x.id);
     await expect.poll(drawnBlocks).toEqual([a, b, c, added]);
+    // Nothing of the page lies over the new block: a finger reaches it everywhere.
+    expect(await coveredPoints(page.locator(`[data-note-page] [data-block-id="${added}"]`))).toEqual([]);
 
     await backKept(page);
     expect(await page.locator('[data-note-page]').count()).toBe(1);
@@ -284,19 +294,18 @@ describe('page editor in Chromium with a mouse', () => {
     await expect
       .poll(() => page.evaluate((id) => window.notePage.storedBlocks(id).then((b) => b.length), pageId))
       .toBe(4);
-    // The page's title block.
-    const last = (await page.evaluate((id) => window.notePage.storedBlocks(id), pageId)).find(
-      (b) => b.templateId === 'plainFixedTitleText1',
-    )!.id;
+    // The block just added, a divider only a few pixels high: clicked at its middle.
+    const added = (await page.evaluate((id) => window.notePage.storedBlocks(id), pageId)).at(-1)!;
+    expect(added.templateId).toBe('doubleLine');
 
-    const block = page.locator(`[data-note-page] [data-block-id="${last}"]`);
+    const block = page.locator(`[data-note-page] [data-block-id="${added.id}"]`);
     const menu = page.getByRole('menu');
-    await block.click({ button: 'right', position: { x: 20, y: 10 } });
+    await block.click({ button: 'right' });
     await menu.waitFor();
     await block.getByRole('button', { name: 'Block menu' }).waitFor();
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    await block.click({ button: 'right', position: { x: 20, y: 10 } });
+    await block.click({ button: 'right' });
     await block.getByRole('button', { name: 'Block menu' }).waitFor({ state: 'detached' });
     await framesDrawn(page);
     expect(await menu.count()).toBe(0);

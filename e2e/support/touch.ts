@@ -266,3 +266,31 @@ export async function stillIn(target: Locator): Promise<void> {
       await target.elementHandle(),
     );
 }
+
+/**
+ * Where a finger on `target` would land on something else: of its middle and its four corners
+ * (1 px inside), those whose topmost element is not `target` or inside it, each named by what
+ * lies there, or "off screen" outside the viewport. Empty when the finger reaches it everywhere.
+ */
+export async function coveredPoints(target: Locator): Promise<string[]> {
+  await target.scrollIntoViewIfNeeded();
+  await restingBox(target);
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const points = {
+      middle: [box.left + box.width / 2, box.top + box.height / 2],
+      'top left': [box.left + 1, box.top + 1],
+      'top right': [box.right - 1, box.top + 1],
+      'bottom left': [box.left + 1, box.bottom - 1],
+      'bottom right': [box.right - 1, box.bottom - 1],
+    } as const;
+    return Object.entries(points).flatMap(([name, [x, y]]) => {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return [`${name}: off screen`];
+      const hit = document.elementFromPoint(x, y);
+      if (hit !== null && element.contains(hit)) return [];
+      const what =
+        hit === null ? 'nothing' : `${hit.tagName.toLowerCase()}.${hit.getAttribute('class') ?? ''}`;
+      return [`${name}: ${what}`];
+    });
+  });
+}
