@@ -8,6 +8,7 @@ import {
   collectPageErrors,
   screenSettled,
   settledShot,
+  shownShelf,
   slowStep,
   useBrowserSession,
 } from './support/browser';
@@ -67,11 +68,10 @@ describe.each(touchScreens)(
   (screen) => {
     const session = useBrowserSession(undefined, { firstRun: true, screen });
     const shot = (page: Page, name: string) => settledShot(page, `lab-${screen.name}-${name}`);
-    let page: Page;
 
     it('asks for consent until agreed, then the lab reached by taps hard-deletes the journals', async () => {
       await startInSimplifiedChinese(session);
-      page = await session.context.newPage();
+      const page = await session.context.newPage();
       const errors = collectPageErrors(page);
       await page.goto(`${session.origin}/`);
       await page.locator('[data-screen="onboarding"]').waitFor();
@@ -179,16 +179,32 @@ describe.each(touchScreens)(
 
       expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
     }, 120_000);
-
-    it.runIf(screen === phoneScreen)('closes the sheet the lab opened on Escape', async () => {
-      const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('code-url-login') });
-      await sheet.waitFor();
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      await page.locator('[data-screen="develop-lab"]').waitFor();
-    });
   },
 );
+
+describe('the developer lab of a user in developer mode', () => {
+  const session = useBrowserSession(undefined, { screen: phoneScreen });
+
+  it('closes the sheet the lab opened on Escape', async () => {
+    await session.context.addInitScript(() => {
+      const key = 'wrenfolio.pref.dev_mode';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, '{"t":"bool","v":true}');
+    });
+    const page = await session.context.newPage();
+    await page.goto(`${session.origin}/`);
+    await shownShelf(page).waitFor(slowStep);
+    await tap(page.getByRole('tab').nth(3));
+    await tap(page.locator('[data-setting-row="Developer function"]'));
+    const lab = page.locator('[data-screen="develop-lab"]');
+    await tap(lab.getByRole('button', { name: '通过微信扫码URL登陆' }));
+
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('code-url-login') });
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await lab.waitFor();
+  });
+});
 
 describe('disagreeing on the first start', () => {
   const session = useBrowserSession(undefined, { firstRun: true, screen: phoneScreen });
