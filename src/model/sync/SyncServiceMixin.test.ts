@@ -238,6 +238,53 @@ describe('rows that share one server date', () => {
       expect(new Set(serverRows().map((row) => row['syncedDate'])).size).toBe(1);
       expect(await a.journals.count('1 = 1')).toBe(syncPageSize + 15);
     });
+
+    const joinAndLeave = () => {
+      const state = syncServerState(server.context);
+      const joined = ownedJournal('Joined');
+      joined.id = '00000000-0000-4000-8000-000000000000';
+      state.store(journalPath, 'account-1', joined.toObjectMap());
+      // Sent again once the clock has moved on: it leaves the group, which keeps its length.
+      vi.setSystemTime(Date.now() + 1000);
+      const left = serverRows()[100]!;
+      state.store(journalPath, 'account-1', { ...left, name: 'Left', updatedDate: new Date().toISOString() });
+    };
+    const changeInPlace = () => {
+      const row = serverRows()[5]!;
+      syncServerState(server.context).store(journalPath, 'account-1', {
+        ...row,
+        name: 'Changed',
+        updatedDate: new Date(Date.parse(String(row['updatedDate'])) + 1000).toISOString(),
+      });
+    };
+
+    // Each reading ends where the one before it did, though a row it had passed changed.
+    it.each([
+      ['a row joins before the page read and another leaves for a later date', 3, joinAndLeave],
+      ['a row joins before the waiting position and another leaves, between two runs', null, joinAndLeave],
+      ['a row already read is sent again under the same date', 3, changeInPlace],
+    ] as const)('every row arrives in its last state when %s', async (_when, afterGet, change) => {
+      const group = Array.from({ length: syncPageSize + 5 }, (_, i) => ownedJournal(`G${i}`).toObjectMap());
+      syncServerState(server.context).storeUpload(journalPath, 'account-1', group);
+      let gets = 0;
+      const a = await device({
+        http: transportWith(async (request) => {
+          if (request.method !== 'GET' || !request.url.includes(`${journalPath}?`)) return;
+          if (++gets === afterGet) change();
+        }),
+      });
+
+      await a.appData.syncDownData();
+      if (afterGet === null) change();
+      // Then the clock moves on for good, and the group can be taken as read.
+      vi.setSystemTime(Date.now() + 1000);
+      syncServerState(server.context).store(journalPath, 'account-1', ownedJournal('Later').toObjectMap());
+      await a.appData.syncDownData();
+      await a.appData.syncDownData();
+
+      const held = new Map((await a.journals.queryAll()).map((journal) => [journal.id, journal.name]));
+      expect(held).toEqual(new Map(serverRows().map((row) => [String(row['id']), String(row['name'])])));
+    });
   });
 
   it('a row changed again under the date it was received at arrives in its new state', async () => {

@@ -106,10 +106,13 @@ export class SyncServiceMixin<T extends DomainModel> {
    * another device may send a row of that group again, which moves it to a later date and
    * shifts the rest. So the pages of a group overlap by one row (a page that starts past the
    * group shows that it shrank), and a group read over several replies counts as read only when
-   * a reading from its start finds its end where the reading before did: once a later date
-   * exists no row can join the group, so an unchanged end means nothing left it meanwhile.
-   * While no later date exists rows can only join the group, so there too a reading from its
-   * start is complete once it finds the end that the reading before it found.
+   * a reading from its start finds its end where the reading before did, and that earlier end
+   * was found with a later date already on the server (the group closed): from then on no row
+   * can join the group or change under its date, so an unchanged end means nothing left it
+   * meanwhile. Before the group closes, rows may join it and change under its date at any
+   * position, and a row may join while another leaves, so equal ends prove nothing there; the
+   * group is still read again from its start until its end holds still, so that the device has
+   * the rows early, but it is taken as read only after a reading that began once it was closed.
    */
   async syncDownItems(): Promise<number> {
     const key = `${this.getServiceName()}.${this._auth.getCurrentUser()?.id ?? ''}`;
@@ -120,6 +123,7 @@ export class SyncServiceMixin<T extends DomainModel> {
     let seenAtSince = new Set(window?.ids ?? []);
     let skip = window?.skip ?? 0;
     let groupEnd = window?.groupEnd;
+    let groupClosed = window?.groupClosed === true;
     let stored = 0;
     for (let page = 0; page < syncMaxDownloadPages; page++) {
       const rows = await this._downloadPage(since, skip);
@@ -141,12 +145,15 @@ export class SyncServiceMixin<T extends DomainModel> {
           // The server's clock has not moved past the group, so rows may have joined it at any
           // position, also before this page: read it from its start until its end holds still.
           groupEnd = skip + rows.length;
+          groupClosed = false;
           skip = 0;
           readAgain = true;
         }
-      } else if (skip > 0 && (firstLater === 0 || groupEnd !== skip + firstLater)) {
-        // The group shrank, or this reading has not been confirmed yet: read it from its start.
+      } else if (skip > 0 && (firstLater === 0 || !groupClosed || groupEnd !== skip + firstLater)) {
+        // The group shrank, or no reading since it closed has confirmed this one: read it from
+        // its start.
         groupEnd = firstLater === 0 ? undefined : skip + firstLater;
+        groupClosed = groupEnd !== undefined;
         skip = 0;
       } else {
         // This reply holds the group's end and the rows after it: the window moves on.
@@ -155,6 +162,7 @@ export class SyncServiceMixin<T extends DomainModel> {
         since = new Date(newest).toISOString();
         seenAtSince = new Set(atNewest.map(idOf));
         groupEnd = undefined;
+        groupClosed = false;
         // A whole page of one new date is a group that runs on past it.
         skip = full && atNewest.length === rows.length ? rows.length - 1 : 0;
         if (!full) {
@@ -167,6 +175,7 @@ export class SyncServiceMixin<T extends DomainModel> {
         ids: [...seenAtSince],
         ...(skip > 0 ? { skip } : {}),
         ...(groupEnd === undefined ? {} : { groupEnd }),
+        ...(groupEnd !== undefined && groupClosed ? { groupClosed } : {}),
       });
       if (!full && firstLater < 0 && !readAgain) break;
     }

@@ -10,6 +10,11 @@ export interface SyncWindow {
   readonly skip?: number;
   /** Where the last reading of those rows from their start found their end. */
   readonly groupEnd?: number;
+  /**
+   * True when that end was found with a later date already on the server: from then on no row
+   * can join the group or change under its date, so a later reading that ends there is whole.
+   */
+  readonly groupClosed?: boolean;
 }
 
 /** Keeps each table's download window between runs and starts. */
@@ -58,7 +63,7 @@ function parseWindow(text: string): SyncWindow | null {
   try {
     const value = JSON.parse(text) as unknown;
     if (typeof value !== 'object' || value === null) return null;
-    const { since, ids, skip, groupEnd } = value as Record<string, unknown>;
+    const { since, ids, skip, groupEnd, groupClosed } = value as Record<string, unknown>;
     if (typeof since !== 'string' || Number.isNaN(Date.parse(since))) return null;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return null;
     // A position that cannot be read only costs a reading of the group from its start.
@@ -67,6 +72,8 @@ function parseWindow(text: string): SyncWindow | null {
       ids,
       ...(isPosition(skip) ? { skip } : {}),
       ...(isPosition(groupEnd) ? { groupEnd } : {}),
+      // Windows written before this flag existed read as open, which costs one more reading.
+      ...(isPosition(groupEnd) && groupClosed === true ? { groupClosed } : {}),
     };
   } catch {
     return null;
