@@ -5,14 +5,14 @@
 // CDP, a 390×844 touch screen, and the sum of every main-thread task's time beyond 50 ms, from
 // the start of the load (or of the tap) until the screen is drawn and the main thread has then
 // been quiet for 5 s (or 15 s have passed). It reports; it never fails on a time.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
-import { buildRelease, ms } from './releaseBuild.mjs';
+import { buildRelease, buildRevision, ms } from './releaseBuild.mjs';
 import { inLine, median } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -28,22 +28,6 @@ function beforeRevision() {
     '\n',
   )[0];
   return split ? `${split}^` : 'HEAD';
-}
-
-/** The release build of another commit: its files, this checkout's node_modules. */
-function buildRevision(revision) {
-  const tree = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-tree-'));
-  execFileSync('sh', ['-c', `git archive ${revision} | tar -x -C ${tree}`], { cwd: root });
-  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
-  const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-before-'));
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: tree, stdio: 'inherit' },
-  );
-  rmSync(tree, { recursive: true, force: true });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  return outDir;
 }
 
 /** Starts counting main-thread tasks in every document of the page. */

@@ -1,38 +1,47 @@
-// `node bench/page-editor.mjs`: opens a stored page of 30 blocks (photos, stickers, texts) to
-// fully drawn in Chromium and times one block edit from the change to its durable row, against
-// the database interface writing the same rows. It reports; it never fails on a time.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// `npm run bench:page-editor [-- --against REV] [-- --trace]`: opens a stored page of 30 blocks
+// (photos, stickers, texts) to fully drawn in Chromium and times one block edit from the change
+// to its durable row, against the database interface writing the same rows; then the app itself:
+// typing in a new page screen, and opening a page while the last page's thumbnail is pending.
+// With `--against REV` the pending opens of REV's build alternate, round by round, with this
+// checkout's, in one run. `--trace` records each open of one round of the pending series as a
+// Chromium trace in test-results/ (for the Performance panel) and stops there. It reports; it
+// never fails on a time.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumHelp, findChromium, launchChromium } from '../e2e/support/chromium.mjs';
+import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
+import { buildRevision, buildTestPages } from './releaseBuild.mjs';
 import { fixed, inWords, median } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const rounds = 15;
+const option = (name) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? null : (process.argv[at + 1] ?? '');
+};
+const against = option('--against');
+const tracing = process.argv.includes('--trace');
+// Each round: every delay once, a pending open and a quiet one in turn.
+const pendingRounds = 4;
+const delays = [200, 700, 1000, 1300, 1600, 2000];
 
-if (!findChromium()) {
-  console.error(chromiumHelp);
-  process.exit(1);
-}
-const build = spawnSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'warn'],
-  { cwd: root, stdio: 'inherit' },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+const dist = buildTestPages();
+const beforeDist = against ? buildRevision(against, { mode: 'e2e' }) : null;
 
 const spread = (values, digits = 0) => inWords(values, fixed(digits));
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The app itself on a journal of a 30-block and a 100-block page: typing in the first seconds of
- * a page screen against typing later, and opening a page while the last page's thumbnail is
- * still to be drawn against opening it with nothing pending; alternating rounds in one run.
+ * The app of the build served at `origin`, on a journal of a 30-block and a 100-block page that
+ * its bench page stores first: the page's tile is tapped, and the open is timed to the page drawn
+ * with all its images.
  */
-async function appRounds(benchPage) {
+async function openApp(context, origin) {
+  const benchPage = await context.newPage();
+  await benchPage.goto(`${origin}/bench/page-editor.html`);
+  await benchPage.waitForFunction(() => window.__pageEditorBench !== undefined);
   const ids = await benchPage.evaluate(() => window.__pageEditorBench.prepareApp());
   // The bench page holds the journal's database; the app opens it once it is gone.
   await benchPage.close();
@@ -49,7 +58,7 @@ async function appRounds(benchPage) {
     }).observe({ type: 'longtask' });
     addEventListener('pointerdown', () => (perf.tapAt = performance.now()), { capture: true });
   });
-  await app.goto(`${server.origin}/`);
+  await app.goto(`${origin}/`);
   const shelf = app.locator('[data-screen="bookshelf"] [data-journal]');
   await shelf.first().waitFor();
   // The newest journal comes first: the one just stored.
@@ -82,6 +91,11 @@ async function appRounds(benchPage) {
     await app.getByRole('button', { name: 'back' }).last().click();
     await app.locator('[data-note-page]').waitFor({ state: 'detached' });
   };
+  return { app, ids, open, back };
+}
+
+/** Typing in the first seconds of a page screen against typing later; alternating rounds. */
+async function typingRounds({ app, ids, open, back }) {
   const typing = async (after) => {
     const opened = Date.now();
     await open(ids.small, 30);
@@ -117,60 +131,162 @@ async function appRounds(benchPage) {
   console.log(
     `  longest task while typing early:           ${spread(early.map((e) => e.longest))} ms   (aim 50 ms)`,
   );
+}
 
-  // The 100-block page closes; the next page opens as its thumbnail comes due.
+/** Chromium's trace of whatever runs while `action` does, written to `file`. */
+async function traced(app, file, action) {
+  const cdp = await app.context().newCDPSession(app);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'disabled-by-default-v8.cpu_profiler',
+        'v8.execute',
+        'blink.user_timing',
+        'toplevel',
+        'latencyInfo',
+      ],
+    },
+  });
+  try {
+    return await action();
+  } finally {
+    await cdp.send('Tracing.end');
+    const { stream } = await complete;
+    const chunks = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+      chunks.push(base64Encoded ? Buffer.from(data, 'base64') : Buffer.from(data));
+      if (eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    writeFileSync(file, Buffer.concat(chunks));
+    await cdp.detach();
+  }
+}
+
+/**
+ * One round of the pending series: per delay, the 100-block page is opened and closed, the
+ * 30-block page opened `delay` ms later (as its thumbnail comes due), and, once that capture is
+ * long done, opened again with nothing pending. With `traceTo`, each pending open is traced.
+ */
+async function pendingRound({ ids, open, back }, traceTo = null) {
   const pending = [];
   const quiet = [];
-  const delays = [200, 700, 1000, 1300, 1600, 2000];
   for (const delay of delays) {
     await open(ids.big, 100);
     await back();
     await pause(delay);
-    pending.push(await open(ids.small, 30));
+    const opening = () => open(ids.small, 30);
+    pending.push(
+      traceTo
+        ? await traced(traceTo.app, join(traceTo.folder, `pending-open-${delay}ms.json`), opening)
+        : await opening(),
+    );
     await back();
     await pause(8000);
     quiet.push(await open(ids.small, 30));
     await back();
     await pause(3000);
   }
-  console.log(`\nthe app: opening a 30-block page, ${delays.length} alternating rounds`);
+  return { pending, quiet, ratio: Math.max(...pending) / median(quiet) };
+}
+
+/** Each round's figures, then the per-round ratios and the pending opens by delay. */
+function reportPending(name, results) {
+  console.log(`  ${name}:`);
+  results.forEach(({ pending, quiet, ratio }, i) => {
+    console.log(
+      `    round ${i + 1}: worst pending ${Math.max(...pending).toFixed(0)} ms, median quiet ` +
+        `${median(quiet).toFixed(0)} ms, ratio ${ratio.toFixed(2)}; pending ${pending.map((v) => v.toFixed(0)).join(', ')}; ` +
+        `quiet ${quiet.map((v) => v.toFixed(0)).join(', ')}`,
+    );
+  });
+  const byDelay = delays.map((d, i) => `${d} ms: ${median(results.map((r) => r.pending[i])).toFixed(0)}`);
+  console.log(`    pending open, median by delay after the close: ${byDelay.join(', ')}`);
   console.log(
-    `  while the 100-block page's thumbnail is due: ${spread(pending)} ms (opened ${delays.join(', ')} ms after it closed)`,
+    `    quiet open, every round:                       ${spread(results.flatMap((r) => r.quiet))} ms`,
   );
-  console.log(`    each, by delay: ${delays.map((d, i) => `${d} ms: ${pending[i].toFixed(0)}`).join(', ')}`);
-  console.log(`  with nothing pending:                        ${spread(quiet)} ms`);
   console.log(
-    `  worst pending / median quiet:                ${(Math.max(...pending) / median(quiet)).toFixed(2)}   (aim 1.3)`,
-  );
-  console.log(
-    `  worst pending / worst quiet:                 ${(Math.max(...pending) / Math.max(...quiet)).toFixed(2)}`,
+    `    worst pending / median quiet, per round:       ${spread(
+      results.map((r) => r.ratio),
+      2,
+    )}   (aim 1.3)`,
   );
 }
 
-const server = await startStaticServer(join(root, 'dist-e2e'));
-const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-'));
-const context = await launchChromium(profile);
+/** A build served from `folder` with its own browser profile, its app open on the journal. */
+async function startSide(folder) {
+  const server = await startStaticServer(folder);
+  const profile = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-'));
+  const context = await launchChromium(profile);
+  return {
+    server,
+    context,
+    async close() {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+const now = await startSide(dist);
+const before = beforeDist ? await startSide(beforeDist) : null;
 try {
-  const page = await context.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`${server.origin}/bench/page-editor.html`);
-  await page.waitForFunction(() => window.__pageEditorBench !== undefined);
-  const figures = await page.evaluate((n) => window.__pageEditorBench.run(n), rounds);
-  console.log(
-    `\npage of ${figures.blocks} blocks (${figures.photos} photos, ${figures.stickers} stickers), medians of ${rounds} rounds`,
-  );
-  const open = median(figures.open);
-  const edit = median(figures.edit);
-  const raw = median(figures.rawEdit);
-  console.log(`${'open to fully drawn'.padEnd(40)}${open.toFixed(1).padStart(10)} ms   (aim 100 ms)`);
-  console.log(
-    `${'edit to durable row (updateBlock)'.padEnd(40)}${edit.toFixed(1).padStart(10)} ms   (aim 5 ms)`,
-  );
-  console.log(`${'same rows, database interface'.padEnd(40)}${raw.toFixed(1).padStart(10)} ms`);
-  console.log(`${'edit / database'.padEnd(40)}${(edit / raw).toFixed(2).padStart(10)}`);
-  await appRounds(page);
+  if (!tracing) {
+    const page = await now.context.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${now.server.origin}/bench/page-editor.html`);
+    await page.waitForFunction(() => window.__pageEditorBench !== undefined);
+    const figures = await page.evaluate((n) => window.__pageEditorBench.run(n), rounds);
+    await page.close();
+    console.log(
+      `\npage of ${figures.blocks} blocks (${figures.photos} photos, ${figures.stickers} stickers), medians of ${rounds} rounds`,
+    );
+    const open = median(figures.open);
+    const edit = median(figures.edit);
+    const raw = median(figures.rawEdit);
+    console.log(`${'open to fully drawn'.padEnd(40)}${open.toFixed(1).padStart(10)} ms   (aim 100 ms)`);
+    console.log(
+      `${'edit to durable row (updateBlock)'.padEnd(40)}${edit.toFixed(1).padStart(10)} ms   (aim 5 ms)`,
+    );
+    console.log(`${'same rows, database interface'.padEnd(40)}${raw.toFixed(1).padStart(10)} ms`);
+    console.log(`${'edit / database'.padEnd(40)}${(edit / raw).toFixed(2).padStart(10)}`);
+  }
+  const nowApp = await openApp(now.context, now.server.origin);
+  if (tracing) {
+    const folder = join(root, 'test-results', 'page-editor-trace');
+    mkdirSync(folder, { recursive: true });
+    const round = await pendingRound(nowApp, { app: nowApp.app, folder });
+    console.log(`\nthe app: one traced round of opening a 30-block page (traces in ${folder})`);
+    reportPending('this checkout, traced', [round]);
+  } else {
+    await typingRounds(nowApp);
+    const beforeApp = before ? await openApp(before.context, before.server.origin) : null;
+    const sides = [
+      { name: 'this checkout', app: nowApp, results: [] },
+      ...(beforeApp ? [{ name: `before (${against})`, app: beforeApp, results: [] }] : []),
+    ];
+    // Round by round, each side first in turn, so a machine that gets busier or quieter while
+    // the bench runs weighs on both alike.
+    for (let round = 0; round < pendingRounds; round++) {
+      const order = round % 2 === 0 ? sides : [...sides].reverse();
+      for (const side of order) side.results.push(await pendingRound(side.app));
+    }
+    console.log(
+      `\nthe app: opening a 30-block page while the 100-block page's thumbnail is pending, against opening it` +
+        ` with nothing pending; ${pendingRounds} rounds of ${delays.length} opens each way, opened ` +
+        `${delays.join(', ')} ms after the big page closed`,
+    );
+    for (const side of sides) reportPending(side.name, side.results);
+  }
 } finally {
-  await context.close();
-  await server.close();
-  rmSync(profile, { recursive: true, force: true });
+  await now.close();
+  await before?.close();
+  if (beforeDist) rmSync(beforeDist, { recursive: true, force: true });
 }

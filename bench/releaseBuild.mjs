@@ -1,6 +1,6 @@
 // The release build in a folder of its own, for the benchmarks that time what a user gets.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +37,36 @@ export function buildTestPages() {
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
   return join(root, 'dist-e2e');
+}
+
+/**
+ * The build of another commit, the release unless `mode` names another: its files, this
+ * checkout's node_modules. Returns the new temporary folder; exits when that fails.
+ * @param {string} revision
+ * @param {{ mode?: string }} [options]
+ */
+export function buildRevision(revision, { mode } = {}) {
+  const tree = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-tree-'));
+  execFileSync('sh', ['-c', `git archive ${revision} | tar -x -C ${tree}`], { cwd: root });
+  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+  const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-before-'));
+  const build = spawnSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      ...(mode ? ['--mode', mode] : []),
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: tree, stdio: 'inherit' },
+  );
+  rmSync(tree, { recursive: true, force: true });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return outDir;
 }
 
 export const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
