@@ -10,6 +10,7 @@ import { CaptureFonts } from './CaptureFonts';
 import { encodeCanvas } from './captureEncoding';
 import { CarriedStyles, type CarryPlan } from './CarriedStyles';
 import type { DomCapture, DomCaptureOptions } from './DomCapture';
+import { restoreCarried } from './restoreCarried';
 import { svgDataUrl, type PiecePace } from './svgPieces';
 
 /** How long a capture waits for the images and fonts inside it, in milliseconds. */
@@ -93,6 +94,17 @@ async function drawPicture(
     draw();
   }
   return canvas;
+}
+
+/**
+ * The library's hook for fetching an image, which waits for `pace` and then leaves the fetch to
+ * the library (`false`), so the image arrives as it would unhooked.
+ */
+export function fetchAfterPace(pace: PiecePace): (url: string) => Promise<false> {
+  return async () => {
+    await pace();
+    return false;
+  };
 }
 
 /**
@@ -254,34 +266,6 @@ class CopyState {
   }
 }
 
-const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
-
-/**
- * Gives each carried element of the copy the style attribute of its original, which the library
- * replaced with what it read (nothing, and a kerning of its own: the element inherits its
- * kerning, as on the page), and the size it has on the page.
- */
-function restoreCarried(source: Element, copy: Element, plan: CarryPlan): void {
-  if (!plan.copied.has(source) && (copy instanceof HTMLElement || copy instanceof SVGElement)) {
-    const style = source.getAttribute('style');
-    if (style === null) copy.removeAttribute('style');
-    else copy.setAttribute('style', style);
-    // Laid out again inside the picture, a box could land on other fractions of a pixel than on
-    // the page (a text's advances may differ too): each keeps the size it has on the page, as a
-    // copied one does.
-    const computed = source.ownerDocument.defaultView?.getComputedStyle(source);
-    if (computed) {
-      copy.style.setProperty('width', computed.width);
-      copy.style.setProperty('height', computed.height);
-    }
-  }
-  if (copy.tagName !== source.tagName) return;
-  const sources = Array.from(source.children).filter((child) => !skippedChildren.has(child.tagName));
-  const copies = Array.from(copy.children);
-  if (sources.length !== copies.length) throw new Error('the capture copy does not follow its original');
-  sources.forEach((child, i) => restoreCarried(child, copies[i] as Element, plan));
-}
-
 /**
  * Captures through modern-screenshot. One context serves every capture, so the fonts, images
  * and default styles it has fetched are reused; the copies into a picture run one after another
@@ -325,8 +309,14 @@ export class ModernScreenshotCapture implements DomCapture {
     const font = cssText === '' ? false : { cssText };
     const pace = options.pace ?? null;
     // Paced after every node copied, and again before the picture is serialised and drawn,
-    // the two steps that cannot be cut.
-    const hooks = { onCloneEachNode: pace, onEmbedNode: pace, onCreateForeignObjectSvg: pace };
+    // the two steps that cannot be cut. The library starts every image's fetch in one walk of
+    // the copy; each waits for the pace first, so the walk itself stays short.
+    const hooks = {
+      onCloneEachNode: pace,
+      onEmbedNode: pace,
+      onCreateForeignObjectSvg: pace,
+      fetchFn: pace === null ? null : fetchAfterPace(pace),
+    };
     let context = this.context;
     if (context) {
       await waitUntilLoad(element, { timeout: loadTimeout });
@@ -359,9 +349,9 @@ export class ModernScreenshotCapture implements DomCapture {
     await pace?.();
     const target = context;
     // The carried rules go first, so the library's own rules for copied pseudo-elements follow them.
-    context.onCloneNode = (clone) => {
+    context.onCloneNode = async (clone) => {
       if (plan === null || !(clone instanceof Element)) return;
-      restoreCarried(element, clone, plan);
+      await restoreCarried(element, clone, plan, pace ?? undefined);
       target.svgStyleElement?.prepend(plan.cssText);
     };
     const box = element.getBoundingClientRect();
@@ -377,6 +367,7 @@ export class ModernScreenshotCapture implements DomCapture {
         onCloneNode: null,
         onEmbedNode: null,
         onCreateForeignObjectSvg: null,
+        fetchFn: null,
       });
     }
   }

@@ -1,0 +1,48 @@
+import type { CarryPlan } from './CarriedStyles';
+import type { PiecePace } from './svgPieces';
+
+const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
+
+/**
+ * Gives each carried element of the copy the style attribute of its original, which the library
+ * replaced with what it read (nothing, and a kerning of its own: the element inherits its
+ * kerning, as on the page), and the size it has on the page. A page of many blocks takes tens
+ * of milliseconds, so `pace` is awaited after each element.
+ */
+export async function restoreCarried(
+  source: Element,
+  copy: Element,
+  plan: CarryPlan,
+  pace?: PiecePace,
+): Promise<void> {
+  const pending: [Element, Element][] = [[source, copy]];
+  for (let pair = pending.pop(); pair !== undefined; pair = pending.pop()) {
+    const [original, copied] = pair;
+    restoreOne(original, copied, plan);
+    if (copied.tagName === original.tagName) {
+      const sources = Array.from(original.children).filter((child) => !skippedChildren.has(child.tagName));
+      const copies = Array.from(copied.children);
+      if (sources.length !== copies.length) throw new Error('the capture copy does not follow its original');
+      // Reversed, so the walk meets the elements in document order.
+      for (let i = sources.length - 1; i >= 0; i--)
+        pending.push([sources[i] as Element, copies[i] as Element]);
+    }
+    const wait = pace?.();
+    if (wait) await wait;
+  }
+}
+
+function restoreOne(source: Element, copy: Element, plan: CarryPlan): void {
+  if (plan.copied.has(source) || !(copy instanceof HTMLElement || copy instanceof SVGElement)) return;
+  const style = source.getAttribute('style');
+  if (style === null) copy.removeAttribute('style');
+  else copy.setAttribute('style', style);
+  // Laid out again inside the picture, a box could land on other fractions of a pixel than on
+  // the page (a text's advances may differ too): each keeps the size it has on the page, as a
+  // copied one does.
+  const computed = source.ownerDocument.defaultView?.getComputedStyle(source);
+  if (computed) {
+    copy.style.setProperty('width', computed.width);
+    copy.style.setProperty('height', computed.height);
+  }
+}
