@@ -2,7 +2,6 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { PageSizeType } from '../src/model/journal/PageSizeType';
-import { offStageSettleTimeout } from '../src/widgets/capture/DavinciCapture';
 import { collectPageErrors, useBrowserSession } from './support/browser';
 
 let page: Page;
@@ -40,22 +39,20 @@ describe('page thumbnails in Chromium', () => {
     writeFileSync('test-results/thumbnails-missing-photo.png', Buffer.from(thumbnail!.png, 'base64'));
     expect(thumbnail!.blue).toBe(0);
     // The failed lookup ends the wait; the capture's own bound is not what let it through.
-    expect(thumbnail!.ms).toBeLessThan(offStageSettleTimeout);
+    expect(thumbnail!.outwaited).toBe(false);
   });
 
   it('ends a photo whose file cannot be decoded as a missing one, on the page and in the thumbnail', async () => {
     const missing = await render(await photoPage('missing'));
     const pageId = await photoPage('corrupt');
-    const start = Date.now();
     const thumbnail = await render(pageId);
-    const ms = Date.now() - start;
     expect(thumbnail).not.toBeNull();
     writeFileSync('test-results/thumbnails-corrupt-photo.png', Buffer.from(thumbnail!.png, 'base64'));
     // Drawn as the missing photo is: no spinner, no broken picture, and no longer waited for.
     expect(
       await page.evaluate(([a, b]) => window.thumbnails.difference(a!, b!), [missing!.png, thumbnail!.png]),
     ).toBeLessThan(0.001);
-    expect(ms).toBeLessThan(offStageSettleTimeout);
+    expect(thumbnail!.outwaited).toBe(false);
 
     await page.evaluate((id) => window.thumbnails.show(id), pageId);
     const photo = page.locator('[data-component="BlockPhotoView"]');

@@ -5,6 +5,7 @@ import { type AppModule } from '../src/app/AppModule';
 import { pageRenderContext } from '../src/app/testing/pageRenderContext';
 import { AppModuleProvider } from '../src/container/AppModuleProvider';
 import { createJournalRenderManager } from '../src/app/appRenderManager';
+import { DavinciCapture } from '../src/widgets/capture/DavinciCapture';
 import { createBrowserAppPlatform, startApp } from '../src/app/startup';
 import { createWebDatabasePlatform } from '../src/app/WebDatabasePlatform';
 import { MaterialSizeType } from '../src/model/journal/MaterialSizeType';
@@ -33,7 +34,8 @@ interface Thumbnail {
   readonly width: number;
   readonly height: number;
   readonly png: string;
-  readonly ms: number;
+  /** Whether a wait for the loads its content reported ran out the capture's bound. */
+  readonly outwaited: boolean;
 }
 
 declare global {
@@ -52,7 +54,7 @@ declare global {
       sizedPage(sizeType: PageSizeType): Promise<string>;
       /**
        * Renders the page's thumbnail: its shares of blue and of opaque pixels, its pixel size,
-       * the picture as PNG and the time taken.
+       * the picture as PNG and whether the capture's bound, not its loads, ended a wait.
        */
       render(pageId: string): Promise<Thumbnail | null>;
       /**
@@ -105,7 +107,7 @@ async function pixelsOf(base64: string): Promise<Uint8ClampedArray> {
   return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
 }
 
-async function decode(bytes: Uint8Array): Promise<Omit<Thumbnail, 'ms'>> {
+async function decode(bytes: Uint8Array): Promise<Omit<Thumbnail, 'outwaited'>> {
   const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d')!;
@@ -128,7 +130,8 @@ async function decode(bytes: Uint8Array): Promise<Omit<Thumbnail, 'ms'>> {
 }
 
 function installHandles(module: AppModule): void {
-  const renderManager = createJournalRenderManager(module);
+  const capture = new DavinciCapture(module.platform.domCapture);
+  const renderManager = createJournalRenderManager(module, undefined, capture);
   const pages = module.lookup(AppTokens.JournalPageService);
   const assets = module.lookup(AppTokens.NoteAssetService);
   const diaryPage = async (template = new DiaryTemplatesPack().diarySimple1) => {
@@ -181,10 +184,10 @@ function installHandles(module: AppModule): void {
     async render(pageId) {
       const page = await pages.getNotePage(pageId);
       if (page === null) throw new Error(`no page ${pageId}`);
-      const start = performance.now();
+      const before = capture.outwaitedSettles;
       const path = await renderManager.generatePageThumbnail(pageRenderContext(module, 1), page);
-      const ms = performance.now() - start;
-      return path === null ? null : { ...(await decode(await files.readBytes(path))), ms };
+      const outwaited = capture.outwaitedSettles > before;
+      return path === null ? null : { ...(await decode(await files.readBytes(path))), outwaited };
     },
     async spotsInBlue(png) {
       const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));

@@ -17,9 +17,9 @@ function lazyPageThumbnailView(module: ServiceLookup): PageThumbnailViewBuilder 
 export function createJournalRenderManager(
   module: ServiceLookup,
   pageView: PageThumbnailViewBuilder = lazyPageThumbnailView(module),
+  capture: DavinciCapture = new DavinciCapture(module.platform.domCapture),
 ): JournalRenderManager {
   const { platform } = module;
-  const capture = new DavinciCapture(platform.domCapture);
   return new JournalRenderManager({
     files: platform.files,
     imageCodec: platform.imageCodec,

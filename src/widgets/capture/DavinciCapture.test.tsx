@@ -116,22 +116,25 @@ describe('DavinciCapture.offStage', () => {
   });
 
   it.each([
-    ['a load that lands after the passes', <Loading ms={450} />, 'loaded', 450],
+    ['a load that lands after the passes', <Loading ms={450} />, 'loaded', 450, 0],
     // The second load starts in the commit that ends the first: no moment without one.
-    ['a load that starts another', <Loading ms={250} then={<Loading ms={300} />} />, 'loaded', 550],
+    ['a load that starts another', <Loading ms={250} then={<Loading ms={300} />} />, 'loaded', 550, 0],
     // The bound counts from the end of the two passes.
     [
       'a load that never lands, until the bound',
       <Loading ms={null} />,
       'loading',
       200 + offStageSettleTimeout,
+      1,
     ],
-  ])('waits for %s', async (_, content, shown, earliest) => {
+  ])('waits for %s', async (_, content, shown, earliest, outwaited) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const { result, settledAt } = await run(davinci.offStage(content, document.body, size, 2, 1));
     expect(text(result)).toContain(`<p>${shown}</p>`);
     expect(settledAt).toBeGreaterThanOrEqual(earliest);
     expect(settledAt).toBeLessThan(earliest + 200);
+    // What ended the wait: the loads, or the bound.
+    expect(davinci.outwaitedSettles).toBe(outwaited);
   });
 
   describe('without timed passes', () => {

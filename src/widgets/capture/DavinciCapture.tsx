@@ -80,7 +80,18 @@ function createStage(document: Document, size: CaptureSize): [HTMLElement, HTMLE
 
 /** Turns a view that is never shown into a PNG, drawn by the platform's capture. */
 export class DavinciCapture {
+  private _outwaited = 0;
+
   constructor(private readonly capture: DomCapture) {}
+
+  /**
+   * How many waits for the loads a content reported ran out `offStageSettleTimeout` instead of
+   * seeing them land, over every capture so far: tells a bound that let a capture through from
+   * loads that ended.
+   */
+  get outwaitedSettles(): number {
+    return this._outwaited;
+  }
 
   /**
    * `content` rendered apart from the screen in an area of `size`, rebuilt in `count` passes,
@@ -131,7 +142,10 @@ export class DavinciCapture {
       // steps once `dropped` aborts.
       const passes = async (target: Root, shown: ReactNode, loads: PendingLoads, dropped: AbortSignal) => {
         const settled = async () => {
-          await settle(loads);
+          if (!(await loads.settled(offStageSettleTimeout))) {
+            this._outwaited++;
+            Log.debug(`offStage still had ${loads.count} loads after ${offStageSettleTimeout} ms`);
+          }
           await fonts?.ready;
         };
         for (let pass = 0; pass < count && !failed; pass++) {
@@ -187,11 +201,5 @@ export class DavinciCapture {
       root?.unmount();
       stage?.remove();
     }
-  }
-}
-
-async function settle(loads: PendingLoads): Promise<void> {
-  if (!(await loads.settled(offStageSettleTimeout))) {
-    Log.debug(`offStage still had ${loads.count} loads after ${offStageSettleTimeout} ms`);
   }
 }
