@@ -11,7 +11,7 @@ import { RecordBatch } from '../common/RecordBatch';
 import { Journal } from '../journal/Journal';
 import { newJournal } from '../journal/service/testing/journalServicesHarness';
 import { testTracking } from '../tracking/testing/testTracking';
-import { syncPageSize } from './SyncServiceMixin';
+import { syncMaxDownloadPages, syncPageSize } from './SyncServiceMixin';
 import { createSyncDevice, type SyncDevice, type SyncDeviceOptions } from './testing/syncDevice';
 
 let server: ProtocolServer;
@@ -286,6 +286,24 @@ describe('rows that share one server date', () => {
       expect(held).toEqual(new Map(serverRows().map((row) => [String(row['id']), String(row['name'])])));
     });
   });
+
+  it('a group longer than one run reads is taken as read over several runs', async () => {
+    const state = syncServerState(server.context);
+    state.clock = { oneDatePerUpload: true };
+    const upload = (name: string, count: number) =>
+      Array.from({ length: count }, (_, i) => ownedJournal(`${name}${i}`).toObjectMap());
+    const group = upload('G', syncPageSize * syncMaxDownloadPages);
+    state.storeUpload(journalPath, 'account-1', group);
+    // Only a window that moves past the group reaches all of these.
+    const after = upload('After', syncPageSize);
+    state.storeUpload(journalPath, 'account-1', after);
+    const a = await device();
+
+    // Each reading of the group takes more pages than one run has.
+    for (let run = 0; run < 4; run++) await a.appData.syncDownData();
+
+    expect(await a.journals.count('1 = 1')).toBe(group.length + after.length);
+  }, 60_000);
 
   it('a row changed again under the date it was received at arrives in its new state', async () => {
     // A server clock that has not moved between the two uploads dates both alike.
