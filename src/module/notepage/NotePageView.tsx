@@ -8,7 +8,8 @@ import { useWatchNotePageController } from './NotePageControllerContext';
 import { NotePageLoadingView } from './NotePageLoadingView';
 import { NotePageMeta, NotePageMetaProvider } from './NotePageMeta';
 import { NotePageMode, NotePagePresentMode } from './NotePageMode';
-import { computePageGeometry } from './pageGeometry';
+import { OfferedWidth } from '../block/components/layout/OfferedWidth';
+import { computePageGeometry, paperWidth } from './pageGeometry';
 import styles from './NotePageView.module.css';
 
 /** The bounds of the area a page is shown in. */
@@ -63,7 +64,9 @@ export function NotePageView({ constraints = null }: { constraints?: PageConstra
       style={{ width: geometry.width, height: geometry.height ?? undefined, display: 'flex' }}
     >
       <NotePageContainerView page={page}>
-        <NotePageBlocksView page={page} blocks={blocks} isThumbnail={isThumbnail} />
+        <OfferedWidth width={paperWidth(page.sizeType, geometry.width)}>
+          <NotePageBlocksView page={page} blocks={blocks} isThumbnail={isThumbnail} />
+        </OfferedWidth>
       </NotePageContainerView>
     </div>
   );

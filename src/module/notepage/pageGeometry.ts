@@ -28,6 +28,12 @@ export function pagePaperSize(sizeType: PageSizeType): PagePaperSize {
   return paperSizes[sizeType];
 }
 
+/** The paper's width in a box of `boxWidth`: the box's, within the size type's bounds. */
+export function paperWidth(sizeType: PageSizeType, boxWidth: number): number {
+  const paper = paperSizes[sizeType];
+  return Math.min(Math.max(boxWidth, paper.minWidth), paper.maxWidth ?? Infinity);
+}
+
 export interface PageGeometryInput {
   readonly sizeType: PageSizeType;
   readonly presentMode: NotePagePresentMode;

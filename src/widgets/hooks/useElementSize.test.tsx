@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useElementWidth } from '../../module/material-center/useElementWidth';
+import { PendingLoads, PendingLoadsContext } from '../capture/PendingLoads';
 import { useElementSize } from './useElementSize';
 
 // jsdom lays nothing out: the element reports the size a browser would give it.
@@ -18,9 +19,9 @@ class LaterResizeObserver {
   disconnect() {}
 }
 
-function Probe({ expected, onDraw }: { expected?: number; onDraw: (shown: string) => void }) {
+function Probe({ expected, onDraw }: { expected?: number | null; onDraw: (shown: string) => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box, expected === undefined ? undefined : { width: expected, height: 50 });
+  const size = useElementSize(box, expected == null ? expected : { width: expected, height: 50 });
   const width = useElementWidth(box, expected);
   onDraw(`${size.width}x${size.height} ${width}`);
   return <div ref={box} />;
@@ -39,6 +40,8 @@ describe('the measured size of an element', () => {
     { expected: undefined, firstDrawn: ['0x0 0', '300x40 300'], readAtMount: true, drawnAtReport: false },
     // A guess is drawn first; the element is read only when its observer reports.
     { expected: 300, firstDrawn: ['300x50 300'], readAtMount: false, drawnAtReport: true },
+    // No guess: nothing measured is drawn before the report, and nothing is read before it.
+    { expected: null, firstDrawn: ['0x0 0'], readAtMount: false, drawnAtReport: true },
   ])('with the guess $expected', ({ expected, firstDrawn, readAtMount, drawnAtReport }) => {
     vi.stubGlobal('ResizeObserver', LaterResizeObserver);
     laidOut = { width: 300, height: 40 };
@@ -59,4 +62,36 @@ describe('the measured size of an element', () => {
     act(report);
     expect(drawn.at(-1)).toBe('280x40 280');
   });
+
+  it.each([
+    { expected: null, waits: true },
+    { expected: 300, waits: false },
+  ])(
+    'an off-screen render with the guess $expected waits for the first report: $waits',
+    async ({ expected, waits }) => {
+      vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
+      const loads = new PendingLoads();
+      const offStage = () =>
+        render(
+          <PendingLoadsContext.Provider value={loads}>
+            <Probe expected={expected} onDraw={() => {}} />
+          </PendingLoadsContext.Provider>,
+        );
+      offStage();
+      // One count per hook of the probe.
+      expect(loads.count).toBe(waits ? 2 : 0);
+      report();
+      expect(loads.count).toBe(0);
+      await expect(loads.settled(0)).resolves.toBe(true);
+
+      // A view gone before its report stops counting too.
+      cleanup();
+      reports = [];
+      const { unmount } = offStage();
+      unmount();
+      expect(loads.count).toBe(0);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useState, type RefObject } from 'react';
+import { PendingLoadsContext } from '../capture/PendingLoads';
 import { observeSize } from './sharedSizeObserver';
 
 export interface ElementSize {
@@ -11,27 +12,38 @@ export interface ElementSize {
  * before the first paint. With it, the first render draws `expected` and the element is only
  * read when the shared observer reports, after a layout the frame does anyway and before any
  * box of that report is drawn, so mounting forces no layout of its own; a report that differs is
- * drawn, with the others of that frame, before the frame is painted.
+ * drawn, with the others of that frame, before the frame is painted. With null (no guess) the
+ * first render draws `initial` alike, and an off-screen render waits for the first report.
  */
 export function useObservedValue<T>(
   ref: RefObject<HTMLElement | null>,
   read: (element: HTMLElement) => T,
   same: (a: T, b: T) => boolean,
   initial: T,
-  expected: T | undefined,
+  expected: T | null | undefined,
 ): T {
   const [value, setValue] = useState<T>(expected ?? initial);
+  const loads = useContext(PendingLoadsContext);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
+    const observing = typeof ResizeObserver !== 'undefined';
+    // What is drawn before the report is no reading at all: a capture must not take it.
+    const reported = expected === null && observing ? loads?.begin() : undefined;
     const update = () => {
       const next = read(element);
       setValue((shown) => (same(shown, next) ? shown : next));
+      reported?.();
     };
-    const observing = typeof ResizeObserver !== 'undefined';
     if (expected === undefined || !observing) update();
     if (!observing) return;
-    if (expected !== undefined) return observeSize(element, update);
+    if (expected !== undefined) {
+      const stop = observeSize(element, update);
+      return () => {
+        stop();
+        reported?.();
+      };
+    }
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
@@ -49,6 +61,9 @@ const sameSize = (a: ElementSize, b: ElementSize) => a.width === b.width && a.he
 const noSize: ElementSize = { width: 0, height: 0 };
 
 /** The element's content size, kept up to date as it resizes; `expected` as in `useObservedValue`. */
-export function useElementSize(ref: RefObject<HTMLElement | null>, expected?: ElementSize): ElementSize {
+export function useElementSize(
+  ref: RefObject<HTMLElement | null>,
+  expected?: ElementSize | null,
+): ElementSize {
   return useObservedValue(ref, contentSize, sameSize, noSize, expected);
 }

@@ -5,10 +5,12 @@ import { MaterialManager } from '../../../../catalogue/material/MaterialManager'
 import { MaterialStickerPacksWeather } from '../../../../catalogue/material/sticker/MaterialStickerPacksWeather';
 import { BlockTemplateCategoryId } from '../../../../model/journal/BlockTemplateCategoryId';
 import type { NoteBlock } from '../../../../model/journal/NoteBlock';
+import type { NotePage } from '../../../../model/journal/NotePage';
 import { AppTokens } from '../../../../container/AppTokens';
 import { MaterialSizeType } from '../../../../model/journal/MaterialSizeType';
 import { NoteAsset } from '../../../../model/journal/NoteAsset';
 import { NoteAssetType } from '../../../../model/journal/NoteAssetType';
+import { PageSizeType } from '../../../../model/journal/PageSizeType';
 import { NotePageView } from '../../../notepage/NotePageView';
 import { OnPage } from '../../../notepage/testing/notePageTestApp';
 import { blockPageHarness, pageBlock } from '../../components/testing/blockPageHarness';
@@ -40,7 +42,10 @@ describe('photo layouts', () => {
     // jsdom lays nothing out: every box reads as the content width of a block offered 375.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(351);
   });
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
 
   async function draw(
     templateId: string,
@@ -497,6 +502,18 @@ describe('photo layouts', () => {
     ]);
   });
 
+  /** The stored page as the page view draws it. */
+  async function drawPage(page: NotePage) {
+    await harness.module.lookup(AppTokens.AppSettingManager).init();
+    const controller = await harness.controller(page);
+    const { container } = render(
+      <OnPage module={harness.module} controller={controller}>
+        <NotePageView constraints={null} />
+      </OnPage>,
+    );
+    return { controller, container };
+  }
+
   it.each([200, 375, 1024])(
     'ticketStub1 is 280 high with its title and collage at %i wide',
     async (width) => {
@@ -536,13 +553,7 @@ describe('photo layouts', () => {
         withPhotos(pageBlock(p, 0), 'first'),
         withPhotos(pageBlock(p, 1), 'second'),
       ]);
-      await harness.module.lookup(AppTokens.AppSettingManager).init();
-      const controller = await harness.controller(page);
-      const { container } = render(
-        <OnPage module={harness.module} controller={controller}>
-          <NotePageView constraints={null} />
-        </OnPage>,
-      );
+      const { controller, container } = await drawPage(page);
       /** Per block on the page, top to bottom: its id's owner and the pictures it shows. */
       const shown = () =>
         [...container.querySelectorAll<HTMLElement>('[data-block-id]')].map((view) => [
@@ -560,6 +571,37 @@ describe('photo layouts', () => {
       await act(() => controller.moveBlockDown(controller.blocks[0]!));
 
       await waitFor(() => expect(shown()).toEqual([expected(second, 'second'), expected(first, 'first')]));
+    },
+  );
+
+  it.each([
+    // The paper of a page on a screen 1024 wide is 440, less a container's padding.
+    ['photo1', ['416px']],
+    ['polaroid3Photo', ['126px', '126px', '126px']],
+    ['plain3Photo', ['143.66666666666666px', '143.66666666666666px', '143.66666666666666px']],
+  ])(
+    'on a page %s draws its photos at the width the paper gives, measuring none',
+    async (templateId, widths) => {
+      // The boxes would read another width, and report none: what is drawn is the page's.
+      class SilentResizeObserver {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('ResizeObserver', SilentResizeObserver);
+      const measured = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+      const page = await harness.start((p) => {
+        const block = pageBlock(p);
+        block.templateCategoryId = BlockTemplateCategoryId.photo;
+        block.templateId = templateId;
+        return [block];
+      });
+      page.sizeType = PageSizeType.flexible;
+      await harness.module.lookup(AppTokens.JournalPageService).saveNotePage(page);
+      const { container } = await drawPage(page);
+      await waitFor(() => expect(photoWidths(container)).toEqual(widths));
+      expect(measured).not.toHaveBeenCalled();
+      vi.unstubAllGlobals();
     },
   );
 

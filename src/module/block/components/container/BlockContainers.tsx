@@ -3,7 +3,8 @@ import { argbToCss } from '../../../../foundation/Color';
 import { alignmentCss, type Alignment } from '../../../../widgets/container/Alignment';
 import { AppSpinner } from '../../../../widgets/button/AppButton';
 import type { EdgeInsets } from '../../../../widgets/view/ZqDivider';
-import { cssSize, insetsPx } from '../insets';
+import { cssSize, insetsPx, resolveInsets } from '../insets';
+import { OfferedWidth, useOfferedWidth } from '../layout/OfferedWidth';
 import { BlockTextBounds, boundsMark, hasOwnHeight } from '../text/BlockTextBounds';
 
 const lineColor = argbToCss(0xffdacdc1);
@@ -26,6 +27,9 @@ export interface BlockContainerViewProps {
 export function BlockContainerView(props: BlockContainerViewProps) {
   const { padding = { left: 12, right: 12, top: 10, bottom: 10 }, width = Infinity } = props;
   const bounded = hasOwnHeight(props.height, false);
+  const offered = useOfferedWidth();
+  const outer = width === Infinity ? offered : width;
+  const { left, right } = resolveInsets(padding);
   return (
     <div
       {...boundsMark(bounded)}
@@ -39,7 +43,9 @@ export function BlockContainerView(props: BlockContainerViewProps) {
         ...(props.alignment === undefined ? {} : alignmentCss(props.alignment)),
       }}
     >
-      <BlockTextBounds bounded={bounded}>{props.children}</BlockTextBounds>
+      <OfferedWidth width={outer === null ? null : outer - left - right}>
+        <BlockTextBounds bounded={bounded}>{props.children}</BlockTextBounds>
+      </OfferedWidth>
     </div>
   );
 }

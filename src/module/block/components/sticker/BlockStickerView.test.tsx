@@ -156,6 +156,48 @@ describe('BlockStickerView', () => {
     expect(image.dataset['fit']).toBe('fitHeight');
   });
 
+  it.each([
+    // A sticker of its own width never measures its box.
+    { width: 80, beforeReport: '80px', afterReport: '80px', reads: false },
+    // One that fills its row takes the box's width when the size observer reports it.
+    { width: Infinity, beforeReport: '0px', afterReport: '300px', reads: true },
+  ])(
+    'a square sticker $width wide is $afterReport high',
+    async ({ width, beforeReport, afterReport, reads }) => {
+      let deliver = () => {};
+      class LaterResizeObserver {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          deliver = () =>
+            this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        unobserve() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+      const measured = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+      try {
+        const page = await harness.start((p) => [pageBlock(p)]);
+        const controller = await harness.controller(page);
+        const { container } = await harness.render(controller, (block) => (
+          <BlockStickerView
+            block={block}
+            slotId="attachedMaterial2"
+            sizeType={MaterialSizeType.stickerSquare}
+            width={width}
+            defaultMaterialId={red.getIdByName('10')}
+          />
+        ));
+        const box = view(container, 'BlockStickerView');
+        expect([box.style.height, measured.mock.calls.length]).toEqual([beforeReport, 0]);
+        act(() => deliver());
+        expect([box.style.height, measured.mock.calls.length > 0]).toEqual([afterReport, reads]);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it('shows the loading placeholder for an unknown id without a default, and never builds a path from it', async () => {
     const page = await harness.start((p) => {
       const block = pageBlock(p);

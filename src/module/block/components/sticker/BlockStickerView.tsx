@@ -77,7 +77,9 @@ export function BlockStickerView(props: BlockStickerViewProps) {
   const field = BlockSlot.materialNumber(slotId);
   const fills = width === Infinity;
   const box = useRef<HTMLDivElement>(null);
-  const measuredWidth = useElementWidth(box);
+  const unmeasured = useRef<HTMLDivElement>(null);
+  // Only a sticker that fills its row takes its width from the box, on the observer's report.
+  const measuredWidth = useElementWidth(fills ? box : unmeasured, null);
   // Stored ids arrive through sync: only the catalogue turns one into a picture, never a path.
   const [chosen, setChosen] = useState<AppMaterial | null>(() =>
     field === undefined

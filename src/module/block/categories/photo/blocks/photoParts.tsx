@@ -4,6 +4,7 @@ import type { NoteBlock } from '../../../../../model/journal/NoteBlock';
 import { useElementWidth } from '../../../../material-center/useElementWidth';
 import { BlockPhotoView, type BlockPhotoOptions } from '../../../components/photo/BlockPhotoView';
 import { Row } from '../../../components/layout/BlockBoxes';
+import { useOfferedWidth } from '../../../components/layout/OfferedWidth';
 import { BlockTextEditor, type BlockTextEditorOptions } from '../../../components/text/BlockTextEditor';
 import { argbToCss } from '../../../../../foundation/Color';
 
@@ -20,12 +21,13 @@ export function Photo(
 }
 
 /**
- * The width the layout is offered (w), measured once laid out; the content, which sizes its
- * photos from w, is drawn only then, so no photo starts at another width.
+ * The width the layout is offered (w): the one the page gives where it is known, else measured
+ * on the size observer's report; the content, which sizes its photos from w, is drawn only then,
+ * so no photo starts at another width.
  */
 export function Offered({ children }: { readonly children: (w: number) => ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box);
+  const width = useElementWidth(box, useOfferedWidth());
   return (
     <div ref={box} style={{ width: '100%' }}>
       {width > 0 && children(width)}
