@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../container/useChangeNotifier';
+import { useNotifierSelect } from '../../container/useChangeNotifier';
 import type { JournalDetailController } from './JournalDetailController';
 
 const JournalDetailControllerContext = createContext<JournalDetailController | null>(null);
@@ -15,9 +15,14 @@ export function JournalDetailControllerProvider(props: {
   );
 }
 
-/** The journal screen's controller; the view re-renders whenever it notifies. */
-export function useJournalDetailController(): JournalDetailController {
+/**
+ * What `select` reads of the journal screen's controller, and the controller; the view re-renders
+ * only when that changes, so a page that changed redraws its own views and not the screen around.
+ */
+export function useJournalDetailSelect<T>(
+  select: (controller: JournalDetailController) => T,
+): [T, JournalDetailController] {
   const controller = useContext(JournalDetailControllerContext);
-  if (controller === null) throw new Error('useJournalDetailController: no journal screen above this view');
-  return useChangeNotifier(controller);
+  if (controller === null) throw new Error('useJournalDetailSelect: no journal screen above this view');
+  return [useNotifierSelect(controller, select), controller];
 }

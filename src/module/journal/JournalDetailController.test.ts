@@ -77,6 +77,39 @@ describe('JournalDetailController', () => {
     expect(seen).toEqual([JournalDisplayType.list, JournalDisplayType.gallery, JournalDisplayType.waterfall]);
   });
 
+  it('a reload keeps the records whose rows did not change, and notifies only for a change', async () => {
+    const { journal, controller } = await journalWithPages(3);
+    const { journalService, pageService } = services();
+    let notified = 0;
+    controller.addListener(() => notified++);
+    const held = { journal: controller.journal, pages: controller.pages, first: controller.pages[0] };
+
+    await controller.refreshNotebookAndPages();
+    expect(notified).toBe(0);
+    expect(controller.journal).toBe(held.journal);
+    expect(controller.pages).toBe(held.pages);
+
+    const renamed = (await pageService.getNotePage(controller.pages[1]!.id))!;
+    renamed.name = 'renamed';
+    await pageService.saveNotePage(renamed);
+    await controller.refreshNotebookAndPages();
+    expect(notified).toBe(1);
+    expect(controller.pages).not.toBe(held.pages);
+    expect(controller.pages.map((p) => p.name)).toEqual(['p2', 'renamed', 'p0']);
+    expect(controller.pages.map((p, i) => p === held.pages[i])).toEqual([true, false, true]);
+    expect(controller.journal).toBe(held.journal);
+
+    const pages = controller.pages;
+    const stored = (await journalService.getJournal(journal.id))!;
+    stored.name = 'Winter';
+    await journalService.save(stored);
+    await controller.refreshNotebookAndPages();
+    expect(notified).toBe(2);
+    expect(controller.journal?.name).toBe('Winter');
+    expect(controller.pages).toBe(pages);
+    expect(controller.pages[0]).toBe(held.first);
+  });
+
   it('without a journal row: pages by id, waterfall, and a switch saves nothing', async () => {
     const { pageService, journalService } = services();
     await pageService.saveNotePage(newPage('gone'));

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import { Log } from '../../foundation/Log';
+import type { DomainModel } from '../../model/common/DomainModel';
 import type { Journal } from '../../model/journal/Journal';
 import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
 import type { NotePage } from '../../model/journal/NotePage';
@@ -12,6 +13,15 @@ export const nextDisplayType: Readonly<Record<JournalDisplayType, JournalDisplay
   [JournalDisplayType.list]: JournalDisplayType.gallery,
   [JournalDisplayType.gallery]: JournalDisplayType.waterfall,
 };
+
+/** The record held when the loaded one has the same stored fields, else the loaded one. */
+function kept<T extends DomainModel>(held: T | null, loaded: T | null): T | null {
+  if (held === null || loaded === null || held.id !== loaded.id) return loaded;
+  const a = held.toObjectMap();
+  const b = loaded.toObjectMap();
+  const keys = Object.keys(b);
+  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]) ? held : loaded;
+}
 
 /** One journal and its pages, in display order, as the journal screen shows them. */
 export class JournalDetailController extends ChangeNotifier {
@@ -31,13 +41,23 @@ export class JournalDetailController extends ChangeNotifier {
     return this.pages.length;
   }
 
-  /** Pages are read by the id even when the journal row is gone. */
+  /**
+   * Pages are read by the id even when the journal row is gone. Records whose rows did not change
+   * stay the objects the views hold, and a reload that changed nothing notifies nobody: the screen
+   * reloads whenever a page closes, and its tiles redraw only for a page that changed.
+   */
   async refreshNotebookAndPages(): Promise<void> {
-    const journal = await this.journalService.getJournal(this.notebookId);
-    const pages = await this.pageService.getNotePagesByOrder(this.notebookId);
+    const loadedJournal = await this.journalService.getJournal(this.notebookId);
+    const loadedPages = await this.pageService.getNotePagesByOrder(this.notebookId);
+    const journal = kept(this.journal, loadedJournal);
+    const held = new Map(this.pages.map((page) => [page.id, page]));
+    const pages = loadedPages.map((page) => kept(held.get(page.id) ?? null, page)!);
+    const samePages = pages.length === this.pages.length && pages.every((page, i) => page === this.pages[i]);
+    const displayType = journal?.displayType ?? JournalDisplayType.waterfall;
+    if (journal === this.journal && samePages && displayType === this.displayType) return;
     this.journal = journal;
-    this.displayType = journal?.displayType ?? JournalDisplayType.waterfall;
-    this.pages = pages;
+    this.displayType = displayType;
+    if (!samePages) this.pages = pages;
     this.notifyListeners();
   }
 

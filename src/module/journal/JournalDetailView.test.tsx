@@ -2,6 +2,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../container/AppTokens';
 import { AppModuleProvider } from '../../container/AppModuleProvider';
+import { AppModule } from '../../app/AppModule';
+import { settled } from '../../app/testing/testAppPlatform';
+import type { IdleGate } from '../../platform/idle/IdleGate';
+import { ManualIdleGate } from '../../platform/idle/ManualIdleGate';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { ActionEvent } from '../../model/event/ActionEvent';
@@ -38,14 +42,17 @@ afterEach(() => {
   for (const entry of appOverlayStack.entries) appOverlayStack.close(entry.id);
 });
 
-/** Records what the screen asks of the render manager; thumbnails are named after their page. */
-function fakeRenderManager(cover: Promise<string | null> = Promise.resolve(null)) {
+/** Records what the screen asks of the render manager; `thumbnail` gives the paths it finds. */
+function fakeRenderManager(
+  cover: Promise<string | null> = Promise.resolve(null),
+  thumbnail: (page: NotePage, call: number) => string | null = () => null,
+) {
   const calls = { generate: [] as string[], getOrGenerate: [] as string[] };
   const manager = {
     getThumbnailPageImageCachedPath: () => null,
     getOrGenerateThumbnailPageImage: async (_context: unknown, page: NotePage) => {
       calls.getOrGenerate.push(page.id);
-      return null;
+      return thumbnail(page, calls.getOrGenerate.length);
     },
     generatePageThumbnail: async (_context: unknown, page: NotePage) => {
       calls.generate.push(page.id);
@@ -63,9 +70,20 @@ async function show(
     dailyAlbum?: boolean;
     actions?: JournalScreenActions;
     cover?: Promise<string | null>;
+    thumbnail?: (page: NotePage, call: number) => string | null;
+    idleGate?: IdleGate;
+    /** Stored before the screen shows. */
+    files?: readonly string[];
   } = {},
 ) {
-  const { module } = await testApp.build();
+  const { module } =
+    options.idleGate === undefined
+      ? await testApp.build()
+      : {
+          module: await settled(
+            testApp.app.use(AppModule.build({ ...testApp.app.platform(), idleGate: options.idleGate }, null)),
+          ),
+        };
   const settings = module.lookup(AppTokens.AppSettingManager);
   await settings.setJournalBookDailyAlbum(options.dailyAlbum ?? true);
   const [journal] = options.journal === false ? ['missing'] : await testApp.addJournals(module, 'Summer');
@@ -76,7 +94,8 @@ async function show(
     page.createdDate = new Date(2024, 0, i + 1);
     await pageService.saveNotePage(page);
   }
-  const { manager, calls } = fakeRenderManager(options.cover);
+  for (const path of options.files ?? []) await module.platform.files.writeBytes(path, new Uint8Array([1]));
+  const { manager, calls } = fakeRenderManager(options.cover, options.thumbnail);
   render(
     <AppModuleProvider module={module}>
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
@@ -206,6 +225,24 @@ describe('JournalDetailView', () => {
     expect(calls.getOrGenerate).toEqual(['page-0', 'page-0']);
   });
 
+  it('a tile shows its first thumbnail at once, and a newer one only once the interface is idle', async () => {
+    const gate = new ManualIdleGate(true);
+    const { module, calls } = await show({
+      pages: 1,
+      idleGate: gate,
+      thumbnail: (_, call) => `/t${call}.jpg`,
+      files: ['/t1.jpg', '/t2.jpg'],
+    });
+    const shown = () => document.querySelector('[data-thumbnail]')?.getAttribute('data-thumbnail');
+    await waitFor(() => expect(shown()).toBe('/t1.jpg'));
+    act(() => module.lookup(AppTokens.EventBus).fire(ViewRefreshEvent.pageThumbnailUpdated('page-0')));
+    await waitFor(() => expect(calls.getOrGenerate).toHaveLength(2), { timeout: 3000 });
+    await act(async () => {});
+    expect(shown()).toBe('/t1.jpg');
+    act(() => (gate.busy = false));
+    await waitFor(() => expect(shown()).toBe('/t2.jpg'));
+  });
+
   it('draws its page tiles once when the cover arrives after the pages', async () => {
     let coverArrives: (path: string) => void = () => {};
     const cover = new Promise<string | null>((resolve) => (coverArrives = resolve));
@@ -218,6 +255,37 @@ describe('JournalDetailView', () => {
     await waitFor(() => expect(document.querySelector('[data-cover]')).not.toBeNull());
     expect(tiles).not.toHaveBeenCalled();
   });
+
+  it.each([JournalDisplayType.waterfall, JournalDisplayType.list, JournalDisplayType.gallery])(
+    'in the %s layout a reload redraws no tile when no row changed, and only the tile of a changed page',
+    async (layout) => {
+      const { module, journalId } = await show({ pages: 3 });
+      const journals = module.lookup(AppTokens.JournalService);
+      const pageService = module.lookup(AppTokens.JournalPageService);
+      const bus = module.lookup(AppTokens.EventBus);
+      const journal = (await journals.getJournal(journalId))!;
+      journal.displayType = layout;
+      await journals.save(journal);
+      act(() => bus.fire(ActionEvent.notebookChanged(journalId)));
+      await waitFor(() => expect(screenType()).toBe(layout));
+      await waitFor(() => expect(document.querySelectorAll('[data-page]')).toHaveLength(3));
+      const tiles = vi.mocked(usePageThumbnail);
+      const loads = vi.spyOn(pageService, 'getNotePagesByOrder');
+      const reload = async () => {
+        tiles.mockClear();
+        loads.mockClear();
+        act(() => bus.fire(ViewRefreshEvent.message()));
+        await waitFor(() => expect(loads).toHaveBeenCalled());
+        await act(() => loads.mock.results[0]!.value);
+        return new Set(tiles.mock.calls.map(([page]) => page.id));
+      };
+      expect(await reload()).toEqual(new Set());
+      const changed = (await pageService.getNotePage('page-1'))!;
+      changed.name = 'Renamed';
+      await pageService.saveNotePage(changed);
+      expect(await reload()).toEqual(new Set(['page-1']));
+    },
+  );
 
   it('without a journal row: no switcher, and rapid record only reports', async () => {
     const track = vi.spyOn(EventTrackingManager.prototype, 'trackException');

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AppTokens } from '../../container/AppTokens';
 import { useAppModule, useService } from '../../container/AppModuleProvider';
 import { useDeviceFeedback } from '../../widgets/hooks/useDeviceFeedback';
-import { useChangeNotifier } from '../../container/useChangeNotifier';
+import { useNotifierSelect } from '../../container/useChangeNotifier';
 import { useAppLocalizations } from '../../widgets/context/ZqContextExtensions';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { Log } from '../../foundation/Log';
@@ -24,7 +24,7 @@ import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
 import { NavRoute } from '../nav/NavRoute';
 import { JournalCreateAndEditingView } from '../journal-editing/JournalCreateAndEditingView';
 import { openRapidRecordSheet } from '../create-notepage/rapid-record/openRapidRecordSheet';
-import { JournalDetailControllerProvider, useJournalDetailController } from './JournalDetailContext';
+import { JournalDetailControllerProvider, useJournalDetailSelect } from './JournalDetailContext';
 import { JournalDetailController, nextDisplayType } from './JournalDetailController';
 import { useJournalRender } from './journalRender';
 import { isRenderCancelled } from '../../model/render/RenderQueue';
@@ -81,7 +81,8 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   const actions = useJournalScreenActions();
   const { render, context } = useJournalRender();
   const [controller] = useState(() => new JournalDetailController(pageService, notebookId, journalService));
-  useChangeNotifier(controller);
+  // The layouts, the header and the cover info follow the controller's parts they show.
+  const displayType = useNotifierSelect(controller, (c) => c.displayType);
   const [coverPath, setCoverPath] = useState<string | null>(null);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ render, context });
@@ -196,7 +197,6 @@ export function JournalDetailView({ notebookId }: { readonly notebookId: string 
   // The body spans the screen below the bar: the layouts draw their first frame at that size.
   const screen = { width: useViewportWidth(), height: useViewportHeight() - appNavbarHeight };
   const { width, height } = useElementSize(body, screen);
-  const { displayType } = controller;
   const dailyAlbum = settings.journalBookDailyAlbum;
   const canAddPage = actions.openPageTemplatePicker !== undefined;
 
@@ -282,9 +282,9 @@ function WithoutBackGesture({ children }: { readonly children: ReactNode }) {
 function JournalDetailHeaderActionsView({ onSort }: { readonly onSort: () => void }) {
   const texts = useAppLocalizations();
   const actions = useJournalScreenActions();
-  const c = useJournalDetailController();
-  const journal = c.journal;
-  const look = journal === null ? null : switcherLooks[journal.displayType];
+  // The journal's own type is changed in place by a switch, so that is what is followed.
+  const [shownType, c] = useJournalDetailSelect((controller) => controller.journal?.displayType ?? null);
+  const look = shownType === null ? null : switcherLooks[shownType];
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <AppIconButton
@@ -294,7 +294,7 @@ function JournalDetailHeaderActionsView({ onSort }: { readonly onSort: () => voi
         icon={<AppImageIcon name="icon_sort" svg size={20} color={0xff772e0f} />}
         onTap={onSort}
       />
-      {journal !== null && look !== null && (
+      {shownType !== null && look !== null && (
         <AppIconButton
           round
           color={look.background}
@@ -302,7 +302,7 @@ function JournalDetailHeaderActionsView({ onSort }: { readonly onSort: () => voi
           icon={<AppImageIcon name={look.icon} svg size={20} color={look.color} />}
           onTap={() => {
             void AppToastHelper.showToast(look.toast(texts));
-            void c.switchDisplayType(nextDisplayType[journal.displayType]);
+            void c.switchDisplayType(nextDisplayType[shownType]);
           }}
         />
       )}
@@ -331,10 +331,10 @@ export function JournalDetailCoverInfoView(props: {
   const feedback = useDeviceFeedback();
   const { coverImagePath, onEdit } = props;
   const texts = useAppLocalizations();
-  const controller = useJournalDetailController();
+  const [name] = useJournalDetailSelect((controller) => controller.journal?.name ?? '');
+  const [pageCount] = useJournalDetailSelect((controller) => controller.pageCount);
   const { platform } = useAppModule();
   const cover = useStoredImageUrl(platform.files, coverImagePath);
-  const name = controller.journal?.name ?? '';
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end' }}>
       <div style={{ flex: '1 1 0' }} />
@@ -407,11 +407,7 @@ export function JournalDetailCoverInfoView(props: {
             background: '#eaede5',
           }}
         >
-          <ZqText
-            text={texts.xPages.replaceAll('@', String(controller.pageCount))}
-            fontSize={14}
-            color={0xff404040}
-          />
+          <ZqText text={texts.xPages.replaceAll('@', String(pageCount))} fontSize={14} color={0xff404040} />
         </div>
       </div>
       <div style={{ flex: '1 1 0' }} />

@@ -1,11 +1,11 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { useAppModule } from '../../../container/AppModuleProvider';
 import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { FileStore } from '../../../platform/files/FileStore';
 import { ZqText } from '../../../widgets/view/ZqText';
 import { useStoredImageUrl } from '../../render/useStoredImageUrl';
-import { useJournalDetailController } from '../JournalDetailContext';
+import { useJournalDetailSelect } from '../JournalDetailContext';
 import { PageMenuableItemView } from '../page-item/PageMenuableItemView';
 import { usePageThumbnail } from '../page-item/usePageThumbnail';
 import { useInViewPriority } from '../../render/useInViewPriority';
@@ -17,31 +17,30 @@ const rowExtent = 107;
 
 /** The pages as rows that a rest and a move reorder. */
 export function JournalFlatlistView({ onOpenPage }: { readonly onOpenPage: (page: NotePage) => void }) {
-  const controller = useJournalDetailController();
+  const [pages, controller] = useJournalDetailSelect((c) => c.pages);
+  const onChanged = useCallback(() => controller.refreshNotebookAndPages(), [controller]);
   return (
     <div data-layout="list" style={{ padding: '0 18px 66px' }}>
       <ReorderableFixedList
-        items={controller.pages}
+        items={pages}
         itemKey={(page) => page.id}
         itemExtent={rowExtent}
         autoScrollVelocity={50}
         cacheExtent={journalCacheExtent}
         onReorder={(from, to) => controller.reorderFromDrag(from, to)}
         renderItem={(page, index) => (
-          <JournalFlatlistItem
-            page={page}
-            index={index}
-            onOpenPage={onOpenPage}
-            onChanged={() => controller.refreshNotebookAndPages()}
-          />
+          <JournalFlatlistItem page={page} index={index} onOpenPage={onOpenPage} onChanged={onChanged} />
         )}
       />
     </div>
   );
 }
 
-/** One row: the thumbnail, the name and the creation date, with the page menu. */
-export function JournalFlatlistItem(props: {
+/**
+ * One row: the thumbnail, the name and the creation date, with the page menu. Memoised: the list
+ * re-renders on every scroll and drag step, and a row's own state follows its page's events.
+ */
+export const JournalFlatlistItem = memo(function JournalFlatlistItem(props: {
   readonly page: NotePage;
   readonly index: number;
   readonly onOpenPage: (page: NotePage) => void;
@@ -65,7 +64,7 @@ export function JournalFlatlistItem(props: {
       />
     </PageMenuableItemView>
   );
-}
+});
 
 /** The shared look of the list rows and the sorting rows. */
 export function PageRow(props: {

@@ -12,7 +12,7 @@ import { AppTokens } from '../../../container/AppTokens';
 import { useService } from '../../../container/AppModuleProvider';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import type { NotePage } from '../../../model/journal/NotePage';
-import { useJournalDetailController } from '../JournalDetailContext';
+import { useJournalDetailSelect } from '../JournalDetailContext';
 import { PageItemView } from '../page-item/PageItemView';
 import {
   JournalQuickRecordPageDisplayMode,
@@ -42,12 +42,12 @@ export function JournalGalleryPagesView({
   onRapidRecord,
 }: JournalGalleryPagesViewProps) {
   const feedback = useDeviceFeedback();
-  const controller = useJournalDetailController();
+  const [pages, controller] = useJournalDetailSelect((c) => c.pages);
   const dailyAlbum = useService(AppTokens.AppSettingManager).journalBookDailyAlbum;
   const pager = useRef<HTMLDivElement>(null);
   const fraction = galleryViewportFraction(width);
   const itemWidth = width * fraction;
-  const count = controller.pages.length + (dailyAlbum ? 1 : 0);
+  const count = pages.length + (dailyAlbum ? 1 : 0);
   // The pager's position in pages; null until it has its dimensions.
   const [page, setPage] = useState<number | null>(null);
   const layout = useRef<{ itemWidth: number; page: number } | null>(null);
@@ -90,7 +90,6 @@ export function JournalGalleryPagesView({
 
   // The pager re-renders on every scroll frame: the keys are kept and views are made only for the
   // items that are mounted, with props that stay the same.
-  const { pages } = controller;
   const keys = useMemo(
     () => [...(dailyAlbum ? [dailyAlbumItemKey] : []), ...pages.map((notePage) => notePage.id)],
     [dailyAlbum, pages],

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useAppModule } from '../../../container/AppModuleProvider';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { AppSheetModalHelper } from '../../../widgets/overlay/AppSheetModalHelper';
 import { AppImageIcon } from '../../../widgets/view/AppImage';
 import { ZqText } from '../../../widgets/view/ZqText';
-import { JournalDetailControllerProvider, useJournalDetailController } from '../JournalDetailContext';
+import { JournalDetailControllerProvider, useJournalDetailSelect } from '../JournalDetailContext';
 import type { JournalDetailController } from '../JournalDetailController';
 import { usePageThumbnail } from '../page-item/usePageThumbnail';
 import { useInViewPriority } from '../../render/useInViewPriority';
@@ -28,7 +28,7 @@ export function openJournalPagesSortingSheet(controller: JournalDetailController
 /** Compact rows of the pages, to reorder by a rest and a drag. */
 export function JournalPagesSortingListView() {
   const texts = useAppLocalizations();
-  const controller = useJournalDetailController();
+  const [pages, controller] = useJournalDetailSelect((c) => c.pages);
   return (
     <div data-sorting-sheet="" style={{ height: 'calc(100vh - 100px)', overflowY: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '12px 13px' }}>
@@ -37,7 +37,7 @@ export function JournalPagesSortingListView() {
       </div>
       <div style={{ padding: '0 18px 66px' }}>
         <ReorderableFixedList
-          items={controller.pages}
+          items={pages}
           itemKey={(page) => page.id}
           itemExtent={rowExtent}
           autoScrollVelocity={50}
@@ -50,7 +50,12 @@ export function JournalPagesSortingListView() {
   );
 }
 
-export function JournalSortingListItem({ page }: { readonly page: NotePage }) {
+/** Memoised: the sheet's list re-renders on every drag step. */
+export const JournalSortingListItem = memo(function JournalSortingListItem({
+  page,
+}: {
+  readonly page: NotePage;
+}) {
   const { platform } = useAppModule();
   const row = useRef<HTMLDivElement>(null);
   const path = usePageThumbnail(page, { follow: false, priority: useInViewPriority(row) });
@@ -68,4 +73,4 @@ export function JournalSortingListItem({ page }: { readonly page: NotePage }) {
       />
     </div>
   );
-}
+});

@@ -3,7 +3,7 @@ import { AppTokens } from '../../../container/AppTokens';
 import { useService } from '../../../container/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
 import { useScrollWindow } from '../../../widgets/hooks/useScrollWindow';
-import { useJournalDetailController } from '../JournalDetailContext';
+import { useJournalDetailSelect } from '../JournalDetailContext';
 import { PageItemView } from '../page-item/PageItemView';
 import {
   JournalQuickRecordPageDisplayMode,
@@ -39,13 +39,12 @@ type Tile =
  */
 export function JournalWaterfallPagesView(props: JournalWaterfallPagesViewProps) {
   const { width, viewHeight, onOpenPageTemplatePicker, onOpenPage, onRapidRecord } = props;
-  const controller = useJournalDetailController();
+  const [pages, controller] = useJournalDetailSelect((c) => c.pages);
   const dailyAlbum = useService(AppTokens.AppSettingManager).journalBookDailyAlbum;
   const canAdd = onOpenPageTemplatePicker !== undefined;
   const columns = waterfallColumnCount(width);
   const columnWidth = Math.max(0, (width - 2 * flowInset) / columns);
   const inner = Math.max(0, columnWidth - 2 * tileInset);
-  const { pages } = controller;
   const flow = useRef<HTMLDivElement>(null);
   // The screen opens at its top: the tiles mount with its first frame, without measuring it.
   const span = useScrollWindow(flow, {

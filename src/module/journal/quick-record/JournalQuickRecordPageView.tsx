@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations, useLanguageCode } from '../../../widgets/context/ZqContextExtensions';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { DateDisplayComponents } from '../../../model/journal/DateDisplayComponents';
@@ -42,8 +42,11 @@ export interface JournalQuickRecordPageViewProps {
   readonly onPressed: () => void;
 }
 
-/** The invitation to write today: the date, the day's picture and quote, and a record button. */
-export function JournalQuickRecordPageView({
+/**
+ * The invitation to write today: the date, the day's picture and quote, and a record button.
+ * Memoised: the layouts around it re-render whenever a page changes.
+ */
+export const JournalQuickRecordPageView = memo(function JournalQuickRecordPageView({
   displayMode: mode,
   expectedWidth,
   onPressed,
@@ -203,7 +206,7 @@ export function JournalQuickRecordPageView({
       {body}
     </div>
   );
-}
+});
 
 function row(c: number, top: number): CSSProperties {
   return { display: 'flex', alignItems: 'flex-start', padding: `${top}px ${c}px 0` };
