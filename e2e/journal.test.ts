@@ -26,6 +26,16 @@ const drawnThumbnails = (page: Page) =>
       }).length,
   );
 const displayType = (page: Page) => journalScreen(page).getAttribute('data-display-type');
+/** The thumbnail each tile shows, drawn, or '' for none. */
+const thumbnailPaths = (page: Page) =>
+  pageTiles(page).evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const image = tile.querySelector('img');
+      return image !== null && image.complete && image.naturalWidth > 0
+        ? (image.getAttribute('data-thumbnail') ?? '')
+        : '';
+    }),
+  );
 
 /** The app starts on the bookshelf; a tap on the journal opens its screen. */
 async function openFromShelf(page: Page): Promise<void> {
@@ -193,6 +203,26 @@ describe('the journal screen on a touch phone', () => {
     const [second] = await pageIds(page);
     expect(await pageIds(page)).toEqual([second, first, fromTemplate]);
     await shot('4-two-pages');
+
+    // A page opened and closed again shows its new thumbnail; the other tiles keep theirs. Each
+    // page was closed once already: its tile shows the copy of that render first.
+    await expect
+      .poll(
+        async () => (await thumbnailPaths(page)).every((path) => path.startsWith('/temporary/')),
+        slowStep,
+      )
+      .toBe(true);
+    const before = await thumbnailPaths(page);
+    await pageTiles(page).first().tap();
+    await leavePageScreen(page);
+    await expect
+      .poll(async () => {
+        const [closed, ...others] = await thumbnailPaths(page);
+        return closed !== before[0] && closed !== '' && others.join() === before.slice(1).join();
+      }, slowStep)
+      .toBe(true);
+    await expect.poll(() => drawnThumbnails(page), slowStep).toBe(3);
+    await shot('4a-closed-page-thumbnail');
 
     // The switcher goes to the list; a finger's rest and drag puts the older page first.
     await page.getByRole('button', { name: 'Switch layout' }).tap();
