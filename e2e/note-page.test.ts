@@ -10,6 +10,7 @@ import {
   phoneScreen,
   tabletScreen,
   tap,
+  tapAt,
   touchScreens,
 } from './support/touch';
 
@@ -130,6 +131,17 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
     await page.goBack();
     await page.getByRole('menu').waitFor({ state: 'detached' });
     expect(await page.locator('[data-note-page]').count()).toBe(1);
+    // A tap beside the menu only closes it: the block below that tap is not selected.
+    await tap(page.getByRole('button', { name: 'Block menu' }));
+    await page.getByRole('menu').waitFor();
+    const beside = (await page.locator(`[data-note-page] [data-block-id="${a}"]`).boundingBox())!;
+    await tapAt(page, { x: beside.x + 4, y: beside.y + 4 });
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(
+      await page
+        .locator('[data-note-page] [data-selected]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-block-id'))),
+    ).toEqual([added]);
     await tap(page.getByRole('button', { name: 'Block menu' }));
     await tap(page.getByRole('menuitem', { name: 'Move up' }));
     await until(storedBlocks, (blocks) => blocks[2]?.id === added, 'the move');

@@ -41,7 +41,18 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
  * drawn, so whatever the tap opened has met that click too.
  */
 export async function tap(target: Locator, position?: Point): Promise<void> {
-  const page = target.page();
+  await tapSettled(target.page(), () => target.tap(position === undefined ? {} : { position }));
+}
+
+/**
+ * One finger's tap at a point of the screen, whatever lies there (a barrier over the control
+ * below it); returns as `tap` does.
+ */
+export async function tapAt(page: Page, at: Point): Promise<void> {
+  await tapSettled(page, () => page.touchscreen.tap(at.x, at.y));
+}
+
+async function tapSettled(page: Page, tapping: () => Promise<void>): Promise<void> {
   await page.evaluate(() => {
     const watch = window as TapWatch;
     watch.__e2eTapSettled = false;
@@ -53,7 +64,7 @@ export async function tap(target: Locator, position?: Point): Promise<void> {
       );
     window.addEventListener('click', settle, { capture: true, once: true });
   });
-  await target.tap(position === undefined ? {} : { position });
+  await tapping();
   await page.waitForFunction(() => (window as TapWatch).__e2eTapSettled === true);
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { AppStyles } from '../styles/AppStyles';
 import { SmoothRect } from '../shapes/SmoothRect';
+import { useOwnTap } from '../overlay/usePressOrigin';
 import styles from './choice.module.css';
 
 /** One item of a popup menu. */
@@ -56,11 +57,16 @@ export interface PopupMenuProps<T> {
   readonly width?: number;
 }
 
-/** A menu shown next to an anchor until an entry is chosen, Escape is pressed or a tap lands outside. */
+/**
+ * A menu shown next to an anchor until an entry is chosen, Escape is pressed or the screen around
+ * it is tapped.
+ */
 export function PopupMenu<T>(props: PopupMenuProps<T>) {
   const { anchor, entries, onClose, over = false, width: fixedWidth } = props;
   const menu = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
+  // The screen around the menu is its barrier: a tap there closes it and reaches nothing below.
+  const outside = useOwnTap(onClose);
 
   // Under the anchor's right edge, kept inside the window.
   useLayoutEffect(() => {
@@ -78,15 +84,8 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
-    const onPointer = (event: PointerEvent) => {
-      if (!menu.current?.contains(event.target as Node)) onClose();
-    };
     document.addEventListener('keydown', onKey);
-    document.addEventListener('pointerdown', onPointer, true);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('pointerdown', onPointer, true);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [onClose]);
 
   const choose = (entry: AppPopupMenuEntry<T>) => {
@@ -96,39 +95,41 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
   };
 
   return createPortal(
-    <div
-      ref={menu}
-      className={styles.menu}
-      style={{
-        width: fixedWidth,
-        ...(position
-          ? { top: position.top, left: position.left }
-          : { visibility: 'hidden', top: 0, left: 0 }),
-      }}
-    >
-      <SmoothRect shape={menuShape} color={0xffffffff} clip style={{ padding: '8px 0' }}>
-        <div role="menu">
-          {entries.map((entry, index) => (
-            <div
-              key={index}
-              role="menuitem"
-              tabIndex={entry.enabled === false ? -1 : 0}
-              aria-disabled={entry.enabled === false}
-              className={styles.menuItem}
-              style={{ height: entry.height ?? defaultItemHeight }}
-              onClick={() => choose(entry)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  choose(entry);
-                }
-              }}
-            >
-              {entry.child}
-            </div>
-          ))}
-        </div>
-      </SmoothRect>
+    <div className={styles.menuLayer} {...outside} onContextMenu={(event) => event.preventDefault()}>
+      <div
+        ref={menu}
+        className={styles.menu}
+        style={{
+          width: fixedWidth,
+          ...(position
+            ? { top: position.top, left: position.left }
+            : { visibility: 'hidden', top: 0, left: 0 }),
+        }}
+      >
+        <SmoothRect shape={menuShape} color={0xffffffff} clip style={{ padding: '8px 0' }}>
+          <div role="menu">
+            {entries.map((entry, index) => (
+              <div
+                key={index}
+                role="menuitem"
+                tabIndex={entry.enabled === false ? -1 : 0}
+                aria-disabled={entry.enabled === false}
+                className={styles.menuItem}
+                style={{ height: entry.height ?? defaultItemHeight }}
+                onClick={() => choose(entry)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' || event.key === ' ') {
+                    event.preventDefault();
+                    choose(entry);
+                  }
+                }}
+              >
+                {entry.child}
+              </div>
+            ))}
+          </div>
+        </SmoothRect>
+      </div>
     </div>,
     document.body,
   );
