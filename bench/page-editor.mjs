@@ -144,7 +144,6 @@ async function traced(app, file, action) {
         'devtools.timeline',
         'disabled-by-default-devtools.timeline',
         'disabled-by-default-devtools.timeline.frame',
-        'disabled-by-default-v8.cpu_profiler',
         'v8.execute',
         'blink.user_timing',
         'toplevel',
@@ -172,24 +171,24 @@ async function traced(app, file, action) {
 /**
  * One round of the pending series: per delay, the 100-block page is opened and closed, the
  * 30-block page opened `delay` ms later (as its thumbnail comes due), and, once that capture is
- * long done, opened again with nothing pending. With `traceTo`, each pending open is traced.
+ * long done, opened again with nothing pending. With `traceTo`, each open of the 30-block page is
+ * traced.
  */
 async function pendingRound({ ids, open, back }, traceTo = null) {
   const pending = [];
   const quiet = [];
+  const opening = (name) => {
+    const opened = () => open(ids.small, 30);
+    return traceTo ? traced(traceTo.app, join(traceTo.folder, `${name}.json`), opened) : opened();
+  };
   for (const delay of delays) {
     await open(ids.big, 100);
     await back();
     await pause(delay);
-    const opening = () => open(ids.small, 30);
-    pending.push(
-      traceTo
-        ? await traced(traceTo.app, join(traceTo.folder, `pending-open-${delay}ms.json`), opening)
-        : await opening(),
-    );
+    pending.push(await opening(`pending-open-${delay}ms`));
     await back();
     await pause(8000);
-    quiet.push(await open(ids.small, 30));
+    quiet.push(await opening(`quiet-open-${delay}ms`));
     await back();
     await pause(3000);
   }
