@@ -8,7 +8,13 @@ import type {
   Values,
 } from '../../database/Database';
 import type { SqliteConnectionFactory } from '../../database/SqliteConnectionFactory';
-import { buildDelete, buildInsert, buildUpdate, buildUpsert } from '../../database/SqliteDatabase';
+import {
+  buildDelete,
+  buildInsert,
+  buildQuery,
+  buildUpdate,
+  buildUpsert,
+} from '../../database/SqliteDatabase';
 import type { DomainModel } from './DomainModel';
 import { RecordBatch } from './RecordBatch';
 import { SyncStatus, syncStatusCodes } from './SyncStatus';
@@ -24,6 +30,30 @@ export interface QueryListOptions {
   limit?: number;
   orderBy?: string;
   whereArgs?: SqlArgs;
+}
+
+/** A list read of one repository, which may travel with the reads of others (`readTogether`). */
+export interface RecordQuery<T> {
+  readonly statement: SqlStatement;
+  parse(rows: readonly Row[]): T[];
+}
+
+type QueryResults<Q extends readonly RecordQuery<unknown>[]> = {
+  [K in keyof Q]: Q[K] extends RecordQuery<infer T> ? T[] : never;
+};
+
+/**
+ * Runs the reads as one batch on `target` (the database, or a running transaction): one message
+ * to a worker instead of one round trip each, and no write lands between them.
+ */
+export async function readTogether<const Q extends readonly RecordQuery<unknown>[]>(
+  target: DatabaseExecutor,
+  queries: Q,
+): Promise<QueryResults<Q>> {
+  const batch = target.batch();
+  for (const { statement } of queries) batch.rawQuery(statement.sql, statement.args);
+  const results = await batch.commit();
+  return queries.map((query, i) => query.parse(results[i] as Row[])) as QueryResults<Q>;
 }
 
 /** Rows per upload pass; later passes continue where one stopped. */
@@ -109,15 +139,27 @@ export abstract class DomainRepository<T extends DomainModel> {
     return rows.length > 0;
   }
 
-  async queryList(where?: string, options: QueryListOptions = {}): Promise<T[]> {
+  queryList(where?: string, options: QueryListOptions = {}): Promise<T[]> {
+    return this.list(this.listQuery(where, options));
+  }
+
+  /** Runs one of this repository's reads on its own. */
+  protected async list(query: RecordQuery<T>): Promise<T[]> {
     const db = await this.executor();
-    const rows = await db.query(this.getTableName(), {
-      where,
-      whereArgs: options.whereArgs,
-      orderBy: options.orderBy,
-      limit: options.limit,
-    });
-    return rows.map((row) => this.parseModel(row));
+    return query.parse(await db.rawQuery(query.statement.sql, query.statement.args));
+  }
+
+  /** The read `queryList` runs, to be run by it or with others by `readTogether`. */
+  protected listQuery(where?: string, options: QueryListOptions = {}): RecordQuery<T> {
+    return {
+      statement: buildQuery(this.getTableName(), {
+        where,
+        whereArgs: options.whereArgs,
+        orderBy: options.orderBy,
+        limit: options.limit,
+      }),
+      parse: (rows) => rows.map((row) => this.parseModel(row)),
+    };
   }
 
   async queryOne(where: string, whereArgs?: SqlArgs): Promise<T | null> {

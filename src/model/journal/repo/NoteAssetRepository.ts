@@ -3,6 +3,7 @@ import { TableNames } from '../../../database/TableNames';
 import { NoteAsset } from '../NoteAsset';
 import { NoteAssetType, noteAssetTypeCodes } from '../NoteAssetType';
 import { StorageUploadStatus, storageUploadStatusCodes } from '../StorageUploadStatus';
+import type { RecordQuery } from '../../common/DomainRepository';
 import { JournalScopedRepository } from './JournalScopedRepository';
 
 const customImage = noteAssetTypeCodes.code(NoteAssetType.customImage);
@@ -22,6 +23,11 @@ export abstract class NoteAssetRepository extends JournalScopedRepository<NoteAs
   abstract getAssetBySlotId(blockId: string, slotId: string): Promise<NoteAsset | null>;
   /** The page's assets that are neither deleted nor trashed. */
   abstract getNoteAssetsByPageId(pageId: string): Promise<NoteAsset[]>;
+
+  /** The read of `getNoteAssetsByPageId`, to run with others. */
+  pageAssetsQuery(pageId: string): RecordQuery<NoteAsset> {
+    return this.livePageRows(pageId);
+  }
 }
 
 export class NoteAssetRepositoryImpl extends NoteAssetRepository {
@@ -69,7 +75,7 @@ export class NoteAssetRepositoryImpl extends NoteAssetRepository {
   }
 
   getNoteAssetsByPageId(pageId: string): Promise<NoteAsset[]> {
-    return this.queryList('pageId = ? AND deleted = 0 AND trashed = 0', { whereArgs: [pageId] });
+    return this.list(this.pageAssetsQuery(pageId));
   }
 }
 

@@ -2,6 +2,7 @@ import type { Row } from '../../../database/Database';
 import { TableNames } from '../../../database/TableNames';
 import { storedInteger } from '../../common/StoredValue';
 import { NoteBlock } from '../NoteBlock';
+import type { RecordQuery } from '../../common/DomainRepository';
 import { JournalScopedRepository } from './JournalScopedRepository';
 
 export abstract class NoteBlockRepository extends JournalScopedRepository<NoteBlock> {
@@ -9,6 +10,11 @@ export abstract class NoteBlockRepository extends JournalScopedRepository<NoteBl
   abstract getNoteBlocksByNotePageId(pageId: string): Promise<NoteBlock[]>;
   /** The largest order among the page's active blocks; null when it has none. */
   abstract getMaxOrderInPage(pageId: string): Promise<number | null>;
+
+  /** The read of `getNoteBlocksByNotePageId`, to run with others. */
+  pageBlocksQuery(pageId: string): RecordQuery<NoteBlock> {
+    return this.livePageRows(pageId, 'customOrder ASC');
+  }
 }
 
 export class NoteBlockRepositoryImpl extends NoteBlockRepository {
@@ -21,10 +27,7 @@ export class NoteBlockRepositoryImpl extends NoteBlockRepository {
   }
 
   getNoteBlocksByNotePageId(pageId: string): Promise<NoteBlock[]> {
-    return this.queryList('pageId = ? AND deleted = 0 AND trashed = 0', {
-      whereArgs: [pageId],
-      orderBy: 'customOrder ASC',
-    });
+    return this.list(this.pageBlocksQuery(pageId));
   }
 
   async getMaxOrderInPage(pageId: string): Promise<number | null> {

@@ -1,6 +1,7 @@
 import type { Row } from '../../../database/Database';
 import { TableNames } from '../../../database/TableNames';
 import { NoteIssue } from '../NoteIssue';
+import type { RecordQuery } from '../../common/DomainRepository';
 import { JournalScopedRepository } from './JournalScopedRepository';
 
 export abstract class NoteIssueRepository extends JournalScopedRepository<NoteIssue> {
@@ -8,6 +9,11 @@ export abstract class NoteIssueRepository extends JournalScopedRepository<NoteIs
   abstract getNoteIssuesByPageId(pageId: string): Promise<NoteIssue[]>;
   /** The first active issue of the block's slot, or null. */
   abstract getIssueBySlotId(block: { readonly id: string }, slotId: string): Promise<NoteIssue | null>;
+
+  /** The read of `getNoteIssuesByPageId`, to run with others. */
+  pageIssuesQuery(pageId: string): RecordQuery<NoteIssue> {
+    return this.livePageRows(pageId);
+  }
 }
 
 export class NoteIssueRepositoryImpl extends NoteIssueRepository {
@@ -20,7 +26,7 @@ export class NoteIssueRepositoryImpl extends NoteIssueRepository {
   }
 
   getNoteIssuesByPageId(pageId: string): Promise<NoteIssue[]> {
-    return this.queryList('pageId = ? AND deleted = 0 AND trashed = 0', { whereArgs: [pageId] });
+    return this.list(this.pageIssuesQuery(pageId));
   }
 
   async getIssueBySlotId(block: { readonly id: string }, slotId: string): Promise<NoteIssue | null> {

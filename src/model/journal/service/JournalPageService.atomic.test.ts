@@ -104,6 +104,19 @@ describe.each(drivers)('multi-row changes on %s', (_driver, options) => {
     );
   });
 
+  it('reads the page of 30 blocks with their assets and issues in one message', async () => {
+    const s = services();
+    const { large } = await journalWithLargePage(s);
+    await s.pageService.saveNotePage(large);
+    const worker = workers.at(-1);
+    const sent = worker?.requests.length ?? 0;
+    const blocks = await s.pageService.getPageBlocks(large.id);
+    if (options.driver) expect(worker?.requests.slice(sent).map((r) => r.op)).toEqual(['runTransaction']);
+    expect(blocks.map((b) => [b.id, b.assets.map((a) => a.id), b.issues.map((i) => i.id)])).toEqual(
+      large.blocks.map((b) => [b.id, b.assets.map((a) => a.id), b.issues.map((i) => i.id)]),
+    );
+  });
+
   type Fixture = Awaited<ReturnType<typeof journalWithLargePage>>;
   type Operation = (s: JournalServices, fixture: Fixture) => Promise<unknown>;
   const saveLarge: Operation = (s, f) => s.pageService.saveNotePage(f.large);

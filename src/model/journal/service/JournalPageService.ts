@@ -4,7 +4,7 @@ import type { AuthService } from '../../auth/AuthService';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { DateRange } from '../../../foundation/DateRange';
 import type { DomainModel } from '../../common/DomainModel';
-import type { DomainRepository } from '../../common/DomainRepository';
+import { readTogether, type DomainRepository } from '../../common/DomainRepository';
 import { SyncStatus } from '../../common/SyncStatus';
 import type { QuickNoteData } from '../../quick/QuickNoteData';
 import type { QuickNoteAssetDestination, QuickNoteMapping } from '../../quick/QuickNoteMapping';
@@ -277,11 +277,15 @@ export class PagesServiceImpl extends JournalPageService {
   }
 
   private async _readPageBlocks(pageId: string, target?: DatabaseExecutor): Promise<NoteBlock[]> {
-    const on = <R extends { on(target: DatabaseExecutor): R }>(repository: R) =>
-      target ? repository.on(target) : repository;
-    const blocks = await on(this._blocks).getNoteBlocksByNotePageId(pageId);
-    const issues = (await on(this._issues).getNoteIssuesByPageId(pageId)).sort(newestFirst);
-    const assets = (await on(this._assets).getNoteAssetsByPageId(pageId)).sort(newestFirst);
+    // One message, not a round trip per table: a page being opened waits on fewer turns of a
+    // busy main thread.
+    const [blocks, issues, assets] = await readTogether(target ?? (await this._blocks.getDatabase()), [
+      this._blocks.pageBlocksQuery(pageId),
+      this._issues.pageIssuesQuery(pageId),
+      this._assets.pageAssetsQuery(pageId),
+    ]);
+    issues.sort(newestFirst);
+    assets.sort(newestFirst);
     for (const block of blocks) {
       block.issues = issues.filter((issue) => issue.blockId === block.id);
       block.assets = assets.filter((asset) => asset.blockId === block.id);
