@@ -70,7 +70,10 @@ async function prepare(count: number): Promise<{ service: JournalExportService; 
   const service = new JournalExportService({
     pages: { getNotePages: () => Promise.resolve(pages) },
     render: {
-      getOrGenerateThumbnailPageImage: (_context, page) => Promise.resolve(paths.get(page.id) ?? null),
+      getOrGenerateThumbnailPageFile: (_context, page) => {
+        const path = paths.get(page.id);
+        return Promise.resolve(path === undefined ? null : { path, bytes: null });
+      },
       generatePageThumbnail: () => Promise.resolve(null),
       copyPageThumbnailImageToTempForNameing: (path) => Promise.resolve(path),
     },

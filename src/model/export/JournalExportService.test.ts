@@ -10,7 +10,8 @@ import { MemoryImageGallerySaver } from '../../platform/share/MemoryImageGallery
 import { NotePage } from '../journal/NotePage';
 import { PageSizeType } from '../journal/PageSizeType';
 import { JournalRenderManager, type RenderContext } from '../render/JournalRenderManager';
-import { RenderFolders } from '../render/RenderFolders';
+import { pageThumbnailFilePath, RenderFolders } from '../render/RenderFolders';
+import { MemoryImageCodec } from '../../platform/image-codec/MemoryImageCodec';
 import { JournalExportService, pdfPageSize } from './JournalExportService';
 
 const context: RenderContext = {
@@ -85,9 +86,10 @@ describe('JournalExportService', () => {
     return new JournalExportService({
       pages: { getNotePages: async () => pages },
       render: {
-        getOrGenerateThumbnailPageImage: async (_context, note) => {
+        getOrGenerateThumbnailPageFile: async (_context, note) => {
           renders.push(note.id);
-          return thumbnails.get(note.id) ?? null;
+          const path = thumbnails.get(note.id);
+          return path === undefined ? null : { path, bytes: null };
         },
         generatePageThumbnail: async (_context, note) => thumbnails.get(note.id) ?? null,
         copyPageThumbnailImageToTempForNameing: (path, note) =>
@@ -148,6 +150,49 @@ describe('JournalExportService', () => {
     expect(document.getPage(1).getHeight()).toBeCloseTo(413.81, 2);
     // Not re-encoded: each JPEG's own bytes stand in the file.
     for (const image of images) expect(indexOfBytes(bytes, image)).toBeGreaterThan(0);
+  });
+
+  it('embeds the pages it renders from the bytes their files were written from, reading none back', async () => {
+    const reads: string[] = [];
+    const counted = Object.assign(Object.create(files) as NodeFileStore, {
+      readBytes: (path: string) => {
+        reads.push(path);
+        return files.readBytes(path);
+      },
+    });
+    const widths = new Map([
+      ['a', 21],
+      ['b', 22],
+      ['c', 23],
+    ]);
+    const render = new JournalRenderManager({
+      files: counted,
+      imageCodec: new MemoryImageCodec(),
+      settings: { getHighQualityRender: async () => false, getSlowRender: async () => false },
+      offStage: async (content) => jpegOf(widths.get(content as string)!, 30),
+      coverView: () => null,
+      pageView: async (note) => ({ view: note.id, dispose: () => undefined }),
+    });
+    pages = [page('a', PageSizeType.tn), page('b', PageSizeType.tn), page('c', PageSizeType.tn)];
+    await thumbnail(pages[1]!, jpegOf(12, 30));
+    const exporter = new JournalExportService({
+      pages: { getNotePages: async () => pages },
+      render,
+      files: counted,
+      share,
+      gallery,
+    });
+
+    const built = await exporter.buildJournalPdf(context, { id: 'j1' });
+
+    expect(reads).toEqual([pageThumbnailFilePath('b', 'jpg')]);
+    const document = await PDFDocument.load(built.bytes);
+    expect([0, 1, 2].map((i) => imageWidthOf(document, i))).toEqual([21, 12, 23]);
+    for (const id of ['a', 'c']) {
+      const stored = await files.readBytes(pageThumbnailFilePath(id, 'jpg'));
+      expect(indexOfBytes(built.bytes, stored)).toBeGreaterThan(0);
+      expect(await files.readBytes(render.getThumbnailPageImageCachedPath({ id })!)).toEqual(stored);
+    }
   });
 
   it('leaves out pages without an image, embeds a legacy PNG, and writes an empty journal', async () => {

@@ -31,7 +31,7 @@ const exportPagesAhead = urgentCapturesAtOnce;
 
 export type ExportRender = Pick<
   JournalRenderManager,
-  'getOrGenerateThumbnailPageImage' | 'generatePageThumbnail' | 'copyPageThumbnailImageToTempForNameing'
+  'getOrGenerateThumbnailPageFile' | 'generatePageThumbnail' | 'copyPageThumbnailImageToTempForNameing'
 >;
 
 export interface JournalExportDeps {
@@ -72,9 +72,10 @@ export class JournalExportService {
     // The PDF library and its font tables are a large download that only an export needs.
     const { JournalPdfWriter } = await import('./JournalPdfWriter');
     const writer = await JournalPdfWriter.create();
+    // A page rendered now comes with the bytes its file was just written from.
     const image = async (page: NotePage): Promise<Uint8Array | null> => {
-      const path = await render.getOrGenerateThumbnailPageImage(context, page, userWaits);
-      return path === null ? null : files.readBytes(path);
+      const file = await render.getOrGenerateThumbnailPageFile(context, page, userWaits);
+      return file === null ? null : (file.bytes ?? files.readBytes(file.path));
     };
     const list = await pages.getNotePages(journal.id);
     const ahead: Promise<Uint8Array | null>[] = [];

@@ -58,6 +58,15 @@ export interface RenderContext {
   wrap(content: ReactNode): ReactNode;
 }
 
+/** A page thumbnail's file, with its content when the render that wrote it is what answered. */
+export interface PageThumbnailFile {
+  readonly path: string;
+  /** The bytes just written to the file; null when it was there already. */
+  readonly bytes: Uint8Array | null;
+}
+
+const pathOf = (file: PageThumbnailFile | null) => file?.path ?? null;
+
 /** A page loaded for drawing as a thumbnail; disposed once the capture is done. */
 export interface PageThumbnailView {
   readonly view: ReactNode;
@@ -184,25 +193,37 @@ export class JournalRenderManager {
     page: NotePage,
     request: RenderRequest = {},
   ): Promise<string | null> {
+    return pathOf(await this.getOrGenerateThumbnailPageFile(context, page, request));
+  }
+
+  /**
+   * As `getOrGenerateThumbnailPageImage`, with the file's bytes when a render of this call wrote
+   * them, so a caller that needs the content does not read back what was just written.
+   */
+  async getOrGenerateThumbnailPageFile(
+    context: RenderContext,
+    page: NotePage,
+    request: RenderRequest = {},
+  ): Promise<PageThumbnailFile | null> {
     const cached = this.pageThumbnailImageCache.get(page.id);
-    if (cached !== undefined) return cached;
+    if (cached !== undefined) return { path: cached, bytes: null };
     // A render under way gives the thumbnail being written; when it fails because the screen it
     // was drawn for is gone, this screen still gets its own.
-    const running = this.queue.joinRunning<string | null>(pageKey(page.id), context, request);
+    const running = this.queue.joinRunning<PageThumbnailFile | null>(pageKey(page.id), context, request);
     if (running !== null)
       return running.catch((error: unknown) => {
         if (request.signal?.aborted) throw error;
-        return this.getOrGenerateThumbnailPageImage(context, page, request);
+        return this.getOrGenerateThumbnailPageFile(context, page, request);
       });
     const { files } = this._deps;
     for (const extension of ['png', 'jpg'] as const) {
       const stored = pageThumbnailFilePath(page.id, extension);
-      if (await files.exists(stored)) return stored;
+      if (await files.exists(stored)) return { path: stored, bytes: null };
     }
     if (!context.mounted()) {
       throw renderCancelled(`getOrGenerateThumbnailImage context is not mounted,  pageId: ${page.id}`);
     }
-    return this.generatePageThumbnail(context, page, request);
+    return this._queuePageThumbnail(context, page, request);
   }
 
   /**
@@ -210,11 +231,19 @@ export class JournalRenderManager {
    * page when it starts). A render that runs now may have drawn the page before its last change,
    * so this one starts after it; two writing the same files at once would fail.
    */
-  generatePageThumbnail(
+  async generatePageThumbnail(
     context: RenderContext,
     page: NotePage,
     request: RenderRequest = {},
   ): Promise<string | null> {
+    return pathOf(await this._queuePageThumbnail(context, page, request));
+  }
+
+  private _queuePageThumbnail(
+    context: RenderContext,
+    page: NotePage,
+    request: RenderRequest,
+  ): Promise<PageThumbnailFile | null> {
     this._latestPages.set(page.id, page);
     return this.queue.run(pageKey(page.id), context, request, (run) =>
       this._renderPageThumbnail(run, this._latestPages.get(page.id) ?? page),
@@ -224,7 +253,7 @@ export class JournalRenderManager {
   private async _renderPageThumbnail(
     run: RenderJobRun<RenderContext>,
     page: NotePage,
-  ): Promise<string | null> {
+  ): Promise<PageThumbnailFile | null> {
     const notMounted = `generateThumbnail context is not mounted,  pageId: ${page.id}`;
     const size = page.getThumbnailSize();
     const slow = await this._deps.settings.getSlowRender();
@@ -249,9 +278,9 @@ export class JournalRenderManager {
       );
       run.signal.throwIfAborted();
       if (bytes === null || bytes.length === 0) return null;
-      const path = await this.saveThumbnailImage(bytes, highQuality, page);
+      const stored = await this._storeThumbnailImage(bytes, highQuality, page);
       await this.savePageThumbnailImageTmp(bytes, highQuality, page);
-      return path;
+      return stored;
     } finally {
       loaded.dispose();
     }
@@ -309,10 +338,19 @@ export class JournalRenderManager {
     highQuality: boolean,
     page: Pick<NotePage, 'id'>,
   ): Promise<string> {
+    return (await this._storeThumbnailImage(bytes, highQuality, page)).path;
+  }
+
+  private async _storeThumbnailImage(
+    bytes: Uint8Array,
+    highQuality: boolean,
+    page: Pick<NotePage, 'id'>,
+  ): Promise<PageThumbnailFile> {
     const path = pageThumbnailFilePath(page.id, 'jpg');
-    await this.writeFile(path, await this.asJpeg(bytes, highQuality));
+    const jpeg = await this.asJpeg(bytes, highQuality);
+    await this.writeFile(path, jpeg);
     await this._deps.files.delete(pageThumbnailFilePath(page.id, 'png'));
-    return path;
+    return { path, bytes: jpeg };
   }
 
   /** The temporary copy of a page capture: the same bytes as the stored file. */
