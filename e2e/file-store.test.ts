@@ -30,6 +30,7 @@ describe('the file store over the origin private file system', () => {
       await files.delete('/temporary/e2e_store');
       const afterRemoval = {
         exists: await files.exists(`${folder}/a.jpg`),
+        folder: await files.exists(folder),
         read: await outcome(files.readBytes(`${folder}/a.jpg`)),
         list: await outcome(files.list(folder)),
         write: await outcome(files.writeBytes(`${folder}/a.jpg`, new Uint8Array([3]))),
@@ -51,18 +52,21 @@ describe('the file store over the origin private file system', () => {
         afterRemoval,
         written,
         listed: (await files.list(folder)).map((entry) => entry.name),
+        folderMade: await files.exists(folder),
         oldGone: !(await files.exists(`${folder}/b.jpg`)),
       };
     });
     expect(seen).toEqual({
       afterRemoval: {
         exists: false,
+        folder: false,
         read: 'FileNotFoundError',
         list: 'FileNotFoundError',
         write: 'FileNotFoundError',
       },
       written: [4],
       listed: ['a.jpg'],
+      folderMade: true,
       oldGone: true,
     });
     expect(errors).toEqual([]);

@@ -137,6 +137,7 @@ describe('OpfsFileStore', () => {
     expect(await files.readBytes(thumbnail)).toEqual(bytes(1, 2));
     expect(await files.size(thumbnail)).toBe(2);
     expect(await files.exists(thumbnail)).toBe(true);
+    expect(await files.exists('/application-support/journal_page_thumbnail')).toBe(true);
     expect(await files.list('/application-support/journal_page_thumbnail')).toEqual([
       { name: 'p1.jpg', kind: 'file' },
     ]);

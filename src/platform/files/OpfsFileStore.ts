@@ -64,13 +64,16 @@ export class OpfsFileStore implements FileStore {
     const name = names.pop();
     if (name === undefined) return true;
     try {
-      await this._inDirectory(names, false, (parent) =>
-        parent.getFileHandle(name).catch(async (error: unknown) => {
-          if (!isMissing(error)) throw error;
-          await parent.getDirectoryHandle(name);
-        }),
+      // A directory of that name answers a file lookup with TypeMismatchError: one call for both kinds.
+      return await this._inDirectory(names, false, (parent) =>
+        parent.getFileHandle(name).then(
+          () => true,
+          (error: unknown) => {
+            if (error instanceof DOMException && error.name === 'TypeMismatchError') return true;
+            throw error;
+          },
+        ),
       );
-      return true;
     } catch (error) {
       if (isMissing(error)) return false;
       throw error;
