@@ -91,6 +91,29 @@ describe('boxes that follow their size from one frame', () => {
     expect(container.querySelector('path')?.getAttribute('d')).toBe(shape.outlinePath(200, 40));
   });
 
+  it('are all read before a smooth box reported with them writes its outline', () => {
+    const shape = AppStyles.buildSmoothRectangle(8);
+    const write = SVGElement.prototype.setAttribute;
+    vi.spyOn(SVGElement.prototype, 'setAttribute').mockImplementation(function (
+      this: SVGElement,
+      name,
+      value,
+    ) {
+      if (name === 'd' && value !== '') events.push('draw');
+      write.call(this, name, value);
+    });
+    render(
+      <Profiler id="screen" onRender={(_id, phase) => events.push(phase)}>
+        <SmoothRect shape={shape} color={0xff00ff00} />
+        <Width />
+        <Size />
+      </Profiler>,
+    );
+    events = [];
+    frame();
+    expect(events).toEqual(['read', 'read', 'draw', 'update']);
+  });
+
   it('include a list that guessed its scroll window', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));

@@ -93,11 +93,15 @@ export function SmoothRect({
       update(element.offsetWidth, element.offsetHeight);
       return;
     }
-    return observeSize(element, (entry) => {
-      const measured = entry.borderBoxSize[0];
-      if (measured) update(measured.inlineSize, measured.blockSize);
-      else update(element.offsetWidth, element.offsetHeight);
-    });
+    return observeSize(
+      element,
+      (entry) => {
+        const measured = entry.borderBoxSize[0];
+        if (measured) update(measured.inlineSize, measured.blockSize);
+        else update(element.offsetWidth, element.offsetHeight);
+      },
+      { draws: true },
+    );
   }, []);
 
   return (

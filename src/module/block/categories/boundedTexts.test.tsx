@@ -1,3 +1,4 @@
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
@@ -55,5 +56,42 @@ describe('layouts whose ruled text sits in a box of its own height', () => {
       <NoteBlockDispatchView block={block} />
     ));
     expect(ruledLines(container)).toEqual(lines);
+  });
+
+  it('a bounded text reads its box when the size observer reports, not while the page is drawn', async () => {
+    const reports: (() => void)[] = [];
+    class LaterResizeObserver {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(target: Element) {
+        reports.push(() =>
+          this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver),
+        );
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+    try {
+      const page = await harness.start((p) => {
+        const block = pageBlock(p);
+        block.templateCategoryId = photo;
+        block.templateId = 'compact2PhotoText1';
+        return [block];
+      });
+      layOutBoundedBoxes();
+      const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      const { container } = await harness.render(await harness.controller(page), (block) => (
+        <NoteBlockDispatchView block={block} />
+      ));
+      expect(reads).not.toHaveBeenCalled();
+      act(() => reports.forEach((report) => report()));
+      expect(ruledLines(container)).toEqual([
+        ['attachedStr1', Math.floor(130 / 21)],
+        ['attachedStr2', Math.floor((185 - 77) / 21)],
+      ]);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 });

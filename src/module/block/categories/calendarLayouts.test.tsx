@@ -1,8 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTokens } from '../../../container/AppTokens';
 import { BlockTemplateCategoryId } from '../../../model/journal/BlockTemplateCategoryId';
 import type { NotePage } from '../../../model/journal/NotePage';
+import { NotePageMode } from '../../notepage/NotePageMode';
 import { blockPageHarness, pageBlock } from '../components/testing/blockPageHarness';
 import { NoteBlockDispatchView } from '../NoteBlockDispatchView';
 
@@ -120,4 +121,48 @@ describe('calendar layouts', () => {
       .getIssueBySlotId(controller.getNoteBlock(blockId)!, '1');
     expect(issue?.val1).toBe(2);
   });
+
+  it.each(['monthCalendar1', 'monthRowCalendar1'])(
+    '%s lays its month out when the size observer reports, reading no size before',
+    async (templateId) => {
+      const observed: { target: Element; callback: ResizeObserverCallback }[] = [];
+      class LaterResizeObserver {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          observed.push({ target, callback: this.callback });
+        }
+        unobserve() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+      const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+      try {
+        page = await harness.start((p) => {
+          const block = pageBlock(p);
+          block.templateCategoryId = BlockTemplateCategoryId.calendar;
+          block.templateId = templateId;
+          block.slotDate1 = new Date(2025, 3, 1);
+          return [block];
+        });
+        // A snapshot draws the days' texts from memory, with nothing left loading.
+        page.blocks = (await harness.controller(page)).blocks;
+        const snapshot = await harness.controller(page, { mode: NotePageMode.snapshot });
+        const { container } = await harness.render(snapshot, (block) => (
+          <NoteBlockDispatchView block={block} />
+        ));
+        const month = container.querySelector('[data-component^="BlockMonth"]');
+        expect(observed.map(({ target }) => target)).toContain(month);
+        expect([container.querySelectorAll('[data-day]').length, reads.mock.calls.length]).toEqual([0, 0]);
+        act(() => {
+          for (const { target, callback } of observed)
+            callback([{ target } as ResizeObserverEntry], {} as ResizeObserver);
+        });
+        expect(container.querySelectorAll('[data-day][data-in-month]')).toHaveLength(30);
+      } finally {
+        cleanup();
+        vi.unstubAllGlobals();
+        reads.mockRestore();
+      }
+    },
+  );
 });

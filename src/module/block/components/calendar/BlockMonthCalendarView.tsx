@@ -53,7 +53,8 @@ export function BlockMonthCalendarView({
   gridColor,
 }: BlockMonthCalendarViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(box);
+  // Read on the size observer's report, so that opening a page forces no layout for it.
+  const { width, height } = useElementSize(box, null);
   const layout = monthSheetLayout(month, width, height);
   const ready = width > 0 && height > 0;
   return (
@@ -94,7 +95,7 @@ export function BlockMonthCalendarView({
 /** The month turned on its side: weekdays are rows beside a weekday column, weeks are columns. */
 export function BlockMonthRowCalendarView({ month, dayBuilder, weekdayBuilder }: MonthCalendarBuildersProps) {
   const box = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(box);
+  const { width, height } = useElementSize(box, null);
   const layout = monthRowLayout(month, width, height);
   const ready = width > 0 && height > 0;
   return (

@@ -7,6 +7,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { PendingLoadsContext } from '../../../../widgets/capture/PendingLoads';
+import { observeSize } from '../../../../widgets/hooks/sharedSizeObserver';
 
 const boundsAttribute = 'data-text-bounds';
 const BlockTextBoundsContext = createContext(false);
@@ -55,23 +57,35 @@ function heightBelow(box: HTMLElement, editor: HTMLElement): number {
 }
 
 /**
- * The height the bounded box around `editor` offers it: read when the editor starts and again on
- * every change of the box's size, never on a keystroke. Infinity when no box bounds it.
+ * The height the bounded box around `editor` offers it: read when the shared size observer
+ * reports the box, first after the editor starts and again on every change of the box's size,
+ * never on a keystroke, so a page being opened forces no layout for it. The first report is
+ * drawn before the frame is painted, and an off-screen render waits for it. Infinity when no
+ * box bounds it.
  */
 export function useBoundedHeight(editor: RefObject<HTMLElement | null>, wanted: boolean): number {
   const bounded = useContext(BlockTextBoundsContext);
+  const loads = useContext(PendingLoadsContext);
   const [height, setHeight] = useState(Infinity);
   useLayoutEffect(() => {
     const own = editor.current;
     const box = own?.parentElement?.closest<HTMLElement>(`[${boundsAttribute}]`) ?? null;
     if (!wanted || !bounded || own === null || box === null) return;
     const read = () => setHeight(heightBelow(box, own));
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [bounded, editor, wanted]);
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    const reported = loads?.begin();
+    const stop = observeSize(box, () => {
+      read();
+      reported?.();
+    });
+    return () => {
+      stop();
+      reported?.();
+    };
+  }, [bounded, editor, wanted, loads]);
   return wanted && bounded ? height : Infinity;
 }
 
