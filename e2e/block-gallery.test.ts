@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { blockCategories } from '../src/module/block/categories/blockCategories';
 import { galleryCategories, galleryPending } from './support/blockGallery';
 import { collectPageErrors, useBrowserSession } from './support/browser';
+import { forcedLayouts } from './support/layoutReads';
 
 const galleryIds = galleryCategories.flatMap((category) =>
   blockCategories[category].enumeration.values.filter((id) => !galleryPending.includes(id)),
@@ -254,6 +255,20 @@ describe('the gallery of text, title, sticker, tape, post-it and divider layouts
       expect(filling.includes('text4Sticker1 attachedStr1')).toBe(query !== '');
     },
   );
+
+  it('draws every layout without reading a size before the frame has laid it out', async () => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    const forced = await forcedLayouts(page, session.origin, async () => {
+      await page.goto(`${session.origin}/e2e/block-gallery.html`);
+      await page.locator('[data-gallery]').first().waitFor();
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      // The frames that lay the page out and deliver its size reports.
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+    });
+    expect(forced).toEqual([]);
+  });
 
   it('keeps the insets of stacked layouts inside the block and places their overlays from its edges', async () => {
     await openGallery(page, session.origin, 390);
