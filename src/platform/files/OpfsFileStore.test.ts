@@ -145,6 +145,9 @@ describe('OpfsFileStore', () => {
     // Making a folder that is there asks for its last name only.
     await files.mkdirs('/application-support/journal_page_thumbnail');
     expect(calls.directoryLookups).toBe(3);
+    // A file that is not there is looked for once more, in the folder asked for again from the one above.
+    expect(await files.exists('/application-support/journal_page_thumbnail/p1.png')).toBe(false);
+    expect(calls.directoryLookups).toBe(4);
     expect(roots).toBe(1);
   });
 

@@ -25,7 +25,8 @@ const keyOf = (names: readonly string[], depth: number) => names.slice(0, depth)
  * Each directory handle the store has resolved is kept, so a path is not walked from the root on
  * every call. Deleting a folder drops its handles and those below it. A folder removed behind
  * the store's back (another store, another tab) shows as NotFoundError through a kept handle:
- * the call then resolves its path again from the root, once.
+ * the call then resolves its path again, once, from the nearest kept folder above it that still
+ * answers, or from the root.
  */
 export class OpfsFileStore implements FileStore {
   private _rootHandle: Promise<FileSystemDirectoryHandle> | null = null;
@@ -136,7 +137,8 @@ export class OpfsFileStore implements FileStore {
   /**
    * Runs `step` in the directory of `names` (made with its parents when `create` is set). When
    * the directory came from kept handles and the step meets NotFoundError, a kept handle may
-   * name a removed folder: the path is resolved again from the root and the step runs once more.
+   * name a removed folder: the path is resolved again from the nearest kept folder above it and
+   * the step runs once more.
    */
   private async _inDirectory<T>(
     names: readonly string[],
@@ -151,7 +153,16 @@ export class OpfsFileStore implements FileStore {
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
-    return step(await this._resolve(names, create, 0));
+    // What a folder that still answers gives is current; when the one above has gone too, the root.
+    const above = this._keptDepth(names, kept - 1);
+    let directory: FileSystemDirectoryHandle;
+    try {
+      directory = await this._resolve(names, create, above);
+    } catch (error) {
+      if (above === 0 || !isNotFound(error)) throw error;
+      directory = await this._resolve(names, create, 0);
+    }
+    return step(directory);
   }
 
   /** How many names deep the kept handles reach along the path, at most `limit`. */
