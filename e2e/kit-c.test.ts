@@ -167,6 +167,29 @@ describe('kit C gallery', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('off stage: what boxes below the card paint into it from inside is drawn', async () => {
+    const [blue, brown, white] = [
+      [0x32, 0x6d, 0xef],
+      [0x77, 0x2e, 0x0f],
+      [0xff, 0xff, 0xff],
+    ];
+    // A shadow from the box at 200, a child placed from the box at 300, a ::before from the one
+    // at 400; white between them.
+    const expected: [number, number, number[]][] = [
+      [10, 50, blue],
+      [50, 30, blue],
+      [80, 140, brown],
+      [30, 120, white],
+    ];
+    const drawn = await page.evaluate(
+      (points) => window.kitC.captureTallColumn(points),
+      expected.map(([x, y]) => [x, y] as [number, number]),
+    );
+    expect(drawn).not.toBeNull();
+    const wrong = expected.filter(([x, y, colour]) => !near(drawn!.at[`${x},${y}`]!, colour));
+    expect(wrong).toEqual([]);
+  });
+
   it('off stage: content that fails to render gives no image', async () => {
     const { drawn } = await page.evaluate(() => window.kitC.capture(2, 1, true));
     expect(drawn).toBeNull();

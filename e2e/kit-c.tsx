@@ -213,6 +213,52 @@ const handles = {
     return readBitmap(await createImageBitmap(new Blob([png.slice()], { type: 'image/png' })), points);
   },
   /**
+   * A 100 × 150 white card captured off stage at ratio 1 over a column of boxes that runs far
+   * below it, where boxes below the card paint into it from inside: a child's shadow, an
+   * absolutely placed child and a child's ::before. Gives the pixels at `points`.
+   */
+  async captureTallColumn(points: [number, number][]) {
+    const rule = document.createElement('style');
+    rule.textContent =
+      '.kit-c-reach::before { content: ""; position: absolute; left: 70px; top: -270px; width: 20px; height: 20px; background: #772e0f; }';
+    document.head.append(rule);
+    const item = { width: 100, height: 100, flex: 'none', position: 'relative' } as const;
+    const card = (
+      <div style={{ width: 100, height: 150, background: '#ffffff' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', width: 100, height: 600 }}>
+          <div style={item} />
+          <div style={item} />
+          <div style={item}>
+            <div style={{ width: 20, height: 20, boxShadow: '0 -160px 0 #326def' }} />
+          </div>
+          <div style={item}>
+            <div
+              style={{
+                position: 'absolute',
+                left: 40,
+                top: -280,
+                width: 20,
+                height: 20,
+                background: '#326def',
+              }}
+            />
+          </div>
+          <div style={item}>
+            <span className="kit-c-reach" />
+          </div>
+          <div style={item} />
+        </div>
+      </div>
+    );
+    try {
+      const png = await davinci.offStage(card, document.body, { width: 100, height: 150 }, 1, 1);
+      if (!png) return null;
+      return readBitmap(await createImageBitmap(new Blob([png.slice()], { type: 'image/png' })), points);
+    } finally {
+      rule.remove();
+    }
+  },
+  /**
    * A 100 × 150 card captured off stage at ratio 1 whose style attribute names a shipped paper,
    * drawn at its own size: the pixels at `points` in the capture and in the paper itself.
    */

@@ -10,6 +10,7 @@ import { CaptureFonts } from './CaptureFonts';
 import { encodeCanvas } from './captureEncoding';
 import { CarriedStyles, type CarryPlan } from './CarriedStyles';
 import type { DomCapture, DomCaptureOptions } from './DomCapture';
+import { boxesOutside, emptiedOutside, inkSpans } from './inkSpans';
 import { restoreCarried } from './restoreCarried';
 import { svgDataUrl, type PiecePace } from './svgPieces';
 
@@ -34,22 +35,49 @@ interface SvgPicture {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const svgNs = 'http://www.w3.org/2000/svg';
+
 /**
- * The context's copy as a picture, leaving the context ready for the next copy. Chromium taints
- * a canvas that draws such a picture from a blob URL, so it is a data URL, serialised and
- * encoded in pieces with the pace between them.
+ * The boxes of the copy of `source` inside `svg` that cannot paint into the picture, as a page
+ * taller than its picture has many, to be written without their content: the browser then
+ * parses, lays out and paints only what shows. None where the copy cannot be followed.
  */
-async function svgPicture(context: Context, pace: PiecePace | undefined): Promise<SvgPicture> {
+async function outsideThePicture(
+  svg: Element,
+  source: Element,
+  height: number,
+  pace: PiecePace | undefined,
+): Promise<Set<Element>> {
+  const copy = svg.getElementsByTagNameNS(svgNs, 'foreignObject')[0]?.firstElementChild;
+  const outside = copy !== undefined && copy !== null && (await boxesOutside(source, height, pace));
+  const ink = outside ? await inkSpans(source, copy, pace) : null;
+  if (ink === null) return new Set();
+  return new Set(emptiedOutside(height, ink.spans).map((index) => ink.copies[index] as Element));
+}
+
+/**
+ * The context's copy of `source` as a picture, leaving the context ready for the next copy;
+ * with `plan`, which the copy then follows, without the boxes outside the picture. Chromium
+ * taints a canvas that draws such a picture from a blob URL, so it is a data URL, serialised
+ * and encoded in pieces with the pace between them.
+ */
+async function svgPicture(
+  context: Context,
+  source: Element,
+  plan: CarryPlan | null,
+  pace: PiecePace | undefined,
+): Promise<SvgPicture> {
   const document = context.ownerDocument ?? window.document;
   // Each copy starts from the style element the library made before any copy.
   const pristineStyle = context.svgStyleElement?.cloneNode(true) as HTMLStyleElement | undefined;
   const svg = await domToForeignObjectSvg(context);
   context.svgStyleElement = pristineStyle;
-  context.svgDefsElement = document.createElementNS('http://www.w3.org/2000/svg', 'defs');
+  context.svgDefsElement = document.createElementNS(svgNs, 'defs');
   context.svgStyles.clear();
   const url = await svgDataUrl(svg, {
     pace,
     removeControlCharacters: context.isEnable('removeControlCharacter'),
+    emptied: plan === null ? undefined : await outsideThePicture(svg, source, context.height, pace),
   });
   const redraws = context.isEnable('fixSvgXmlDecode') ? context.drawImageCount : 0;
   context.drawImageCount = 0;
@@ -359,7 +387,7 @@ export class ModernScreenshotCapture implements DomCapture {
     context.height = box.height;
     context.scale = pixelRatio;
     try {
-      return await svgPicture(context, pace ?? undefined);
+      return await svgPicture(context, element, plan, pace ?? undefined);
     } finally {
       if (state) state.plan = null;
       Object.assign(context, {

@@ -38,6 +38,27 @@ describe('restoreCarried', () => {
     expect(copy.querySelector('#b0 span')!.getAttribute('style')).not.toContain('kerning');
   });
 
+  it('writes the relative image URLs of a carried style as absolute ones, and leaves the others', async () => {
+    const { source, copy } = pageAndCopy(1);
+    const urls = [
+      '"/assets/a.png"',
+      "'b.png'",
+      '"data:image/png;base64,AA"',
+      '"blob:http://x/1"',
+      'https://x/c.png',
+    ];
+    source
+      .querySelector('#b0')!
+      .setAttribute('style', `background-image: ${urls.map((url) => `url(${url})`).join(', ')}`);
+    await restoreCarried(source, copy, carriedAll(source));
+    const base = document.baseURI;
+    const images = copy.querySelector<HTMLElement>('#b0')!.style.backgroundImage;
+    const resolved = [new URL('/assets/a.png', base).href, new URL('b.png', base).href];
+    for (const url of [...resolved, 'data:image/png;base64,AA', 'blob:http://x/1', 'https://x/c.png'])
+      expect(images).toContain(url);
+    expect(images).not.toMatch(/url\(["']?(\/assets|b\.png)/);
+  });
+
   it('awaits the pace after each element, restoring the next only once it resolves', async () => {
     const { source, copy } = pageAndCopy(4);
     const waits: (() => void)[] = [];

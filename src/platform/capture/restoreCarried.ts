@@ -3,6 +3,9 @@ import type { PiecePace } from './svgPieces';
 
 const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
 
+const cssUrl = /url\((['"]?)([^'")]+)\1\)/g;
+const withScheme = /^[a-z][a-z\d+.-]*:/i;
+
 /**
  * Gives each carried element of the copy the style attribute of its original, which the library
  * replaced with what it read (nothing, and a kerning of its own: the element inherits its
@@ -36,7 +39,10 @@ function restoreOne(source: Element, copy: Element, plan: CarryPlan): void {
   if (plan.copied.has(source) || !(copy instanceof HTMLElement || copy instanceof SVGElement)) return;
   const style = source.getAttribute('style');
   if (style === null) copy.removeAttribute('style');
-  else copy.setAttribute('style', style);
+  // The library resolves a relative image URL by building a document for it, one per image in
+  // one unpaced walk; resolved here, in paced steps. (Set through the style, an equal URL keeps
+  // its relative spelling.)
+  else copy.setAttribute('style', style.includes('url(') ? withAbsoluteUrls(style, source.baseURI) : style);
   // Laid out again inside the picture, a box could land on other fractions of a pixel than on
   // the page (a text's advances may differ too): each keeps the size it has on the page, as a
   // copied one does.
@@ -45,4 +51,12 @@ function restoreOne(source: Element, copy: Element, plan: CarryPlan): void {
     copy.style.setProperty('width', computed.width);
     copy.style.setProperty('height', computed.height);
   }
+}
+
+function withAbsoluteUrls(style: string, base: string): string {
+  return style.replace(cssUrl, (whole, quote: string, url: string) =>
+    withScheme.test(url) || url.startsWith('//') || !URL.canParse(url, base)
+      ? whole
+      : `url(${quote}${new URL(url, base).href}${quote})`,
+  );
 }

@@ -61,6 +61,24 @@ describe('serializeInPieces', () => {
     expect(parsed(pieces.join(''))).toEqual(shape(svg));
   });
 
+  it.each([
+    ['a small picture', 3],
+    ['a page of many blocks', 400],
+  ])('%s writes the emptied blocks as empty boxes and the rest as it stands', async (_, blocks) => {
+    const svg = picture(blocks);
+    const page = svg.querySelector('foreignObject')!.firstElementChild!;
+    const emptied = new Set([...page.children].filter((_, i) => i % 2 === 1 || i === blocks - 1));
+    const pieces = await serializeInPieces(svg, undefined, emptied);
+    // The same picture with those blocks' content taken out.
+    const expected = svg.cloneNode(true) as Element;
+    const expectedPage = expected.querySelector('foreignObject')!.firstElementChild!;
+    [...expectedPage.children].forEach((block, i) => {
+      if (emptied.has(page.children[i]!)) block.replaceChildren();
+    });
+    expect(parsed(pieces.join(''))).toEqual(shape(expected));
+    expect(parsed(pieces.join(''))).not.toEqual(shape(svg));
+  });
+
   it('gives the picture as a data URL, without the characters XML cannot hold when asked', async () => {
     const spoilt = picture(400, (i) => `Block\u0001 ${i}\uFFFF`);
     for (const [removeControlCharacters, kept] of [

@@ -24,15 +24,29 @@ function tagsOf(serializer: XMLSerializer, element: Element): [string, string] {
 /**
  * The XML of `root` in pieces, `pace` awaited after each: a part with many elements is written
  * as its own tags around its children's pieces, so no single step serialises the whole picture.
- * Joined, the pieces are one document (each piece declares its own namespace).
+ * Joined, the pieces are one document (each piece declares its own namespace). The elements
+ * of `emptied` are written without their content.
  */
-export async function serializeInPieces(root: Element, pace?: PiecePace): Promise<string[]> {
+export async function serializeInPieces(
+  root: Element,
+  pace?: PiecePace,
+  emptied: ReadonlySet<Element> = new Set(),
+): Promise<string[]> {
   const serializer = new XMLSerializer();
   const pieces: string[] = [];
+  // The elements that hold an emptied one, which are written child by child.
+  const holders = new Set<Node>();
+  for (const element of emptied)
+    for (let at = element.parentNode; at !== null && !holders.has(at); at = at.parentNode) holders.add(at);
   const write = async (node: Node): Promise<void> => {
+    if (emptied.has(node as Element)) {
+      pieces.push(tagsOf(serializer, node as Element).join(''));
+      await pace?.();
+      return;
+    }
     if (
       node.nodeType !== elementNode ||
-      (node as Element).getElementsByTagName('*').length <= pieceElements
+      (!holders.has(node) && (node as Element).getElementsByTagName('*').length <= pieceElements)
     ) {
       pieces.push(serializer.serializeToString(node));
       await pace?.();
@@ -49,15 +63,20 @@ export async function serializeInPieces(root: Element, pace?: PiecePace): Promis
 
 /**
  * `svg` as a data URL, serialised and encoded piece by piece with `pace` awaited between the
- * pieces; without the characters XML cannot hold when asked.
+ * pieces; without the characters XML cannot hold when asked, and with the elements of
+ * `emptied` written without their content.
  */
 export async function svgDataUrl(
   svg: Element,
-  options: { readonly pace?: PiecePace; readonly removeControlCharacters: boolean },
+  options: {
+    readonly pace?: PiecePace;
+    readonly removeControlCharacters: boolean;
+    readonly emptied?: ReadonlySet<Element>;
+  },
 ): Promise<string> {
-  const { pace, removeControlCharacters } = options;
+  const { pace, removeControlCharacters, emptied } = options;
   const encoded: string[] = [];
-  for (const piece of await serializeInPieces(svg, pace)) {
+  for (const piece of await serializeInPieces(svg, pace, emptied)) {
     encoded.push(encodeURIComponent(removeControlCharacters ? piece.replace(controlCharacters, '') : piece));
     await pace?.();
   }
