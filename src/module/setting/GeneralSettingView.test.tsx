@@ -115,6 +115,44 @@ describe('the general settings', () => {
     await expect(settings.getLocalDailyNightNotificationMinute()).resolves.toBe(0);
   });
 
+  it('picks the hour a wheel comes to rest on once and stores it; arrow keys move the minute', async () => {
+    const { settings } = await showPage();
+    fireEvent.click(screen.getByTestId('reminder-time'));
+    const hour = screen.getByRole('listbox', { name: 'Hour' });
+    // jsdom lays nothing out: the sheet's 300 high wheel of 40 high rows below 130 of padding.
+    Object.defineProperty(hour, 'clientHeight', { value: 300 });
+    within(hour)
+      .getAllByRole('option')
+      .forEach((row, i) =>
+        Object.defineProperties(row, { offsetTop: { value: 130 + 40 * i }, offsetHeight: { value: 40 } }),
+      );
+    // A swipe that glides past 18 and settles on 17.
+    for (const top of [760, 700, 680]) {
+      hour.scrollTop = top;
+      fireEvent.scroll(hour);
+    }
+    expect(screen.getByTestId('reminder-time').textContent).toBe('20:00');
+    fireEvent(hour, new Event('scrollend'));
+    expect(screen.getByTestId('reminder-time').textContent).toBe('17:00');
+    expect(within(hour).getByRole('option', { selected: true }).textContent).toBe('17');
+    await waitFor(async () => expect(await settings.getLocalDailyNightNotificationHour()).toBe(17));
+    // Resting on the same hour again picks nothing: the time written last stays.
+    await settings.setLocalDailyNightNotificationHour(5);
+    fireEvent(hour, new Event('scrollend'));
+    await act(async () => {});
+    await expect(settings.getLocalDailyNightNotificationHour()).resolves.toBe(5);
+
+    const minute = screen.getByRole('listbox', { name: 'Minute' });
+    within(minute).getByRole('option', { selected: true }).focus();
+    const keys = ['ArrowUp', 'ArrowDown', 'ArrowDown', 'End', 'ArrowDown', 'Home'];
+    const shown = keys.map((key) => {
+      fireEvent.keyDown(within(minute).getByRole('option', { selected: true }), { key });
+      return screen.getByTestId('reminder-time').textContent;
+    });
+    expect(shown).toEqual(['17:00', '17:01', '17:02', '17:59', '17:59', '17:00']);
+    expect(document.activeElement).toBe(within(minute).getByRole('option', { name: '00' }));
+  });
+
   it('draws a switch for every switch row of the table, storing under its own key', async () => {
     const { settings } = await showPage();
     for (const row of generalSettingRows) {

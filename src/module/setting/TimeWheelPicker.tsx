@@ -1,11 +1,20 @@
 import { useAppLocalizations } from '../../l10n/LocalizationsProvider';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { middleRow, WheelRest } from './wheelMotion';
 import styles from './Setting.module.css';
 
 const hours = Array.from({ length: 24 }, (_, i) => i);
 const minutes = Array.from({ length: 60 }, (_, i) => i);
 const two = (value: number) => String(value).padStart(2, '0');
 
+const steps: Partial<Record<string, (index: number, count: number) => number>> = {
+  ArrowUp: (index) => index - 1,
+  ArrowDown: (index) => index + 1,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** A column that turns like a wheel: the row that comes to rest in its middle is the picked one. */
 function Column({
   label,
   values,
@@ -18,20 +27,89 @@ function Column({
   readonly onPick: (value: number) => void;
 }) {
   const list = useRef<HTMLDivElement>(null);
+  const rest = useRef<WheelRest>(null);
+  // The listeners outlive renders; a pick goes to the latest handler, which knows the other column.
+  const pick = useRef(onPick);
+  useLayoutEffect(() => {
+    pick.current = onPick;
+  });
+
   useEffect(() => {
+    const column = list.current!;
+    const first = () => column.firstElementChild as HTMLElement | null;
+    const watch = new WheelRest(
+      () => column.scrollTop,
+      () => {
+        const row = middleRow(
+          {
+            scrollTop: column.scrollTop,
+            viewHeight: column.clientHeight,
+            firstRowTop: first()?.offsetTop ?? 0,
+            rowHeight: first()?.offsetHeight ?? 0,
+          },
+          values.length,
+        );
+        return row === null ? null : values[row]!;
+      },
+      (value) => pick.current(value),
+    );
+    rest.current = watch;
+    const options = { passive: true };
+    const rested = () => watch.rested();
+    const scrolled = () => watch.scrolled();
+    const down = () => watch.touched(true);
+    const up = () => watch.touched(false);
+    const ends = 'onscrollend' in window;
+    if (ends) column.addEventListener('scrollend', rested, options);
+    else {
+      column.addEventListener('scroll', scrolled, options);
+      column.addEventListener('touchstart', down, options);
+      column.addEventListener('touchend', up, options);
+      column.addEventListener('touchcancel', up, options);
+    }
+    return () => {
+      watch.dispose();
+      column.removeEventListener('scrollend', rested);
+      column.removeEventListener('scroll', scrolled);
+      column.removeEventListener('touchstart', down);
+      column.removeEventListener('touchend', up);
+      column.removeEventListener('touchcancel', up);
+    };
+  }, [values]);
+
+  const turned = useRef(false);
+  useEffect(() => {
+    rest.current?.shown(selected);
     // Scrolls only the column: scrolling into view would move the sheet and the page too.
-    const column = list.current;
-    const item = column?.querySelector<HTMLElement>('[aria-selected="true"]');
-    if (column && item) column.scrollTop = item.offsetTop - (column.clientHeight - item.offsetHeight) / 2;
+    const column = list.current!;
+    const item = column.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (item === null) return;
+    const top = item.offsetTop - (column.clientHeight - item.offsetHeight) / 2;
+    // The wheel opens at the time; later it turns to a tapped or reset value (jsdom cannot turn).
+    if (turned.current && typeof column.scrollTo === 'function') column.scrollTo({ top, behavior: 'smooth' });
+    else column.scrollTop = top;
+    turned.current = true;
+    if (column.contains(document.activeElement)) item.focus({ preventScroll: true });
   }, [selected]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = steps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const index = step(values.indexOf(selected), values.length);
+    const value = values[Math.min(values.length - 1, Math.max(0, index))]!;
+    if (value !== selected) onPick(value);
+  };
+
   return (
-    <div ref={list} role="listbox" aria-label={label} className={styles.wheel}>
+    <div ref={list} role="listbox" aria-label={label} className={styles.wheel} onKeyDown={onKeyDown}>
       {values.map((value) => (
         <button
           key={value}
           type="button"
           role="option"
           aria-selected={value === selected}
+          tabIndex={value === selected ? 0 : -1}
           className={styles.wheelItem}
           onClick={() => onPick(value)}
         >
@@ -42,7 +120,7 @@ function Column({
   );
 }
 
-/** A 24-hour time picker: an hour column and a minute column, 300 high. */
+/** A 24-hour time picker: an hour wheel and a minute wheel, 300 high. */
 export function TimeWheelPicker({
   hour,
   minute,
