@@ -1,14 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   collectPageErrors,
   openApp,
+  screenSettled,
   settledShot,
   useBrowserSession,
   waitForJournal,
 } from './support/browser';
-import { tap, tapBarrier, touchScreens } from './support/touch';
+import { swipe, tap, tapBarrier, touchDrag, touchScreens } from './support/touch';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -27,6 +28,34 @@ const offCentre = (page: Page) =>
       return Math.round(chosen.top + chosen.height / 2 - (box.top + box.height / 2));
     }),
   );
+
+/**
+ * Waits until `wheel` has stopped turning with a row resting in its middle (a glide, then the snap
+ * onto a row), and returns that row's text.
+ */
+async function restingValue(wheel: Locator): Promise<string> {
+  const middleRowWhenStill = (element: Element) =>
+    new Promise<string | null>((resolve) => {
+      const before = element.scrollTop;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (element.scrollTop !== before) return resolve(null);
+          const box = element.getBoundingClientRect();
+          const middle = box.top + box.height / 2;
+          const row = [...element.children].find((child) => {
+            const { top, bottom } = child.getBoundingClientRect();
+            return Math.abs((top + bottom) / 2 - middle) < 1;
+          });
+          resolve(row?.textContent ?? null);
+        }),
+      );
+    });
+  let value: string | null = null;
+  await expect.poll(async () => (value = await wheel.evaluate(middleRowWhenStill))).not.toBeNull();
+  return value!;
+}
+const preference = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`wrenfolio.pref.${name}`), key);
 
 describe.each(touchScreens)('the me and settings tabs on a $name by touch', (screen) => {
   const session = useBrowserSession(undefined, { screen });
@@ -108,6 +137,101 @@ describe.each(touchScreens)('the me and settings tabs on a $name by touch', (scr
       .toBe('true');
     await settled(page, '[data-screen="language"]');
     await shot('language-zh-hant');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(touchScreens)('the reminder time wheels on a $name by touch', (screen) => {
+  const session = useBrowserSession(undefined, { screen });
+
+  it('picks the hour and minute a finger turns the wheels to, once each as they come to rest', async () => {
+    const page = await session.context.newPage();
+    const errors = collectPageErrors(page);
+    const shot = (name: string) => settledShot(page, `settings-${screen.name}-${name}`);
+    await openApp(page, session.origin);
+    await tap(tab(page, 3));
+    await tap(page.locator('#main-tab-setting').getByRole('button', { name: 'General' }));
+    const general = page.locator('[data-screen="general-setting"]');
+    const chip = general.getByTestId('reminder-time');
+    await expect.poll(() => chip.textContent()).toBe('20:00');
+    await settled(page, '[data-screen="general-setting"]');
+    // Every write of the reminder time, in order: a turn writes once, not once a row.
+    await page.evaluate(() => {
+      const writes: string[] = [];
+      (window as unknown as { reminderWrites: string[] }).reminderWrites = writes;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (key.includes('DailyNightNotification')) writes.push(`${key.split('.').pop()}=${value}`);
+        setItem.call(this, key, value);
+      };
+    });
+    const writes = () =>
+      page.evaluate(() => (window as unknown as { reminderWrites: string[] }).reminderWrites.slice());
+    const hourKey = 'localDailyNightNotificationHourKey';
+    const minuteKey = 'localDailyNightNotificationMinuteKey';
+
+    await tap(chip);
+    const hour = page.getByRole('listbox', { name: 'Hour' });
+    const minute = page.getByRole('listbox', { name: 'Minute' });
+    await expect.poll(() => offCentre(page)).toEqual([0, 0]);
+    await shot('wheels-at-start');
+
+    // A finger drags the hour wheel down by three rows and holds still before it lifts: no glide.
+    const twenty = hour.getByRole('option', { name: '20' });
+    const from = (await twenty.boundingBox())!;
+    const at = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+    await touchDrag(twenty, { x: at.x, y: at.y + 3.2 * from.height });
+    expect(await restingValue(hour)).toBe('17');
+    await expect.poll(() => chip.textContent()).toBe('17:00');
+    await expect(hour.getByRole('option', { selected: true }).textContent()).resolves.toBe('17');
+    await expect.poll(() => preference(page, hourKey)).toBe('{"t":"int","v":17}');
+    await expect.poll(writes).toEqual([`${hourKey}={"t":"int","v":17}`, `${minuteKey}={"t":"int","v":0}`]);
+
+    // A quick swipe up the minute wheel lifts while it moves: the wheel glides on, then rests.
+    const box = (await minute.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await swipe(page, { x, y: box.y + box.height * 0.7 }, { x, y: box.y + box.height * 0.3 });
+    const rested = await restingValue(minute);
+    expect(rested).not.toBe('00');
+    await expect.poll(() => chip.textContent()).toBe(`17:${rested}`);
+    await expect(minute.getByRole('option', { selected: true }).textContent()).resolves.toBe(rested);
+    await expect.poll(() => offCentre(page)).toEqual([0, 0]);
+    const turned = [
+      `${hourKey}={"t":"int","v":17}`,
+      `${minuteKey}={"t":"int","v":0}`,
+      `${hourKey}={"t":"int","v":17}`,
+      `${minuteKey}={"t":"int","v":${Number(rested)}}`,
+    ];
+    await expect.poll(writes).toEqual(turned);
+    await shot('wheels-after-swipe');
+
+    await tapBarrier(page, page.getByRole('dialog').last());
+    await tap(chip);
+    await expect.poll(() => offCentre(page)).toEqual([0, 0]);
+    await expect(hour.getByRole('option', { selected: true }).textContent()).resolves.toBe('17');
+    await expect(minute.getByRole('option', { selected: true }).textContent()).resolves.toBe(rested);
+
+    // A tap on a row in view, once the sheet has risen, turns the wheel to it and picks it once.
+    await screenSettled(page);
+    await tap(hour.getByRole('option', { name: '16' }));
+    expect(await restingValue(hour)).toBe('16');
+    await expect.poll(() => chip.textContent()).toBe(`16:${rested}`);
+    await expect
+      .poll(writes)
+      .toEqual([
+        ...turned,
+        `${hourKey}={"t":"int","v":16}`,
+        `${minuteKey}={"t":"int","v":${Number(rested)}}`,
+      ]);
+
+    // "Reset" closes the sheet at 20:00; the wheels open there again.
+    await tap(page.getByRole('button', { name: 'Reset' }));
+    await expect.poll(() => chip.textContent()).toBe('20:00');
+    await hour.waitFor({ state: 'detached' });
+    await tap(chip);
+    await expect.poll(() => offCentre(page)).toEqual([0, 0]);
+    await expect(hour.getByRole('option', { selected: true }).textContent()).resolves.toBe('20');
+    await expect(minute.getByRole('option', { selected: true }).textContent()).resolves.toBe('00');
     expect(errors).toEqual([]);
   });
 });
