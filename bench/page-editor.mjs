@@ -1,10 +1,11 @@
-// `npm run bench:page-editor [-- --against REV] [-- --trace]`: opens a stored page of 30 blocks
+// `npm run bench:page-editor [-- --against REV] [-- --trace] [-- --slow N]`: opens a stored page of 30 blocks
 // (photos, stickers, texts) to fully drawn in Chromium and times one block edit from the change
 // to its durable row, against the database interface writing the same rows; then the app itself:
 // typing in a new page screen, and opening a page while the last page's thumbnail is pending.
 // With `--against REV` the pending opens of REV's build alternate, round by round, with this
 // checkout's, in one run. `--trace` records each open of one round of the pending series as a
-// Chromium trace in test-results/ (for the Performance panel) and stops there. It reports; it
+// Chromium trace in test-results/ (for the Performance panel) and stops there. `--slow N` runs
+// the pending series with the app's CPU N times slower, as on a slower phone. It reports; it
 // never fails on a time.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,7 @@ const option = (name) => {
 };
 const against = option('--against');
 const tracing = process.argv.includes('--trace');
+const slowdown = Number(option('--slow') ?? 1);
 // Each round: every delay once, a pending open and a quiet one in turn.
 const pendingRounds = 4;
 const delays = [200, 700, 1000, 1300, 1600, 2000];
@@ -92,6 +94,13 @@ async function openApp(context, origin) {
     await app.locator('[data-note-page]').waitFor({ state: 'detached' });
   };
   return { app, ids, open, back };
+}
+
+/** The app's page with its CPU slowed down as `--slow` asks. */
+async function slowDown({ app }) {
+  if (slowdown <= 1) return;
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 }
 
 /** Typing in the first seconds of a page screen against typing later; alternating rounds. */
@@ -261,8 +270,11 @@ try {
   if (tracing) {
     const folder = join(root, 'test-results', 'page-editor-trace');
     mkdirSync(folder, { recursive: true });
+    await slowDown(nowApp);
     const round = await pendingRound(nowApp, { app: nowApp.app, folder });
-    console.log(`\nthe app: one traced round of opening a 30-block page (traces in ${folder})`);
+    console.log(
+      `\nthe app: one traced round of opening a 30-block page${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''} (traces in ${folder})`,
+    );
     reportPending('this checkout, traced', [round]);
   } else {
     await typingRounds(nowApp);
@@ -271,6 +283,7 @@ try {
       { name: 'this checkout', app: nowApp, results: [] },
       ...(beforeApp ? [{ name: `before (${against})`, app: beforeApp, results: [] }] : []),
     ];
+    for (const side of sides) await slowDown(side.app);
     // Round by round, each side first in turn, so a machine that gets busier or quieter while
     // the bench runs weighs on both alike.
     for (let round = 0; round < pendingRounds; round++) {
@@ -280,7 +293,7 @@ try {
     console.log(
       `\nthe app: opening a 30-block page while the 100-block page's thumbnail is pending, against opening it` +
         ` with nothing pending; ${pendingRounds} rounds of ${delays.length} opens each way, opened ` +
-        `${delays.join(', ')} ms after the big page closed`,
+        `${delays.join(', ')} ms after the big page closed${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''}`,
     );
     for (const side of sides) reportPending(side.name, side.results);
   }
