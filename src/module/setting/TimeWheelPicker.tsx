@@ -59,8 +59,7 @@ function Column({
     const scrolled = () => watch.scrolled();
     const down = () => watch.touched(true);
     const up = () => watch.touched(false);
-    const ends = 'onscrollend' in window;
-    if (ends) column.addEventListener('scrollend', rested, options);
+    if ('onscrollend' in window) column.addEventListener('scrollend', rested, options);
     else {
       column.addEventListener('scroll', scrolled, options);
       column.addEventListener('touchstart', down, options);
@@ -85,7 +84,7 @@ function Column({
     const item = column.querySelector<HTMLElement>('[aria-selected="true"]');
     if (item === null) return;
     const top = item.offsetTop - (column.clientHeight - item.offsetHeight) / 2;
-    // The wheel opens at the time; later it turns to a tapped or reset value (jsdom cannot turn).
+    // The wheel opens at the time, then turns to a tapped or keyed value (jsdom has no scrollTo).
     if (turned.current && typeof column.scrollTo === 'function') column.scrollTo({ top, behavior: 'smooth' });
     else column.scrollTop = top;
     turned.current = true;
