@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { LottieAnimationView } from './LottieAnimationView';
 
 vi.hoisted(() => {
@@ -19,6 +19,12 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
+
+// From its import on, the player asks every 100 ms whether the document has loaded, until it
+// has; a first ask after this file's document is gone throws outside any test. Node runs timers
+// in the order they fall due, so a timer due later than that first ask runs after it.
+const playerReadyCheck = 100;
+afterAll(() => new Promise((resolve) => setTimeout(resolve, playerReadyCheck + 1)));
 
 const registered = () =>
   (lottie as unknown as { getRegisteredAnimations(): AnimationItem[] }).getRegisteredAnimations();
