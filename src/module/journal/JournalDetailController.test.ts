@@ -110,6 +110,53 @@ describe('JournalDetailController', () => {
     expect(controller.pages[0]).toBe(held.first);
   });
 
+  type Held = JournalDetailController;
+  it.each([
+    // The journal editor is handed the screen's journal and saves its edits into that object.
+    {
+      change: 'the journal, renamed in place by the editor it was handed to',
+      edit: ({ journal }: Held) => (journal!.name = 'Winter'),
+      save: (c: Held) => services().journalService.save(c.journal!),
+      notifies: 1,
+      replaced: { journal: true, pages: [false, false, false] },
+    },
+    {
+      change: 'a page, renamed in place by a view that holds it',
+      edit: ({ pages }: Held) => (pages[1]!.name = 'renamed'),
+      save: (c: Held) => services().pageService.saveNotePage(c.pages[1]!),
+      notifies: 1,
+      replaced: { journal: false, pages: [false, true, false] },
+    },
+    // The screen's own switch and reorder have told its views already.
+    {
+      change: "the journal's layout, switched by the screen itself",
+      edit: () => undefined,
+      save: (c: Held) => c.switchDisplayType(JournalDisplayType.list),
+      notifies: 0,
+      replaced: { journal: false, pages: [false, false, false] },
+    },
+    {
+      change: "the pages' orders, stored by the screen's own reorder",
+      edit: () => undefined,
+      save: (c: Held) => c.onReorder(0, 3),
+      notifies: 0,
+      replaced: { journal: false, pages: [false, false, false] },
+    },
+  ])('a reload after $change', async ({ edit, save, notifies, replaced }) => {
+    const { controller } = await journalWithPages(3);
+    edit(controller);
+    await save(controller);
+    const held = { journal: controller.journal, pages: controller.pages };
+    let notified = 0;
+    controller.addListener(() => notified++);
+    await controller.refreshNotebookAndPages();
+    expect(notified).toBe(notifies);
+    expect({
+      journal: controller.journal !== held.journal,
+      pages: controller.pages.map((page, i) => page !== held.pages[i]),
+    }).toEqual(replaced);
+  });
+
   it('without a journal row: pages by id, waterfall, and a switch saves nothing', async () => {
     const { pageService, journalService } = services();
     await pageService.saveNotePage(newPage('gone'));

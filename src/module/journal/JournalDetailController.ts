@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../foundation/ChangeNotifier';
 import { Log } from '../../foundation/Log';
-import type { DomainModel } from '../../model/common/DomainModel';
+import type { DomainModel, ObjectMap } from '../../model/common/DomainModel';
 import type { Journal } from '../../model/journal/Journal';
 import { JournalDisplayType } from '../../model/journal/JournalDisplayType';
 import type { NotePage } from '../../model/journal/NotePage';
@@ -14,20 +14,19 @@ export const nextDisplayType: Readonly<Record<JournalDisplayType, JournalDisplay
   [JournalDisplayType.gallery]: JournalDisplayType.waterfall,
 };
 
-/** The record held when the loaded one has the same stored fields, else the loaded one. */
-function kept<T extends DomainModel>(held: T | null, loaded: T | null): T | null {
-  if (held === null || loaded === null || held.id !== loaded.id) return loaded;
-  const a = held.toObjectMap();
-  const b = loaded.toObjectMap();
+const sameFields = (a: ObjectMap, b: ObjectMap) => {
   const keys = Object.keys(b);
-  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]) ? held : loaded;
-}
+  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
+};
 
 /** One journal and its pages, in display order, as the journal screen shows them. */
 export class JournalDetailController extends ChangeNotifier {
   displayType: JournalDisplayType = JournalDisplayType.waterfall;
   journal: Journal | null = null;
   pages: NotePage[] = [];
+  // Each held record's fields as its views were last told of them: a record handed out (the
+  // journal editor gets the screen's journal) may be changed in place and saved behind the screen.
+  private readonly _told = new WeakMap<DomainModel, ObjectMap>();
 
   constructor(
     readonly pageService: JournalPageService,
@@ -49,9 +48,9 @@ export class JournalDetailController extends ChangeNotifier {
   async refreshNotebookAndPages(): Promise<void> {
     const loadedJournal = await this.journalService.getJournal(this.notebookId);
     const loadedPages = await this.pageService.getNotePagesByOrder(this.notebookId);
-    const journal = kept(this.journal, loadedJournal);
+    const journal = this._kept(this.journal, loadedJournal);
     const held = new Map(this.pages.map((page) => [page.id, page]));
-    const pages = loadedPages.map((page) => kept(held.get(page.id) ?? null, page)!);
+    const pages = loadedPages.map((page) => this._kept(held.get(page.id) ?? null, page)!);
     const samePages = pages.length === this.pages.length && pages.every((page, i) => page === this.pages[i]);
     const displayType = journal?.displayType ?? JournalDisplayType.waterfall;
     if (journal === this.journal && samePages && displayType === this.displayType) return;
@@ -59,6 +58,18 @@ export class JournalDetailController extends ChangeNotifier {
     this.displayType = displayType;
     if (!samePages) this.pages = pages;
     this.notifyListeners();
+  }
+
+  /** The held record while its row and its fields are as its views were told, else the loaded one. */
+  private _kept<T extends DomainModel>(held: T | null, loaded: T | null): T | null {
+    if (loaded === null) return null;
+    const row = loaded.toObjectMap();
+    if (held?.id === loaded.id) {
+      const told = this._told.get(held);
+      if (told !== undefined && sameFields(told, row) && sameFields(held.toObjectMap(), row)) return held;
+    }
+    this._told.set(loaded, row);
+    return loaded;
   }
 
   /**
@@ -78,6 +89,7 @@ export class JournalDetailController extends ChangeNotifier {
     });
     // One batch: an order half stored would mix the old and the new.
     await this.pageService.saveNotePages([...this.pages]);
+    for (const page of pages) this._told.set(page, page.toObjectMap());
     this.notifyListeners();
   }
 
@@ -98,6 +110,7 @@ export class JournalDetailController extends ChangeNotifier {
     if (journal !== null) {
       Log.debug(`switchDisplayType ${journal.id} = ${type}`);
       await this.journalService.save(journal);
+      this._told.set(journal, journal.toObjectMap());
     }
     this.notifyListeners();
   }
