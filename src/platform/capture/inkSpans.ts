@@ -1,3 +1,4 @@
+import { copiedChildren } from './restoreCarried';
 import type { PiecePace } from './svgPieces';
 
 /** How far a box and everything it holds can paint, in CSS pixels from the picture's top. */
@@ -17,7 +18,6 @@ export interface InkMap {
 
 const xhtml = 'http://www.w3.org/1999/xhtml';
 const svgNs = 'http://www.w3.org/2000/svg';
-const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
 // Laid out as a box of its own whose outer size its content does not change, once its size is fixed.
 const boxDisplays = new Set(['block', 'flex', 'grid', 'flow-root']);
 const pixelLength = /^-?\d+(\.\d+)?px$/;
@@ -238,7 +238,7 @@ export async function inkSpans(root: Element, copy: Element, pace?: PiecePace): 
       bottoms[at] = Math.max(bottoms[at] ?? -Infinity, ink[1] - origin);
     }
     if (!isSvg && copied.tagName === source.tagName) {
-      const sources = Array.from(source.children).filter((child) => !skippedChildren.has(child.tagName));
+      const sources = copiedChildren(source);
       const children = Array.from(copied.children);
       if (sources.length !== children.length) return null;
       for (let i = sources.length - 1; i >= 0; i--)

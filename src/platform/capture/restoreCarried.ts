@@ -3,6 +3,11 @@ import type { PiecePace } from './svgPieces';
 
 const skippedChildren = new Set(['STYLE', 'SCRIPT', 'style', 'script']);
 
+/** The children of an original that its capture copy holds copies of, in order: not its styles and scripts. */
+export function copiedChildren(original: Element): Element[] {
+  return Array.from(original.children).filter((child) => !skippedChildren.has(child.tagName));
+}
+
 const cssUrl = /url\((['"]?)([^'")]+)\1\)/g;
 const withScheme = /^[a-z][a-z\d+.-]*:/i;
 
@@ -23,7 +28,7 @@ export async function restoreCarried(
     const [original, copied] = pair;
     restoreOne(original, copied, plan);
     if (copied.tagName === original.tagName) {
-      const sources = Array.from(original.children).filter((child) => !skippedChildren.has(child.tagName));
+      const sources = copiedChildren(original);
       const copies = Array.from(copied.children);
       if (sources.length !== copies.length) throw new Error('the capture copy does not follow its original');
       // Reversed, so the walk meets the elements in document order.
