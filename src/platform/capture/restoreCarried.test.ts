@@ -46,6 +46,8 @@ describe('restoreCarried', () => {
       '"data:image/png;base64,AA"',
       '"blob:http://x/1"',
       'https://x/c.png',
+      // A fragment names an element of the picture itself: resolved, it would name another document's.
+      '"#pattern"',
     ];
     source
       .querySelector('#b0')!
@@ -54,8 +56,8 @@ describe('restoreCarried', () => {
     const base = document.baseURI;
     const images = copy.querySelector<HTMLElement>('#b0')!.style.backgroundImage;
     const resolved = [new URL('/assets/a.png', base).href, new URL('b.png', base).href];
-    for (const url of [...resolved, 'data:image/png;base64,AA', 'blob:http://x/1', 'https://x/c.png'])
-      expect(images).toContain(url);
+    const kept = ['data:image/png;base64,AA', 'blob:http://x/1', 'https://x/c.png', 'url("#pattern")'];
+    for (const url of [...resolved, ...kept]) expect(images).toContain(url);
     expect(images).not.toMatch(/url\(["']?(\/assets|b\.png)/);
   });
 

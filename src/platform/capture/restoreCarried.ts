@@ -60,7 +60,7 @@ function restoreOne(source: Element, copy: Element, plan: CarryPlan): void {
 
 function withAbsoluteUrls(style: string, base: string): string {
   return style.replace(cssUrl, (whole, quote: string, url: string) =>
-    withScheme.test(url) || url.startsWith('//') || !URL.canParse(url, base)
+    withScheme.test(url) || url.startsWith('//') || url.startsWith('#') || !URL.canParse(url, base)
       ? whole
       : `url(${quote}${new URL(url, base).href}${quote})`,
   );
