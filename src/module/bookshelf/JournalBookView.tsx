@@ -10,6 +10,7 @@ import type { Journal } from '../../model/journal/Journal';
 import { useListenPopRefresh } from '../../widgets/hooks/ListenPopRefreshState';
 import { NavArguments } from '../nav/NavArguments';
 import { NavCoordinator } from '../nav/NavCoordinator';
+import { SteadyImage } from '../render/SteadyImage';
 import { useStoredImageUrl } from '../render/useStoredImageUrl';
 import { useInViewPriority } from '../render/useInViewPriority';
 import { useJournalCoverPath } from './useJournalCoverPath';
@@ -55,7 +56,7 @@ export const JournalBookView = memo(function JournalBookView({ journal }: { read
       }}
     >
       <span className={styles.bookCover}>
-        {cover !== null && <img key={coverPath} src={cover} alt="" data-cover-path={coverPath ?? ''} />}
+        {cover !== null && <SteadyImage src={cover} alt="" data-cover-path={coverPath ?? ''} />}
       </span>
       <span className={styles.bookName}>{journal.name}</span>
       {pageCount !== null && (

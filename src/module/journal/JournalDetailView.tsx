@@ -18,6 +18,7 @@ import { AppNavbarBuilder, appNavbarHeight } from '../../widgets/navbar/AppNavba
 import { AppToastHelper } from '../../widgets/overlay/AppToastHelper';
 import { AppImageIcon } from '../../widgets/view/AppImage';
 import { ZqText } from '../../widgets/view/ZqText';
+import { SteadyImage } from '../render/SteadyImage';
 import { useStoredImageUrl } from '../render/useStoredImageUrl';
 import { NavArguments } from '../nav/NavArguments';
 import { useNavigator, useRoutePopGuard } from '../nav/Navigator';
@@ -354,13 +355,7 @@ export function JournalDetailCoverInfoView(props: {
         }}
       >
         {cover !== null && (
-          <img
-            key={coverImagePath}
-            src={cover}
-            alt=""
-            data-cover={coverImagePath}
-            style={{ width: 67, height: 87 }}
-          />
+          <SteadyImage src={cover} alt="" data-cover={coverImagePath} style={{ width: 67, height: 87 }} />
         )}
       </button>
       <div style={{ width: 16 }} />

@@ -4,6 +4,7 @@ import { DatetimeUtils } from '../../../foundation/DatetimeUtils';
 import type { NotePage } from '../../../model/journal/NotePage';
 import type { FileStore } from '../../../platform/files/FileStore';
 import { ZqText } from '../../../widgets/view/ZqText';
+import { SteadyImage } from '../../render/SteadyImage';
 import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useJournalDetailSelect } from '../JournalDetailContext';
 import { PageMenuableItemView } from '../page-item/PageMenuableItemView';
@@ -84,8 +85,7 @@ export function PageRow(props: {
     <div ref={ref} style={{ display: 'flex', alignItems: 'flex-end', height: '100%' }}>
       <div style={{ ...thumbnail, flex: 'none', background: '#fff', overflow: 'hidden' }}>
         {url !== null && (
-          <img
-            key={path}
+          <SteadyImage
             src={url}
             alt=""
             draggable={false}

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { useAppModule } from '../../../container/AppModuleProvider';
 import type { NotePage } from '../../../model/journal/NotePage';
+import { SteadyImage } from '../../render/SteadyImage';
 import { useStoredImageUrl } from '../../render/useStoredImageUrl';
 import { useElementWidth } from '../../material-center/useElementWidth';
 import { pageBoxHeight } from '../layouts/journalLayoutMath';
@@ -49,8 +50,7 @@ export const PageItemView = memo(function PageItemView({
           }}
         >
           {url !== null && (
-            <img
-              key={path}
+            <SteadyImage
               src={url}
               alt=""
               draggable={false}
