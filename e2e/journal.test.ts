@@ -1,8 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { collectPageErrors, shownShelf, slowStep, useBrowserSession } from './support/browser';
-import { longPress, mouseDrag, phoneScreen, tapBarrier, touchDrag, upperQuarter } from './support/touch';
+import { collectPageErrors, settledShot, shownShelf, slowStep, useBrowserSession } from './support/browser';
+import {
+  longPress,
+  mouseDrag,
+  phoneScreen,
+  tap,
+  tapBarrier,
+  touchDrag,
+  touchScreens,
+  upperQuarter,
+} from './support/touch';
 import { cameraPhoto } from './support/cameraPhoto';
 import { click, createJournal, finishRapidRecord, rapidRecordPage } from './support/journalSteps';
 import { closePageTips, leavePageScreen, pageTips } from './support/pageScreen';
@@ -286,6 +295,85 @@ describe('the journal screen on a touch phone', () => {
     await expect.poll(() => displayType(page), slowStep).toBe('gallery');
     await expect.poll(() => pageIds(page)).toEqual(order);
     await shot('9-offline');
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+interface TileWatch {
+  __tileFrames?: string[];
+  __tileWatching?: boolean;
+  __tileObserver?: MutationObserver;
+}
+
+/**
+ * Records which thumbnail the tile shows drawn ('' for a blank card) on every frame and after
+ * every change in the tile (each change a frame could paint), while the journal screen is the one
+ * shown, until `stopWatchingTile`.
+ */
+async function watchTile(page: Page, pageId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const watch = window as TileWatch;
+    watch.__tileFrames = [];
+    watch.__tileWatching = true;
+    const sample = () => {
+      if (document.querySelector('[data-note-page]') !== null) return;
+      const tile = document.querySelector(`[data-journal-screen] [data-page-item="${id}"]`);
+      const drawn = [...(tile?.querySelectorAll('img') ?? [])].find(
+        (image) => image.complete && image.naturalWidth > 0 && image.checkVisibility(),
+      );
+      watch.__tileFrames!.push(drawn?.getAttribute('data-thumbnail') ?? '');
+    };
+    const everyFrame = () => {
+      if (watch.__tileWatching !== true) return;
+      sample();
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+    watch.__tileObserver = new MutationObserver(sample);
+    watch.__tileObserver.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, pageId);
+}
+
+const tileFrames = (page: Page) => page.evaluate(() => (window as TileWatch).__tileFrames ?? []);
+
+async function stopWatchingTile(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const watch = window as TileWatch;
+    watch.__tileWatching = false;
+    watch.__tileObserver?.disconnect();
+    return watch.__tileFrames ?? [];
+  });
+}
+
+describe.each(touchScreens)('a page tile on a $name', (screen) => {
+  const session = useBrowserSession(outDir, { screen });
+
+  it('keeps its picture on every frame until the new thumbnail of a closed page takes its place', async () => {
+    const page = await session.context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${session.origin}/`);
+    await shownShelf(page).waitFor(slowStep);
+    await createJournal(page, 'Swaps');
+    await rapidRecordPage(page, 'A quiet morning.');
+    await closePageTips(page);
+    await leavePageScreen(page);
+    const [pageId] = await pageIds(page);
+    // The tile shows the copy of the render that closing the page asked for.
+    await expect
+      .poll(async () => (await thumbnailPaths(page))[0]?.startsWith('/temporary/'), slowStep)
+      .toBe(true);
+    const [before] = await thumbnailPaths(page);
+
+    await watchTile(page, pageId!);
+    await tap(pageTiles(page).first());
+    await leavePageScreen(page);
+    await expect
+      .poll(async () => (await tileFrames(page)).at(-1), slowStep)
+      .toSatisfy((shown?: string) => shown !== undefined && shown !== '' && shown !== before);
+    const frames = await stopWatchingTile(page);
+    expect(frames[0]).toBe(before);
+    expect(frames.filter((shown) => shown === '')).toHaveLength(0);
+    await settledShot(page, `journal-tile-swap-${screen.name}`);
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
