@@ -362,17 +362,18 @@ describe.each(touchScreens)('a page tile on a $name', (screen) => {
     await expect
       .poll(async () => (await thumbnailPaths(page))[0]?.startsWith('/temporary/'), slowStep)
       .toBe(true);
-    const [before] = await thumbnailPaths(page);
 
     await watchTile(page, pageId!);
+    await expect.poll(async () => (await tileFrames(page)).length).toBeGreaterThan(0);
+    const before = new Set([...(await tileFrames(page)), ...(await thumbnailPaths(page))]);
     await tap(pageTiles(page).first());
     await leavePageScreen(page);
+    // Each render is copied under a new name: the tile swaps to a path it did not show before.
     await expect
       .poll(async () => (await tileFrames(page)).at(-1), slowStep)
-      .toSatisfy((shown?: string) => shown !== undefined && shown !== '' && shown !== before);
+      .toSatisfy((shown?: string) => shown?.startsWith('/temporary/') === true && !before.has(shown));
     const frames = await stopWatchingTile(page);
-    expect(frames[0]).toBe(before);
-    expect(frames.filter((shown) => shown === '')).toHaveLength(0);
+    expect(frames.filter((shown) => shown === '')).toEqual([]);
     await settledShot(page, `journal-tile-swap-${screen.name}`);
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
