@@ -299,56 +299,80 @@ describe('the journal screen on a touch phone', () => {
   });
 });
 
-interface TileWatch {
-  __tileFrames?: string[];
-  __tileWatching?: boolean;
-  __tileObserver?: MutationObserver;
+interface PictureWatch {
+  __pictureFrames?: string[];
+  __pictureWatching?: boolean;
+  __pictureObserver?: MutationObserver;
 }
+
+/** Screens pushed over the journal screen; while one is there, the screen beneath is not seen. */
+const coveringScreens = '[data-note-page], [data-screen="journal-editing"]';
 
 /**
- * Records which thumbnail the tile shows drawn ('' for a blank card) on every frame and after
- * every change in the tile (each change a frame could paint), while the journal screen is the one
- * shown, until `stopWatchingTile`.
+ * Records which picture the journal screen shows drawn in `images` (by its `attribute`, '' for
+ * none) on every frame and after every change of the page (each change a frame could paint),
+ * until `stopWatching`.
  */
-async function watchTile(page: Page, pageId: string): Promise<void> {
-  await page.evaluate((id) => {
-    const watch = window as TileWatch;
-    watch.__tileFrames = [];
-    watch.__tileWatching = true;
-    const sample = () => {
-      if (document.querySelector('[data-note-page]') !== null) return;
-      const tile = document.querySelector(`[data-journal-screen] [data-page-item="${id}"]`);
-      const drawn = [...(tile?.querySelectorAll('img') ?? [])].find(
-        (image) => image.complete && image.naturalWidth > 0 && image.checkVisibility(),
-      );
-      watch.__tileFrames!.push(drawn?.getAttribute('data-thumbnail') ?? '');
-    };
-    const everyFrame = () => {
-      if (watch.__tileWatching !== true) return;
-      sample();
+async function watchPicture(page: Page, images: string, attribute: string): Promise<void> {
+  await page.evaluate(
+    ({ images, attribute, covering }) => {
+      const watch = window as PictureWatch;
+      watch.__pictureFrames = [];
+      watch.__pictureWatching = true;
+      const sample = () => {
+        if (document.querySelector(covering) !== null) return;
+        const drawn = [...document.querySelectorAll<HTMLImageElement>(images)].find(
+          (image) => image.complete && image.naturalWidth > 0 && image.checkVisibility(),
+        );
+        watch.__pictureFrames!.push(drawn?.getAttribute(attribute) ?? '');
+      };
+      const everyFrame = () => {
+        if (watch.__pictureWatching !== true) return;
+        sample();
+        requestAnimationFrame(everyFrame);
+      };
       requestAnimationFrame(everyFrame);
-    };
-    requestAnimationFrame(everyFrame);
-    watch.__tileObserver = new MutationObserver(sample);
-    watch.__tileObserver.observe(document.body, { subtree: true, childList: true, attributes: true });
-  }, pageId);
+      watch.__pictureObserver = new MutationObserver(sample);
+      watch.__pictureObserver.observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    { images, attribute, covering: coveringScreens },
+  );
 }
 
-const tileFrames = (page: Page) => page.evaluate(() => (window as TileWatch).__tileFrames ?? []);
+const pictureFrames = (page: Page) => page.evaluate(() => (window as PictureWatch).__pictureFrames ?? []);
 
-async function stopWatchingTile(page: Page): Promise<string[]> {
+async function stopWatching(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const watch = window as TileWatch;
-    watch.__tileWatching = false;
-    watch.__tileObserver?.disconnect();
-    return watch.__tileFrames ?? [];
+    const watch = window as PictureWatch;
+    watch.__pictureWatching = false;
+    watch.__pictureObserver?.disconnect();
+    return watch.__pictureFrames ?? [];
   });
 }
 
-describe.each(touchScreens)('a page tile on a $name', (screen) => {
+/**
+ * Watches the picture across `change`, until it shows a temporary copy it did not show before
+ * (each render is copied under a new name); returns what it showed meanwhile.
+ */
+async function watchedAcross(
+  page: Page,
+  picture: { readonly images: string; readonly attribute: string },
+  change: () => Promise<void>,
+): Promise<string[]> {
+  await watchPicture(page, picture.images, picture.attribute);
+  await expect.poll(async () => (await pictureFrames(page)).length).toBeGreaterThan(0);
+  const before = new Set(await pictureFrames(page));
+  await change();
+  await expect
+    .poll(async () => (await pictureFrames(page)).at(-1), slowStep)
+    .toSatisfy((shown?: string) => shown?.startsWith('/temporary/') === true && !before.has(shown));
+  return stopWatching(page);
+}
+
+describe.each(touchScreens)('the journal screen on a $name across a new picture', (screen) => {
   const session = useBrowserSession(outDir, { screen });
 
-  it('keeps its picture on every frame until the new thumbnail of a closed page takes its place', async () => {
+  it('keeps a page tile and the cover drawn on every frame until the newer picture takes its place', async () => {
     const page = await session.context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(`${session.origin}/`);
@@ -363,18 +387,44 @@ describe.each(touchScreens)('a page tile on a $name', (screen) => {
       .poll(async () => (await thumbnailPaths(page))[0]?.startsWith('/temporary/'), slowStep)
       .toBe(true);
 
-    await watchTile(page, pageId!);
-    await expect.poll(async () => (await tileFrames(page)).length).toBeGreaterThan(0);
-    const before = new Set([...(await tileFrames(page)), ...(await thumbnailPaths(page))]);
-    await tap(pageTiles(page).first());
-    await leavePageScreen(page);
-    // Each render is copied under a new name: the tile swaps to a path it did not show before.
-    await expect
-      .poll(async () => (await tileFrames(page)).at(-1), slowStep)
-      .toSatisfy((shown?: string) => shown?.startsWith('/temporary/') === true && !before.has(shown));
-    const frames = await stopWatchingTile(page);
-    expect(frames.filter((shown) => shown === '')).toEqual([]);
+    const tile = {
+      images: `[data-journal-screen] [data-page-item="${pageId}"] img`,
+      attribute: 'data-thumbnail',
+    };
+    const tileFrames = await watchedAcross(page, tile, async () => {
+      await tap(pageTiles(page).first());
+      await leavePageScreen(page);
+    });
+    expect(tileFrames.filter((shown) => shown === '')).toEqual([]);
     await settledShot(page, `journal-tile-swap-${screen.name}`);
+
+    // A new cover picked in the journal's editor.
+    const cover = { images: '[data-journal-screen] img[data-cover]', attribute: 'data-cover' };
+    await expect
+      .poll(
+        () =>
+          page
+            .locator(cover.images)
+            .evaluateAll((images) =>
+              images.some(
+                (image) =>
+                  (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+              ),
+            ),
+        slowStep,
+      )
+      .toBe(true);
+    const coverFrames = await watchedAcross(page, cover, async () => {
+      const editor = page.locator('[data-screen="journal-editing"]');
+      await tap(page.getByRole('button', { name: 'Swaps', exact: true }).first());
+      await editor.waitFor();
+      await tap(page.getByRole('radio', { name: 'Cover', exact: true }));
+      await tap(page.locator('[data-cover-tile="3"]'));
+      await tap(page.getByRole('button', { name: 'Ok' }));
+      await editor.waitFor({ state: 'detached' });
+    });
+    expect(coverFrames.filter((shown) => shown === '')).toEqual([]);
+    await settledShot(page, `journal-cover-swap-${screen.name}`);
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
