@@ -20,7 +20,7 @@ export interface Point {
 }
 
 interface TapWatch {
-  __e2eTapSettled?: boolean;
+  __e2eTap?: 'waiting' | 'settled' | 'missed';
 }
 
 /** Resolves once the page has drawn `count` more frames. */
@@ -35,13 +35,26 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
   );
 }
 
+/** How often a tap is tried again after its control moved away under the finger. */
+const tapRetries = 2;
+
 /**
  * One finger's tap on the middle of `target`, or at `position` from its top left corner. Returns
  * once the click that the browser sends after the touch has been handled and two frames are
- * drawn, so whatever the tap opened has met that click too.
+ * drawn, so whatever the tap opened has met that click too. When `target` moved away between the
+ * touch and that click (a picture above it loaded late), the click is kept from whatever lay there
+ * instead and the finger taps again where `target` now rests.
  */
 export async function tap(target: Locator, position?: Point): Promise<void> {
-  await tapSettled(target.page(), () => target.tap(position === undefined ? {} : { position }));
+  for (let retries = 0; ; retries++) {
+    const reached = await tapSettled(
+      target.page(),
+      () => target.tap(position === undefined ? {} : { position }),
+      target,
+    );
+    if (reached) return;
+    if (retries === tapRetries) throw new Error(`${target.toString()} kept moving away under the finger`);
+  }
 }
 
 /**
@@ -52,20 +65,46 @@ export async function tapAt(page: Page, at: Point): Promise<void> {
   await tapSettled(page, () => page.touchscreen.tap(at.x, at.y));
 }
 
-async function tapSettled(page: Page, tapping: () => Promise<void>): Promise<void> {
-  await page.evaluate(() => {
-    const watch = window as TapWatch;
-    watch.__e2eTapSettled = false;
-    const settle = () =>
+/** Whether the click of the tap reached `aim`; true for a tap at a point. */
+async function tapSettled(page: Page, tapping: () => Promise<void>, aim?: Locator): Promise<boolean> {
+  const watch = (element: Element | null) => {
+    const tapWatch = window as TapWatch;
+    tapWatch.__e2eTap = 'waiting';
+    const settle = (event: MouseEvent) => {
+      // Only the browser's own click follows the touch; the page's scripted ones are no answer.
+      if (!event.isTrusted) return;
+      window.removeEventListener('click', settle, { capture: true });
+      const box = element?.isConnected === true ? element.getBoundingClientRect() : null;
+      // The click goes where the finger is at its end; a pixel allows for its rounding.
+      const away =
+        box !== null &&
+        (event.clientX < box.left - 1 ||
+          event.clientX > box.right + 1 ||
+          event.clientY < box.top - 1 ||
+          event.clientY > box.bottom + 1);
+      if (away) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        tapWatch.__e2eTap = 'missed';
+        return;
+      }
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
-          watch.__e2eTapSettled = true;
+          tapWatch.__e2eTap = 'settled';
         }),
       );
-    window.addEventListener('click', settle, { capture: true, once: true });
-  });
+    };
+    window.addEventListener('click', settle, { capture: true });
+  };
+  await (aim === undefined ? page.evaluate(watch, null) : aim.evaluate(watch));
   await tapping();
-  await page.waitForFunction(() => (window as TapWatch).__e2eTapSettled === true);
+  const outcome = await page.waitForFunction(() => {
+    const state = (window as TapWatch).__e2eTap;
+    return state !== 'waiting' && state;
+  });
+  if ((await outcome.jsonValue()) === 'settled') return true;
+  await framesDrawn(page);
+  return false;
 }
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
