@@ -470,3 +470,40 @@ describe('the journal screen with a mouse', () => {
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
+
+describe.each(touchScreens)('the rapid record on a $name', (screen) => {
+  const session = useBrowserSession(outDir, { screen });
+
+  it('keeps room for its template pictures while they load, so its OK stays under the finger', async () => {
+    const page = await session.context.newPage();
+    await page.goto(`${session.origin}/`);
+    await shownShelf(page).waitFor(slowStep);
+    await createJournal(page, 'Held pictures');
+    // The shipped template pictures wait until the test lets them through.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await session.context.route('**/assets/previews/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await tap(page.locator('[data-quick-record] button').first());
+    const sheet = page.getByRole('dialog', { name: 'Rapid Record' });
+    await sheet.locator('[data-rapid-content]').fill('Pictures on their way.');
+    await tap(sheet.getByRole('button', { name: 'Next', exact: true }).last());
+    const tiles = sheet.locator('[data-quick-template] img');
+    await tiles.first().waitFor({ state: 'attached' });
+    const ok = sheet.getByRole('button', { name: /^(icon )?OK$/ });
+    const loaded = () =>
+      tiles.evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).complete).length);
+    expect(await loaded()).toBe(0);
+    await expect.poll(async () => (await ok.boundingBox())?.y).toBeDefined();
+    const before = (await ok.boundingBox())!.y;
+
+    release();
+    await expect.poll(loaded, slowStep).toBe(await tiles.count());
+    await expect.poll(async () => Math.abs((await ok.boundingBox())!.y - before)).toBeLessThan(1);
+    await settledShot(page, `rapid-record-step2-${screen.name}`);
+    await tap(ok);
+    await sheet.waitFor({ state: 'detached' });
+  });
+});

@@ -4,6 +4,7 @@ import { AppTokens } from '../../../container/AppTokens';
 import { useDeviceFeedback } from '../../../widgets/hooks/useDeviceFeedback';
 import { useAppLocalizations } from '../../../widgets/context/ZqContextExtensions';
 import type { PageTemplate } from '../../../catalogue/template/page/PageTemplate';
+import { PageSizeTypeHelper } from '../../../model/journal/PageSizeType';
 import { useTemplatePreviewUrl } from '../../material-center/MaterialTemplatePreviewView';
 import styles from './RapidRecord.module.css';
 
@@ -22,6 +23,8 @@ export function RapidTemplateSelectPreviewView(props: {
   // The tile keeps the template it was first given.
   const [template] = useState(props.template);
   const { url } = useTemplatePreviewUrl(template, manager, platform.files, { download: true });
+  // The page's format holds the picture's room until it loads, so the sheet's buttons stay put.
+  const ratio = PageSizeTypeHelper.getFixedRatio(template.pageSize);
   const tap = () => {
     feedback.selectionImpact();
     onSelected(props.template);
@@ -50,7 +53,11 @@ export function RapidTemplateSelectPreviewView(props: {
         boxSizing: 'border-box',
       }}
     >
-      <img src={url} alt="" style={{ display: 'block', width: '100%' }} />
+      <img
+        src={url}
+        alt=""
+        style={{ display: 'block', width: '100%', aspectRatio: ratio === null ? undefined : `auto ${ratio}` }}
+      />
     </div>
   );
 }
