@@ -279,29 +279,29 @@ describe.each(touchScreens)('page editor in Chromium on a $name', (screen) => {
   });
 });
 
-// A right click is a mouse's own path, so it runs in a session without touch.
-describe('page editor in Chromium with a mouse', () => {
-  const session = useBrowserSession();
+// A right click is a pointer's own path: a tablet's session of its own, set up by a finger, with
+// a pointer only for the right click.
+describe('page editor in Chromium on a tablet with a pointer', () => {
+  const session = useBrowserSession(undefined, { screen: tabletScreen });
 
   it('a right click selects a block and opens its menu; on the selected block it opens none', async () => {
     const page = await session.context.newPage();
-    await page.setViewportSize({ width: phoneScreen.width, height: phoneScreen.height });
     await page.goto(`${session.origin}/e2e/note-page.html`);
     await page.locator('[data-template]').first().waitFor();
     const journalId = await page.evaluate(() => window.notePage.addJournal('Daily notes'));
-    await page.locator('[data-template="diary_simple_1"]').click();
-    await page.getByRole('button', { name: /Apply/ }).click();
-    await page.locator(`[data-journal="${journalId}"]`).click();
-    await page.getByRole('button', { name: /Ok/ }).click();
-    await page.getByRole('button', { name: /OK/ }).click();
+    await tap(page.locator('[data-template="diary_simple_1"]'));
+    await tap(page.getByRole('button', { name: /Apply/ }));
+    await tap(page.locator(`[data-journal="${journalId}"]`));
+    await tap(page.getByRole('button', { name: /Ok/ }));
+    await tap(page.getByRole('button', { name: /OK/ }));
     await page.getByRole('button', { name: /OK/ }).waitFor({ state: 'detached' });
     const pageId = (await page.locator('[data-note-page]').getAttribute('data-note-page'))!;
     // A free page in editing, as the block menu needs.
-    await page.getByRole('button', { name: 'Page Setting' }).click();
+    await tap(page.getByRole('button', { name: 'Page Setting' }));
     await expect
       .poll(() => page.evaluate((id) => window.notePage.storedPage(id), pageId), slowStep)
       .toMatchObject({ sizeType: 'flexible', blockEditable: true });
-    await page.getByRole('button', { name: 'Select template' }).click();
+    await tap(page.getByRole('button', { name: 'Select template' }));
     await page.locator('[data-present-mode="editing"]').waitFor();
     await expect
       .poll(() => page.evaluate((id) => window.notePage.storedBlocks(id).then((b) => b.length), pageId))
