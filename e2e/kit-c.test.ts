@@ -18,6 +18,17 @@ async function pixel(x: number, y: number): Promise<number[]> {
 const near = (actual: number[], expected: number[], tolerance = 6) =>
   expected.every((value, i) => Math.abs((actual[i] ?? -1000) - value) <= tolerance);
 
+const [blue, brown, white] = [
+  [0x32, 0x6d, 0xef],
+  [0x77, 0x2e, 0x0f],
+  [0xff, 0xff, 0xff],
+];
+type ColourAt = [number, number, number[]];
+/** The points of `expected` where `drawn` shows another colour. */
+const offColour = (drawn: { at: Record<string, number[]> }, expected: ColourAt[]) =>
+  expected.filter(([x, y, colour]) => !near(drawn.at[`${x},${y}`]!, colour));
+const pointsOf = (expected: ColourAt[]) => expected.map(([x, y]) => [x, y] as [number, number]);
+
 describe('kit C gallery', () => {
   const session = useBrowserSession();
 
@@ -110,7 +121,7 @@ describe('kit C gallery', () => {
     expect(drawn).not.toBeNull();
     expect(drawn!.width).toBeLessThanOrEqual(200);
     expect(drawn!.height).toBeLessThanOrEqual(300);
-    expect(drawn!.at['10,10']!.slice(0, 3)).toEqual([0x32, 0x6d, 0xef]);
+    expect(drawn!.at['10,10']!.slice(0, 3)).toEqual(blue);
     expect(
       near(
         drawn!.at[`${Math.floor(drawn!.width / 2)},${Math.floor(drawn!.height / 2)}`]!,
@@ -122,14 +133,9 @@ describe('kit C gallery', () => {
   });
 
   it('off stage: boxes laid out by logical sides keep them in a capture, right to left and top to bottom', async () => {
-    const [blue, brown, white] = [
-      [0x32, 0x6d, 0xef],
-      [0x77, 0x2e, 0x0f],
-      [0xff, 0xff, 0xff],
-    ];
     // x, y and the colour there: the right-to-left box's start border is its right side, 20 in;
     // the top-to-bottom box starts its blocks on the right and ends them with a padding.
-    const expected: [number, number, number[]][] = [
+    const expected: ColourAt[] = [
       [75, 20, blue],
       [55, 20, brown],
       [20, 20, white],
@@ -142,11 +148,10 @@ describe('kit C gallery', () => {
     ];
     const drawn = await page.evaluate(
       (points) => window.kitC.captureLogicalSides(points),
-      expected.map(([x, y]) => [x, y] as [number, number]),
+      pointsOf(expected),
     );
     expect(drawn).not.toBeNull();
-    const wrong = expected.filter(([x, y, colour]) => !near(drawn!.at[`${x},${y}`]!, colour));
-    expect(wrong).toEqual([]);
+    expect(offColour(drawn!, expected)).toEqual([]);
   });
 
   it('off stage: an image named by a style attribute is drawn in the capture', async () => {
@@ -168,26 +173,17 @@ describe('kit C gallery', () => {
   });
 
   it('off stage: what boxes below the card paint into it from inside is drawn', async () => {
-    const [blue, brown, white] = [
-      [0x32, 0x6d, 0xef],
-      [0x77, 0x2e, 0x0f],
-      [0xff, 0xff, 0xff],
-    ];
     // A shadow from the box at 200, a child placed from the box at 300, a ::before from the one
     // at 400; white between them.
-    const expected: [number, number, number[]][] = [
+    const expected: ColourAt[] = [
       [10, 50, blue],
       [50, 30, blue],
       [80, 140, brown],
       [30, 120, white],
     ];
-    const drawn = await page.evaluate(
-      (points) => window.kitC.captureTallColumn(points),
-      expected.map(([x, y]) => [x, y] as [number, number]),
-    );
+    const drawn = await page.evaluate((points) => window.kitC.captureTallColumn(points), pointsOf(expected));
     expect(drawn).not.toBeNull();
-    const wrong = expected.filter(([x, y, colour]) => !near(drawn!.at[`${x},${y}`]!, colour));
-    expect(wrong).toEqual([]);
+    expect(offColour(drawn!, expected)).toEqual([]);
   });
 
   it('off stage: content that fails to render gives no image', async () => {
