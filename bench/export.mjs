@@ -7,16 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
-import { buildRevision, buildTestPages } from './releaseBuild.mjs';
+import { buildRevision, buildTestPages, commandOption } from './releaseBuild.mjs';
 import { fixed, inWords } from './stats.mjs';
 
 const pages = 100;
-const option = (name) => {
-  const at = process.argv.indexOf(name);
-  return at < 0 ? null : (process.argv[at + 1] ?? '');
-};
-const against = option('--against');
-const rounds = Number(option('--rounds') ?? (against ? 5 : 3));
+const against = commandOption('--against');
+const rounds = Number(commandOption('--rounds') ?? (against ? 5 : 3));
 const dist = buildTestPages();
 const beforeDist = against ? buildRevision(against, { mode: 'e2e' }) : null;
 

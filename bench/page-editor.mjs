@@ -13,18 +13,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
-import { buildRevision, buildTestPages } from './releaseBuild.mjs';
+import { buildRevision, buildTestPages, commandOption } from './releaseBuild.mjs';
 import { fixed, inWords, median } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const rounds = 15;
-const option = (name) => {
-  const at = process.argv.indexOf(name);
-  return at < 0 ? null : (process.argv[at + 1] ?? '');
-};
-const against = option('--against');
+const against = commandOption('--against');
 const tracing = process.argv.includes('--trace');
-const slowdown = Number(option('--slow') ?? 1);
+const slowdown = Number(commandOption('--slow') ?? 1);
 // Each round: every delay once, a pending open and a quiet one in turn.
 const pendingRounds = 4;
 const delays = [200, 700, 1000, 1300, 1600, 2000];

@@ -39,6 +39,12 @@ export function buildTestPages() {
   return join(root, 'dist-e2e');
 }
 
+/** The value after `name` on the bench's command line; null when it is not given. */
+export function commandOption(name) {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? null : (process.argv[at + 1] ?? '');
+}
+
 /**
  * The build of another commit, the release unless `mode` names another: its files, this
  * checkout's node_modules. Returns the new temporary folder; exits when that fails.
@@ -47,7 +53,8 @@ export function buildTestPages() {
  */
 export function buildRevision(revision, { mode } = {}) {
   const tree = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-tree-'));
-  execFileSync('sh', ['-c', `git archive ${revision} | tar -x -C ${tree}`], { cwd: root });
+  // The revision and folder go to the shell as arguments, never as part of its script.
+  execFileSync('sh', ['-c', 'git archive "$1" | tar -x -C "$2"', 'sh', revision, tree], { cwd: root });
   symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
   const outDir = mkdtempSync(join(tmpdir(), 'wrenfolio-bench-before-'));
   const build = spawnSync(
